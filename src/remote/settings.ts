@@ -40,7 +40,10 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
     siteApiBase: explicitApiBase || (webSiteUrl ? `${webSiteUrl}/api` : ''),
     supportEmail: (env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '').trim() || 'support@kivendo.app',
     tileServiceUrl: withDefault(env.EXPO_PUBLIC_TILE_SERVICE_URL, 'https://data.geopf.fr'),
-    addressSearchUrl: withDefault(env.EXPO_PUBLIC_ADDRESS_SEARCH_URL, 'https://api-adresse.data.gouv.fr'),
+    addressSearchUrl: withDefault(
+      env.EXPO_PUBLIC_ADDRESS_SEARCH_URL,
+      'https://api-adresse.data.gouv.fr',
+    ),
     directionsUrl: withDefault(env.EXPO_PUBLIC_DIRECTIONS_URL, 'https://citymapper.com'),
     offerSearchUrl: withDefault(
       env.EXPO_PUBLIC_OFFER_SEARCH_URL,

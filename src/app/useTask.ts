@@ -1,0 +1,19 @@
+import { useEffect, useRef, type DependencyList } from 'react';
+
+import { createTaskScope, type TaskScope } from './taskScope';
+
+/**
+ * Runs `start` whenever `deps` change. Its scope stops (timers cleared, channels removed,
+ * late completions dropped) when the deps change again or the component unmounts.
+ */
+export function useTask(start: (scope: TaskScope) => void, deps: DependencyList): void {
+  const startRef = useRef(start);
+  startRef.current = start;
+  useEffect(() => {
+    const scope = createTaskScope();
+    startRef.current(scope);
+    return () => scope.stop();
+    // The caller's deps decide when the task restarts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+}

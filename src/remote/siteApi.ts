@@ -1,0 +1,94 @@
+import { settings } from './settings';
+
+export type SiteApiMethod = 'GET' | 'POST' | 'PATCH';
+
+export type SiteApiRequest = {
+  method: SiteApiMethod;
+  /** Path under the site API base, starting with "/"; may carry a query string. */
+  path: string;
+  /** Sent as JSON when present. */
+  body?: unknown;
+  /**
+   * The bearer token: a string (possibly empty) sends `authorization: Bearer <token>`;
+   * undefined sends no authorization header.
+   */
+  token?: string | null;
+  /** Send the header even without a token, with an empty one (community, test notification). */
+  alwaysAuthorize?: boolean;
+  /** Switch caching off for this request. */
+  noCache?: boolean;
+  /** The fixed message raised on failure when the body has no `error` field (or when not read). */
+  failureMessage: string;
+  /** Read the JSON body's `error` field on failure and raise it when present. */
+  readErrorField?: boolean;
+};
+
+export type SiteApiResponse = {
+  status: number;
+  headers: { get(name: string): string | null };
+  /** The body parsed as JSON; a body that is not JSON gives an empty object. */
+  data: unknown;
+};
+
+export type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
+
+let fetchImpl: FetchLike = (input, init) => fetch(input, init);
+
+/** Tests replace the HTTP client here. */
+export function setSiteApiFetch(next: FetchLike | null): void {
+  fetchImpl = next ?? ((input, init) => fetch(input, init));
+}
+
+export function siteApiUrl(path: string, base: string = settings.siteApiBase): string {
+  return `${base}${path}`;
+}
+
+async function readJson(response: Response): Promise<unknown> {
+  try {
+    const text = await response.text();
+    return text ? JSON.parse(text) : {};
+  } catch {
+    return {};
+  }
+}
+
+function errorField(data: unknown): string | null {
+  if (data && typeof data === 'object' && !Array.isArray(data)) {
+    const value = (data as { error?: unknown }).error;
+    if (typeof value === 'string' && value.trim()) return value;
+  }
+  return null;
+}
+
+/**
+ * The one way to call the site API. Resolves with the parsed body on a 2xx status and throws an
+ * `Error` otherwise: the body's `error` field when `readErrorField` is set and it has one, else
+ * the caller's fixed message. A request that cannot be sent at all raises the fixed message too.
+ */
+export async function siteApi(request: SiteApiRequest): Promise<SiteApiResponse> {
+  const headers: Record<string, string> = {};
+  if (request.body !== undefined) headers['content-type'] = 'application/json';
+  if (request.token || request.alwaysAuthorize) {
+    headers.authorization = `Bearer ${request.token ?? ''}`;
+  }
+  if (request.noCache) {
+    headers['cache-control'] = 'no-cache';
+    headers.pragma = 'no-cache';
+  }
+  const init: RequestInit = { method: request.method, headers };
+  if (request.body !== undefined) init.body = JSON.stringify(request.body);
+  if (request.noCache) init.cache = 'no-store';
+
+  let response: Response;
+  try {
+    response = await fetchImpl(siteApiUrl(request.path), init);
+  } catch {
+    throw new Error(request.failureMessage);
+  }
+  const data = await readJson(response);
+  if (response.status < 200 || response.status > 299) {
+    const message = request.readErrorField ? errorField(data) : null;
+    throw new Error(message ?? request.failureMessage);
+  }
+  return { status: response.status, headers: response.headers, data };
+}
