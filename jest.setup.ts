@@ -1,10 +1,10 @@
 // supabase-js needs a WebSocket constructor even when no channel is opened.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 (globalThis as { WebSocket?: unknown }).WebSocket ??= require('ws');
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );

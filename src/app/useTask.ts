@@ -1,4 +1,4 @@
-import { useEffect, useRef, type DependencyList } from 'react';
+import { useEffect, type DependencyList } from 'react';
 
 import { createTaskScope, type TaskScope } from './taskScope';
 
@@ -7,13 +7,11 @@ import { createTaskScope, type TaskScope } from './taskScope';
  * late completions dropped) when the deps change again or the component unmounts.
  */
 export function useTask(start: (scope: TaskScope) => void, deps: DependencyList): void {
-  const startRef = useRef(start);
-  startRef.current = start;
   useEffect(() => {
     const scope = createTaskScope();
-    startRef.current(scope);
+    start(scope);
     return () => scope.stop();
-    // The caller's deps decide when the task restarts.
+    // The caller's deps decide when the task restarts; `start` of that render is the one run.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
 }

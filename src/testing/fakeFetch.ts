@@ -23,7 +23,12 @@ export function createFakeFetch() {
 
   const fetchImpl = async (input: string, init: RequestInit = {}): Promise<Response> => {
     const headers: Record<string, string> = {};
-    new Headers(init.headers).forEach((value, key) => (headers[key] = value));
+    // Plain objects are recorded as written (Headers would trim "Bearer " to "Bearer").
+    if (init.headers && !(init.headers instanceof Headers) && !Array.isArray(init.headers)) {
+      for (const [key, value] of Object.entries(init.headers)) headers[key.toLowerCase()] = value;
+    } else {
+      new Headers(init.headers).forEach((value, key) => (headers[key] = value));
+    }
     let body: unknown = init.body;
     if (typeof body === 'string') {
       try {

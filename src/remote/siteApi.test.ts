@@ -1,0 +1,86 @@
+import { createFakeFetch } from '@/testing/fakeFetch';
+
+import { setSiteApiFetch, siteApi } from './siteApi';
+
+jest.mock('./settings', () => ({
+  settings: { siteApiBase: 'https://kivendo.test/api' },
+}));
+
+const fake = createFakeFetch();
+beforeEach(() => {
+  fake.reset();
+  setSiteApiFetch(fake.fetch);
+});
+afterAll(() => setSiteApiFetch(null));
+
+describe('site API helper', () => {
+  test('sends JSON with content-type and bearer under the base', async () => {
+    fake.on('POST', '/jobs', { status: 201, body: { ok: true } });
+    const answer = await siteApi({
+      method: 'POST',
+      path: '/jobs',
+      body: { title: 'Garde' },
+      token: 'abc',
+      failureMessage: 'nope',
+    });
+    expect(answer.data).toEqual({ ok: true });
+    expect(fake.requests[0]).toMatchObject({
+      url: 'https://kivendo.test/api/jobs',
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: 'Bearer abc' },
+      body: { title: 'Garde' },
+    });
+  });
+
+  test.each([
+    ['no token, not forced', { token: null }, undefined],
+    ['empty token, not forced', { token: '' }, undefined],
+    ['no token, forced', { token: null, alwaysAuthorize: true }, 'Bearer '],
+    ['empty token, forced', { token: '', alwaysAuthorize: true }, 'Bearer '],
+  ])('authorization header: %s', async (_name, options, expected) => {
+    fake.on('POST', '/push/test', { body: {} });
+    await siteApi({ method: 'POST', path: '/push/test', failureMessage: 'x', ...options });
+    expect(fake.requests[0].headers.authorization).toBe(expected);
+    expect(fake.requests[0].headers['content-type']).toBeUndefined();
+  });
+
+  test('caching off sends no-store and no-cache headers', async () => {
+    fake.on('GET', '/jobs', { body: [] });
+    await siteApi({ method: 'GET', path: '/jobs?radius=25', noCache: true, failureMessage: 'x' });
+    expect(fake.requests[0].cache).toBe('no-store');
+    expect(fake.requests[0].headers['cache-control']).toBe('no-cache');
+  });
+
+  test.each([
+    ['error field raised when read', { error: 'Title too long' }, true, 'Title too long'],
+    ['error field ignored when not read', { error: 'Title too long' }, false, 'fixed'],
+    ['no error field', { message: 'x' }, true, 'fixed'],
+    ['non-JSON body counts as empty', '<html>502</html>', true, 'fixed'],
+    ['blank error field', { error: '  ' }, true, 'fixed'],
+  ])('failure: %s', async (_name, body, readErrorField, message) => {
+    fake.on('PATCH', '/my-jobs', { status: 500, body });
+    await expect(
+      siteApi({ method: 'PATCH', path: '/my-jobs', failureMessage: 'fixed', readErrorField }),
+    ).rejects.toThrow(new Error(message));
+  });
+
+  test.each([199, 300, 404])('status %s is a failure', async (status) => {
+    fake.on('GET', '/downloads', { status, body: {} });
+    await expect(
+      siteApi({ method: 'GET', path: '/downloads', failureMessage: 'f' }),
+    ).rejects.toThrow('f');
+  });
+
+  test('a request that cannot be sent raises the fixed message', async () => {
+    fake.on('GET', '/downloads', new TypeError('Network request failed'));
+    await expect(
+      siteApi({ method: 'GET', path: '/downloads', failureMessage: 'offline' }),
+    ).rejects.toThrow('offline');
+  });
+
+  test('a 2xx body that is not JSON reads as an empty object', async () => {
+    fake.on('GET', '/downloads', { status: 200, body: 'ok' });
+    const answer = await siteApi({ method: 'GET', path: '/downloads', failureMessage: 'f' });
+    expect(answer.data).toEqual({});
+  });
+});
