@@ -1,0 +1,75 @@
+import { StyleSheet, View } from 'react-native';
+
+import { isMemberListing, type JobRecord } from '@/jobs/jobRecord';
+import { Button } from '@/ui';
+
+import { messengerAddress } from './jobLinks';
+import type { Translate } from './types';
+
+export type DetailActionsProps = {
+  job: JobRecord;
+  applying: boolean;
+  t: Translate;
+  onRemind: (job: JobRecord) => void;
+  onSafeChat: () => void;
+  onMessenger: (job: JobRecord) => void;
+  onRoute: (job: JobRecord) => void;
+  onAddToSchedule: (job: JobRecord) => void;
+  onApply: () => void;
+};
+
+/** The detail sheet's actions; chat only for member listings, Messenger only with a web link. */
+export function DetailActions(props: DetailActionsProps) {
+  const { job, applying, t } = props;
+  const member = isMemberListing(job);
+  const applyLabel = applying ? 'pleaseWait' : member ? 'applyMutual' : 'applyNow';
+  return (
+    <View style={styles.actions}>
+      <Button
+        variant="ghost"
+        icon="alarm-outline"
+        label={t('remindMe')}
+        onPress={() => props.onRemind(job)}
+      />
+      {member ? (
+        <Button
+          variant="ghost"
+          icon="chatbubbles-outline"
+          label={t('safeChat')}
+          onPress={props.onSafeChat}
+        />
+      ) : null}
+      {messengerAddress(job) ? (
+        <Button
+          variant="ghost"
+          icon="logo-facebook"
+          label={t('messenger')}
+          onPress={() => props.onMessenger(job)}
+        />
+      ) : null}
+      <Button
+        variant="ghost"
+        icon="navigate-outline"
+        label={t('routeCitymapper')}
+        onPress={() => props.onRoute(job)}
+      />
+      <Button
+        variant="ghost"
+        icon="calendar-outline"
+        label={t('addToSchedule')}
+        onPress={() => props.onAddToSchedule(job)}
+      />
+      <Button
+        label={t(applyLabel)}
+        icon="paper-plane-outline"
+        disabled={applying}
+        onPress={props.onApply}
+        testID="apply-button"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { gap: 6 },
+});

@@ -1,0 +1,80 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { LanguageCode } from '@/app/store/types';
+import { textOf, type JobRecord } from '@/jobs/jobRecord';
+import { SafetyPanel } from '@/jobs/SafetyPanel';
+import { translatedTitle } from '@/jobs/translatedTitle';
+import { MessageLine, Sheet } from '@/ui';
+import { palette } from '@/ui/palette';
+
+import { DetailActions, type DetailActionsProps } from './DetailActions';
+import { displayCompany, displayPay, displaySchedule } from './displayHelpers';
+import type { Translate } from './types';
+
+export type JobDetailSheetProps = Omit<DetailActionsProps, 'job'> & {
+  job: JobRecord | null;
+  language: LanguageCode;
+  reminderNotice: boolean;
+  /** Translation keys; "" for none. */
+  routeError: string;
+  applyMessage: string;
+  t: Translate;
+  onClose: () => void;
+};
+
+/** The sheet over everything while a job is selected; close and the back action clear it. */
+export function JobDetailSheet({
+  job,
+  language,
+  reminderNotice,
+  routeError,
+  applyMessage,
+  onClose,
+  ...actions
+}: JobDetailSheetProps) {
+  const { t } = actions;
+  return (
+    <Sheet visible={job !== null} onClose={onClose} backdropLabel={t('close')} testID="job-detail">
+      {job ? (
+        <>
+          <View style={styles.head}>
+            <Text style={styles.title} accessibilityRole="header">
+              {translatedTitle(job, language)}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('close')}
+              hitSlop={8}
+              onPress={onClose}
+              testID="job-detail-close"
+            >
+              <Ionicons name="close" size={26} color={palette.ink} />
+            </Pressable>
+          </View>
+          <Text style={styles.company}>{`${displayCompany(job, t)} · ${textOf(job.city)}`}</Text>
+          <Text style={styles.facts}>{`${displayPay(job, t)} · ${displaySchedule(job, t)}`}</Text>
+          {textOf(job.description) ? (
+            <Text style={styles.description}>{textOf(job.description)}</Text>
+          ) : null}
+          <SafetyPanel job={job} t={t} />
+          <MessageLine text={reminderNotice ? t('reminderSaved') : ''} />
+          <MessageLine text={routeError ? t(routeError) : ''} error />
+          <MessageLine
+            text={applyMessage ? t(applyMessage) : ''}
+            error={applyMessage === 'applicationFailed'}
+          />
+          <DetailActions job={job} {...actions} />
+        </>
+      ) : null}
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  title: { flex: 1, color: palette.ink, fontSize: 22, fontWeight: '800' },
+  company: { color: palette.muted, fontSize: 15 },
+  facts: { color: palette.ink, fontSize: 15, fontWeight: '700' },
+  description: { color: palette.ink, fontSize: 15, lineHeight: 22 },
+});

@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { JobRecord } from '@/jobs/jobRecord';
+
+import { JobCard } from './JobCard';
+import type { Translate } from './types';
+
+export type JobListProps = {
+  jobs: readonly JobRecord[];
+  savedIds: readonly string[];
+  /** Two columns of cards on wide windows. */
+  desktop: boolean;
+  t: Translate;
+  onOpenJob: (job: JobRecord) => void;
+  onToggleSaved: (id: string | number) => void;
+};
+
+export function JobList({ jobs, savedIds, desktop, t, onOpenJob, onToggleSaved }: JobListProps) {
+  return (
+    <View style={[styles.list, desktop && styles.grid]} testID="job-list">
+      {jobs.map((job) => (
+        <JobCard
+          key={String(job.id)}
+          job={job}
+          saved={savedIds.includes(String(job.id))}
+          t={t}
+          onOpen={onOpenJob}
+          onToggleSaved={onToggleSaved}
+          style={desktop ? styles.gridCard : undefined}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  gridCard: { flexBasis: '48%', flexGrow: 1, minWidth: 360 },
+});

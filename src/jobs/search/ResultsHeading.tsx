@@ -1,0 +1,117 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ViewMode } from '@/app/store/types';
+import { Button, type IconName } from '@/ui';
+import { palette } from '@/ui/palette';
+
+import type { Translate } from './types';
+
+export type ResultsHeadingProps = {
+  count: number;
+  demo: boolean;
+  updatedAt: string | null;
+  jobsLoading: boolean;
+  viewMode: ViewMode;
+  t: Translate;
+  onRefresh: () => void;
+  onViewModeChange: (mode: ViewMode) => void;
+};
+
+const MODES: { mode: ViewMode; labelKey: string; icon: IconName }[] = [
+  { mode: 'list', labelKey: 'listView', icon: 'list-outline' },
+  { mode: 'map', labelKey: 'mapView', icon: 'map-outline' },
+];
+
+/** Demo banner, the count of shown jobs, refresh and the list and map switch. */
+export function ResultsHeading(props: ResultsHeadingProps) {
+  const { count, demo, updatedAt, jobsLoading, viewMode, t } = props;
+  return (
+    <View style={styles.wrap}>
+      {demo ? (
+        <View style={styles.banner} testID="demo-banner">
+          <Ionicons name="information-circle-outline" size={18} color={palette.ink} />
+          <Text style={styles.bannerText}>{t('demo')}</Text>
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        <View style={styles.heading}>
+          <Text style={styles.count} accessibilityRole="header" testID="results-count">
+            {t('recentJobs', { count })}
+          </Text>
+          {updatedAt ? <Text style={styles.live}>{t('jobsUpdatedNow')}</Text> : null}
+        </View>
+        <View style={styles.controls}>
+          <Button
+            variant="ghost"
+            icon="refresh-outline"
+            label={jobsLoading ? t('refreshingJobs') : t('refreshJobs')}
+            disabled={jobsLoading}
+            onPress={props.onRefresh}
+          />
+          <View style={styles.switch} accessibilityRole="tablist">
+            {MODES.map(({ mode, labelKey, icon }) => {
+              const active = viewMode === mode;
+              const color = active ? palette.white : palette.green;
+              return (
+                <Pressable
+                  key={mode}
+                  accessibilityRole="tab"
+                  accessibilityLabel={t(labelKey)}
+                  accessibilityState={{ selected: active }}
+                  onPress={() => props.onViewModeChange(mode)}
+                  style={[styles.mode, active && styles.modeActive]}
+                >
+                  <Ionicons name={icon} size={16} color={color} />
+                  <Text style={[styles.modeText, { color }]}>{t(labelKey)}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { gap: 10 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: palette.mint,
+    borderRadius: 12,
+    padding: 12,
+  },
+  bannerText: { color: palette.ink, fontSize: 14, flexShrink: 1 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  heading: { gap: 2, flexShrink: 1 },
+  count: { color: palette.ink, fontSize: 20, fontWeight: '800' },
+  live: { color: palette.green, fontSize: 13, fontWeight: '600' },
+  controls: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
+  switch: {
+    flexDirection: 'row',
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: palette.line,
+    backgroundColor: palette.white,
+    padding: 3,
+  },
+  mode: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  modeActive: { backgroundColor: palette.green },
+  modeText: { fontSize: 13, fontWeight: '700' },
+});
