@@ -1,0 +1,74 @@
+import { numberOrNull, type JobRecord } from './jobRecord';
+
+export type Position = { latitude: number; longitude: number };
+
+const EARTH_DIAMETER_KM = 12742;
+const RADIANS = Math.PI / 180;
+
+/** Haversine distance in km from a position to a job, or null when either end is unknown. */
+export function distanceKm(from: Position | null | undefined, job: JobRecord): number | null {
+  if (!from || !Number.isFinite(from.latitude) || !Number.isFinite(from.longitude)) return null;
+  const latitude = numberOrNull(job.latitude);
+  const longitude = numberOrNull(job.longitude);
+  if (latitude === null || longitude === null) return null;
+  const lat1 = from.latitude * RADIANS;
+  const lat2 = latitude * RADIANS;
+  const halfLat = Math.sin((lat2 - lat1) / 2);
+  const halfLon = Math.sin(((longitude - from.longitude) * RADIANS) / 2);
+  const a = halfLat * halfLat + Math.cos(lat1) * Math.cos(lat2) * halfLon * halfLon;
+  return EARTH_DIAMETER_KM * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+}
+
+/** Km to one decimal, halves upwards. */
+export function roundToTenth(km: number): number {
+  return Math.round(km * 10) / 10;
+}
+
+function decorate(jobs: readonly JobRecord[], from: Position): readonly JobRecord[] {
+  const result = new Array<JobRecord>(jobs.length);
+  for (let i = 0; i < jobs.length; i++) {
+    const job = jobs[i];
+    const d = distanceKm(from, job);
+    if (d === null) {
+      result[i] = job;
+    } else {
+      const distance = roundToTenth(d);
+      result[i] = job.distance === distance ? job : { ...job, distance };
+    }
+  }
+  return result;
+}
+
+type Decorated = { latitude: number; longitude: number; result: readonly JobRecord[] };
+
+const decoratedLists = new WeakMap<readonly JobRecord[], Decorated>();
+
+/**
+ * The list with each job's distance from `from`, to one decimal (halves up). Jobs without a
+ * position keep whatever distance they brought; without a position the list itself comes back.
+ *
+ * Worked out once per list and position, however often it is asked for: the search tab and the
+ * map read it on every display, and handing back the same records keeps the list caches warm.
+ * (Lists and records are replaced, never changed in place.)
+ */
+export function withDistances(
+  jobs: readonly JobRecord[],
+  from: Position | null | undefined,
+): readonly JobRecord[] {
+  if (!from) return jobs;
+  const cached = decoratedLists.get(jobs);
+  if (cached && cached.latitude === from.latitude && cached.longitude === from.longitude) {
+    return cached.result;
+  }
+  const result = decorate(jobs, from);
+  decoratedLists.set(jobs, { latitude: from.latitude, longitude: from.longitude, result });
+  return result;
+}
+
+/** The app's jobs with their distances. */
+export function selectJobsWithDistance(state: {
+  jobs: readonly JobRecord[];
+  coordinates: Position | null;
+}): readonly JobRecord[] {
+  return withDistances(state.jobs, state.coordinates);
+}
