@@ -1,0 +1,50 @@
+import type { AppStore } from './store/slice';
+
+/*
+ * The root's seam for the features built on it. Each feature adds its task hook to the matching
+ * hook below, and its handlers to `useFeatureHandlers`; the frame passes those handlers on.
+ */
+
+/** Runs before the root's own start-up steps. */
+export function useEarlyFeatureTasks(_store: AppStore): void {
+  // Lifecycle: the update check at start and on every return to the foreground.
+}
+
+/** Runs after the root's own start-up and session tasks, in this order. */
+export function useFeatureTasks(_store: AppStore): void {
+  // Session tasks of the features, started and stopped with the signed-in member:
+  //   counters: the unread message counter (15 s and its channel) and the notification counter;
+  //   lifecycle: the online status;
+  //   consent: the reminder sync and push enabling (they also need `notificationsAllowed`).
+  // Lifecycle: the download counter, then the launch metrics.
+  // Feed (`useFeedTasks` of '@/jobs/feedState'): first load for Paris within 25 km, member
+  //   listings and their change feed, the 30 s refresh, listings kept on the device, the position.
+  // Consent: reading the stored privacy choices once the onboarding is closed.
+  // Lifecycle: the update reload at a quiet moment.
+}
+
+/** Handlers the frame hands to its dialogs and menu on behalf of later features. */
+export type FeatureHandlers = {
+  /** Search-area dialog: "Show nearby jobs" (feed). */
+  applyLocation(): void;
+  /** Search-area dialog: "Use my current location" (feed). */
+  locateMe(): void;
+  /** Menu: the presence switch (lifecycle). */
+  togglePresence(): void;
+  /** Menu: the push card (consent). */
+  enableNotificationsNow(): void;
+  /** Help page opened: refresh the update state it shows (lifecycle). */
+  refreshUpdateInfo(): void;
+};
+
+const nothing = () => undefined;
+
+export function useFeatureHandlers(_store: AppStore): FeatureHandlers {
+  return {
+    applyLocation: nothing,
+    locateMe: nothing,
+    togglePresence: nothing,
+    enableNotificationsNow: nothing,
+    refreshUpdateInfo: nothing,
+  };
+}

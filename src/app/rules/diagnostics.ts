@@ -1,0 +1,40 @@
+import type { UpdateInfo } from '../store/types';
+
+export type DiagnosticsRow = { labelKey: string; value: string | null };
+
+type Translate = (key: string) => string;
+
+const textOrNull = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+/** "Last update check" in the language's locale, or null when missing or not a valid time. */
+export function formatCheckTime(value: unknown, locale: string): string | null {
+  if (typeof value !== 'string' || value === '') return null;
+  const time = Date.parse(value);
+  if (!Number.isFinite(time)) return null;
+  return new Date(time).toLocaleString(locale);
+}
+
+/**
+ * The help page's rows; a null value is shown as "Not available", except the last check, which
+ * reads "Not checked yet".
+ */
+export function diagnosticsRows(
+  info: UpdateInfo | null,
+  t: Translate,
+  locale: string,
+): DiagnosticsRow[] {
+  const field = (name: keyof UpdateInfo) => textOrNull(info?.[name]);
+  return [
+    { labelKey: 'appVersion', value: field('version') },
+    { labelKey: 'appBuild', value: field('build') },
+    { labelKey: 'updateChannel', value: field('channel') },
+    { labelKey: 'updateRuntime', value: field('runtimeVersion') },
+    { labelKey: 'updateIdentifier', value: field('updateId') },
+    { labelKey: 'updateStatus', value: t(`updateStatus_${field('status') ?? 'idle'}`) },
+    {
+      labelKey: 'lastUpdateCheck',
+      value: formatCheckTime(info?.lastCheckedAt, locale) ?? t('neverChecked'),
+    },
+  ];
+}

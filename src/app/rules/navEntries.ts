@@ -1,0 +1,38 @@
+import type { Tab } from '../store/types';
+
+export type NavEntry = {
+  tab: Tab;
+  /** Translation key; "organizer" is named by the organizer label, "tools" by a fixed text. */
+  labelKey: string;
+  /** Base icon name: filled for the current tab, with "-outline" otherwise. */
+  icon: string;
+};
+
+/** The phone's bottom bar; no entry leads to the search tab. */
+export const bottomEntries: readonly NavEntry[] = [
+  { tab: 'home', labelKey: 'start', icon: 'home' },
+  { tab: 'organizer', labelKey: 'organizer', icon: 'calendar' },
+  { tab: 'community', labelKey: 'community', icon: 'people' },
+  { tab: 'tools', labelKey: 'cv', icon: 'document-text' },
+  { tab: 'profile', labelKey: 'profile', icon: 'person' },
+];
+
+/** The navigation row of the desktop header. */
+export const desktopEntries: readonly NavEntry[] = [
+  { tab: 'home', labelKey: 'start', icon: 'home' },
+  { tab: 'search', labelKey: 'findJobs', icon: 'search' },
+  { tab: 'services', labelKey: 'localServices', icon: 'storefront' },
+  { tab: 'community', labelKey: 'community', icon: 'people' },
+  { tab: 'organizer', labelKey: 'organizer', icon: 'calendar' },
+];
+
+/** The label of an entry; the bottom bar's CV tools entry reads "CV" in every language. */
+export function navLabel(
+  entry: NavEntry,
+  t: (key: string) => string,
+  organizerLabel: string,
+): string {
+  if (entry.labelKey === 'organizer') return organizerLabel;
+  if (entry.labelKey === 'cv') return 'CV';
+  return t(entry.labelKey);
+}

@@ -1,0 +1,46 @@
+import type { OpenedNotification } from '../store/types';
+
+export type NotificationTarget =
+  { kind: 'conversation'; conversationId: string } | { kind: 'job'; jobId: string };
+
+const present = (value: unknown): value is string | number | boolean =>
+  value !== undefined && value !== null && value !== '';
+
+/** A tapped notification's data: a conversation wins over a job; anything else is no target. */
+export function tapTarget(
+  data: Record<string, unknown> | null | undefined,
+): NotificationTarget | null {
+  const values = data ?? {};
+  if (present(values.conversationId)) {
+    return { kind: 'conversation', conversationId: String(values.conversationId) };
+  }
+  if (present(values.jobId)) return { kind: 'job', jobId: String(values.jobId) };
+  return null;
+}
+
+/** The conversation id in an inbox entry's link: "conversation=" up to the next "&". */
+export function conversationFromTarget(targetUrl: string | null | undefined): string | null {
+  const text = targetUrl ?? '';
+  const at = text.indexOf('conversation=');
+  if (at < 0) return null;
+  const start = at + 'conversation='.length;
+  const end = text.indexOf('&', start);
+  const raw = end >= 0 ? text.slice(start, end) : text.slice(start);
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
+export type OpenedTarget =
+  { kind: 'messages'; conversationId: string | null } | { kind: 'job'; jobId: string } | null;
+
+/** Where an entry of the notification center leads. */
+export function openedTarget(item: OpenedNotification): OpenedTarget {
+  if (item.kind === 'message') {
+    return { kind: 'messages', conversationId: conversationFromTarget(item.target_url) };
+  }
+  if (present(item.job_id)) return { kind: 'job', jobId: String(item.job_id) };
+  return null;
+}

@@ -1,0 +1,100 @@
+import { isSupportedLanguage } from '@/i18n';
+import { appState } from '@/platform/appState';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { links } from '@/platform/links';
+import { notifications } from '@/platform/notifications';
+import { backend } from '@/remote/backend';
+
+import type { TaskScope } from '../taskScope';
+import { ONBOARDING_KEY, readOnboarding } from '../rules/onboardingRecord';
+import type { AppStore } from '../store/slice';
+import { LANGUAGE_KEY } from '../store/startupSlice';
+import type { Session } from '../store/types';
+
+const ignore = () => undefined;
+
+/** Step 2: the stored onboarding record decides whether the onboarding shows. */
+export function readStoredOnboarding(store: AppStore, scope: TaskScope): void {
+  scope.settle(
+    keyValueStore.getItem(ONBOARDING_KEY).then(readOnboarding, () => readOnboarding(null)),
+    ({ role, showOnboarding }) =>
+      store.setState({
+        ...(role ? { role } : {}),
+        ...(showOnboarding ? { onboardingOpen: true } : {}),
+        firstRunChecked: true,
+      }),
+  );
+}
+
+/** Step 3: the stored language, when it is one the app speaks. */
+export function readStoredLanguage(store: AppStore, scope: TaskScope): void {
+  const before = store.getState().language;
+  scope.settle(
+    keyValueStore.getItem(LANGUAGE_KEY),
+    (code) => {
+      // A choice made in the dialog meanwhile wins over the stored one.
+      if (isSupportedLanguage(code) && store.getState().language === before) {
+        store.setState({ language: code });
+      }
+    },
+    ignore,
+  );
+}
+
+/** Step 4: the current session, then every session change while the app runs. */
+export function followSession(store: AppStore, scope: TaskScope): void {
+  if (!backend) return;
+  let changed = false;
+  const { data } = backend.auth.onAuthStateChange((_event, session) => {
+    changed = true;
+    store.setState({ session: (session as Session | null) ?? null });
+  });
+  scope.onStop(() => data.subscription.unsubscribe());
+  scope.settle(
+    backend.auth.getSession(),
+    ({ data: current }) => {
+      // A change reported meanwhile is newer than this answer.
+      if (!changed) store.setState({ session: current.session ?? null });
+    },
+    ignore,
+  );
+}
+
+/** Step 5: the launching link and every later one go to `completeAuthFromUrl`. */
+export function followLinks(store: AppStore, scope: TaskScope): void {
+  if (!backend) return;
+  const complete = (url: string | null) =>
+    url ? store.getState().completeAuthFromUrl(url) : Promise.resolve(undefined);
+  const checked = () => store.setState({ initialUrlChecked: true });
+  scope.settle(links.getInitialUrl().then(complete), checked, checked);
+  scope.onStop(links.onUrl((url) => void complete(url).catch(ignore)));
+}
+
+/** Step 6: the launching notification tap and every later one. */
+export function followNotificationTaps(store: AppStore, scope: TaskScope): void {
+  const checked = () => store.setState({ initialNotificationChecked: true });
+  scope.settle(
+    notifications.getLaunchTapData(),
+    (data) => {
+      store.getState().receiveNotificationTap(data);
+      checked();
+    },
+    checked,
+  );
+  scope.onStop(notifications.onTap((data) => store.getState().receiveNotificationTap(data)));
+}
+
+/** `appState` follows the platform's app state. */
+export function followAppState(store: AppStore, scope: TaskScope): void {
+  scope.onStop(appState.onChange((status) => store.setState({ appState: status || 'active' })));
+}
+
+/** The root's own start-up steps, in their fixed order; none waits for another. */
+export function startRootTasks(store: AppStore, scope: TaskScope): void {
+  readStoredOnboarding(store, scope);
+  readStoredLanguage(store, scope);
+  followSession(store, scope);
+  followLinks(store, scope);
+  followNotificationTaps(store, scope);
+  followAppState(store, scope);
+}

@@ -1,0 +1,24 @@
+import { useStore } from 'zustand';
+
+import type { AppStore } from '../store/slice';
+import { useTask } from '../useTask';
+
+import { watchPendingActions } from './pendingActions';
+import { startProfileTask } from './sessionTasks';
+import { startRootTasks } from './startupTasks';
+
+/** Onboarding record, language, session, links, notification taps and the app state. */
+export function useStartupTasks(store: AppStore): void {
+  useTask((scope) => startRootTasks(store, scope), [store]);
+}
+
+/** The profile load, restarted for every change of signed-in member. */
+export function useSessionTasks(store: AppStore): void {
+  const userId = useStore(store, (state) => state.session?.user?.id ?? null);
+  useTask((scope) => startProfileTask(store, scope, userId), [store, userId]);
+}
+
+/** The waiting posting form, conversation and job. */
+export function usePendingActions(store: AppStore): void {
+  useTask((scope) => scope.onStop(watchPendingActions(store)), [store]);
+}
