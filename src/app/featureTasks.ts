@@ -39,12 +39,16 @@ export type FeatureHandlers = {
 
 const nothing = () => undefined;
 
+// Until their features arrive these do nothing; the dialogs and the menu still open and close.
+const pending: FeatureHandlers = {
+  applyLocation: nothing,
+  locateMe: nothing,
+  togglePresence: nothing,
+  enableNotificationsNow: nothing,
+  refreshUpdateInfo: nothing,
+};
+
+/** The same object on every display, so the frame is not redrawn for it. */
 export function useFeatureHandlers(_store: AppStore): FeatureHandlers {
-  return {
-    applyLocation: nothing,
-    locateMe: nothing,
-    togglePresence: nothing,
-    enableNotificationsNow: nothing,
-    refreshUpdateInfo: nothing,
-  };
+  return pending;
 }

@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import type { Translate } from '@/app/translator';
 import type { Session } from '@/remote/backend';
 import { Button, Card, Chip, Field, MessageLine, palette } from '@/ui';
 
@@ -9,8 +10,6 @@ import { pickPhoto } from './pickPhoto';
 import { fillProfileForm, profileFormSource, profileInitials, profileProblem } from './profileForm';
 import type { ProfileFields, ProfileRecord } from './profileRecord';
 import { ProfileSaveError, saveProfile } from './profileService';
-
-type Translate = (key: string, params?: Record<string, string | number>) => string;
 
 export type ProfileSetupProps = {
   session: Session | null;

@@ -1,0 +1,20 @@
+import { useFeatureHandlers, useEarlyFeatureTasks, useFeatureTasks } from './featureTasks';
+import { AppFrame } from './frame/AppFrame';
+import { appStore, type AppStore } from './store';
+import { usePendingActions, useSessionTasks, useStartupTasks } from './tasks/useRootTasks';
+
+export type AppRootProps = {
+  /** The app's own store unless a test brings a fresh one. */
+  store?: AppStore;
+};
+
+/** Owns the app-wide store: starts its tasks, then draws the frame. */
+export function AppRoot({ store = appStore }: AppRootProps) {
+  useEarlyFeatureTasks(store);
+  useStartupTasks(store);
+  useSessionTasks(store);
+  usePendingActions(store);
+  useFeatureTasks(store);
+  const handlers = useFeatureHandlers(store);
+  return <AppFrame store={store} handlers={handlers} />;
+}

@@ -1,0 +1,74 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { supportedLanguages } from '@/i18n';
+import { Dialog, palette } from '@/ui';
+
+import type { Translate } from '../translator';
+
+export type LanguageDialogProps = {
+  visible: boolean;
+  language: string;
+  t: Translate;
+  onChoose: (code: string) => void;
+  onClose: () => void;
+};
+
+export function LanguageDialog({ visible, language, t, onChoose, onClose }: LanguageDialogProps) {
+  return (
+    <Dialog visible={visible} onClose={onClose} backdropLabel={t('close')} testID="language-dialog">
+      <View style={styles.titleRow}>
+        <Ionicons name="language-outline" size={24} color={palette.green} />
+        <Text style={styles.title} accessibilityRole="header">
+          {t('chooseLanguage')}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          onPress={onClose}
+          style={styles.close}
+        >
+          <Ionicons name="close" size={22} color={palette.ink} />
+        </Pressable>
+      </View>
+      {supportedLanguages.map((row) => {
+        const current = row.code === language;
+        return (
+          <Pressable
+            key={row.code}
+            accessibilityRole="button"
+            accessibilityLabel={row.label}
+            accessibilityState={{ selected: current }}
+            testID={`language-${row.code}`}
+            onPress={() => onChoose(row.code)}
+            style={[styles.row, current && styles.current]}
+          >
+            <Text style={styles.short}>{row.short}</Text>
+            <Text style={styles.label}>{row.label}</Text>
+            {current ? <Ionicons name="checkmark" size={20} color={palette.green} /> : null}
+          </Pressable>
+        );
+      })}
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  title: { flex: 1, color: palette.ink, fontSize: 20, fontWeight: '900' },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 52,
+    paddingHorizontal: 14,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: palette.line,
+    backgroundColor: palette.white,
+  },
+  current: { borderColor: palette.green, backgroundColor: palette.mint },
+  short: { width: 30, color: palette.green, fontSize: 14, fontWeight: '900' },
+  label: { flex: 1, color: palette.ink, fontSize: 16, fontWeight: '700' },
+});

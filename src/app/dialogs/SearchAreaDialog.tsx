@@ -1,0 +1,83 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Button, Chip, Field, Sheet, palette } from '@/ui';
+
+import type { Translate } from '../translator';
+
+export const RADIUS_CHOICES = [5, 10, 25, 50, 100] as const;
+
+export type SearchAreaDialogProps = {
+  visible: boolean;
+  placeInput: string;
+  locating: boolean;
+  radius: number;
+  t: Translate;
+  onPlaceInput: (text: string) => void;
+  onUseMyLocation: () => void;
+  onRadius: (radius: number) => void;
+  onApply: () => void;
+  onClose: () => void;
+};
+
+/** Where to look for work: a place or the phone's position, and how far around it. */
+export function SearchAreaDialog(props: SearchAreaDialogProps) {
+  const { t } = props;
+  return (
+    <Sheet
+      visible={props.visible}
+      onClose={props.onClose}
+      backdropLabel={t('close')}
+      testID="search-area-dialog"
+    >
+      <View style={styles.titleRow}>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('searchArea')}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          onPress={props.onClose}
+          style={styles.close}
+        >
+          <Ionicons name="close" size={22} color={palette.ink} />
+        </Pressable>
+      </View>
+      <Field
+        label={t('cityPostal')}
+        value={props.placeInput}
+        onChangeText={props.onPlaceInput}
+        placeholder={t('cityExampleParis')}
+        testID="place-input"
+      />
+      <Button
+        label={props.locating ? t('findingLocation') : t('useLocation')}
+        variant="ghost"
+        icon="locate-outline"
+        onPress={props.onUseMyLocation}
+        testID="use-location"
+      />
+      <Text style={styles.label}>{t('distance')}</Text>
+      <View style={styles.chips}>
+        {RADIUS_CHOICES.map((km) => (
+          <Chip
+            key={km}
+            label={`${km} km`}
+            active={props.radius === km}
+            onPress={() => props.onRadius(km)}
+            testID={`radius-${km}`}
+          />
+        ))}
+      </View>
+      <Button label={t('showNearby')} onPress={props.onApply} testID="show-nearby" />
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: palette.ink, fontSize: 22, fontWeight: '900' },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  label: { color: palette.ink, fontSize: 14, fontWeight: '700' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});

@@ -1,0 +1,80 @@
+import { StatusBar } from 'expo-status-bar';
+import {
+  ScrollView,
+  StatusBar as NativeStatusBar,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { palette } from '@/ui';
+
+import type { FeatureHandlers } from '../featureTasks';
+import { contentMaxWidth, layoutMode } from '../rules/layout';
+import { organizerLabelKey } from '../rules/menuEntries';
+import { useAppValues, type AppStore } from '../store';
+import { useTranslator } from '../translator';
+
+import { BottomNav } from './BottomNav';
+import { Header } from './Header';
+import { Layers } from './Layers';
+import { TabContent } from './TabContent';
+
+export type AppFrameProps = { store: AppStore; handlers: FeatureHandlers };
+
+/** Header, the current tab, the bottom bar on phones, and the dialogs over them. */
+export function AppFrame({ store, handlers }: AppFrameProps) {
+  const { width } = useWindowDimensions();
+  const mode = layoutMode(width);
+  const desktop = mode === 'desktop';
+  const v = useAppValues(store, (s) => ({
+    tab: s.tab,
+    language: s.language,
+    signedIn: !!s.session,
+    profileRole: s.profile?.role ?? null,
+    unreadMessages: s.unreadMessages,
+    unreadNotifications: s.unreadNotifications,
+  }));
+  const t = useTranslator(v.language);
+  const organizerLabel = t(organizerLabelKey(v.profileRole));
+  const act = store.getState();
+  return (
+    <View style={[styles.root, { paddingTop: NativeStatusBar.currentHeight ?? 0 }]}>
+      <StatusBar style="dark" />
+      <Header
+        mode={mode}
+        tab={v.tab}
+        language={v.language}
+        signedIn={v.signedIn}
+        unreadMessages={v.unreadMessages}
+        unreadNotifications={v.unreadNotifications}
+        organizerLabel={organizerLabel}
+        t={t}
+        onBrand={act.goHome}
+        onNavigate={act.selectTab}
+        onLanguage={act.openLanguageDialog}
+        onAdd={() => act.beginAdd('job')}
+        onMenu={act.openMenu}
+      />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <View
+          style={[styles.column, { maxWidth: contentMaxWidth(mode) }]}
+          testID={`content-${mode}`}
+        >
+          <TabContent store={store} desktop={desktop} t={t} />
+        </View>
+      </ScrollView>
+      {desktop ? null : (
+        <BottomNav tab={v.tab} organizerLabel={organizerLabel} t={t} onNavigate={act.selectTab} />
+      )}
+      <Layers store={store} t={t} organizerLabel={organizerLabel} handlers={handlers} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.cream },
+  scroll: { flex: 1 },
+  scrollContent: { paddingHorizontal: 16, paddingVertical: 16 },
+  column: { width: '100%', alignSelf: 'center' },
+});

@@ -1,0 +1,73 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MessageLine, palette } from '@/ui';
+
+import type { PushStatus } from '../store/types';
+import type { Translate } from '../translator';
+
+export type PushCardProps = {
+  pushStatus: PushStatus;
+  pushError: string;
+  t: Translate;
+  onPress: () => void;
+};
+
+function statusTextKey(status: PushStatus): string {
+  switch (status) {
+    case 'active':
+      return 'pushActiveText';
+    case 'blocked':
+      return 'pushBlockedText';
+    case 'unsupported':
+      return 'pushUnsupportedText';
+    default:
+      return 'pushEnableText';
+  }
+}
+
+/** The state of job alerts on this device; tapping it tries to switch them on. */
+export function PushCard({ pushStatus, pushError, t, onPress }: PushCardProps) {
+  const active = pushStatus === 'active';
+  const title = t(`pushStatus_${pushStatus}`);
+  return (
+    <View style={styles.wrap}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID="push-card"
+        onPress={onPress}
+        style={styles.card}
+      >
+        <Ionicons
+          name={active ? 'notifications' : 'notifications-outline'}
+          size={24}
+          color={active ? palette.green : palette.ink}
+        />
+        <View style={styles.text}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.body}>{t(statusTextKey(pushStatus))}</Text>
+        </View>
+        {active ? null : <Ionicons name="chevron-forward" size={18} color={palette.muted} />}
+      </Pressable>
+      <MessageLine text={pushError} error />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { gap: 4 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: palette.line,
+    backgroundColor: palette.white,
+  },
+  text: { flex: 1, gap: 2 },
+  title: { color: palette.ink, fontSize: 15, fontWeight: '800' },
+  body: { color: palette.muted, fontSize: 13, lineHeight: 18 },
+});

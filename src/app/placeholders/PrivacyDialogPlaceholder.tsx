@@ -1,0 +1,8 @@
+import type { Translate } from '../translator';
+
+export type PrivacyDialogProps = { visible: boolean; t: Translate };
+
+// Stands in for the privacy dialog of a later version; it draws nothing.
+export function PrivacyDialogPlaceholder(_props: PrivacyDialogProps) {
+  return null;
+}

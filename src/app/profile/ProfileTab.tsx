@@ -1,0 +1,69 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '@/ui';
+
+import { AuthPanelPlaceholder } from '../placeholders/AuthPanelPlaceholder';
+import { PrivateFeedbackPlaceholder } from '../placeholders/PrivateFeedbackPlaceholder';
+import { ProfileSetupPlaceholder } from '../placeholders/ProfileSetupPlaceholder';
+import type { ProfileRecord, Role, Session } from '../store/types';
+import type { Translate } from '../translator';
+
+export type ProfileTabProps = {
+  session: Session | null;
+  profile: ProfileRecord | null;
+  /** Translation key of the notice; "" for none. */
+  flowNotice: string;
+  suggestedRole: Role | null;
+  language: string;
+  t: Translate;
+  onProfileSaved: (profile: ProfileRecord) => void;
+};
+
+/** Sign-in or the profile form, with the notice of the step the member is asked to take. */
+export function ProfileTab(props: ProfileTabProps) {
+  const { t, session } = props;
+  return (
+    <View style={styles.tab} testID="profile-tab">
+      <Text style={styles.title} accessibilityRole="header">
+        {t('yourProfile')}
+      </Text>
+      <Text style={styles.lead}>{t('profileLead')}</Text>
+      {props.flowNotice ? (
+        <View style={styles.notice} testID="flow-notice">
+          <Ionicons name="arrow-forward-circle" size={22} color={palette.orange} />
+          <Text style={styles.noticeText}>{t(props.flowNotice)}</Text>
+        </View>
+      ) : null}
+      {session ? (
+        <ProfileSetupPlaceholder
+          session={session}
+          profile={props.profile}
+          suggestedRole={props.suggestedRole}
+          t={t}
+          onSaved={props.onProfileSaved}
+        />
+      ) : (
+        <AuthPanelPlaceholder session={session} language={props.language} />
+      )}
+      <PrivateFeedbackPlaceholder session={session} language={props.language} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { gap: 12, paddingVertical: 8 },
+  title: { color: palette.ink, fontSize: 28, fontWeight: '800' },
+  lead: { color: palette.muted, fontSize: 15, lineHeight: 22 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 14,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: palette.orange,
+    backgroundColor: palette.white,
+  },
+  noticeText: { flex: 1, color: palette.ink, fontSize: 15, fontWeight: '700', lineHeight: 21 },
+});
