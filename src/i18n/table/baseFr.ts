@@ -1,0 +1,128 @@
+import { baseEnglish, type TranslatedBaseKey } from './base';
+
+// French texts of the per-language table; the remaining keys keep the English text.
+const frenchTexts = {
+  tagline: 'Le travail près de chez vous',
+  start: 'Accueil',
+  findJobs: 'Offres d’emploi',
+  saved: 'Favoris',
+  community: 'Communauté',
+  cvTools: 'Outils CV',
+  profile: 'Profil',
+  install: 'Installer l’application',
+  language: 'Langue',
+  chooseLanguage: 'Choisir la langue de l’application',
+  welcome: 'BIENVENUE SUR KIVENDO',
+  whatDo: 'Que voulez-vous faire ?',
+  chooseNext: 'Choisissez une option. Nous vous montrerons seulement l’étape suivante.',
+  findAssignment: 'Trouver une mission rapide',
+  findAssignmentText: 'Quelques heures, aujourd’hui, demain ou certains jours.',
+  findJob: 'Trouver un emploi',
+  findJobText: 'Parcourez les emplois réguliers, à temps partiel et saisonniers près de chez vous.',
+  postAssignment: 'Proposer une mission rapide',
+  postAssignmentText: 'Trouvez quelqu’un de disponible près de chez vous pour quelques heures.',
+  postJob: 'Publier une offre d’emploi',
+  postJobText: 'Publiez un travail régulier ou récurrent.',
+  publicBrowsing:
+    'La consultation est ouverte à tous. Un compte n’est demandé que lorsqu’il est nécessaire.',
+  yourProfile: 'Votre profil',
+  profileLead:
+    'Consulter les offres ne nécessite pas de compte. Connectez-vous seulement pour publier, postuler avec votre profil ou rejoindre la communauté.',
+  yourSaved: 'Vos offres enregistrées',
+  hello: 'Bonjour 👋',
+  savedLead: 'Les offres que vous enregistrez restent ici tant que l’application est ouverte.',
+  searchLead: 'Quel type de travail cherchez-vous aujourd’hui ?',
+  searchPlaceholder: 'Poste, ville ou employeur',
+
+  within: 'dans un rayon de',
+  verified: 'Vérifié',
+  partTime: 'temps partiel',
+  permanent: 'CDI',
+  seasonal: 'saisonnier',
+  accommodation: 'logement',
+  transport: 'transport',
+  experience: 'expérience',
+  demo: 'Annonces de démonstration — connectez des clés de fournisseurs gratuites pour voir les offres en direct',
+  recentJobs: '{count} offres récentes',
+  noSaved: 'Aucune offre enregistrée',
+  noSavedText: 'Touchez le signet d’une offre pour la garder ici.',
+
+  searchArea: 'Zone de recherche',
+  cityPostal: 'Ville ou code postal',
+  cityExampleParis: 'ex. Paris ou 75011',
+  findingLocation: 'Localisation en cours…',
+  useLocation: 'Utiliser ma position actuelle',
+  distance: 'Rayon',
+  showNearby: 'Voir les offres à proximité',
+  currentLocation: 'Position actuelle',
+
+  privacyTitle: 'Vos choix de confidentialité',
+  privacyIntro:
+    'Choisissez comment Kivendo peut utiliser vos données. Les choix facultatifs peuvent être modifiés plus tard dans les Réglages.',
+  essential: 'Traitement des données essentielles',
+  essentialText:
+    'Nécessaire pour les comptes, les offres enregistrées, la sécurité et le fonctionnement du service.',
+  notifications: 'Notifications d’emploi',
+  notificationsText: 'Me prévenir des missions proches qui correspondent à mes disponibilités.',
+  ads: 'Publicité personnalisée',
+  adsText:
+    'Autoriser l’utilisation de votre activité et de votre zone approximative pour choisir des publicités pertinentes.',
+  privacyNote:
+    'Nous ne vendons pas de données de localisation précises. Vous pouvez utiliser l’application sans notifications ni publicités personnalisées.',
+  saveContinue: 'Enregistrer et continuer',
+  essentialOnly: 'Utiliser uniquement les données essentielles',
+  required: 'Obligatoire',
+
+  reminderSaved: 'Rappel enregistré pour demain.',
+  remindMe: 'Me le rappeler',
+  safeChat: 'Discussion sécurisée',
+  applyNow: 'Postuler maintenant',
+  completeProfileFirst: 'Complétez d’abord votre profil de base. Cela ne prend qu’un instant.',
+
+  basicProfile: 'Profil de base',
+  completeProfile: 'Complétez votre profil',
+  profileNearby:
+    'Ces informations nous servent à vous montrer des offres pertinentes près de chez vous.',
+  mainlyWant: 'Je souhaite surtout',
+  findWork: 'Trouver du travail',
+  findHelp: 'Trouver de l’aide',
+  name: 'Nom',
+  yourName: 'Votre nom',
+  saving: 'Enregistrement…',
+  profileSaved: 'Profil enregistré.',
+  addNameCity: 'Ajoutez votre nom et votre ville.',
+
+  assignmentIntro: 'Décrivez la tâche et le moment où vous avez besoin d’aide.',
+  jobIntro: 'Décrivez le travail régulier ou récurrent que vous proposez.',
+  assignmentTitle: 'Titre de la mission *',
+  jobTitle: 'Intitulé du poste *',
+  jobTitleHint: 'ex. Baby-sitter après l’école',
+  jobCityHint: 'ex. Lyon ou 69003',
+  jobPayHint: 'ex. 13 € de l’heure',
+  jobScheduleHint: 'ex. Temps partiel, le matin en semaine',
+  category: 'Catégorie',
+  pay: 'Rémunération',
+  dateHours: 'Date et horaires',
+  schedule: 'Horaires',
+  description: 'Descriptif *',
+  descriptionHint: 'Tâches, horaires, exigences et façon de postuler.',
+  originalLink: 'Lien vers l’annonce d’origine',
+  communityUnverified: 'Annonce de la communauté — pas encore vérifiée par Kivendo.',
+  publishAssignment: 'Publier la mission',
+  publishJob: 'Publier l’offre',
+
+  categoryAll: 'Toutes',
+  categoryChildren: 'Garde d’enfants',
+  categorySeniors: 'Aide aux seniors',
+  categoryCleaning: 'Ménage',
+  categoryHome: 'Aide à domicile',
+  categoryCasual: 'Petits boulots',
+  categorySeasonal: 'Emplois saisonniers',
+} satisfies Record<TranslatedBaseKey, string>;
+
+export const frenchBaseTexts: Readonly<Record<TranslatedBaseKey, string>> = frenchTexts;
+
+export const frenchTable: Readonly<Record<string, string>> = Object.freeze({
+  ...baseEnglish,
+  ...frenchTexts,
+});

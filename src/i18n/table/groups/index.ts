@@ -1,0 +1,47 @@
+import type { SupplementaryGroup } from '../types';
+import { appDetailsGroup } from './appDetails';
+import { applyingGroup } from './applying';
+import { communityTopicsGroup } from './communityTopics';
+import { feedbackFormGroup } from './feedbackForm';
+import { feedbackMessagesGroup } from './feedbackMessages';
+import { feedLoadingGroup } from './feedLoading';
+import { jobDisplayGroup } from './jobDisplay';
+import { localServicesTabGroup } from './localServicesTab';
+import { mapViewGroup } from './mapView';
+import { menuAndCvGroup } from './menuAndCv';
+import { notificationConsentGroup } from './notificationConsent';
+import { notificationStatusGroup } from './notificationStatus';
+import { onboardingGroup } from './onboarding';
+import { onlineModeGroup } from './onlineMode';
+import { quickAssignmentFormGroup } from './quickAssignmentForm';
+import { quickWorkGroup } from './quickWork';
+import { saveFailuresGroup } from './saveFailures';
+import { scheduleNamesGroup } from './scheduleNames';
+import { signInCommunityCvGroup } from './signInCommunityCv';
+import { signInMessagesGroup } from './signInMessages';
+import { workerRadiusGroup } from './workerRadius';
+
+/** The supplementary groups in the order the lookup searches them (first match wins). */
+export const supplementaryGroups: readonly SupplementaryGroup[] = Object.freeze([
+  appDetailsGroup, // 1
+  onboardingGroup, // 2
+  feedLoadingGroup, // 3
+  communityTopicsGroup, // 4
+  notificationStatusGroup, // 5
+  onlineModeGroup, // 6
+  workerRadiusGroup, // 7
+  jobDisplayGroup, // 8
+  scheduleNamesGroup, // 9
+  notificationConsentGroup, // 10
+  signInMessagesGroup, // 11
+  saveFailuresGroup, // 12
+  localServicesTabGroup, // 13
+  applyingGroup, // 14
+  quickWorkGroup, // 15
+  quickAssignmentFormGroup, // 16
+  mapViewGroup, // 17
+  menuAndCvGroup, // 18
+  feedbackMessagesGroup, // 19
+  feedbackFormGroup, // 20
+  signInCommunityCvGroup, // 21
+]);

@@ -1,0 +1,79 @@
+import { supportedLanguages } from './languages';
+import { baseEnglish, perLanguageTables, supplementaryGroups } from './table';
+
+export type TranslationParams = Readonly<Record<string, string | number>>;
+export type Translator = (key: string, params?: TranslationParams) => string;
+
+// Own properties only, so that codes or keys such as "constructor" never reach the prototype.
+function hasOwn(table: object, name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(table, name);
+}
+
+function ownEntry<T>(record: Readonly<Record<string, T>>, name: string): T | undefined {
+  return hasOwn(record, name) ? record[name] : undefined;
+}
+
+/**
+ * The text of a key straight from the layers: the groups in order (skipping groups without
+ * the language), then the language's own table, then the base English table, then the key.
+ */
+export function layeredLookup(language: string, key: string): string {
+  for (const group of supplementaryGroups) {
+    const table = ownEntry(group.tables, language);
+    if (table && hasOwn(table, key)) return table[key];
+  }
+  const own = ownEntry(perLanguageTables, language);
+  if (own && hasOwn(own, key)) return own[key];
+  if (hasOwn(baseEnglish, key)) return baseEnglish[key];
+  return key;
+}
+
+function collectKeys(): readonly string[] {
+  const keys = new Set<string>(Object.keys(baseEnglish));
+  for (const group of supplementaryGroups) {
+    for (const table of Object.values(group.tables)) {
+      for (const key of Object.keys(table ?? {})) keys.add(key);
+    }
+  }
+  return Object.freeze([...keys]);
+}
+
+const keys = collectKeys();
+
+/** Every key of the table: the base keys in their order, then the keys the groups add. */
+export function allKeys(): readonly string[] {
+  return keys;
+}
+
+// The layers never change while the app runs, so each language is resolved once into a flat
+// map; a screen asks for dozens of texts per draw.
+function mergeLanguage(language: string): ReadonlyMap<string, string> {
+  return new Map(keys.map((key) => [key, layeredLookup(language, key)]));
+}
+
+const mergedByLanguage: ReadonlyMap<string, ReadonlyMap<string, string>> = new Map(
+  supportedLanguages.map((row) => [row.code, mergeLanguage(row.code)]),
+);
+
+// Any other language code finds nothing in the groups or the per-language tables.
+const baseOnly: ReadonlyMap<string, string> = new Map(Object.entries(baseEnglish));
+
+/** Replaces each "{name}" of the parameters, in the order given, literally and everywhere. */
+export function fillPlaceholders(text: string, params?: TranslationParams): string {
+  if (!params) return text;
+  let result = text;
+  for (const [name, value] of Object.entries(params)) {
+    result = result.split(`{${name}}`).join(String(value));
+  }
+  return result;
+}
+
+export function translate(language: string, key: string, params?: TranslationParams): string {
+  const table = mergedByLanguage.get(language) ?? baseOnly;
+  return fillPlaceholders(table.get(key) ?? key, params);
+}
+
+/** A translator for one language, for screens that ask for their texts by key only. */
+export function bindTranslator(language: string): Translator {
+  return (key, params) => translate(language, key, params);
+}
