@@ -1,0 +1,177 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { bindTranslator } from '@/i18n';
+import type { Session } from '@/remote/backend';
+import { cloudEnabled } from '@/remote/backend';
+import { Button, Card, Field, MessageLine, palette } from '@/ui';
+
+import {
+  credentialsProblem,
+  sendSignInLink,
+  signInWithProvider,
+  submitCredentials,
+  type AuthMode,
+  type AuthProvider,
+} from './authFlows';
+import { isValidEmail } from './emailRule';
+
+export type AuthPanelProps = {
+  session: Session | null;
+  language?: string;
+};
+
+/** The profile tab's way in while signed out; the session itself reaches the root. */
+export function AuthPanel({ language = 'en' }: AuthPanelProps) {
+  const t = useMemo(() => bindTranslator(language), [language]);
+  const [mode, setMode] = useState<AuthMode>('signin');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [displayName, setDisplayName] = useState('');
+  const [message, setMessage] = useState('');
+  const [busy, setBusy] = useState(false);
+  // The root swaps the panel for the profile form as soon as a session arrives; answers that come
+  // in after that are dropped.
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  if (!cloudEnabled) {
+    return (
+      <Card testID="auth-unavailable">
+        <Text style={styles.title}>{t('authUnavailableTitle')}</Text>
+        <Text style={styles.lead}>{t('authUnavailableText')}</Text>
+      </Card>
+    );
+  }
+
+  const run = async (operation: () => Promise<string>) => {
+    setBusy(true);
+    setMessage('');
+    let key = '';
+    try {
+      key = await operation();
+    } catch {
+      // The flows answer with keys and do not raise; nothing to show if one ever does.
+    } finally {
+      if (alive.current) {
+        setMessage(key ? t(key) : '');
+        setBusy(false);
+      }
+    }
+  };
+
+  const submit = () => {
+    const problem = credentialsProblem({ mode, email, password, displayName });
+    if (problem) {
+      setMessage(t(problem));
+      return;
+    }
+    void run(() => submitCredentials({ mode, email, password, displayName }));
+  };
+
+  const sendMagicLink = () => {
+    if (!isValidEmail(email)) {
+      setMessage(t('authEmailRequired'));
+      return;
+    }
+    void run(() => sendSignInLink(email));
+  };
+
+  const provider = (name: AuthProvider) => () => void run(() => signInWithProvider(name));
+
+  const switchMode = () => {
+    setMode(mode === 'signin' ? 'signup' : 'signin');
+    setMessage('');
+  };
+
+  const signingIn = mode === 'signin';
+  return (
+    <Card testID="auth-panel">
+      <Text style={styles.title} accessibilityRole="header">
+        {signingIn ? t('signIn') : t('createAccount')}
+      </Text>
+      <Text style={styles.lead}>{t('authLead')}</Text>
+      <View style={styles.providers}>
+        <Button
+          label="Google"
+          icon="logo-google"
+          onPress={provider('google')}
+          disabled={busy}
+          style={styles.provider}
+        />
+        <Button
+          label="Facebook"
+          icon="logo-facebook"
+          onPress={provider('facebook')}
+          disabled={busy}
+          style={styles.provider}
+        />
+      </View>
+      <View style={styles.divider}>
+        <View style={styles.rule} />
+        <Text style={styles.dividerText}>{t('orEmail')}</Text>
+        <View style={styles.rule} />
+      </View>
+      {signingIn ? null : (
+        <Field
+          label={t('displayName')}
+          placeholder={t('displayName')}
+          value={displayName}
+          onChangeText={setDisplayName}
+        />
+      )}
+      <Field
+        label={t('email')}
+        placeholder={t('email')}
+        value={email}
+        onChangeText={setEmail}
+        mode="email"
+      />
+      <Field
+        label={t('password')}
+        placeholder={t('password')}
+        value={password}
+        onChangeText={setPassword}
+        mode="secure"
+      />
+      <MessageLine text={message} testID="auth-message" />
+      <Button
+        label={busy ? t('pleaseWait') : signingIn ? t('signInPassword') : t('registerEmail')}
+        onPress={submit}
+        disabled={busy}
+        testID="auth-submit"
+      />
+      {signingIn ? (
+        <Button
+          label={t('emailLink')}
+          icon="mail-outline"
+          variant="ghost"
+          onPress={sendMagicLink}
+          disabled={busy}
+          testID="auth-email-link"
+        />
+      ) : null}
+      <Button
+        label={signingIn ? t('newAccount') : t('alreadyRegistered')}
+        variant="ghost"
+        onPress={switchMode}
+        testID="auth-mode-switch"
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: palette.ink, fontSize: 20, fontWeight: '800' },
+  lead: { color: palette.muted, fontSize: 14, lineHeight: 20 },
+  providers: { flexDirection: 'row', gap: 10 },
+  provider: { flex: 1, backgroundColor: palette.ink },
+  divider: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 4 },
+  rule: { flex: 1, height: 1, backgroundColor: palette.line },
+  dividerText: { color: palette.muted, fontSize: 13 },
+});

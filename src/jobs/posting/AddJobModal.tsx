@@ -1,0 +1,117 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Translate } from '@/app/translator';
+import { Button, Chip, MessageLine, palette, Sheet } from '@/ui';
+
+import { AssignmentFields } from './AssignmentFields';
+import { SEARCH_RADII, type AddKind, type JobDraft } from './draft';
+import { JobFields } from './JobFields';
+
+export type AddJobModalProps = {
+  addOpen: boolean;
+  kind: AddKind;
+  draft: JobDraft;
+  onChangeDraft: (draft: JobDraft) => void;
+  /** A text key, or a moderation message that has no translation and shows as it is. */
+  error: string;
+  t: Translate;
+  /** Closes the form; the draft is kept. */
+  onClose: () => void;
+  onPublish: () => Promise<void> | void;
+};
+
+/** The posting form for a quick assignment or a regular job. */
+export function AddJobModal({
+  addOpen,
+  kind,
+  draft,
+  onChangeDraft,
+  error,
+  t,
+  onClose,
+  onPublish,
+}: AddJobModalProps) {
+  const assignment = kind === 'assignment';
+  const [publishing, setPublishing] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const publish = async () => {
+    if (publishing) return;
+    setPublishing(true);
+    try {
+      await onPublish();
+    } finally {
+      if (mounted.current) setPublishing(false);
+    }
+  };
+
+  const Fields = assignment ? AssignmentFields : JobFields;
+  return (
+    <Sheet visible={addOpen} onClose={onClose} closeOnBackdrop={false} testID="add-job-modal">
+      <View style={styles.head}>
+        <View style={styles.headText}>
+          <Text style={styles.title} accessibilityRole="header">
+            {assignment ? t('postAssignment') : t('postJob')}
+          </Text>
+          <Text style={styles.intro}>{assignment ? t('quickAssignmentIntro') : t('jobIntro')}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          onPress={onClose}
+          hitSlop={10}
+          testID="add-job-close"
+        >
+          <Ionicons name="close" size={26} color={palette.ink} />
+        </Pressable>
+      </View>
+
+      <Fields draft={draft} onChangeDraft={onChangeDraft} t={t} />
+
+      <Text style={styles.label}>{t('workerSearchRadius')}</Text>
+      <View style={styles.chips}>
+        {SEARCH_RADII.map((radius) => (
+          <Chip
+            key={radius}
+            label={`${radius} km`}
+            active={Number(draft.search_radius_km) === radius}
+            onPress={() => onChangeDraft({ ...draft, search_radius_km: radius })}
+          />
+        ))}
+      </View>
+      <Text style={styles.help}>{t('workerSearchRadiusHelp')}</Text>
+
+      <MessageLine text={error ? t(error) : ''} error testID="add-job-error" />
+      <Text style={styles.notice}>
+        {assignment ? t('assignmentNearbyNotice') : t('kivendoAccountListing')}
+      </Text>
+      <Button
+        label={assignment ? t('publishAssignment') : t('publishJob')}
+        variant="posting"
+        icon="paper-plane-outline"
+        onPress={() => void publish()}
+        disabled={publishing}
+        testID="add-job-publish"
+      />
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  headText: { flex: 1, gap: 4 },
+  title: { color: palette.ink, fontSize: 22, fontWeight: '800' },
+  intro: { color: palette.muted, fontSize: 14, lineHeight: 20 },
+  label: { color: palette.ink, fontSize: 14, fontWeight: '700' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  help: { color: palette.muted, fontSize: 13, lineHeight: 18 },
+  notice: { color: palette.green, fontSize: 13, lineHeight: 18 },
+});

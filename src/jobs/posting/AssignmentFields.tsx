@@ -1,0 +1,158 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Translate } from '@/app/translator';
+import { Chip, Field, palette } from '@/ui';
+
+import { dateKeyFromNow } from './dateKey';
+import { toggleRepeatDay, WEEKDAYS, withRepeatPattern, type JobDraft } from './draft';
+
+export type DraftFieldsProps = {
+  draft: JobDraft;
+  onChangeDraft: (draft: JobDraft) => void;
+  t: Translate;
+};
+
+const REPEATS = [
+  { pattern: 'once', key: 'oneTime' },
+  { pattern: 'weekly', key: 'everyWeek' },
+  { pattern: 'selected_days', key: 'differentDays' },
+] as const;
+
+const PAY_TYPES = [
+  { payType: 'hourly', key: 'perHour' },
+  { payType: 'fixed', key: 'wholeAssignment' },
+] as const;
+
+/** The quick assignment's own fields, in the form's order. */
+export function AssignmentFields({ draft, onChangeDraft, t }: DraftFieldsProps) {
+  const write = (field: keyof JobDraft) => (value: string) =>
+    onChangeDraft({ ...draft, [field]: value });
+  const today = dateKeyFromNow(0);
+  const tomorrow = dateKeyFromNow(1);
+
+  return (
+    <>
+      <Field
+        label={t('assignmentSubject')}
+        placeholder={t('assignmentSubjectHint')}
+        value={draft.title}
+        onChangeText={write('title')}
+        testID="posting-title"
+      />
+
+      <View style={styles.amountRow}>
+        <View style={styles.grow}>
+          <Field
+            label={t('assignmentRate')}
+            placeholder="15"
+            value={draft.pay_amount}
+            onChangeText={write('pay_amount')}
+            inputProps={{ keyboardType: 'decimal-pad' }}
+            testID="posting-amount"
+          />
+        </View>
+        <Text style={styles.euro}>€</Text>
+      </View>
+      <View style={styles.chips}>
+        {PAY_TYPES.map(({ payType, key }) => (
+          <Chip
+            key={payType}
+            label={t(key)}
+            active={draft.pay_type === payType}
+            onPress={() => onChangeDraft({ ...draft, pay_type: payType })}
+          />
+        ))}
+      </View>
+
+      <Field
+        label={t('assignmentWhen')}
+        placeholder="YYYY-MM-DD"
+        value={draft.work_date}
+        onChangeText={write('work_date')}
+        testID="posting-date"
+      />
+      <View style={styles.chips}>
+        <Chip
+          label={t('today')}
+          active={draft.work_date === today}
+          onPress={() => onChangeDraft({ ...draft, work_date: today })}
+        />
+        <Chip
+          label={t('tomorrow')}
+          active={draft.work_date === tomorrow}
+          onPress={() => onChangeDraft({ ...draft, work_date: tomorrow })}
+        />
+      </View>
+      <View style={styles.times}>
+        <View style={styles.grow}>
+          <Field
+            label={t('from')}
+            placeholder="09:00"
+            value={draft.start_time}
+            onChangeText={write('start_time')}
+            testID="posting-start"
+          />
+        </View>
+        <View style={styles.grow}>
+          <Field
+            label={t('to')}
+            placeholder="12:00"
+            value={draft.end_time}
+            onChangeText={write('end_time')}
+            testID="posting-end"
+          />
+        </View>
+      </View>
+
+      <Field
+        label={t('assignmentLocation')}
+        placeholder={t('cityExampleParis')}
+        value={draft.city}
+        onChangeText={write('city')}
+        testID="posting-city"
+      />
+
+      <Text style={styles.label}>{t('recurrence')}</Text>
+      <View style={styles.chips}>
+        {REPEATS.map(({ pattern, key }) => (
+          <Chip
+            key={pattern}
+            label={t(key)}
+            active={draft.repeat_pattern === pattern}
+            onPress={() => onChangeDraft(withRepeatPattern(draft, pattern))}
+          />
+        ))}
+      </View>
+      {draft.repeat_pattern === 'selected_days' ? (
+        <View style={styles.chips}>
+          {WEEKDAYS.map(({ day, key }) => (
+            <Chip
+              key={day}
+              label={t(key)}
+              active={draft.repeat_days.includes(day)}
+              onPress={() => onChangeDraft(toggleRepeatDay(draft, day))}
+            />
+          ))}
+        </View>
+      ) : null}
+
+      <Field
+        label={t('optionalDetails')}
+        placeholder={t('optionalDetailsHint')}
+        value={draft.description}
+        onChangeText={write('description')}
+        mode="multiline"
+        testID="posting-description"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: palette.ink, fontSize: 14, fontWeight: '700' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  amountRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
+  euro: { color: palette.ink, fontSize: 20, fontWeight: '800', paddingBottom: 12 },
+  times: { flexDirection: 'row', gap: 12 },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,73 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { jobCategories } from '@/jobs/jobRecord';
+import { Chip, Field, palette, type IconName } from '@/ui';
+
+import type { DraftFieldsProps } from './AssignmentFields';
+import type { JobDraft } from './draft';
+
+const CHOICES = jobCategories.filter((category) => category.id !== 'all');
+
+/** The regular job's own fields, in the form's order. */
+export function JobFields({ draft, onChangeDraft, t }: DraftFieldsProps) {
+  const write = (field: keyof JobDraft) => (value: string) =>
+    onChangeDraft({ ...draft, [field]: value });
+
+  return (
+    <>
+      <Field
+        label={t('jobTitle')}
+        placeholder={t('jobTitleHint')}
+        value={draft.title}
+        onChangeText={write('title')}
+        testID="posting-title"
+      />
+      <Text style={styles.label}>{t('category')}</Text>
+      <View style={styles.chips}>
+        {CHOICES.map((category) => (
+          <Chip
+            key={category.id}
+            label={t(category.labelKey)}
+            icon={category.icon as IconName}
+            active={draft.category === category.id}
+            onPress={() => onChangeDraft({ ...draft, category: category.id })}
+          />
+        ))}
+      </View>
+      <Field
+        label={`${t('cityPostal')} *`}
+        placeholder={t('jobCityHint')}
+        value={draft.city}
+        onChangeText={write('city')}
+        testID="posting-city"
+      />
+      <Field
+        label={t('pay')}
+        placeholder={t('jobPayHint')}
+        value={draft.pay}
+        onChangeText={write('pay')}
+        testID="posting-pay"
+      />
+      <Field
+        label={t('schedule')}
+        placeholder={t('jobScheduleHint')}
+        value={draft.schedule}
+        onChangeText={write('schedule')}
+        testID="posting-schedule"
+      />
+      <Field
+        label={t('description')}
+        placeholder={t('descriptionHint')}
+        value={draft.description}
+        onChangeText={write('description')}
+        mode="multiline"
+        testID="posting-description"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: palette.ink, fontSize: 14, fontWeight: '700' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});

@@ -1,0 +1,165 @@
+import { emptyDraft, type JobDraft } from './draft';
+import { buildListing, isValidDateKey, readAmount } from './listing';
+
+const english: Record<string, string> = {
+  perHourShort: 'per hour',
+  wholeAssignmentShort: 'total',
+  everyWeek: 'Every week',
+  differentDays: 'Different days',
+  mondayShort: 'Mon',
+  wednesdayShort: 'Wed',
+  fridayShort: 'Fri',
+};
+const t = (key: string) => english[key] ?? key;
+
+const assignment = (change: Partial<JobDraft> = {}): JobDraft => ({
+  ...emptyDraft(),
+  title: 'Help with moving boxes',
+  city: 'Lyon 7e',
+  pay_amount: '15',
+  work_date: '2031-05-14',
+  ...change,
+});
+
+const job = (change: Partial<JobDraft> = {}): JobDraft => ({
+  ...emptyDraft(),
+  category: 'home',
+  title: 'Home help',
+  city: 'Lyon',
+  description: 'Two mornings a week.',
+  ...change,
+});
+
+const built = (kind: 'assignment' | 'job', draft: JobDraft) => {
+  const outcome = buildListing(kind, draft, t);
+  if (!outcome.ok) throw new Error(`refused: ${outcome.error}`);
+  return outcome.listing;
+};
+
+const errorOf = (kind: 'assignment' | 'job', draft: JobDraft) => {
+  const outcome = buildListing(kind, draft, t);
+  return outcome.ok ? null : outcome.error;
+};
+
+describe('assignment amount and pay', () => {
+  test.each([
+    ['12,5', 'hourly', 12.5, '€12.50 per hour'],
+    ['15', 'hourly', 15, '€15 per hour'],
+    ['9.5', 'hourly', 9.5, '€9.50 per hour'],
+    [' 80 ', 'fixed', 80, '€80 total'],
+    ['100', 'fixed', 100, '€100 total'],
+  ] as const)('%j %s → %s, %s', (typed, payType, amount, pay) => {
+    const listing = built('assignment', assignment({ pay_amount: typed, pay_type: payType }));
+    expect(listing.pay_amount).toBe(amount);
+    expect(listing.pay).toBe(pay);
+  });
+
+  test.each(['0', '', '15€', 'abc', '-3', '1,2,3'])('%j is refused', (typed) => {
+    expect(errorOf('assignment', assignment({ pay_amount: typed }))).toBe(
+      'quickAssignmentRequired',
+    );
+  });
+
+  test('only the first comma stands for the point', () => {
+    expect(readAmount('1,5')).toBe(1.5);
+    expect(Number.isNaN(readAmount('1,000,5'))).toBe(true);
+  });
+});
+
+describe('assignment checks', () => {
+  test.each([
+    [{ title: '   ' }, 'quickAssignmentRequired'],
+    [{ city: '' }, 'quickAssignmentRequired'],
+    [{ start_time: '12:00', end_time: '12:00' }, 'assignmentInvalid'],
+    [{ start_time: '14:00', end_time: '12:00' }, 'assignmentInvalid'],
+    [{ start_time: '9:00' }, 'assignmentInvalid'],
+    [{ end_time: '24:00' }, 'assignmentInvalid'],
+    [{ end_time: '12:60' }, 'assignmentInvalid'],
+    [{ start_time: '23:30', end_time: '23:59' }, null],
+    [{ work_date: '2031-02-30' }, 'assignmentInvalid'],
+    [{ work_date: '2031-5-14' }, 'assignmentInvalid'],
+    [{ work_date: '' }, 'assignmentInvalid'],
+    [{ repeat_pattern: 'selected_days', repeat_days: [] }, 'assignmentDaysRequired'],
+    [{ repeat_pattern: 'selected_days', repeat_days: [3] }, null],
+    // The rate is checked before the date.
+    [{ pay_amount: '', work_date: 'soon' }, 'quickAssignmentRequired'],
+  ] as [Partial<JobDraft>, string | null][])('%j → %s', (change, error) => {
+    expect(errorOf('assignment', assignment(change))).toBe(error);
+  });
+
+  test.each([
+    ['2032-02-29', true],
+    ['2031-02-29', false],
+    ['2031-13-01', false],
+    ['2031-00-10', false],
+  ])('date %s valid: %s', (date, valid) => {
+    expect(isValidDateKey(date)).toBe(valid);
+  });
+});
+
+describe('assignment texts', () => {
+  test('without description one is built from the title, schedule, pay and city', () => {
+    const listing = built(
+      'assignment',
+      assignment({ title: ' Help with moving ', city: ' Lyon ' }),
+    );
+    expect(listing.schedule).toBe('2031-05-14 · 09:00–12:00');
+    expect(listing.description).toBe(
+      'Help with moving. 2031-05-14 · 09:00–12:00. €15 per hour. Lyon.',
+    );
+    expect(listing.is_assignment).toBe(true);
+  });
+
+  test.each([
+    [{ repeat_pattern: 'weekly' }, '2031-05-14 · 09:00–12:00 · Every week'],
+    [
+      { repeat_pattern: 'selected_days', repeat_days: [5, 1, 3] },
+      '2031-05-14 · 09:00–12:00 · Different days: Mon, Wed, Fri',
+    ],
+  ] as [Partial<JobDraft>, string][])('repeat %j → %s', (change, schedule) => {
+    expect(built('assignment', assignment(change)).schedule).toBe(schedule);
+  });
+
+  test('a typed description is kept, trimmed', () => {
+    expect(built('assignment', assignment({ description: '  Bring gloves. ' })).description).toBe(
+      'Bring gloves.',
+    );
+  });
+
+  test.each([
+    ['Ménage de l’appartement', 'cleaning'],
+    ['Garde des enfants mercredi', 'children'],
+    ['Help with moving', 'casual'],
+  ])('%s gets the category %s', (title, category) => {
+    expect(built('assignment', assignment({ title })).category).toBe(category);
+  });
+});
+
+describe('job texts and checks', () => {
+  test('an empty schedule becomes "See description" and an empty pay stays empty', () => {
+    const listing = built('job', job({ schedule: '  ', pay: '' }));
+    expect(listing.schedule).toBe('See description');
+    expect(listing.pay).toBe('');
+    expect(listing.pay_amount).toBeNull();
+    expect(listing.category).toBe('home');
+  });
+
+  test.each([{ title: '' }, { city: ' ' }, { description: '  ' }])('%j is refused', (change) => {
+    expect(errorOf('job', job(change))).toBe('jobRequired');
+  });
+});
+
+describe('moderation', () => {
+  test.each([
+    ['assignment', assignment({ title: 'Call 0612345678 for moving' })],
+    ['job', job({ description: 'Call me on 0612345678' })],
+  ] as const)('a ten-digit number in a %s is refused', (kind, draft) => {
+    expect(errorOf(kind, draft)).toBe('Please do not publish private phone numbers.');
+  });
+
+  test('the pay text is checked too', () => {
+    expect(errorOf('job', job({ pay: 'Pay in crypto' }))).toBe(
+      'Possible scam or payment request detected.',
+    );
+  });
+});

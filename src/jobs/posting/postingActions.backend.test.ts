@@ -1,0 +1,184 @@
+import type { Session } from '@/remote/backend';
+import { setSiteApiFetch } from '@/remote/siteApi';
+import { fakeBackend, fakeSession } from '@/testing/fakeBackend';
+import { createFakeFetch } from '@/testing/fakeFetch';
+
+import { createCommunityJob } from './communityJobService';
+import { emptyDraft } from './draft';
+import { buildListing } from './listing';
+import { postingStore, quickAssignment } from './postingTestStore';
+
+jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').fakeBackendModule);
+
+const http = createFakeFetch();
+
+beforeEach(() => {
+  fakeBackend.reset();
+  http.reset();
+  setSiteApiFetch(http.fetch as never);
+});
+
+afterAll(() => setSiteApiFetch(null));
+
+function signedIn() {
+  const session = fakeSession('user-1');
+  fakeBackend.setSession(session);
+  return session as unknown as Session;
+}
+
+const storedRow = {
+  id: 'row-9',
+  created_at: '2031-05-13T08:00:00.000Z',
+  latitude: 45.75,
+  longitude: 4.85,
+  author_id: 'user-1',
+};
+
+describe('publishing with the hosted backend', () => {
+  test('sends the listing under the member account and keeps the stored id', async () => {
+    http.on('POST', '/jobs', { status: 201, body: storedRow });
+    const store = postingStore(true, {
+      session: signedIn(),
+      kind: 'assignment',
+      draft: quickAssignment({
+        repeat_pattern: 'weekly',
+        search_radius_km: 0,
+        pay_type: 'fixed',
+        pay_amount: '80',
+      }),
+      addOpen: true,
+    });
+    await store.getState().publishJob();
+
+    expect(http.requests).toHaveLength(1);
+    const [request] = http.requests;
+    expect(request.method).toBe('POST');
+    expect(request.headers.authorization).toBe('Bearer token-user-1');
+    expect(request.body).toEqual({
+      title: 'Help with moving boxes',
+      category: 'casual',
+      city: 'Lyon',
+      pay_label: '€80 total',
+      pay_amount: 80,
+      pay_type: 'fixed',
+      schedule: '2031-05-14 · 09:00–12:00 · Every week',
+      is_assignment: true,
+      work_date: '2031-05-14',
+      start_time: '09:00',
+      end_time: '12:00',
+      repeat_pattern: 'weekly',
+      repeat_days: [],
+      search_radius_km: 25,
+      description:
+        'Help with moving boxes. 2031-05-14 · 09:00–12:00 · Every week. €80 total. Lyon.',
+      source_url: null,
+    });
+    expect(store.getState().jobs[0]).toMatchObject({
+      id: 'row-9',
+      createdAt: '2031-05-13T08:00:00.000Z',
+      latitude: 45.75,
+      longitude: 4.85,
+      author_id: 'user-1',
+      age: 'Just now',
+      justPublished: true,
+    });
+    expect(store.getState()).toMatchObject({ tab: 'search', addOpen: false, error: '' });
+  });
+
+  test('a job is sent with the fields an assignment alone uses emptied', async () => {
+    http.on('POST', '/jobs', { status: 201, body: { id: 7 } });
+    const store = postingStore(true, {
+      session: signedIn(),
+      kind: 'job',
+      draft: {
+        ...emptyDraft(),
+        title: 'Gardener',
+        category: 'seasonal',
+        city: 'Bron',
+        pay: ' €14/hour ',
+        description: 'Hedges.',
+        url: 'https://example.test/offer',
+        work_date: '2031-01-01',
+        pay_type: 'fixed',
+      },
+    });
+    await store.getState().publishJob();
+    expect(http.requests[0].body).toMatchObject({
+      category: 'seasonal',
+      pay_label: '€14/hour',
+      pay_amount: null,
+      pay_type: 'hourly',
+      schedule: 'See description',
+      is_assignment: false,
+      work_date: null,
+      start_time: null,
+      end_time: null,
+      repeat_pattern: 'once',
+      repeat_days: [],
+      source_url: 'https://example.test/offer',
+    });
+    expect(store.getState().jobs[0]).toMatchObject({ id: 7, latitude: null, longitude: null });
+  });
+
+  test('without a session nothing is sent', async () => {
+    const draft = quickAssignment();
+    const store = postingStore(true, { kind: 'assignment', draft, addOpen: true });
+    await store.getState().publishJob();
+    expect(http.requests).toHaveLength(0);
+    expect(store.getState()).toMatchObject({ error: 'signInFirst', addOpen: true, draft });
+  });
+
+  test('a refusal of the site API keeps the form with its own message', async () => {
+    http.on('POST', '/jobs', { status: 400, body: { error: 'Internal detail' } });
+    const draft = quickAssignment();
+    const store = postingStore(true, { session: signedIn(), kind: 'assignment', draft });
+    await store.getState().publishJob();
+    expect(store.getState()).toMatchObject({ error: 'listingPublishFailed', draft, jobs: [] });
+  });
+
+  test('a second publish while the first is on its way sends nothing', async () => {
+    let answer: (value: Response) => void = () => undefined;
+    const sent = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve)));
+    setSiteApiFetch(sent);
+    const store = postingStore(true, {
+      session: signedIn(),
+      kind: 'assignment',
+      draft: quickAssignment(),
+    });
+    const first = store.getState().publishJob();
+    await store.getState().publishJob();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answer(new Response(JSON.stringify(storedRow), { status: 201 }));
+    await first;
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(store.getState().jobs).toHaveLength(1);
+  });
+});
+
+describe('createCommunityJob', () => {
+  const listing = () => {
+    const outcome = buildListing('assignment', quickAssignment(), (key) => key);
+    if (!outcome.ok) throw new Error(outcome.error);
+    return outcome.listing;
+  };
+
+  test('asks to sign in again without an access token', async () => {
+    await expect(createCommunityJob(listing())).rejects.toThrow('Sign in again before publishing.');
+    expect(http.requests).toHaveLength(0);
+  });
+
+  test.each([
+    [{ status: 403, body: { error: 'Account suspended' } }, 'Account suspended'],
+    [{ status: 500, body: 'not json' }, 'The assignment could not be published.'],
+  ])('a failure %j raises %s', async (answer, message) => {
+    signedIn();
+    http.on('POST', '/jobs', answer);
+    await expect(createCommunityJob(listing())).rejects.toThrow(message);
+  });
+
+  test('a body that is not JSON counts as an empty row', async () => {
+    signedIn();
+    http.on('POST', '/jobs', { status: 201, body: 'created' });
+    expect(await createCommunityJob(listing())).toEqual({});
+  });
+});

@@ -1,0 +1,161 @@
+import type { GetState, SetState } from '@/app/store/slice';
+import type { AddKind, AppValues, JobDraft, JobRecord } from '@/app/store/types';
+import { emptyDraft } from '@/app/store/values';
+import { bindTranslator } from '@/i18n';
+import { cleanJobs } from '@/jobs/cleanJobs';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { cloudEnabled } from '@/remote/backend';
+
+import { createCommunityJob, type PublishedRow } from './communityJobService';
+import { prepareDraft } from './draft';
+import { buildListing, radiusOf, type ListingValues } from './listing';
+
+/** The device list of listings published in local mode, newest first. */
+export const COMMUNITY_JOBS_KEY = 'community-jobs';
+
+export type PostingActions = {
+  /** Prepares the draft for `kind` and opens the form. */
+  showAddForm(kind: AddKind): void;
+  /** The form's fields write the draft through this. */
+  changeDraft(draft: JobDraft): void;
+  /** Closes the form and keeps the draft. */
+  closeAddForm(): void;
+  /** Validates, builds, publishes and puts the listing at the front of the search tab. */
+  publishJob(): Promise<void>;
+};
+
+/** The values `showAddForm` sets, from the values current now. */
+export function showAddFormValues(state: AppValues, kind: AddKind): Partial<AppValues> {
+  return {
+    kind,
+    draft: prepareDraft(state.draft, kind, state.profile?.city),
+    error: '',
+    addOpen: true,
+    pendingAddKind: null,
+    flowNotice: '',
+  };
+}
+
+/** The record shown on this device right after publishing. */
+export function localRecord(listing: ListingValues, now: Date): JobRecord {
+  return {
+    ...listing,
+    search_radius_km: radiusOf(listing.search_radius_km),
+    id: `community:${now.getTime()}`,
+    title: listing.title.trim(),
+    city: listing.city.trim(),
+    company: 'Community member',
+    pay: listing.pay || 'Pay not listed',
+    source: 'Community',
+    age: 'Just now',
+    verified: false,
+    distance: null,
+    createdAt: now.toISOString(),
+    justPublished: true,
+  };
+}
+
+function withPublishedRow(record: JobRecord, row: PublishedRow, authorId: string): JobRecord {
+  const text = (value: unknown) => (typeof value === 'string' && value ? value : null);
+  return {
+    ...record,
+    id: row.id ?? record.id,
+    createdAt: text(row.created_at) ?? record.createdAt,
+    latitude: row.latitude ?? null,
+    longitude: row.longitude ?? null,
+    // Keeps the record's duplicate key the same as the member listing the feed brings back.
+    author_id: text(row.author_id) ?? authorId,
+    age: 'Just now',
+  };
+}
+
+/** Puts the record in front of the device list; false when that list cannot be read. */
+async function keepOnDevice(record: JobRecord): Promise<'kept' | 'unreadable' | 'unwritable'> {
+  let list: unknown[];
+  try {
+    const stored = await keyValueStore.getItem(COMMUNITY_JOBS_KEY);
+    const parsed: unknown = stored == null ? [] : JSON.parse(stored);
+    // Anything but a list would be overwritten and lost; leave it as it is.
+    if (!Array.isArray(parsed)) return 'unreadable';
+    list = parsed;
+  } catch {
+    return 'unreadable';
+  }
+  try {
+    await keyValueStore.setItem(COMMUNITY_JOBS_KEY, JSON.stringify([record, ...list]));
+  } catch {
+    return 'unwritable';
+  }
+  return 'kept';
+}
+
+export function postingActions(set: SetState, get: GetState): PostingActions {
+  // One publication at a time: a second tap while one is on its way would publish it twice.
+  let publishing = false;
+
+  const publish = async (): Promise<void> => {
+    const { kind, draft, language } = get();
+    const t = bindTranslator(language);
+    const outcome = buildListing(kind, draft, t);
+    if (!outcome.ok) {
+      set({ error: outcome.error });
+      return;
+    }
+    const { listing } = outcome;
+    let record = localRecord(listing, new Date());
+
+    if (cloudEnabled) {
+      const session = get().session;
+      if (!session) {
+        set({ error: 'signInFirst' });
+        return;
+      }
+      let row: PublishedRow | null;
+      try {
+        row = await createCommunityJob(listing);
+      } catch {
+        // The server's own message is not shown.
+        set({ error: 'listingPublishFailed' });
+        return;
+      }
+      if (row) record = withPublishedRow(record, row, session.user.id);
+    } else {
+      const kept = await keepOnDevice(record);
+      if (kept === 'unreadable') return;
+      if (kept === 'unwritable') {
+        set({ error: 'listingPublishFailed' });
+        return;
+      }
+    }
+
+    set((state) => ({
+      jobs: cleanJobs([record, ...state.jobs]),
+      assignmentsOnly: listing.is_assignment,
+      categoryFilter: 'all',
+      searchText: '',
+      verifiedOnly: false,
+      scheduleFilter: 'all',
+      keywordFilter: 'none',
+      viewMode: 'list',
+      tab: 'search',
+      draft: emptyDraft(),
+      error: '',
+      addOpen: false,
+    }));
+  };
+
+  return {
+    showAddForm: (kind) => set((state) => showAddFormValues(state, kind)),
+    changeDraft: (draft) => set({ draft }),
+    closeAddForm: () => set({ addOpen: false }),
+    async publishJob() {
+      if (publishing) return;
+      publishing = true;
+      try {
+        await publish();
+      } finally {
+        publishing = false;
+      }
+    },
+  };
+}
