@@ -1,13 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AuthPanel } from '@/account/AuthPanel';
 import { palette } from '@/ui';
 
-import { AuthPanelPlaceholder } from '../placeholders/AuthPanelPlaceholder';
 import { PrivateFeedbackPlaceholder } from '../placeholders/PrivateFeedbackPlaceholder';
-import { ProfileSetupPlaceholder } from '../placeholders/ProfileSetupPlaceholder';
 import type { ProfileRecord, Role, Session } from '../store/types';
 import type { Translate } from '../translator';
+
+import { ProfileSetup } from './ProfileSetup';
 
 export type ProfileTabProps = {
   session: Session | null;
@@ -36,7 +37,7 @@ export function ProfileTab(props: ProfileTabProps) {
         </View>
       ) : null}
       {session ? (
-        <ProfileSetupPlaceholder
+        <ProfileSetup
           session={session}
           profile={props.profile}
           suggestedRole={props.suggestedRole}
@@ -44,7 +45,7 @@ export function ProfileTab(props: ProfileTabProps) {
           onSaved={props.onProfileSaved}
         />
       ) : (
-        <AuthPanelPlaceholder session={session} language={props.language} />
+        <AuthPanel session={session} language={props.language} />
       )}
       <PrivateFeedbackPlaceholder session={session} language={props.language} />
     </View>
