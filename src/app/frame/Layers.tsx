@@ -1,11 +1,13 @@
+import { JobDetailLayer } from '@/jobs/search/JobDetailLayer';
+
+import { AddJobModal } from '@/jobs/posting/AddJobModal';
+
 import { SearchAreaDialog } from '../dialogs/SearchAreaDialog';
 import { LanguageDialog } from '../dialogs/LanguageDialog';
 import type { FeatureHandlers } from '../featureTasks';
 import { InfoModal } from '../info/InfoModal';
 import { AppMenu } from '../menu/AppMenu';
-import { AddJobPlaceholder } from '../placeholders/AddJobPlaceholder';
 import { FirstRunOnboardingPlaceholder } from '../placeholders/FirstRunOnboardingPlaceholder';
-import { JobDetailPlaceholder } from '../placeholders/JobDetailPlaceholder';
 import { PrivacyDialogPlaceholder } from '../placeholders/PrivacyDialogPlaceholder';
 import { useAppValues, type AppStore } from '../store';
 import type { InfoPage } from '../store/types';
@@ -29,6 +31,8 @@ export function Layers({ store, t, organizerLabel, handlers }: LayersProps) {
     role: s.role,
     addOpen: s.addOpen,
     kind: s.kind,
+    draft: s.draft,
+    error: s.error,
     menuOpen: s.menuOpen,
     session: s.session,
     isOnline: s.isOnline,
@@ -64,11 +68,15 @@ export function Layers({ store, t, organizerLabel, handlers }: LayersProps) {
         onStartSetup={(role) => void act.finishOnboarding(role, true)}
         onBrowse={(role) => void act.finishOnboarding(role, false)}
       />
-      <AddJobPlaceholder
+      <AddJobModal
         addOpen={v.addOpen}
         kind={v.kind}
+        draft={v.draft}
+        onChangeDraft={act.changeDraft}
+        error={v.error}
         t={t}
-        onClose={() => store.setState({ addOpen: false })}
+        onClose={act.closeAddForm}
+        onPublish={act.publishJob}
       />
       <AppMenu
         menuOpen={v.menuOpen}
@@ -96,11 +104,7 @@ export function Layers({ store, t, organizerLabel, handlers }: LayersProps) {
         onClose={act.closeInfoPage}
         onPrivacy={act.openPrivacyChoices}
       />
-      <JobDetailPlaceholder
-        job={v.selectedJob}
-        t={t}
-        onClose={() => store.setState({ selectedJob: null })}
-      />
+      <JobDetailLayer store={store} t={t} />
       <SearchAreaDialog
         visible={v.locationOpen}
         placeInput={v.placeInput}

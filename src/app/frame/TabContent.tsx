@@ -1,7 +1,8 @@
+import { SearchTab } from '@/jobs/search/SearchTab';
+
 import { StartScreen } from '../home/StartScreen';
 import { CommunityPlaceholder } from '../placeholders/CommunityPlaceholder';
 import { DirectChatPlaceholder } from '../placeholders/DirectChatPlaceholder';
-import { JobSearchPlaceholder } from '../placeholders/JobSearchPlaceholder';
 import { LocalServicesPlaceholder } from '../placeholders/LocalServicesPlaceholder';
 import { NotificationCenterPlaceholder } from '../placeholders/NotificationCenterPlaceholder';
 import { ToolkitPlaceholder } from '../placeholders/ToolkitPlaceholder';
@@ -41,7 +42,7 @@ export function TabContent({ store, desktop, t }: TabContentProps) {
         />
       );
     case 'search':
-      return <JobSearchPlaceholder t={t} />;
+      return <SearchTab store={store} desktop={desktop} t={t} />;
     case 'services':
       return (
         <LocalServicesPlaceholder

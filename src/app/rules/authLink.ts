@@ -52,9 +52,12 @@ export function isAuthCallback(address: string, callbacks: readonly string[]): b
   return callbacks.some((callback) => callback && withoutTrailingSlash(callback) === target);
 }
 
+const AUTH_PARAMS = ['code', 'access_token', 'refresh_token'];
+
 /**
  * What a link asks for: a code to exchange, a pair of tokens, or nothing. The parameters come
- * from the fragment when there is one, else from the query.
+ * from the fragment when it carries any sign-in parameter, else from the query: providers may add
+ * a fragment of their own (such as "#_=_") to a link whose code is in the query.
  */
 export function authLinkAction(
   link: string | null | undefined,
@@ -63,7 +66,10 @@ export function authLinkAction(
   if (!link) return null;
   const { address, query, fragment } = splitLink(link);
   if (!isAuthCallback(address, callbacks)) return null;
-  const params = parseParams(fragment || query);
+  const fromFragment = parseParams(fragment);
+  const params = AUTH_PARAMS.some((name) => fromFragment.has(name))
+    ? fromFragment
+    : parseParams(query);
   const code = params.get('code');
   if (code) return { kind: 'code', code };
   const accessToken = params.get('access_token');

@@ -1,3 +1,4 @@
+import { showAddFormValues } from '@/jobs/posting/postingActions';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { links } from '@/platform/links';
 import { backend } from '@/remote/backend';
@@ -63,9 +64,7 @@ export const accountSlice: Slice<AccountActions> = (set, get) => ({
     }
   },
 
-  // The posting form prepares its draft for the kind here as well.
-  showAddForm: (kind) =>
-    set({ kind, error: '', addOpen: true, pendingAddKind: null, flowNotice: '' }),
+  showAddForm: (kind) => set((state) => showAddFormValues(state, kind)),
 
   async signOut() {
     try {

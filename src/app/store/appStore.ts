@@ -1,5 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 
+import { postingActions } from '@/jobs/posting/postingActions';
 import { appState } from '@/platform/appState';
 import { cloudEnabled } from '@/remote/backend';
 
@@ -21,6 +22,7 @@ export function createAppStore(): AppStore {
     ...countersSlice(set, get),
     ...feedSlice(set, get),
     ...startupSlice(set, get),
+    ...postingActions(set, get),
   }));
 }
 

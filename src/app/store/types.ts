@@ -1,4 +1,5 @@
 import type { LanguageCode } from '@/i18n';
+import type { PostingActions } from '@/jobs/posting/postingActions';
 import type { CategoryFilter, JobRecord } from '@/jobs/jobRecord';
 import type { Coordinates } from '@/platform/location';
 import type { NotificationData } from '@/platform/notifications';
@@ -254,6 +255,7 @@ export type AppActions = NavigationActions &
   AccountActions &
   CounterActions &
   FeedActions &
-  StartupActions;
+  StartupActions &
+  PostingActions;
 
 export type AppState = AppValues & AppActions;

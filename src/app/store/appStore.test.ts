@@ -1,0 +1,289 @@
+import { fakeBackend } from '@/testing/fakeBackend';
+import { fakeLinks, fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
+
+import { profileOf, sessionFor } from '../testKit';
+
+import { createAppStore } from './appStore';
+
+jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').fakeBackendModule);
+jest.mock('@/platform/keyValueStore', () => require('@/testing/fakePlatform').keyValueStoreModule);
+jest.mock('@/platform/links', () => require('@/testing/fakePlatform').linksModule);
+
+beforeEach(() => {
+  fakeBackend.reset();
+  resetFakePlatform();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('start values', () => {
+  test('every value of the tables starts as listed', () => {
+    const state = createAppStore().getState();
+    expect(state).toMatchObject({
+      tab: 'home',
+      menuOpen: false,
+      infoPage: null,
+      selectedJob: null,
+      session: null,
+      flowNotice: '',
+      jobs: [],
+      jobsLoading: true,
+      place: 'Paris',
+      placeInput: 'Paris',
+      radius: 25,
+      coordinates: null,
+      viewMode: 'list',
+      categoryFilter: 'all',
+      scheduleFilter: 'all',
+      keywordFilter: 'none',
+      kind: 'job',
+      pushStatus: 'inactive',
+      isOnline: true,
+      downloadCount: null,
+      language: 'en',
+      firstRunChecked: false,
+      // A backend is configured here, so the launching link must be looked at first.
+      initialUrlChecked: false,
+      updateInfo: null,
+    });
+    expect(state.draft).toMatchObject({
+      category: 'casual',
+      start_time: '09:00',
+      end_time: '12:00',
+    });
+  });
+});
+
+describe('beginAdd', () => {
+  test.each([
+    [
+      'signed out',
+      null,
+      null,
+      { pendingAddKind: 'assignment', flowNotice: 'signInFirst', tab: 'profile', addOpen: false },
+    ],
+    [
+      'signed in without a profile',
+      'session',
+      null,
+      {
+        pendingAddKind: 'assignment',
+        flowNotice: 'completeProfileFirst',
+        tab: 'profile',
+        addOpen: false,
+      },
+    ],
+    [
+      'signed in, profile without a city',
+      'session',
+      profileOf({ city: '' }),
+      { pendingAddKind: 'assignment', flowNotice: 'completeProfileFirst', tab: 'profile' },
+    ],
+    [
+      'signed in with name and city',
+      'session',
+      profileOf(),
+      { pendingAddKind: null, flowNotice: '', tab: 'home', addOpen: true, kind: 'assignment' },
+    ],
+  ] as const)('%s', (_name, session, profile, expected) => {
+    const store = createAppStore();
+    store.setState({ session: session ? sessionFor() : null, profile });
+    store.getState().beginAdd('assignment');
+    expect(store.getState()).toMatchObject(expected);
+  });
+});
+
+describe('completeAuthFromUrl', () => {
+  test.each([
+    ['code in the query', 'kivendo://auth/callback?code=abc', [['exchangeCodeForSession', 'abc']]],
+    [
+      'tokens in the fragment, code in the query',
+      'kivendo://auth/callback?code=abc#access_token=a1&refresh_token=r1',
+      [['setSession', { access_token: 'a1', refresh_token: 'r1' }]],
+    ],
+    ['one token only', 'kivendo://auth/callback#access_token=a1', []],
+    [
+      'code in the fragment',
+      'kivendo://auth/callback#code=xyz',
+      [['exchangeCodeForSession', 'xyz']],
+    ],
+    ['a link to another path', 'kivendo://jobs?code=abc#access_token=a1&refresh_token=r1', []],
+    ['an empty link', '', []],
+  ])('%s', async (_name, link, calls) => {
+    await createAppStore().getState().completeAuthFromUrl(link);
+    expect(fakeBackend.authCalls).toEqual(calls);
+  });
+
+  test('the exchange result is handed back', async () => {
+    fakeBackend.answerAuth('exchangeCodeForSession', {
+      data: { session: null },
+      error: 'bad code',
+    });
+    await expect(
+      createAppStore().getState().completeAuthFromUrl('kivendo://auth/callback?code=old'),
+    ).resolves.toMatchObject({ error: 'bad code' });
+  });
+});
+
+describe('finishOnboarding', () => {
+  test.each([
+    [
+      'employer',
+      true,
+      { role: 'employer', tab: 'profile', flowNotice: 'onboardingEmployerProfilePrompt' },
+    ],
+    [
+      'worker',
+      true,
+      { role: 'worker', tab: 'profile', flowNotice: 'onboardingWorkerProfilePrompt' },
+    ],
+    [null, false, { role: 'worker', tab: 'home', flowNotice: '' }],
+  ])('role %p, set-up %p', async (role, startSetup, expected) => {
+    const store = createAppStore();
+    store.setState({ onboardingOpen: true });
+    await store.getState().finishOnboarding(role, startSetup);
+    expect(store.getState()).toMatchObject({ ...expected, onboardingOpen: false });
+    const stored = JSON.parse(fakeStore.values.get('kivendo-onboarding-v1') ?? 'null');
+    expect(stored).toMatchObject({ completed: true, role: expected.role });
+    expect(Date.parse(stored.savedAt)).not.toBeNaN();
+  });
+
+  test('a failed write keeps the onboarding open', async () => {
+    const store = createAppStore();
+    store.setState({ onboardingOpen: true });
+    jest.spyOn(fakeStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await store.getState().finishOnboarding('employer', true);
+    expect(store.getState()).toMatchObject({ onboardingOpen: true, role: 'employer', tab: 'home' });
+  });
+});
+
+describe('changeLanguage', () => {
+  test('switches, closes the dialog and remembers the code', async () => {
+    const store = createAppStore();
+    store.setState({ languageOpen: true });
+    await store.getState().changeLanguage('fr');
+    expect(store.getState()).toMatchObject({ language: 'fr', languageOpen: false });
+    expect(fakeStore.values.get('app-language-v1')).toBe('fr');
+  });
+
+  test('a failed write still switches for this run', async () => {
+    const store = createAppStore();
+    jest.spyOn(fakeStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await store.getState().changeLanguage('pl');
+    expect(store.getState().language).toBe('pl');
+  });
+
+  test('an unknown code changes nothing', async () => {
+    const store = createAppStore();
+    await store.getState().changeLanguage('de');
+    expect(store.getState().language).toBe('en');
+    expect(fakeStore.values.size).toBe(0);
+  });
+});
+
+describe('menu entries', () => {
+  test('messages clears the chat job and closes the menu', async () => {
+    const store = createAppStore();
+    store.setState({ menuOpen: true, chatJob: { id: 'j1' } });
+    await store.getState().chooseMenuEntry('messages');
+    expect(store.getState()).toMatchObject({ menuOpen: false, chatJob: null, tab: 'messages' });
+  });
+
+  test('an information page opens over the current tab', async () => {
+    const store = createAppStore();
+    store.setState({ menuOpen: true, tab: 'community' });
+    await store.getState().chooseMenuEntry('help');
+    expect(store.getState()).toMatchObject({ menuOpen: false, infoPage: 'help', tab: 'community' });
+  });
+
+  test('sign-out finishes at the backend, then the menu closes on the home tab', async () => {
+    const store = createAppStore();
+    store.setState({ menuOpen: true, tab: 'organizer', session: sessionFor() });
+    let menuOpenDuringSignOut: boolean | null = null;
+    jest.spyOn(fakeBackend.client.auth, 'signOut').mockImplementation(async () => {
+      menuOpenDuringSignOut = store.getState().menuOpen;
+      return { data: null, error: null };
+    });
+    await store.getState().chooseMenuEntry('auth');
+    expect(menuOpenDuringSignOut).toBe(true);
+    expect(store.getState()).toMatchObject({ menuOpen: false, tab: 'home' });
+  });
+
+  test('signed out, the auth entry leads to the profile tab', async () => {
+    const store = createAppStore();
+    store.setState({ menuOpen: true });
+    await store.getState().chooseMenuEntry('auth');
+    expect(store.getState()).toMatchObject({ menuOpen: false, tab: 'profile' });
+  });
+
+  test('the terms page privacy button reopens the privacy dialog', () => {
+    const store = createAppStore();
+    store.setState({ infoPage: 'terms' });
+    store.getState().openPrivacyChoices();
+    expect(store.getState()).toMatchObject({
+      infoPage: null,
+      essentialAccepted: true,
+      consentOpen: true,
+    });
+  });
+});
+
+describe('notifications', () => {
+  test.each([
+    [
+      'both ids open only the conversation',
+      { conversationId: 'c1', jobId: 'j1' },
+      { conversationId: 'c1', openJobId: null },
+    ],
+    ['a job id waits for the list', { jobId: 12 }, { conversationId: null, openJobId: '12' }],
+    [
+      'other data changes nothing',
+      { type: 'confirmed-assignment' },
+      { conversationId: null, openJobId: null },
+    ],
+  ])('tap: %s', (_name, data, expected) => {
+    const store = createAppStore();
+    store.getState().receiveNotificationTap(data);
+    expect(store.getState()).toMatchObject(expected);
+  });
+
+  test.each([
+    [
+      'a message',
+      { kind: 'message', target_url: '/chat?conversation=c%2F1' },
+      { conversationId: 'c/1', tab: 'messages' },
+    ],
+    [
+      'a message without conversation',
+      { kind: 'message', target_url: '' },
+      { conversationId: null, tab: 'messages' },
+    ],
+    ['a job', { kind: 'assignment', job_id: 'j9' }, { openJobId: 'j9', tab: 'search' }],
+    ['neither', { kind: 'general' }, { tab: 'notifications' }],
+  ])('inbox entry: %s', (_name, item, expected) => {
+    const store = createAppStore();
+    store.setState({ tab: 'notifications' });
+    store.getState().openNotification(item);
+    expect(store.getState()).toMatchObject(expected);
+  });
+
+  test('the chat screen reports its unread count and clears the conversation', () => {
+    const store = createAppStore();
+    const reread = jest.fn();
+    store.setState({ conversationId: 'c1', unreadMessages: 4, refreshUnreadMessages: reread });
+    store.getState().reportChatUnread(2);
+    expect(store.getState()).toMatchObject({ unreadMessages: 2, conversationId: null });
+    store.setState({ conversationId: 'c2' });
+    store.getState().reportChatUnread(Number.NaN);
+    expect(reread).toHaveBeenCalledTimes(1);
+    expect(store.getState()).toMatchObject({ unreadMessages: 2, conversationId: null });
+  });
+});
+
+test('the web build accepts its own callback page', async () => {
+  fakeLinks.service.appUrl = () => 'http://127.0.0.1:8081/auth/callback';
+  await createAppStore()
+    .getState()
+    .completeAuthFromUrl('http://127.0.0.1:8081/auth/callback?code=w');
+  await createAppStore().getState().completeAuthFromUrl('http://127.0.0.1:8081/?code=root');
+  expect(fakeBackend.authCalls).toEqual([['exchangeCodeForSession', 'w']]);
+});

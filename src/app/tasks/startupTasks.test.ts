@@ -1,0 +1,202 @@
+import { fakeBackend } from '@/testing/fakeBackend';
+import { fakeLinks, fakeNotifications, fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
+
+import { createAppStore } from '../store/appStore';
+import { createTaskScope, type StoppableTaskScope } from '../taskScope';
+import { sessionFor, settle } from '../testKit';
+
+import {
+  followLinks,
+  followNotificationTaps,
+  followSession,
+  readStoredLanguage,
+  readStoredOnboarding,
+  startRootTasks,
+} from './startupTasks';
+
+jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').fakeBackendModule);
+jest.mock('@/platform/keyValueStore', () => require('@/testing/fakePlatform').keyValueStoreModule);
+jest.mock('@/platform/links', () => require('@/testing/fakePlatform').linksModule);
+jest.mock('@/platform/notifications', () => require('@/testing/fakePlatform').notificationsModule);
+
+beforeEach(() => {
+  fakeBackend.reset();
+  resetFakePlatform();
+});
+const scopes: StoppableTaskScope[] = [];
+/** A task scope stopped after the test, so no listener outlives it. */
+function newScope(): StoppableTaskScope {
+  const scope = createTaskScope();
+  scopes.push(scope);
+  return scope;
+}
+afterEach(() => {
+  scopes.splice(0).forEach((scope) => scope.stop());
+  jest.restoreAllMocks();
+});
+
+describe('stored onboarding record', () => {
+  test.each([
+    ['nothing stored', undefined, { onboardingOpen: true, role: null }],
+    ['not JSON', 'oops', { onboardingOpen: true, role: null }],
+    [
+      'completed',
+      '{"completed":true,"role":"employer"}',
+      { onboardingOpen: false, role: 'employer' },
+    ],
+    [
+      'completed not exactly true',
+      '{"completed":"yes","role":"employer"}',
+      { onboardingOpen: true, role: 'employer' },
+    ],
+  ])('%s', async (_name, stored, expected) => {
+    if (stored !== undefined) fakeStore.values.set('kivendo-onboarding-v1', stored);
+    const store = createAppStore();
+    readStoredOnboarding(store, newScope());
+    expect(store.getState().firstRunChecked).toBe(false);
+    await settle();
+    expect(store.getState()).toMatchObject({ ...expected, firstRunChecked: true });
+  });
+
+  test('a failed read opens the onboarding', async () => {
+    jest.spyOn(fakeStore, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    const store = createAppStore();
+    readStoredOnboarding(store, newScope());
+    await settle();
+    expect(store.getState()).toMatchObject({ onboardingOpen: true, firstRunChecked: true });
+  });
+});
+
+describe('stored language', () => {
+  test.each([
+    ['fr', 'fr'],
+    ['tl', 'tl'],
+    ['de', 'en'],
+    ['', 'en'],
+    ['FR', 'en'],
+    [undefined, 'en'],
+  ])('stored %p gives %s', async (stored, language) => {
+    if (stored !== undefined) fakeStore.values.set('app-language-v1', stored);
+    const store = createAppStore();
+    readStoredLanguage(store, newScope());
+    await settle();
+    expect(store.getState().language).toBe(language);
+  });
+
+  test('a failed read stays in English', async () => {
+    jest.spyOn(fakeStore, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    const store = createAppStore();
+    readStoredLanguage(store, newScope());
+    await settle();
+    expect(store.getState().language).toBe('en');
+  });
+
+  test('a choice made before the read ends wins', async () => {
+    fakeStore.values.set('app-language-v1', 'pl');
+    const store = createAppStore();
+    readStoredLanguage(store, newScope());
+    store.setState({ language: 'fr' });
+    await settle();
+    expect(store.getState().language).toBe('fr');
+  });
+});
+
+describe('session', () => {
+  test('takes the kept session, then follows every change until stopped', async () => {
+    fakeBackend.setSession(sessionFor('u1'));
+    const store = createAppStore();
+    const scope = newScope();
+    followSession(store, scope);
+    await settle();
+    expect(store.getState().session?.user.id).toBe('u1');
+    fakeBackend.setSession(null);
+    expect(store.getState().session).toBeNull();
+    scope.stop();
+    fakeBackend.setSession(sessionFor('u2'));
+    expect(store.getState().session).toBeNull();
+  });
+
+  test('a change reported before the first answer is not overwritten by it', async () => {
+    const store = createAppStore();
+    followSession(store, newScope());
+    fakeBackend.setSession(sessionFor('new'));
+    await settle();
+    expect(store.getState().session?.user.id).toBe('new');
+  });
+});
+
+describe('links', () => {
+  test('the launching link is completed, then the check is over', async () => {
+    fakeLinks.state.initialUrl = 'kivendo://auth/callback?code=abc';
+    const store = createAppStore();
+    followLinks(store, newScope());
+    expect(store.getState().initialUrlChecked).toBe(false);
+    await settle();
+    expect(fakeBackend.authCalls).toEqual([['exchangeCodeForSession', 'abc']]);
+    expect(store.getState().initialUrlChecked).toBe(true);
+  });
+
+  test('a failing completion still ends the check, and later links are completed too', async () => {
+    fakeLinks.state.initialUrl = 'kivendo://auth/callback?code=abc';
+    const store = createAppStore();
+    jest.spyOn(store.getState(), 'completeAuthFromUrl').mockRejectedValueOnce(new Error('expired'));
+    store.setState({ completeAuthFromUrl: store.getState().completeAuthFromUrl });
+    followLinks(store, newScope());
+    await settle();
+    expect(store.getState().initialUrlChecked).toBe(true);
+    fakeLinks.receive('kivendo://auth/callback#access_token=a&refresh_token=r');
+    await settle();
+    expect(fakeBackend.authCalls).toEqual([
+      ['setSession', { access_token: 'a', refresh_token: 'r' }],
+    ]);
+  });
+
+  test('no launching link still ends the check', async () => {
+    const store = createAppStore();
+    followLinks(store, newScope());
+    await settle();
+    expect(store.getState().initialUrlChecked).toBe(true);
+    expect(fakeBackend.authCalls).toEqual([]);
+  });
+});
+
+describe('notification taps', () => {
+  test('the launching tap with both ids opens only the conversation', async () => {
+    fakeNotifications.state.launchData = { conversationId: 77, jobId: 'j1' };
+    const store = createAppStore();
+    followNotificationTaps(store, newScope());
+    await settle();
+    expect(store.getState()).toMatchObject({
+      conversationId: '77',
+      openJobId: null,
+      initialNotificationChecked: true,
+    });
+  });
+
+  test('a failed read still ends the check; later taps are read the same way', async () => {
+    jest
+      .spyOn(fakeNotifications.service, 'getLaunchTapData')
+      .mockRejectedValueOnce(new Error('no module'));
+    const store = createAppStore();
+    const scope = newScope();
+    followNotificationTaps(store, scope);
+    await settle();
+    expect(store.getState().initialNotificationChecked).toBe(true);
+    fakeNotifications.tap({ jobId: 'j5' });
+    expect(store.getState().openJobId).toBe('j5');
+    scope.stop();
+    expect(fakeNotifications.listenerCount()).toBe(0);
+  });
+});
+
+test('stopping the root releases every subscription', async () => {
+  const store = createAppStore();
+  const scope = newScope();
+  startRootTasks(store, scope);
+  await settle();
+  expect(fakeNotifications.listenerCount()).toBe(1);
+  scope.stop();
+  expect(fakeNotifications.listenerCount()).toBe(0);
+  fakeBackend.setSession(sessionFor());
+  expect(store.getState().session).toBeNull();
+});
