@@ -1,9 +1,8 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Coordinates, ViewMode } from '@/app/store/types';
 import type { JobRecord } from '@/jobs/jobRecord';
 import { JobsMap } from '@/map/JobsMap';
-import { palette } from '@/ui/palette';
 
 import { FilterRows, type FilterRowsProps } from './FilterRows';
 import { JobList } from './JobList';
@@ -42,12 +41,7 @@ export function JobSearch(props: JobSearchProps) {
   const failed = !jobsLoading && jobsError !== '';
   const empty = !jobsLoading && jobsError === '' && shownJobs.length === 0;
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="job-search"
-    >
+    <View style={styles.screen} testID="job-search">
       <SearchHeader
         searchText={props.searchText}
         place={props.place}
@@ -101,11 +95,10 @@ export function JobSearch(props: JobSearchProps) {
           onToggleSaved={props.onToggleSaved}
         />
       ) : null}
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.cream },
-  content: { padding: 16, gap: 16, paddingBottom: 40 },
+  screen: { gap: 16, paddingBottom: 24 },
 });

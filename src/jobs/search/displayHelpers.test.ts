@@ -1,3 +1,4 @@
+import { bindTranslator, supportedLanguages } from '@/i18n';
 import type { JobRecord } from '@/jobs/jobRecord';
 
 import { displayAge, displayCompany, displayPay, displaySchedule } from './displayHelpers';
@@ -60,5 +61,25 @@ describe('displayAge', () => {
     [undefined, ''],
   ])('age %p shows %p', (age, expected) => {
     expect(displayAge(job({ age }), t)).toBe(expected);
+  });
+});
+
+describe("with the app's translator", () => {
+  test.each(supportedLanguages.map((language) => [language.code]))(
+    'an Adzuna job shows the credit line in %s',
+    (code) => {
+      expect(displayCompany(job({ source: 'Adzuna', company: 'Acme' }), bindTranslator(code))).toBe(
+        'Jobs by Adzuna',
+      );
+    },
+  );
+
+  test('an age in hours is translated, one in minutes is not', () => {
+    const fr = bindTranslator('fr');
+    const en = bindTranslator('en');
+    expect(displayAge(job({ age: '3 h ago' }), en)).toBe('3 h ago');
+    expect(displayAge(job({ age: '3 h ago' }), fr)).toBe(fr('hoursAgo', { count: 3 }));
+    expect(fr('hoursAgo', { count: 3 })).not.toBe('3 h ago');
+    expect(displayAge(job({ age: '18 minutes ago' }), fr)).toBe('18 minutes ago');
   });
 });

@@ -1,0 +1,183 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { createAppStore, type AppStore, type AppValues } from '@/app/store';
+import { sessionFor, settleRendered } from '@/app/testKit';
+import { bindTranslator } from '@/i18n';
+import { demoJobs } from '@/jobs/demoJobs';
+import type { JobRecord } from '@/jobs/jobRecord';
+import { fakeLinks, resetFakePlatform } from '@/testing/fakePlatform';
+
+import { JobDetailLayer } from './JobDetailLayer';
+import { SearchTab } from './SearchTab';
+
+jest.mock('@/platform/keyValueStore', () => require('@/testing/fakePlatform').keyValueStoreModule);
+jest.mock('@/platform/links', () => require('@/testing/fakePlatform').linksModule);
+jest.mock('@/remote/settings', () => ({
+  ...jest.requireActual('@/remote/settings'),
+  settings: {
+    ...jest.requireActual('@/remote/settings').settings,
+    offerSearchUrl: 'https://offers.test',
+  },
+}));
+
+const t = bindTranslator('en');
+
+async function show(values: Partial<AppValues> = {}): Promise<AppStore> {
+  const store = createAppStore();
+  store.setState({ jobs: [...demoJobs], jobsLoading: false, tab: 'search', ...values });
+  await render(
+    <>
+      <SearchTab store={store} desktop={false} t={t} />
+      <JobDetailLayer store={store} t={t} />
+    </>,
+  );
+  return store;
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const heading = () => screen.getByTestId('results-count');
+
+beforeEach(() => resetFakePlatform());
+
+describe('SearchTab list', () => {
+  test('shows the demo feed within the radius, then narrows it with chips and the search text', async () => {
+    await show({ demo: true, updatedAt: '2026-05-01T10:00:00Z' });
+    expect(heading()).toHaveTextContent('8 recent jobs');
+    expect(
+      screen.getByText('Demo listings — connect free provider keys for live jobs'),
+    ).toBeTruthy();
+    expect(screen.getByText('Live offers · updated automatically')).toBeTruthy();
+    expect(screen.getByText('Paris · within 25 km')).toBeTruthy();
+
+    await press('Verified');
+    expect(heading()).toHaveTextContent('6 recent jobs');
+    await press('Childcare');
+    expect(heading()).toHaveTextContent('2 recent jobs');
+    await fireEvent.changeText(screen.getByTestId('search-field'), 'tassin');
+    expect(heading()).toHaveTextContent('1 recent jobs');
+    expect(screen.getByText('Wednesday and Saturday babysitter')).toBeTruthy();
+  });
+
+  test('a card shows the city with its distance, schedule, pay, source and age', async () => {
+    await show();
+    const card = within(screen.getByTestId('job-card-3'));
+    expect(card.getByText('Home cleaner')).toBeTruthy();
+    expect(card.getByText('Private employer')).toBeTruthy();
+    expect(card.getByText('Caluire-et-Cuire · 6.1 km')).toBeTruthy();
+    expect(card.getByText('6 hours/week')).toBeTruthy();
+    expect(card.getByText('€15/hour')).toBeTruthy();
+    expect(card.getByText('Shared link')).toBeTruthy();
+    expect(card.getByText('1 hour ago')).toBeTruthy();
+  });
+
+  test('bookmarks toggle in memory', async () => {
+    const store = await show();
+    await fireEvent.press(screen.getByTestId('bookmark-3'));
+    expect(store.getState().savedIds).toEqual(['3']);
+    await fireEvent.press(screen.getByTestId('bookmark-3'));
+    expect(store.getState().savedIds).toEqual([]);
+  });
+
+  test.each([
+    ['loading', { jobsLoading: true }, 'Loading nearby offers…'],
+    ['failed', { jobsError: 'load', jobs: [] }, 'Offers could not be loaded'],
+    ['empty', { jobs: [] }, 'No offers in this area yet'],
+  ])('the %s state', async (_name, values, text) => {
+    await show(values);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test('the refresh button is disabled while loading', async () => {
+    await show({ jobsLoading: true });
+    expect(screen.getByRole('button', { name: 'Refreshing…' })).toBeDisabled();
+  });
+
+  test('the empty state opens the search-area dialog', async () => {
+    const store = await show({ jobs: [] });
+    await press('Change search area');
+    expect(store.getState().locationOpen).toBe(true);
+  });
+});
+
+describe('JobDetailLayer', () => {
+  const member: JobRecord = {
+    id: 'm1',
+    title: 'Garden help',
+    company: 'Community member',
+    city: 'Lyon',
+    source: 'Community',
+    author_id: 'user-1',
+    description: 'Two hours of weeding.',
+    pay: '€40',
+    schedule: 'Saturday 09:00–11:00',
+    distance: 2,
+  };
+
+  test('a card opens the detail with its safety advice', async () => {
+    const store = await show({ reminderNotice: true, routeError: 'routeUnavailable' });
+    await fireEvent.press(screen.getByTestId('job-card-3'));
+    expect(store.getState()).toMatchObject({ reminderNotice: false, routeError: '' });
+    const sheet = within(screen.getByTestId('job-detail'));
+    expect(sheet.getByText('Private employer · Caluire-et-Cuire')).toBeTruthy();
+    expect(sheet.getByText('Safety score: 56/100')).toBeTruthy();
+    expect(sheet.getByText('• The employer identity has not been verified.')).toBeTruthy();
+    expect(sheet.getByText('• No original source link was provided.')).toBeTruthy();
+    expect(sheet.queryByText('Safe chat')).toBeNull();
+    await press('Close');
+    expect(store.getState().selectedJob).toBeNull();
+  });
+
+  test('the title follows the UI language', async () => {
+    await show({ selectedJob: demoJobs[2], language: 'fr' });
+    expect(screen.getByText('Employé·e de ménage')).toBeTruthy();
+  });
+
+  test('applying for a public job without a link opens the offer search page, signed out', async () => {
+    const store = await show({ selectedJob: demoJobs[2] });
+    await press('Apply now');
+    expect(fakeLinks.state.opened).toEqual(['https://offers.test/offres/recherche']);
+    expect(store.getState().tab).toBe('search');
+  });
+
+  test('safe chat on one’s own listing opens the messages without a job', async () => {
+    const store = await show({
+      jobs: [member],
+      selectedJob: member,
+      session: sessionFor('user-1'),
+    });
+    expect(screen.getByRole('button', { name: 'Apply with my CV' })).toBeTruthy();
+    await press('Safe chat');
+    expect(store.getState()).toMatchObject({ tab: 'messages', chatJob: null, selectedJob: null });
+  });
+
+  test('remind me saves the reminder and shows the notice', async () => {
+    await show({ selectedJob: demoJobs[0] });
+    await press('Remind me');
+    await settleRendered();
+    expect(screen.getByText('Reminder saved for tomorrow.')).toBeTruthy();
+  });
+
+  test('add to schedule hands the job to the organizer', async () => {
+    const store = await show({ selectedJob: demoJobs[0] });
+    await press('Add to my schedule');
+    expect(store.getState()).toMatchObject({
+      pendingJob: demoJobs[0],
+      selectedJob: null,
+      tab: 'organizer',
+    });
+  });
+
+  test('the apply button waits while an application is under way', async () => {
+    const store = await show({ jobs: [member], selectedJob: member });
+    await act(() => store.setState({ applying: true }));
+    expect(screen.getByRole('button', { name: 'Please wait…' })).toBeDisabled();
+  });
+
+  test.each([
+    ['a web link', 'https://m.me/x', true],
+    ['a script link', 'javascript:alert(1)', false],
+  ])('Messenger shows for a Facebook job with %s: %p', async (_name, url, shown) => {
+    await show({ selectedJob: { ...demoJobs[0], source: 'Facebook', url } });
+    expect(!!screen.queryByRole('button', { name: 'Messenger' })).toBe(shown);
+  });
+});
