@@ -1,0 +1,238 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useWindowDimensions } from 'react-native';
+
+import { fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
+
+import { AppRoot } from '../AppRoot';
+import { createAppStore } from '../store/appStore';
+import type { AppStore } from '../store/slice';
+import type { AppValues } from '../store/types';
+import { sessionFor, settleRendered } from '../testKit';
+
+jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').localBackendModule);
+jest.mock('@/platform/keyValueStore', () => require('@/testing/fakePlatform').keyValueStoreModule);
+jest.mock('@/platform/links', () => require('@/testing/fakePlatform').linksModule);
+jest.mock('@/platform/notifications', () => require('@/testing/fakePlatform').notificationsModule);
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
+
+// The frame reads the window through react-native, which hands out this mock.
+const windowOf = useWindowDimensions as unknown as jest.Mock;
+
+function setWidth(width: number) {
+  windowOf.mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
+}
+
+/** A change of app-wide values from outside the tree, as a task would make it. */
+async function update(store: AppStore, patch: Partial<AppValues>) {
+  await act(() => store.setState(patch));
+  await settleRendered();
+}
+
+async function renderApp(store: AppStore = createAppStore()) {
+  await render(<AppRoot store={store} />);
+  await settleRendered();
+  return store;
+}
+
+const englishCards = [
+  'Find quick or extra work',
+  'Find a job',
+  'Post a quick assignment',
+  'Post a job',
+];
+
+beforeEach(() => {
+  resetFakePlatform();
+  // A returning member: no onboarding in the way.
+  fakeStore.values.set('kivendo-onboarding-v1', '{"completed":true,"role":"worker"}');
+  setWidth(390);
+});
+
+describe('home and language', () => {
+  test('the four cards in English, then in French after choosing it', async () => {
+    const store = await renderApp();
+    const home = () => within(screen.getByTestId('start-screen'));
+    expect(
+      home()
+        .getAllByRole('button')
+        .map((card) => card.props.accessibilityLabel),
+    ).toEqual(englishCards);
+    await fireEvent.press(screen.getByRole('button', { name: 'Choose app language' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Français' }));
+    await settleRendered();
+    expect(store.getState()).toMatchObject({ language: 'fr', languageOpen: false });
+    const french = home()
+      .getAllByRole('button')
+      .map((card) => card.props.accessibilityLabel);
+    expect(french).toContain('Trouver un emploi');
+    expect(french).not.toContain('Find a job');
+    expect(screen.getByText('FR')).toBeOnTheScreen();
+  });
+
+  test('the download line shows only once the count is known', async () => {
+    const store = await renderApp();
+    expect(screen.queryByTestId('download-count')).not.toBeOnTheScreen();
+    await update(store, { downloadCount: 1234 });
+    expect(screen.getByTestId('download-count')).toHaveTextContent(
+      `App downloads: ${(1234).toLocaleString()}`,
+    );
+  });
+
+  test('a find card opens the search tab; an add card asks to sign in first', async () => {
+    const store = await renderApp();
+    await fireEvent.press(screen.getByRole('button', { name: 'Find quick or extra work' }));
+    expect(store.getState()).toMatchObject({ tab: 'search', assignmentsOnly: true });
+    await fireEvent.press(screen.getByTestId('brand'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Post a quick assignment' }));
+    expect(store.getState().tab).toBe('profile');
+    expect(
+      within(screen.getByTestId('flow-notice')).getByText(
+        'Sign in or create an account first. Then we will continue where you stopped.',
+      ),
+    ).toBeOnTheScreen();
+  });
+});
+
+describe('layout', () => {
+  test.each([
+    [899, true, false],
+    [900, false, true],
+  ])('a window %i wide: bottom bar %p, navigation row %p', async (width, bottom, row) => {
+    setWidth(width);
+    await renderApp();
+    expect(!!screen.queryByTestId('bottom-nav')).toBe(bottom);
+    expect(!!screen.queryByTestId('desktop-nav')).toBe(row);
+  });
+
+  test('the bottom bar has five entries and none leads to the search tab', async () => {
+    const store = await renderApp();
+    const bar = within(screen.getByTestId('bottom-nav'));
+    expect(bar.getAllByRole('tab').map((entry) => entry.props.accessibilityLabel)).toEqual([
+      'Start',
+      'My schedule',
+      'Community',
+      'CV',
+      'Profile',
+    ]);
+    await fireEvent.press(bar.getByRole('tab', { name: 'Community' }));
+    expect(store.getState().tab).toBe('community');
+    expect(bar.getByRole('tab', { name: 'Community' })).toBeSelected();
+  });
+
+  test('the desktop "Find jobs" entry shows every kind of job', async () => {
+    setWidth(1200);
+    const store = await renderApp();
+    await update(store, { assignmentsOnly: true });
+    await fireEvent.press(screen.getByRole('tab', { name: 'Find jobs' }));
+    expect(store.getState()).toMatchObject({ tab: 'search', assignmentsOnly: false });
+  });
+});
+
+describe('menu', () => {
+  test('the header badge stops at 99 while the menu shows 80 and 30', async () => {
+    const store = await renderApp();
+    await update(store, { session: sessionFor() });
+    await update(store, { unreadMessages: 80, unreadNotifications: 30 });
+    expect(screen.getByTestId('menu-badge')).toHaveTextContent('99');
+    await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(screen.getByTestId('menu-badge-messages')).toHaveTextContent('80');
+    expect(screen.getByTestId('menu-badge-notifications')).toHaveTextContent('30');
+    expect(screen.getByText('80 unread')).toBeOnTheScreen();
+  });
+
+  test('signed out: no presence switch, no push card, and "Sign in"', async () => {
+    await renderApp();
+    await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(screen.getByText('Not signed in')).toBeOnTheScreen();
+    expect(screen.queryByTestId('presence-switch')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('push-card')).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sign in' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('menu-badge')).not.toBeOnTheScreen();
+  });
+
+  test('signed in: the presence switch and the push card with the given values', async () => {
+    const store = await renderApp();
+    await update(store, { session: sessionFor() });
+    await update(store, { isOnline: false, pushStatus: 'error', pushError: 'x' });
+    await act(() => store.getState().openMenu());
+    expect(screen.getByText('Offline')).toBeOnTheScreen();
+    expect(screen.getByText('Notification error')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sign out' })).toBeOnTheScreen();
+    expect(screen.getByText('Signed in')).toBeOnTheScreen();
+  });
+
+  test('an entry closes the menu and opens its tab; the close button closes it', async () => {
+    const store = await renderApp();
+    await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'CV tools' }));
+    expect(store.getState()).toMatchObject({ menuOpen: false, tab: 'tools' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    await fireEvent.press(screen.getByTestId('menu-close'));
+    expect(store.getState().menuOpen).toBe(false);
+  });
+
+  test('the organizer is named after the profile role', async () => {
+    const store = await renderApp();
+    await update(store, {
+      profile: { id: 'u', display_name: 'A', city: 'B', role: 'employer', avatar_url: null },
+    });
+    expect(screen.getByRole('tab', { name: 'My assignments' })).toBeOnTheScreen();
+  });
+});
+
+describe('information pages', () => {
+  test('help without update state: "Not available", the idle status and "Not checked yet"', async () => {
+    await renderApp();
+    await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Help' }));
+    const card = within(screen.getByTestId('diagnostics'));
+    expect(card.getAllByText('Not available')).toHaveLength(5);
+    expect(card.getByText('Waiting for a check')).toBeOnTheScreen();
+    expect(card.getByText('Not checked yet')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('info-close'));
+    expect(screen.queryByTestId('info-help')).not.toBeOnTheScreen();
+  });
+
+  test("the terms page's privacy button reopens the privacy choices", async () => {
+    const store = await renderApp();
+    await act(() => store.getState().openInfoPage('terms'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Your privacy choices' }));
+    expect(store.getState()).toMatchObject({
+      infoPage: null,
+      consentOpen: true,
+      essentialAccepted: true,
+    });
+  });
+});
+
+describe('profile tab', () => {
+  test.each([
+    ['', false],
+    ['completeProfileFirst', true],
+  ])('notice %p shown: %p', async (flowNotice, shown) => {
+    const store = await renderApp();
+    await update(store, { tab: 'profile', flowNotice });
+    expect(screen.getByText('Your profile')).toBeOnTheScreen();
+    expect(!!screen.queryByTestId('flow-notice')).toBe(shown);
+  });
+});
+
+describe('back action', () => {
+  test.each([
+    ['menuOpen', { menuOpen: true }],
+    ['languageOpen', { languageOpen: true }],
+    ['locationOpen', { locationOpen: true }],
+    ['infoPage', { infoPage: 'about' as const }],
+  ])('closes the dialog of %s', async (name, open) => {
+    const store = await renderApp();
+    await update(store, open);
+    const [modal] = screen.container.queryAll(
+      (node) => node.props.visible === true && typeof node.props.onRequestClose === 'function',
+    );
+    await fireEvent(modal, 'requestClose');
+    expect(store.getState()[name as 'menuOpen']).toBeFalsy();
+  });
+});
