@@ -14,8 +14,6 @@ import { buildListing, radiusOf, type ListingValues } from './listing';
 export const COMMUNITY_JOBS_KEY = 'community-jobs';
 
 export type PostingActions = {
-  /** Prepares the draft for `kind` and opens the form. */
-  showAddForm(kind: AddKind): void;
   /** The form's fields write the draft through this. */
   changeDraft(draft: JobDraft): void;
   /** Closes the form and keeps the draft. */
@@ -24,7 +22,7 @@ export type PostingActions = {
   publishJob(): Promise<void>;
 };
 
-/** The values `showAddForm` sets, from the values current now. */
+/** What `showAddForm` sets: the draft prepared for `kind`, and the form open. */
 export function showAddFormValues(state: AppValues, kind: AddKind): Partial<AppValues> {
   return {
     kind,
@@ -145,7 +143,6 @@ export function postingActions(set: SetState, get: GetState): PostingActions {
   };
 
   return {
-    showAddForm: (kind) => set((state) => showAddFormValues(state, kind)),
     changeDraft: (draft) => set({ draft }),
     closeAddForm: () => set({ addOpen: false }),
     async publishJob() {
