@@ -216,7 +216,7 @@ export type AccountActions = {
   /** The onboarding's role choice. */
   setRole(role: Role): void;
   beginAdd(kind: AddKind): void;
-  /** Opens the posting form for `kind`; the form issue prepares the draft here too. */
+  /** Opens the posting form for `kind`; the posting form prepares its draft here too. */
   showAddForm(kind: AddKind): void;
   signOut(): Promise<void>;
   /** The profile form saved: keep it, and open a waiting posting form. */
