@@ -27,7 +27,7 @@ async function openApp(page, baseUrl) {
 }
 
 const button = (page, name) => page.getByRole('button', { name, exact: true }).first();
-const goHome = (page) => button(page, 'Start').click();
+const goHome = (page) => page.getByRole('tab', { name: 'Start', exact: true }).click();
 
 /** Waits until the element reads exactly `wanted`. */
 async function waitForText(locator, wanted, timeout = 10000) {
@@ -143,7 +143,7 @@ export const tests = [
     async run({ page, baseUrl, requests, services }) {
       await openSearchTab(page, baseUrl);
       await searchAround(page, 'Lyon');
-      await button(page, 'Map view').click();
+      await page.getByRole('tab', { name: 'Map view', exact: true }).click();
       const summary = page.getByTestId('jobs-map-summary');
       await waitForText(summary, '8 active offers within 25 km');
       await page.getByTestId('map-frame').waitFor();
