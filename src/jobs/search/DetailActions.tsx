@@ -25,40 +25,42 @@ export function DetailActions(props: DetailActionsProps) {
   const applyLabel = applying ? 'pleaseWait' : member ? 'applyMutual' : 'applyNow';
   return (
     <View style={styles.actions}>
-      <Button
-        variant="ghost"
-        icon="alarm-outline"
-        label={t('remindMe')}
-        onPress={() => props.onRemind(job)}
-      />
-      {member ? (
+      <View style={styles.secondary}>
         <Button
           variant="ghost"
-          icon="chatbubbles-outline"
-          label={t('safeChat')}
-          onPress={props.onSafeChat}
+          icon="alarm-outline"
+          label={t('remindMe')}
+          onPress={() => props.onRemind(job)}
         />
-      ) : null}
-      {messengerAddress(job) ? (
+        {member ? (
+          <Button
+            variant="ghost"
+            icon="chatbubbles-outline"
+            label={t('safeChat')}
+            onPress={props.onSafeChat}
+          />
+        ) : null}
+        {messengerAddress(job) ? (
+          <Button
+            variant="ghost"
+            icon="logo-facebook"
+            label={t('messenger')}
+            onPress={() => props.onMessenger(job)}
+          />
+        ) : null}
         <Button
           variant="ghost"
-          icon="logo-facebook"
-          label={t('messenger')}
-          onPress={() => props.onMessenger(job)}
+          icon="navigate-outline"
+          label={t('routeCitymapper')}
+          onPress={() => props.onRoute(job)}
         />
-      ) : null}
-      <Button
-        variant="ghost"
-        icon="navigate-outline"
-        label={t('routeCitymapper')}
-        onPress={() => props.onRoute(job)}
-      />
-      <Button
-        variant="ghost"
-        icon="calendar-outline"
-        label={t('addToSchedule')}
-        onPress={() => props.onAddToSchedule(job)}
-      />
+        <Button
+          variant="ghost"
+          icon="calendar-outline"
+          label={t('addToSchedule')}
+          onPress={() => props.onAddToSchedule(job)}
+        />
+      </View>
       <Button
         label={t(applyLabel)}
         icon="paper-plane-outline"
@@ -71,5 +73,6 @@ export function DetailActions(props: DetailActionsProps) {
 }
 
 const styles = StyleSheet.create({
-  actions: { gap: 6 },
+  actions: { gap: 10 },
+  secondary: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 4 },
 });
