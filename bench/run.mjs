@@ -1,4 +1,6 @@
 // `npm run bench`: every performance script of the app, one after another.
+import { runFeedBench } from './feed.mjs';
 import { runMapBench } from './map.mjs';
 
 runMapBench();
+runFeedBench();

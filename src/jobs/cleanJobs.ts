@@ -1,4 +1,4 @@
-import { factsOf, isRecord } from './jobFacts';
+import { createDuplicateFilter, expiryOf, isRecord } from './duplicateKeys';
 import type { JobRecord } from './jobRecord';
 
 /**
@@ -6,16 +6,12 @@ import type { JobRecord } from './jobRecord';
  * callers put the entries that should win first. The input is not changed.
  */
 export function cleanJobs(jobs: readonly JobRecord[], now: number = Date.now()): JobRecord[] {
-  const seen = new Set<string>();
+  const duplicates = createDuplicateFilter();
   const kept: JobRecord[] = [];
   for (const job of jobs) {
     if (!isRecord(job)) continue;
-    const facts = factsOf(job);
-    // NaN (no expiry, or one that is not a time) never compares as earlier.
-    if (facts.expiresAt < now) continue;
-    if (seen.has(facts.key)) continue;
-    seen.add(facts.key);
-    kept.push(job);
+    if (expiryOf(job) < now) continue;
+    if (duplicates.isFirst(job)) kept.push(job);
   }
   return kept;
 }

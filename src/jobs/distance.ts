@@ -5,18 +5,36 @@ export type Position = { latitude: number; longitude: number };
 const EARTH_DIAMETER_KM = 12742;
 const RADIANS = Math.PI / 180;
 
-/** Haversine distance in km from a position to a job, or null when either end is unknown. */
-export function distanceKm(from: Position | null | undefined, job: JobRecord): number | null {
-  if (!from || !Number.isFinite(from.latitude) || !Number.isFinite(from.longitude)) return null;
+function haversine(lat1: number, cosLat1: number, lon1: number, job: JobRecord): number | null {
   const latitude = numberOrNull(job.latitude);
   const longitude = numberOrNull(job.longitude);
   if (latitude === null || longitude === null) return null;
-  const lat1 = from.latitude * RADIANS;
   const lat2 = latitude * RADIANS;
   const halfLat = Math.sin((lat2 - lat1) / 2);
-  const halfLon = Math.sin(((longitude - from.longitude) * RADIANS) / 2);
-  const a = halfLat * halfLat + Math.cos(lat1) * Math.cos(lat2) * halfLon * halfLon;
+  const halfLon = Math.sin(((longitude - lon1) * RADIANS) / 2);
+  const a = halfLat * halfLat + cosLat1 * Math.cos(lat2) * halfLon * halfLon;
   return EARTH_DIAMETER_KM * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+}
+
+const knownPosition = (from: Position | null | undefined): from is Position =>
+  !!from && Number.isFinite(from.latitude) && Number.isFinite(from.longitude);
+
+/** Haversine distance in km from a position to a job, or null when either end is unknown. */
+export function distanceKm(from: Position | null | undefined, job: JobRecord): number | null {
+  if (!knownPosition(from)) return null;
+  const lat1 = from.latitude * RADIANS;
+  return haversine(lat1, Math.cos(lat1), from.longitude, job);
+}
+
+/** `distanceKm` from one position, for many jobs: the position's part is worked out once. */
+export function distancesFrom(
+  from: Position | null | undefined,
+): (job: JobRecord) => number | null {
+  if (!knownPosition(from)) return () => null;
+  const lat1 = from.latitude * RADIANS;
+  const cosLat1 = Math.cos(lat1);
+  const lon1 = from.longitude;
+  return (job) => haversine(lat1, cosLat1, lon1, job);
 }
 
 /** Km to one decimal, halves upwards. */
@@ -25,10 +43,11 @@ export function roundToTenth(km: number): number {
 }
 
 function decorate(jobs: readonly JobRecord[], from: Position): readonly JobRecord[] {
+  const distanceOf = distancesFrom(from);
   const result = new Array<JobRecord>(jobs.length);
   for (let i = 0; i < jobs.length; i++) {
     const job = jobs[i];
-    const d = distanceKm(from, job);
+    const d = distanceOf(job);
     if (d === null) {
       result[i] = job;
     } else {

@@ -1,3 +1,5 @@
+import { parseTime } from './isoTime';
+
 /**
  * One job or assignment of the feed. Every source fills the fields it has; a record read from
  * the network keeps every other field it arrived with, and those may carry any type, so readers
@@ -107,7 +109,7 @@ export function numberOrNull(value: unknown): number | null {
 
 /** Milliseconds of a time given as text, number or Date; NaN when missing or unreadable. */
 export function timeOf(value: unknown): number {
-  if (typeof value === 'string') return value === '' ? NaN : Date.parse(value);
+  if (typeof value === 'string') return value === '' ? NaN : parseTime(value);
   if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
   if (value instanceof Date) return value.getTime();
   return NaN;

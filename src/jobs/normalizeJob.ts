@@ -33,8 +33,9 @@ const timeText = (...values: unknown[]): string | null => {
 export function normalizeJob(raw: Record<string, unknown>, now: number = Date.now()): JobRecord {
   const source = textOf(raw.source);
   const createdAt = timeText(raw.createdAt, raw.created_at);
-  return {
-    ...raw,
+  // Object.assign rather than a spread literal: every record of a feed then shares one shape,
+  // which keeps later copies (distances) and reads fast; the literal gave each its own.
+  return Object.assign({}, raw, {
     id: raw.id as JobRecord['id'],
     company:
       firstText(raw.company) ||
@@ -47,5 +48,8 @@ export function normalizeJob(raw: Record<string, unknown>, now: number = Date.no
     age: firstText(raw.age) || ageLabel(createdAt, now),
     latitude: numberOrNull(raw.latitude),
     longitude: numberOrNull(raw.longitude),
-  };
+    // Present on every record (null when the feed brings none): copying a record with a new
+    // distance is then much cheaper than adding the field.
+    distance: (raw.distance ?? null) as JobRecord['distance'],
+  });
 }

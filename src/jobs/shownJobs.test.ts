@@ -1,3 +1,4 @@
+import { distanceKm, roundToTenth, withDistances } from './distance';
 import type { JobRecord } from './jobRecord';
 import { shownJobs, type ShownListFilters } from './shownJobs';
 
@@ -153,5 +154,48 @@ describe('shown list order', () => {
       { id: 'odd', title: 3, company: null, city: ['x'], distance: 'near', schedule: 5 },
     ] as unknown as JobRecord[];
     expect(ids({ searchText: '3' }, list)).toEqual(['odd']);
+  });
+});
+
+describe('shown list with the member’s position', () => {
+  const lyon = { latitude: 45.764, longitude: 4.8357 };
+  const placed: JobRecord[] = [
+    { id: 'bron', title: 'Aide', city: 'Bron', latitude: 45.7333, longitude: 4.9167 },
+    { id: 'far', title: 'Vendanges', city: 'Beaujolais', latitude: 46.154, longitude: 4.647 },
+    { id: 'brought', title: 'Ménage', city: '?', distance: 3 },
+    {
+      id: 'centre',
+      title: 'Garde',
+      city: 'Lyon',
+      latitude: '45.7640' as unknown as number,
+      longitude: 4.8357,
+    },
+  ];
+
+  test('distances are worked out, filtered on and carried by the shown jobs only', () => {
+    const shown = shownJobs(placed, { ...all, coordinates: lyon }, NOW);
+    expect(shown.map((job) => [job.id, job.distance])).toEqual([
+      ['centre', 0],
+      ['brought', 3],
+      ['bron', roundToTenth(distanceKm(lyon, placed[0]) ?? NaN)],
+    ]);
+    expect(placed[0].distance).toBeUndefined();
+    expect(shown[1]).toBe(placed[2]);
+  });
+
+  test('gives the same list as decorating first, for every filter', () => {
+    for (const filters of [{}, { radius: 100 }, { radius: 5 }, { searchText: 'a' }]) {
+      const given = shownJobs(placed, { ...all, ...filters, coordinates: lyon }, NOW);
+      const decorated = shownJobs(withDistances(placed, lyon), { ...all, ...filters }, NOW);
+      expect(given).toEqual(decorated);
+    }
+  });
+
+  test('a new position re-sorts the same list', () => {
+    const paris = { latitude: 48.8566, longitude: 2.3522 };
+    const order = (coordinates: typeof lyon) =>
+      shownJobs(placed, { ...all, radius: 1000, coordinates }, NOW).map((job) => job.id);
+    expect(order(lyon)).toEqual(['centre', 'brought', 'bron', 'far']);
+    expect(order(paris)).toEqual(['brought', 'far', 'centre', 'bron']);
   });
 });
