@@ -19,6 +19,8 @@ export type SiteApiRequest = {
   noCache?: boolean;
   /** The fixed message raised on failure when the body has no `error` field (or when not read). */
   failureMessage: string;
+  /** The message raised for a status outside 2xx, when it must name the status. */
+  statusMessage?: (status: number) => string;
   /** Read the JSON body's `error` field on failure and raise it when present. */
   readErrorField?: boolean;
 };
@@ -28,6 +30,8 @@ export type SiteApiResponse = {
   headers: { get(name: string): string | null };
   /** The body parsed as JSON; a body that is not JSON gives an empty object. */
   data: unknown;
+  /** The body as received, for callers that must tell a body that is not JSON from `{}`. */
+  text: string;
 };
 
 export type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
@@ -43,12 +47,13 @@ export function siteApiUrl(path: string, base: string = settings.siteApiBase): s
   return `${base}${path}`;
 }
 
-async function readJson(response: Response): Promise<unknown> {
+async function readBody(response: Response): Promise<{ data: unknown; text: string }> {
+  let text = '';
   try {
-    const text = await response.text();
-    return text ? JSON.parse(text) : {};
+    text = await response.text();
+    return { data: text ? JSON.parse(text) : {}, text };
   } catch {
-    return {};
+    return { data: {}, text };
   }
 }
 
@@ -85,10 +90,10 @@ export async function siteApi(request: SiteApiRequest): Promise<SiteApiResponse>
   } catch {
     throw new Error(request.failureMessage);
   }
-  const data = await readJson(response);
+  const { data, text } = await readBody(response);
   if (response.status < 200 || response.status > 299) {
     const message = request.readErrorField ? errorField(data) : null;
-    throw new Error(message ?? request.failureMessage);
+    throw new Error(message ?? request.statusMessage?.(response.status) ?? request.failureMessage);
   }
-  return { status: response.status, headers: response.headers, data };
+  return { status: response.status, headers: response.headers, data, text };
 }

@@ -1,0 +1,157 @@
+import { createStore } from 'zustand/vanilla';
+
+import { settings } from '@/remote/settings';
+import { setSiteApiFetch } from '@/remote/siteApi';
+import { fakeLocation, resetFakePlatform } from '@/testing/fakePlatform';
+
+import {
+  applyLocation,
+  chooseMapRadius,
+  chooseRadius,
+  createFeedActions,
+  refreshJobsNow,
+  useMyLocation,
+} from './feedActions';
+import type { FeedValues } from './feedState';
+import { createFeedStore, createHeldFeed, ids, settle } from './feedTestKit';
+
+jest.mock('@/platform/location', () => require('@/testing/fakePlatform').locationModule);
+
+const baseBefore = settings.siteApiBase;
+let feed: ReturnType<typeof createHeldFeed>;
+
+beforeEach(() => {
+  settings.siteApiBase = 'https://kivendo.test/api';
+  feed = createHeldFeed();
+  resetFakePlatform();
+});
+afterAll(() => {
+  setSiteApiFetch(null);
+  settings.siteApiBase = baseBefore;
+});
+
+const lyon = { latitude: 45.764, longitude: 4.8357 };
+
+describe('search-area dialog', () => {
+  test.each([
+    ['the typed place, trimmed', '  Nantes ', 'Nantes'],
+    ['France for an empty field', '   ', 'France'],
+  ])('"Show nearby jobs" loads %s and closes the dialog', async (_name, typed, place) => {
+    const store = createFeedStore({
+      placeInput: typed,
+      coordinates: lyon,
+      radius: 50,
+      locationOpen: true,
+    });
+    void applyLocation(store);
+    expect(store.getState()).toMatchObject({ place, coordinates: null, locationOpen: false });
+    expect(feed.requests[0]).toContain(`radius=50&location=${place}`);
+    feed.succeed(place, [{ id: 'n1' }]);
+    await settle();
+    expect(ids(store.getState().jobs)).toEqual(['n1']);
+  });
+
+  test('"Use my current location" sets the area, opens the map on the search tab and loads', async () => {
+    const store = createFeedStore({ radius: 100, locationOpen: true, tab: 'home' });
+    const done = useMyLocation(store);
+    expect(store.getState().locating).toBe(true);
+    await settle();
+    expect(store.getState()).toMatchObject({
+      coordinates: lyon,
+      radius: 25,
+      place: 'Lyon',
+      placeInput: 'Lyon',
+      locationOpen: false,
+      viewMode: 'map',
+      tab: 'search',
+      locating: true,
+    });
+    expect(feed.requests[0]).toContain('radius=25&lat=45.764&lon=4.8357');
+    feed.succeed('lat=', [{ id: 'near' }]);
+    await done;
+    expect(store.getState().locating).toBe(false);
+    expect(ids(store.getState().jobs)).toEqual(['near']);
+  });
+
+  test.each([
+    ['a refused permission', () => (fakeLocation.state.answerOnRequest = 'denied')],
+    ['a failed position', () => (fakeLocation.state.positionError = new Error('no fix'))],
+    [
+      'a failed reverse geocoding',
+      () => {
+        fakeLocation.service.reverseGeocode = async () => {
+          throw new Error('geocoder down');
+        };
+      },
+    ],
+  ])('%s leaves everything as it was, with the dialog open', async (_name, arrange) => {
+    const reverse = fakeLocation.service.reverseGeocode;
+    arrange();
+    const store = createFeedStore({ locationOpen: true });
+    const before = store.getState();
+    await useMyLocation(store);
+    fakeLocation.service.reverseGeocode = reverse;
+    expect(store.getState()).toEqual({ ...before, locating: false });
+    expect(feed.requests).toHaveLength(0);
+  });
+
+  test('a position overtaken by another choice of area is dropped', async () => {
+    const store = createFeedStore({ placeInput: 'Nantes' });
+    const locating = useMyLocation(store);
+    void applyLocation(store);
+    await locating;
+    expect(store.getState()).toMatchObject({ place: 'Nantes', coordinates: null, locating: false });
+  });
+
+  test('a radius chip only sets the radius', () => {
+    const store = createFeedStore();
+    chooseRadius(store, 10);
+    expect(store.getState().radius).toBe(10);
+    expect(feed.requests).toHaveLength(0);
+  });
+});
+
+describe('loading buttons', () => {
+  test('refresh and retry load the current area past every cache', () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_777_888_000_000);
+    const store = createFeedStore({ place: 'Lyon', radius: 10, coordinates: lyon });
+    void refreshJobsNow(store);
+    jest.restoreAllMocks();
+    expect(feed.requests[0]).toContain('radius=10&lat=45.764&lon=4.8357&_refresh=1777888000000');
+  });
+
+  test('the map’s radius choice sets it and loads at once', () => {
+    const store = createFeedStore({ place: 'Lyon', coordinates: lyon });
+    void chooseMapRadius(store, 100);
+    expect(store.getState().radius).toBe(100);
+    expect(feed.requests[0]).toContain('radius=100&lat=45.764');
+  });
+});
+
+describe('bound actions', () => {
+  test('work on a store holding more, and narrower, values than the feed’s', async () => {
+    type Tab = 'home' | 'search' | 'profile';
+    type RootState = Omit<FeedValues, 'tab' | 'language'> & {
+      tab: Tab;
+      language: 'en' | 'fr';
+      savedIds: string[];
+      openMenu(): void;
+    };
+    const root = createStore<RootState>()(() => ({
+      ...createFeedStore().getState(),
+      tab: 'home',
+      language: 'fr',
+      savedIds: [],
+      openMenu: () => undefined,
+    }));
+    fakeLocation.state.places = [];
+    const feedActions = createFeedActions(root);
+    await settle();
+    const done = feedActions.useMyLocation();
+    await settle();
+    expect(root.getState()).toMatchObject({ tab: 'search', place: 'Position actuelle' });
+    feed.succeed('lat=', []);
+    await done;
+    expect(root.getState().savedIds).toEqual([]);
+  });
+});

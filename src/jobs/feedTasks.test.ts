@@ -1,0 +1,434 @@
+import { createTaskScope } from '@/app/taskScope';
+import { settings } from '@/remote/settings';
+import { setSiteApiFetch } from '@/remote/siteApi';
+import { fakeBackend } from '@/testing/fakeBackend';
+import { fakeLocation, fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
+
+import { applyLocation, loadArea } from './feedActions';
+import { COMMUNITY_JOBS_KEY } from './feedService';
+import {
+  MEMBER_LISTINGS_CHANNEL,
+  startDeviceJobs,
+  startFeedTasks,
+  startFirstLoad,
+  startMemberListings,
+  startPositionAtStart,
+  startPublicRefresh,
+} from './feedTasks';
+import { createFeedStore, createHeldFeed, ids, settle } from './feedTestKit';
+import type { JobRecord } from './jobRecord';
+
+jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').fakeBackendModule);
+jest.mock('@/platform/keyValueStore', () => require('@/testing/fakePlatform').keyValueStoreModule);
+jest.mock('@/platform/location', () => require('@/testing/fakePlatform').locationModule);
+
+const baseBefore = settings.siteApiBase;
+let feed: ReturnType<typeof createHeldFeed>;
+let scope: ReturnType<typeof createTaskScope>;
+
+beforeEach(() => {
+  settings.siteApiBase = 'https://kivendo.test/api';
+  feed = createHeldFeed();
+  fakeBackend.reset();
+  resetFakePlatform();
+  scope = createTaskScope();
+});
+afterEach(() => {
+  scope.stop();
+  jest.useRealTimers();
+});
+afterAll(() => {
+  setSiteApiFetch(null);
+  settings.siteApiBase = baseBefore;
+});
+
+const member = (id: string, fields: Partial<JobRecord> = {}): JobRecord => ({
+  id,
+  title: `Listing ${id}`,
+  source: 'Community',
+  ...fields,
+});
+const publicJob = (id: string): JobRecord => ({ id, title: `Offer ${id}`, source: 'Adzuna' });
+
+describe('first load', () => {
+  test('success fills the list and ends the loading state', async () => {
+    const store = createFeedStore({ jobsError: 'load' });
+    startFirstLoad(store, scope);
+    expect(feed.requests[0]).toContain('/jobs?radius=25&location=Paris');
+    feed.succeed('Paris', [{ id: 'p1' }], { 'x-jobs-updated-at': '2026-05-04T09:00:00Z' });
+    await settle();
+    expect(store.getState()).toMatchObject({
+      demo: false,
+      jobsLoading: false,
+      jobsError: '',
+      updatedAt: '2026-05-04T09:00:00Z',
+    });
+    expect(ids(store.getState().jobs)).toEqual(['p1']);
+  });
+
+  test('without the header the update time is the time of the load', async () => {
+    const store = createFeedStore();
+    startFirstLoad(store, scope);
+    const before = Date.now();
+    feed.succeed('Paris', []);
+    await settle();
+    expect(Date.parse(store.getState().updatedAt ?? '')).toBeGreaterThanOrEqual(before - 1000);
+  });
+
+  test('failure empties the public list but keeps the members’ listings', async () => {
+    const store = createFeedStore({ jobs: [member('m1'), publicJob('old')], demo: true });
+    startFirstLoad(store, scope);
+    feed.fail('Paris');
+    await settle();
+    expect(store.getState()).toMatchObject({ demo: false, jobsError: 'load', jobsLoading: false });
+    expect(ids(store.getState().jobs)).toEqual(['m1']);
+  });
+
+  test('an answer after the root went away is dropped', async () => {
+    const store = createFeedStore();
+    startFirstLoad(store, scope);
+    scope.stop();
+    feed.succeed('Paris', [{ id: 'late' }]);
+    await settle();
+    expect(store.getState()).toMatchObject({ jobs: [], jobsLoading: true });
+  });
+});
+
+describe('public loads keep the members’ listings', () => {
+  test.each([
+    ['loadArea', (store: ReturnType<typeof createFeedStore>) => loadArea(store, 'Lyon', 10)],
+    ['the first load', (store: ReturnType<typeof createFeedStore>) => startFirstLoad(store, scope)],
+  ])('%s puts them in front of its result', async (_name, start) => {
+    const store = createFeedStore({ jobs: [publicJob('old'), member('m1'), member('fresh')] });
+    void start(store);
+    feed.succeed('/jobs', [{ id: 'new', source: 'Adzuna' }]);
+    await settle();
+    expect(ids(store.getState().jobs)).toEqual(['m1', 'fresh', 'new']);
+  });
+
+  test('loadArea failure keeps the whole list', async () => {
+    const store = createFeedStore({ jobs: [publicJob('old')], jobsLoading: false });
+    const loading = loadArea(store, 'Lyon', 10);
+    expect(store.getState()).toMatchObject({ jobsLoading: true, jobsError: '' });
+    feed.fail('Lyon', 500);
+    await loading;
+    expect(store.getState()).toMatchObject({ jobsLoading: false, jobsError: 'load' });
+    expect(ids(store.getState().jobs)).toEqual(['old']);
+  });
+
+  test('loadArea uses the current radius when none is given', async () => {
+    const store = createFeedStore({ radius: 50 });
+    void loadArea(store, 'Lyon');
+    expect(feed.requests[0]).toContain('radius=50&location=Lyon');
+  });
+});
+
+describe('overlapping loads', () => {
+  test('a slow answer for an older area never replaces the newer one', async () => {
+    const store = createFeedStore();
+    startFirstLoad(store, scope);
+    const lyon = loadArea(store, 'Lyon', 25);
+    feed.succeed('Lyon', [{ id: 'lyon' }]);
+    await lyon;
+    feed.succeed('Paris', [{ id: 'paris' }]);
+    await settle();
+    expect(ids(store.getState().jobs)).toEqual(['lyon']);
+    expect(store.getState().jobsLoading).toBe(false);
+  });
+
+  test('a failure for an older area does not flag the newer one', async () => {
+    const store = createFeedStore();
+    const paris = loadArea(store, 'Paris', 25);
+    const lyon = loadArea(store, 'Lyon', 25);
+    feed.succeed('Lyon', [{ id: 'lyon' }]);
+    await lyon;
+    feed.fail('Paris');
+    await paris;
+    expect(store.getState().jobsError).toBe('');
+  });
+
+  test('two loads of the same area: the last to complete wins', async () => {
+    const store = createFeedStore();
+    const first = loadArea(store, 'Lyon', 25);
+    const second = loadArea(store, 'Lyon', 25);
+    feed.succeed('Lyon', [{ id: 'second' }]);
+    feed.succeed('Lyon', [{ id: 'first' }]);
+    await Promise.all([first, second]);
+    expect(ids(store.getState().jobs)).toEqual(['first']);
+  });
+});
+
+describe('public refresh', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }),
+  );
+
+  test('every 30 s with the current area; replaces the list and clears the error', async () => {
+    const coordinates = { latitude: 45.764, longitude: 4.8357 };
+    const store = createFeedStore({
+      place: 'Lyon',
+      radius: 10,
+      coordinates,
+      jobs: [member('m1'), publicJob('old')],
+      jobsError: 'load',
+      jobsLoading: false,
+    });
+    startPublicRefresh(store, scope);
+    jest.advanceTimersByTime(29_999);
+    expect(feed.requests).toHaveLength(0);
+    jest.advanceTimersByTime(1);
+    expect(feed.requests[0]).toContain('radius=10&lat=45.764&lon=4.8357');
+    expect(feed.requests[0]).not.toContain('_refresh');
+    feed.succeed('/jobs', [{ id: 'fresh' }]);
+    await settle();
+    expect(ids(store.getState().jobs)).toEqual(['m1', 'fresh']);
+    expect(store.getState()).toMatchObject({ jobsError: '', jobsLoading: false });
+  });
+
+  test('a failed refresh leaves everything as it was', async () => {
+    const store = createFeedStore({ jobs: [publicJob('old')], jobsError: 'load', demo: true });
+    startPublicRefresh(store, scope);
+    jest.advanceTimersByTime(30_000);
+    feed.fail('/jobs');
+    await settle();
+    expect(store.getState()).toMatchObject({ jobsError: 'load', demo: true });
+    expect(ids(store.getState().jobs)).toEqual(['old']);
+  });
+
+  test('a change of area restarts the timer and drops the refresh under way', async () => {
+    const store = createFeedStore();
+    startPublicRefresh(store, scope);
+    jest.advanceTimersByTime(30_000);
+    expect(feed.requests).toHaveLength(1);
+    jest.advanceTimersByTime(10_000);
+    store.setState({ radius: 50 });
+    feed.succeed('/jobs', [{ id: 'stale' }]);
+    await settle();
+    expect(store.getState().jobs).toEqual([]);
+    jest.advanceTimersByTime(29_999);
+    expect(feed.requests).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    expect(feed.requests[1]).toContain('radius=50');
+  });
+
+  test.each([
+    ['place', { place: 'Nantes' }],
+    ['position', { coordinates: { latitude: 1, longitude: 2 } }],
+  ])('a new %s restarts it; other values do not', (_name, change) => {
+    const store = createFeedStore();
+    startPublicRefresh(store, scope);
+    jest.advanceTimersByTime(20_000);
+    store.setState({ jobs: [publicJob('x')], tab: 'search' });
+    jest.advanceTimersByTime(10_000);
+    expect(feed.requests).toHaveLength(1);
+    store.setState(change);
+    jest.advanceTimersByTime(20_000);
+    expect(feed.requests).toHaveLength(1);
+    jest.advanceTimersByTime(10_000);
+    expect(feed.requests).toHaveLength(2);
+  });
+
+  test('stops with its task', () => {
+    const store = createFeedStore();
+    startPublicRefresh(store, scope);
+    scope.stop();
+    store.setState({ radius: 5 });
+    jest.advanceTimersByTime(120_000);
+    expect(feed.requests).toHaveLength(0);
+  });
+});
+
+describe('members’ listings', () => {
+  const rows = (...list: Record<string, unknown>[]) => ({ data: list });
+
+  test('read at start and on every change of the jobs table; the channel goes with the task', async () => {
+    fakeBackend.respondTo('jobs', rows({ id: 'r1', source: 'Community', title: 'A' }));
+    const store = createFeedStore();
+    startMemberListings(store, scope);
+    const [channel] = fakeBackend.channels;
+    expect(channel.name).toBe(MEMBER_LISTINGS_CHANNEL);
+    expect(channel.bindings[0].filter).toEqual({ event: '*', schema: 'public', table: 'jobs' });
+    expect(channel.subscribed).toBe(true);
+    await settle();
+    channel.emit();
+    await settle();
+    expect(fakeBackend.tableCalls('jobs')).toHaveLength(2);
+    scope.stop();
+    expect(channel.removed).toBe(true);
+  });
+
+  test('replaces only the members’ entries of the list current at completion, cleaned', async () => {
+    fakeBackend.respondTo(
+      'jobs',
+      rows(
+        { id: 'r1', source: 'Community', title: 'Ménage', city: 'Lyon', author_id: 'u1' },
+        { id: 'r2', source: 'Community', title: 'MENAGE', city: 'lyon', author_id: 'u1' },
+        { id: 'r3', source: 'Community', title: 'Ménage', city: 'Lyon', author_id: 'u2' },
+      ),
+    );
+    const store = createFeedStore({ jobs: [member('gone'), publicJob('p1')] });
+    startMemberListings(store, scope);
+    // The list changes while the read is under way.
+    store.setState({ jobs: [member('device'), publicJob('p2'), ...store.getState().jobs] });
+    await settle();
+    expect(ids(store.getState().jobs)).toEqual(['r1', 'r3', 'p2', 'p1']);
+  });
+
+  test('a failed read changes nothing', async () => {
+    fakeBackend.respondTo('jobs', { error: { message: 'down' } });
+    const store = createFeedStore({ jobs: [member('m1')] });
+    startMemberListings(store, scope);
+    await settle();
+    expect(ids(store.getState().jobs)).toEqual(['m1']);
+  });
+
+  test('in local mode there is no read and no channel', async () => {
+    jest.resetModules();
+    jest.doMock('@/remote/backend', () => require('@/testing/fakeBackend').localBackendModule);
+    const tasks = require('./feedTasks') as typeof import('./feedTasks');
+    const { fakeBackend: shared } = require('@/testing/fakeBackend');
+    tasks.startMemberListings(createFeedStore(), scope);
+    await settle();
+    expect(shared.calls).toHaveLength(0);
+    expect(shared.channels).toHaveLength(0);
+    jest.dontMock('@/remote/backend');
+  });
+});
+
+describe('jobs kept on the device', () => {
+  test('go in front of the list once', async () => {
+    fakeStore.values.set(
+      COMMUNITY_JOBS_KEY,
+      JSON.stringify([member('community:2'), member('community:1')]),
+    );
+    const store = createFeedStore({ jobs: [publicJob('p1')] });
+    startDeviceJobs(store, scope);
+    await settle();
+    expect(ids(store.getState().jobs)).toEqual(['community:2', 'community:1', 'p1']);
+  });
+
+  test.each([
+    ['missing', null],
+    ['not JSON', '[{'],
+    ['not a list', '{"a":1}'],
+  ])('a %s value changes nothing', async (_name, stored) => {
+    if (stored !== null) fakeStore.values.set(COMMUNITY_JOBS_KEY, stored);
+    const store = createFeedStore({ jobs: [publicJob('p1')] });
+    startDeviceJobs(store, scope);
+    await settle();
+    expect(ids(store.getState().jobs)).toEqual(['p1']);
+  });
+
+  test('survive the next public refresh in local mode', async () => {
+    settings.siteApiBase = '';
+    fakeStore.values.set(COMMUNITY_JOBS_KEY, JSON.stringify([member('community:1')]));
+    const store = createFeedStore();
+    startDeviceJobs(store, scope);
+    await settle();
+    await loadArea(store, 'Paris', 25);
+    expect(ids(store.getState().jobs)).toEqual([
+      'community:1',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+    ]);
+    expect(store.getState().demo).toBe(true);
+  });
+});
+
+describe('position at start', () => {
+  test('only with the permission given before; sets the area and loads it', async () => {
+    fakeLocation.state.permission = 'granted';
+    const store = createFeedStore();
+    startPositionAtStart(store, scope);
+    await settle();
+    expect(store.getState()).toMatchObject({
+      coordinates: { latitude: 45.764, longitude: 4.8357 },
+      radius: 25,
+      viewMode: 'map',
+      place: 'Lyon',
+      placeInput: 'Lyon',
+      tab: 'home',
+      jobsLoading: true,
+    });
+    expect(feed.requests[0]).toContain('radius=25&lat=45.764&lon=4.8357');
+    expect(fakeLocation.state.permission).toBe('granted');
+  });
+
+  test.each([
+    ['a postal code when there is no city', [{ city: null, postalCode: '69003' }], 'en', '69003'],
+    [
+      'the translated fallback without either',
+      [{ city: '', postalCode: null }],
+      'fr',
+      'Position actuelle',
+    ],
+    ['the fallback without a result', [], 'en', 'Current location'],
+  ])('the place name is %s', async (_name, places, language, name) => {
+    fakeLocation.state.permission = 'granted';
+    fakeLocation.state.places = places;
+    const store = createFeedStore({ language });
+    startPositionAtStart(store, scope);
+    await settle();
+    expect(store.getState().place).toBe(name);
+  });
+
+  test.each(['undetermined', 'denied'] as const)(
+    'permission %s: nothing is asked or changed',
+    async (permission) => {
+      fakeLocation.state.permission = permission;
+      const store = createFeedStore();
+      startPositionAtStart(store, scope);
+      await settle();
+      expect(fakeLocation.state.requests).toEqual([]);
+      expect(store.getState()).toMatchObject({
+        coordinates: null,
+        place: 'Paris',
+        viewMode: 'list',
+      });
+    },
+  );
+
+  test('never overrides an area the member chose meanwhile', async () => {
+    fakeLocation.state.permission = 'granted';
+    const store = createFeedStore({ placeInput: 'Nantes' });
+    startPositionAtStart(store, scope);
+    void applyLocation(store);
+    await settle();
+    expect(store.getState()).toMatchObject({
+      coordinates: null,
+      place: 'Nantes',
+      viewMode: 'list',
+    });
+    expect(feed.requests).toHaveLength(1);
+    expect(feed.requests[0]).toContain('location=Nantes');
+  });
+
+  test('a failed position changes nothing', async () => {
+    fakeLocation.state.permission = 'granted';
+    fakeLocation.state.positionError = new Error('no fix');
+    const store = createFeedStore();
+    startPositionAtStart(store, scope);
+    await settle();
+    expect(store.getState()).toMatchObject({ coordinates: null, place: 'Paris' });
+    expect(feed.requests).toHaveLength(0);
+  });
+});
+
+describe('all start-up tasks together', () => {
+  test('start in order and stop together', async () => {
+    fakeBackend.respondTo('jobs', { data: [] });
+    const store = createFeedStore();
+    startFeedTasks(store, scope);
+    expect(feed.requests).toHaveLength(1);
+    expect(fakeBackend.channels).toHaveLength(1);
+    scope.stop();
+    expect(fakeBackend.channels[0].removed).toBe(true);
+  });
+});

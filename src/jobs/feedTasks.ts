@@ -1,0 +1,161 @@
+import {
+  createLatest,
+  createTaskScope,
+  type StoppableTaskScope,
+  type TaskScope,
+} from '@/app/taskScope';
+import { useTask } from '@/app/useTask';
+import { location } from '@/platform/location';
+import { backend } from '@/remote/backend';
+
+import { cleanJobs } from './cleanJobs';
+import { applyPublicResult, loadArea, placeName } from './feedActions';
+import { memberChoseArea, startAreaLoad } from './feedArea';
+import { fetchJobs, listCommunityJobs, readDeviceJobs } from './feedService';
+import { sameCoordinates, type FeedStore } from './feedState';
+import { isMemberListing } from './jobRecord';
+
+export const PUBLIC_REFRESH_MS = 30_000;
+export const MEMBER_LISTINGS_CHANNEL = 'published-jobs-feed';
+
+const ignore = () => {};
+
+/** The public feed for "Paris" within 25 km, once at start. */
+export function startFirstLoad(store: FeedStore, scope: TaskScope): void {
+  const forThisArea = startAreaLoad(store, 'Paris', 25, null);
+  scope.settle(
+    fetchJobs('Paris', 25),
+    (result) => {
+      if (forThisArea()) {
+        applyPublicResult(store, result);
+        store.setState({ jobsError: '' });
+      }
+      store.setState({ jobsLoading: false });
+    },
+    () => {
+      if (forThisArea()) {
+        // Only the public part of the list is lost; listings kept on the device stay.
+        store.setState({
+          jobs: store.getState().jobs.filter(isMemberListing),
+          demo: false,
+          jobsError: 'load',
+        });
+      }
+      store.setState({ jobsLoading: false });
+    },
+  );
+}
+
+/** The members' listings, read now and again on every change of the `jobs` table. */
+export function startMemberListings(store: FeedStore, scope: TaskScope): void {
+  const client = backend;
+  if (!client) return;
+  const latest = createLatest();
+  const refresh = () => {
+    const ticket = latest.next();
+    scope.settle(
+      listCommunityJobs(),
+      (listings) => {
+        if (!listings || !latest.isCurrent(ticket)) return;
+        // Worked on the list as it is now, not as it was when the read started.
+        const publicJobs = store.getState().jobs.filter((job) => !isMemberListing(job));
+        store.setState({ jobs: [...cleanJobs(listings), ...publicJobs] });
+      },
+      ignore,
+    );
+  };
+  refresh();
+  const channel = client
+    .channel(MEMBER_LISTINGS_CHANNEL)
+    .on('postgres_changes', { event: '*', schema: 'public', table: 'jobs' }, refresh)
+    .subscribe();
+  scope.onStop(() => void client.removeChannel(channel));
+}
+
+function refreshPublicJobs(store: FeedStore, scope: TaskScope): void {
+  const { place, radius, coordinates } = store.getState();
+  const forThisArea = startAreaLoad(store, place, radius, coordinates);
+  scope.settle(
+    fetchJobs(place, radius, { coordinates }),
+    (result) => {
+      if (!forThisArea()) return;
+      applyPublicResult(store, result);
+      store.setState({ jobsError: '' });
+    },
+    ignore,
+  );
+}
+
+/**
+ * The public feed every 30 s. A new place, radius or position restarts the timer (without an
+ * immediate load) and drops the answer of a refresh still under way.
+ */
+export function startPublicRefresh(store: FeedStore, scope: TaskScope): void {
+  let timer: StoppableTaskScope | null = null;
+  const restart = () => {
+    timer?.stop();
+    const next = createTaskScope();
+    timer = next;
+    next.every(PUBLIC_REFRESH_MS, () => refreshPublicJobs(store, next));
+  };
+  restart();
+  const unsubscribe = store.subscribe((state, previous) => {
+    if (
+      state.place !== previous.place ||
+      state.radius !== previous.radius ||
+      !sameCoordinates(state.coordinates, previous.coordinates)
+    ) {
+      restart();
+    }
+  });
+  scope.onStop(() => {
+    unsubscribe();
+    timer?.stop();
+  });
+}
+
+/** The jobs published on this device in local mode go in front of the list, once. */
+export function startDeviceJobs(store: FeedStore, scope: TaskScope): void {
+  scope.settle(
+    readDeviceJobs(),
+    (stored) => {
+      if (stored) store.setState({ jobs: [...stored, ...store.getState().jobs] });
+    },
+    ignore,
+  );
+}
+
+/**
+ * The phone's position at start, only when the permission was given before. It never overrides
+ * a search area the member chose in the meantime.
+ */
+export function startPositionAtStart(store: FeedStore, scope: TaskScope): void {
+  const stillWanted = () => scope.current() && !memberChoseArea(store);
+  const run = async () => {
+    if ((await location.getPermission()) !== 'granted') return;
+    const position = await location.getCurrentPosition();
+    if (!stillWanted()) return;
+    const coordinates = { latitude: position.latitude, longitude: position.longitude };
+    store.setState({ coordinates, radius: 25, viewMode: 'map' });
+    const places = await location.reverseGeocode(coordinates).catch(() => []);
+    if (!stillWanted()) return;
+    const name = placeName(places, store.getState().language);
+    store.setState({ place: name, placeInput: name });
+    await loadArea(store, name, 25, { coordinates });
+  };
+  run().catch(ignore);
+}
+
+/** The feed's start-up tasks, started in this order; none waits for another. */
+export function startFeedTasks(store: FeedStore, scope: TaskScope): void {
+  startFirstLoad(store, scope);
+  startMemberListings(store, scope);
+  startPublicRefresh(store, scope);
+  startDeviceJobs(store, scope);
+  startPositionAtStart(store, scope);
+}
+
+/** The feed's start-up tasks, alive as long as the calling component (the root). */
+export function useFeedTasks(store: FeedStore): void {
+  useTask((scope) => startFeedTasks(store, scope), [store]);
+}

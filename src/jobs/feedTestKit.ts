@@ -1,0 +1,67 @@
+/* Test helpers for the feed: a store like the root's and a site API whose answers the test
+   releases one by one, so overlapping loads can be finished in any order. */
+import { createStore } from 'zustand/vanilla';
+
+import { setSiteApiFetch } from '@/remote/siteApi';
+
+import { initialFeedValues, type FeedStore, type FeedValues } from './feedState';
+import type { JobRecord } from './jobRecord';
+
+export function createFeedStore(values: Partial<FeedValues> = {}): FeedStore {
+  return createStore<FeedValues>()(() => ({
+    ...initialFeedValues(),
+    tab: 'home',
+    language: 'en',
+    ...values,
+  }));
+}
+
+type Pending = {
+  url: string;
+  answer(status: number, body: unknown, headers?: Record<string, string>): void;
+};
+
+/** Every request waits until the test answers it. */
+export function createHeldFeed() {
+  const pending: Pending[] = [];
+  const requests: string[] = [];
+  setSiteApiFetch(
+    (url) =>
+      new Promise<Response>((resolve) => {
+        requests.push(url);
+        pending.push({
+          url,
+          answer: (status, body, headers) =>
+            resolve(
+              new Response(typeof body === 'string' ? body : JSON.stringify(body), {
+                status,
+                headers,
+              }),
+            ),
+        });
+      }),
+  );
+  const take = (part: string) => {
+    const index = pending.findIndex((request) => request.url.includes(part));
+    if (index < 0) throw new Error(`no pending request with ${part}`);
+    return pending.splice(index, 1)[0];
+  };
+  return {
+    requests,
+    pendingCount: () => pending.length,
+    /** Answers the oldest pending request whose URL holds `part` with a list of jobs. */
+    succeed(part: string, jobs: Partial<JobRecord>[], headers?: Record<string, string>) {
+      take(part).answer(200, { jobs }, headers);
+    },
+    fail(part: string, status = 503) {
+      take(part).answer(status, { error: 'busy' });
+    },
+  };
+}
+
+/** Lets pending promise chains (fetch, body reading) run to their end. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await new Promise<void>((resolve) => setImmediate(resolve));
+}
+
+export const ids = (jobs: readonly JobRecord[]) => jobs.map((job) => String(job.id));
