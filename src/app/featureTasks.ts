@@ -1,3 +1,8 @@
+import { useMemo } from 'react';
+
+import { createFeedActions } from '@/jobs/feedActions';
+import { useFeedTasks } from '@/jobs/feedTasks';
+
 import type { AppStore } from './store/slice';
 
 /*
@@ -11,14 +16,15 @@ export function useEarlyFeatureTasks(_store: AppStore): void {
 }
 
 /** Runs after the root's own start-up and session tasks, in this order. */
-export function useFeatureTasks(_store: AppStore): void {
+export function useFeatureTasks(store: AppStore): void {
   // Session tasks of the features, started and stopped with the signed-in member:
   //   counters: the unread message counter (15 s and its channel) and the notification counter;
   //   lifecycle: the online status;
   //   consent: the reminder sync and push enabling (they also need `notificationsAllowed`).
   // Lifecycle: the download counter, then the launch metrics.
-  // Feed (`useFeedTasks` of '@/jobs/feedState'): first load for Paris within 25 km, member
-  //   listings and their change feed, the 30 s refresh, listings kept on the device, the position.
+  // Feed: first load for Paris within 25 km, member listings and their change feed, the 30 s
+  //   refresh, listings kept on the device, the position.
+  useFeedTasks(store);
   // Consent: reading the stored privacy choices once the onboarding is closed.
   // Lifecycle: the update reload at a quiet moment.
 }
@@ -49,6 +55,13 @@ const pending: FeatureHandlers = {
 };
 
 /** The same object on every display, so the frame is not redrawn for it. */
-export function useFeatureHandlers(_store: AppStore): FeatureHandlers {
-  return pending;
+export function useFeatureHandlers(store: AppStore): FeatureHandlers {
+  return useMemo(() => {
+    const feed = createFeedActions(store);
+    return {
+      ...pending,
+      applyLocation: () => void feed.applyLocation(),
+      locateMe: () => void feed.useMyLocation(),
+    };
+  }, [store]);
 }
