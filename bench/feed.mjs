@@ -260,10 +260,18 @@ export function runFeedBench() {
       // Warm-up, so the first size does not pay for compiling the code.
       for (let i = 0; i < 3; i++) pipeline(parse(body), {});
 
+      // Taken in turns, so both pay the same for the state of the heap.
       const cold = [];
+      const decoratedFirst = [];
       for (let i = 0; i < runs; i++) {
+        const filters = FILTERS[i % FILTERS.length];
         const fresh = parse(body);
-        cold.push(time(() => pipeline(fresh, FILTERS[i % FILTERS.length])));
+        cold.push(time(() => pipeline(fresh, filters)));
+        // The whole list copied with its distances first (withDistances), for a screen that
+        // decorates before filtering.
+        const again = parse(body);
+        const values = { ...DEFAULTS, ...filters };
+        decoratedFirst.push(time(() => shownJobs(app.withDistances(again, LYON), values, NOW)));
       }
       const jobs = parse(body);
       pipeline(jobs, {});
@@ -285,7 +293,13 @@ export function runFeedBench() {
           expected.every((job, i) => job.id === fast[i].id && job.distance === fast[i].distance);
         if (!same) mismatches += 1;
       }
-      rows.push({ size, cold: median(cold), warm: median(warm), plain: median(plain) });
+      rows.push({
+        size,
+        cold: median(cold),
+        warm: median(warm),
+        decoratedFirst: median(decoratedFirst),
+        plain: median(plain),
+      });
     }
   } finally {
     cleanup();
@@ -293,13 +307,15 @@ export function runFeedBench() {
 
   const pad = (value, width) => String(value).padStart(width);
   console.log('Feed shown list (distances, cleaning, filters, sort), median ms');
-  console.log(`${pad('jobs', 8)}${pad('cold', 10)}${pad('warm', 10)}${pad('plain rules', 14)}`);
+  console.log(
+    `${pad('jobs', 8)}${pad('cold', 10)}${pad('warm', 10)}${pad('decorated first', 18)}${pad('plain rules', 14)}`,
+  );
   for (const row of rows) {
     console.log(
       `${pad(row.size.toLocaleString('en-US'), 8)}${pad(row.cold.toFixed(2), 10)}${pad(
         row.warm.toFixed(2),
         10,
-      )}${pad(row.plain.toFixed(2), 14)}`,
+      )}${pad(row.decoratedFirst.toFixed(2), 18)}${pad(row.plain.toFixed(2), 14)}`,
     );
   }
   console.log(
