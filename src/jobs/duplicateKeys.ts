@@ -7,7 +7,7 @@ import { isMemberListing, textOf, timeOf, type JobRecord } from './jobRecord';
  * its titles, so the number of every raw text is remembered; the memory is dropped whole,
  * between two lists, once it outgrows a few feeds' worth of texts.
  */
-const MEMORY_LIMIT = 100_000;
+const MEMORY_LIMIT = 30_000;
 let idOfRaw = new Map<string, number>();
 let idOfFolded = new Map<string, number>();
 
