@@ -27,8 +27,10 @@ type OverlayProps = {
 
 const ignore = () => undefined;
 
-/** A panel that slides up from the bottom edge. */
-export function Sheet({
+type Look = { animation: 'slide' | 'fade'; root: ViewStyle; card: ViewStyle };
+
+function Overlay({
+  look,
   visible,
   onClose,
   closeOnBack = true,
@@ -37,60 +39,37 @@ export function Sheet({
   testID,
   style,
   backdropLabel,
-}: OverlayProps) {
+}: OverlayProps & { look: Look }) {
   return (
     <Modal
       visible={visible}
       transparent
-      animationType="slide"
+      animationType={look.animation}
       onRequestClose={closeOnBack ? onClose : ignore}
     >
-      <View style={styles.sheetRoot}>
+      <View style={look.root}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={closeOnBackdrop ? onClose : undefined}
           accessibilityLabel={backdropLabel}
           accessible={closeOnBackdrop && !!backdropLabel}
         />
-        <View testID={testID} style={[styles.sheet, style]}>
-          <ScrollView contentContainerStyle={styles.sheetContent}>{children}</ScrollView>
+        <View testID={testID} style={[look.card, style]}>
+          <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
         </View>
       </View>
     </Modal>
   );
 }
 
+/** A panel that slides up from the bottom edge. */
+export function Sheet(props: OverlayProps) {
+  return <Overlay look={sheetLook} {...props} />;
+}
+
 /** A centred card that fades in over a dimmed background. */
-export function Dialog({
-  visible,
-  onClose,
-  closeOnBack = true,
-  closeOnBackdrop = true,
-  children,
-  testID,
-  style,
-  backdropLabel,
-}: OverlayProps) {
-  return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={closeOnBack ? onClose : ignore}
-    >
-      <View style={styles.dialogRoot}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={closeOnBackdrop ? onClose : undefined}
-          accessibilityLabel={backdropLabel}
-          accessible={closeOnBackdrop && !!backdropLabel}
-        />
-        <View testID={testID} style={[styles.dialog, style]}>
-          <ScrollView contentContainerStyle={styles.dialogContent}>{children}</ScrollView>
-        </View>
-      </View>
-    </Modal>
-  );
+export function Dialog(props: OverlayProps) {
+  return <Overlay look={dialogLook} {...props} />;
 }
 
 const dim = 'rgba(23, 52, 45, 0.45)';
@@ -106,7 +85,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
   },
-  sheetContent: { padding: 20, gap: 12 },
   dialogRoot: {
     flex: 1,
     justifyContent: 'center',
@@ -121,5 +99,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.cream,
     borderRadius: 24,
   },
-  dialogContent: { padding: 20, gap: 12 },
+  content: { padding: 20, gap: 12 },
 });
+
+const sheetLook: Look = { animation: 'slide', root: styles.sheetRoot, card: styles.sheet };
+const dialogLook: Look = { animation: 'fade', root: styles.dialogRoot, card: styles.dialog };
