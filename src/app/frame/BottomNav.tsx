@@ -1,51 +1,16 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { palette } from '@/ui';
 
-import { bottomEntries, navLabel } from '../rules/navEntries';
-import type { Tab } from '../store/types';
-import type { Translate } from '../translator';
+import { bottomEntries } from '../rules/navEntries';
 
-import { NavIcon } from './NavIcon';
+import { NavTabs, type NavLook, type NavProps } from './NavTabs';
 
-export type BottomNavProps = {
-  tab: Tab;
-  organizerLabel: string;
-  t: Translate;
-  onNavigate: (tab: Tab) => void;
-};
+export type BottomNavProps = NavProps;
 
 /** The phone's tab bar under the content. */
-export function BottomNav({ tab, organizerLabel, t, onNavigate }: BottomNavProps) {
-  return (
-    <View style={styles.bar} testID="bottom-nav" accessibilityRole="tablist">
-      {bottomEntries.map((entry) => {
-        const current = entry.tab === tab;
-        const label = navLabel(entry, t, organizerLabel);
-        return (
-          <Pressable
-            key={entry.tab}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: current }}
-            testID={`bottom-nav-${entry.tab}`}
-            onPress={() => onNavigate(entry.tab)}
-            style={styles.entry}
-          >
-            <NavIcon base={entry.icon} current={current} />
-            <Text
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              minimumFontScale={0.72}
-              style={[styles.label, current && styles.current]}
-            >
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+export function BottomNav(props: BottomNavProps) {
+  return <NavTabs name="bottom-nav" entries={bottomEntries} look={look} {...props} />;
 }
 
 const styles = StyleSheet.create({
@@ -61,3 +26,11 @@ const styles = StyleSheet.create({
   label: { color: palette.muted, fontSize: 12, fontWeight: '600' },
   current: { color: palette.green },
 });
+
+const look: NavLook = {
+  bar: styles.bar,
+  entry: styles.entry,
+  label: styles.label,
+  currentLabel: styles.current,
+  labelProps: { numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.72 },
+};

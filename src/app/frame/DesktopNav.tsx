@@ -1,44 +1,16 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { palette } from '@/ui';
 
-import { desktopEntries, navLabel } from '../rules/navEntries';
-import type { Tab } from '../store/types';
-import type { Translate } from '../translator';
+import { desktopEntries } from '../rules/navEntries';
 
-import { NavIcon } from './NavIcon';
+import { NavTabs, type NavLook, type NavProps } from './NavTabs';
 
-export type DesktopNavProps = {
-  tab: Tab;
-  organizerLabel: string;
-  t: Translate;
-  onNavigate: (tab: Tab) => void;
-};
+export type DesktopNavProps = NavProps;
 
 /** The navigation row of the header in desktop mode. */
-export function DesktopNav({ tab, organizerLabel, t, onNavigate }: DesktopNavProps) {
-  return (
-    <View style={styles.row} testID="desktop-nav" accessibilityRole="tablist">
-      {desktopEntries.map((entry) => {
-        const current = entry.tab === tab;
-        const label = navLabel(entry, t, organizerLabel);
-        return (
-          <Pressable
-            key={entry.tab}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: current }}
-            testID={`desktop-nav-${entry.tab}`}
-            onPress={() => onNavigate(entry.tab)}
-            style={[styles.entry, current && styles.currentEntry]}
-          >
-            <NavIcon base={entry.icon} current={current} size={18} />
-            <Text style={[styles.label, current && styles.current]}>{label}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+export function DesktopNav(props: DesktopNavProps) {
+  return <NavTabs name="desktop-nav" entries={desktopEntries} look={look} {...props} />;
 }
 
 const styles = StyleSheet.create({
@@ -55,3 +27,12 @@ const styles = StyleSheet.create({
   label: { color: palette.muted, fontSize: 14, fontWeight: '700' },
   current: { color: palette.green },
 });
+
+const look: NavLook = {
+  bar: styles.row,
+  entry: styles.entry,
+  currentEntry: styles.currentEntry,
+  label: styles.label,
+  currentLabel: styles.current,
+  iconSize: 18,
+};
