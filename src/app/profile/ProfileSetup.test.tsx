@@ -4,8 +4,9 @@ import type { Session } from '@/remote/backend';
 import { fakeBackend, fakeSession } from '@/testing/fakeBackend';
 import { fakeImagePicker, resetFakePlatform } from '@/testing/fakePlatform';
 
+import type { ProfileRecord } from '../store/types';
+
 import { ProfileSetup } from './ProfileSetup';
-import type { ProfileRecord } from './profileRecord';
 
 jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').fakeBackendModule);
 jest.mock('@/platform/imagePicker', () => require('@/testing/fakePlatform').imagePickerModule);

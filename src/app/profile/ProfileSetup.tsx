@@ -8,7 +8,9 @@ import { Button, Card, Chip, Field, MessageLine, palette } from '@/ui';
 
 import { pickPhoto } from './pickPhoto';
 import { fillProfileForm, profileFormSource, profileInitials, profileProblem } from './profileForm';
-import type { ProfileFields, ProfileRecord } from './profileRecord';
+import type { ProfileRecord } from '../store/types';
+
+import type { ProfileFields } from './profileRecord';
 import { ProfileSaveError, saveProfile } from './profileService';
 
 export type ProfileSetupProps = {

@@ -5,7 +5,9 @@ import {
   profileInitials,
   profileProblem,
 } from './profileForm';
-import type { ProfileFields, ProfileRecord, ProfileUser } from './profileRecord';
+import type { ProfileRecord } from '../store/types';
+
+import type { ProfileFields, ProfileUser } from './profileRecord';
 
 const user: ProfileUser = {
   id: 'u1',

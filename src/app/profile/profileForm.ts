@@ -1,6 +1,8 @@
 import { isValidEmail } from '@/account/emailRule';
 
-import type { ProfileFields, ProfileRecord, ProfileUser } from './profileRecord';
+import type { ProfileRecord } from '../store/types';
+
+import type { ProfileFields, ProfileUser } from './profileRecord';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -1,9 +1,3 @@
-import type { ProfileRecord } from '@/app/store/types';
-
-export type { ProfileRecord };
-
-export type ProfileRole = 'worker' | 'employer';
-
 /** The part of the session's user the form reads. */
 export type ProfileUser = {
   id: string;

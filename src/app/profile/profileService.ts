@@ -1,6 +1,8 @@
 import { backend, type BackendClient } from '@/remote/backend';
 
-import type { ProfileFields, ProfileRecord } from './profileRecord';
+import type { ProfileRecord } from '../store/types';
+
+import type { ProfileFields } from './profileRecord';
 
 const PROFILE_COLUMNS = 'id,display_name,city,role,avatar_url';
 const CONTACT_COLUMNS = 'contact_email,contact_phone';
