@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Button, Dialog, Field, MessageLine } from './index';
+import { Button, ChoiceChips, Dialog, Field, MessageLine } from './index';
 
 describe('ui primitives', () => {
   test('a disabled button says so and ignores presses', async () => {
@@ -42,5 +42,25 @@ describe('ui primitives', () => {
     const [modal] = screen.container.queryAll((node) => node.props.onRequestClose !== undefined);
     modal.props.onRequestClose();
     expect(onClose).toHaveBeenCalledTimes(times);
+  });
+
+  test('choice chips mark the active options and hand back the pressed value', async () => {
+    const onChoose = jest.fn();
+    await render(
+      <ChoiceChips
+        label="Distance"
+        options={[
+          { value: 5, label: '5 km' },
+          { value: 10, label: '10 km' },
+        ]}
+        isActive={(km) => km === 10}
+        onChoose={onChoose}
+      />,
+    );
+    expect(screen.getByText('Distance')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '10 km' })).toBeSelected();
+    expect(screen.getByRole('button', { name: '5 km' })).not.toBeSelected();
+    await fireEvent.press(screen.getByRole('button', { name: '5 km' }));
+    expect(onChoose).toHaveBeenCalledWith(5);
   });
 });

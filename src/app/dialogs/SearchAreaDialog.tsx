@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Chip, Field, Sheet, palette } from '@/ui';
+import { Button, ChoiceChips, Field, Sheet, palette } from '@/ui';
 
 import type { Translate } from '../translator';
 
@@ -57,18 +57,16 @@ export function SearchAreaDialog(props: SearchAreaDialogProps) {
         onPress={props.onUseMyLocation}
         testID="use-location"
       />
-      <Text style={styles.label}>{t('distance')}</Text>
-      <View style={styles.chips}>
-        {RADIUS_CHOICES.map((km) => (
-          <Chip
-            key={km}
-            label={`${km} km`}
-            active={props.radius === km}
-            onPress={() => props.onRadius(km)}
-            testID={`radius-${km}`}
-          />
-        ))}
-      </View>
+      <ChoiceChips
+        label={t('distance')}
+        options={RADIUS_CHOICES.map((km) => ({
+          value: km,
+          label: `${km} km`,
+          testID: `radius-${km}`,
+        }))}
+        isActive={(km) => props.radius === km}
+        onChoose={props.onRadius}
+      />
       <Button label={t('showNearby')} onPress={props.onApply} testID="show-nearby" />
     </Sheet>
   );
@@ -78,6 +76,4 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: palette.ink, fontSize: 22, fontWeight: '900' },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  label: { color: palette.ink, fontSize: 14, fontWeight: '700' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Translate } from '@/app/translator';
 import type { Session } from '@/remote/backend';
-import { Button, Card, Chip, Field, MessageLine, palette } from '@/ui';
+import { Button, Card, ChoiceChips, Field, MessageLine, palette } from '@/ui';
 
 import { pickPhoto } from './pickPhoto';
 import { fillProfileForm, profileFormSource, profileInitials, profileProblem } from './profileForm';
@@ -171,16 +171,11 @@ export function ProfileSetup({ session, profile, suggestedRole, t, onSaved }: Pr
       />
 
       <Text style={styles.label}>{t('mainlyWant')}</Text>
-      <View style={styles.roles}>
-        {ROLES.map(({ role, key }) => (
-          <Chip
-            key={role}
-            label={t(key)}
-            active={fields.role === role}
-            onPress={() => set('role')(role)}
-          />
-        ))}
-      </View>
+      <ChoiceChips
+        options={ROLES.map(({ role, key }) => ({ value: role, label: t(key) }))}
+        isActive={(role) => fields.role === role}
+        onChoose={set('role')}
+      />
 
       <Field
         label={t('name')}
@@ -234,5 +229,4 @@ const styles = StyleSheet.create({
   lead: { color: palette.muted, fontSize: 14, lineHeight: 20 },
   label: { color: palette.ink, fontSize: 14, fontWeight: '700', marginTop: 4 },
   photoButton: { alignSelf: 'flex-start' },
-  roles: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
 });

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Translate } from '@/app/translator';
-import { Button, Chip, MessageLine, palette, Sheet } from '@/ui';
+import { Button, ChoiceChips, MessageLine, palette, Sheet } from '@/ui';
 
 import { AssignmentFields } from './AssignmentFields';
 import { SEARCH_RADII, type AddKind, type JobDraft } from './draft';
@@ -76,17 +76,12 @@ export function AddJobModal({
 
       <Fields draft={draft} onChangeDraft={onChangeDraft} t={t} />
 
-      <Text style={styles.label}>{t('workerSearchRadius')}</Text>
-      <View style={styles.chips}>
-        {SEARCH_RADII.map((radius) => (
-          <Chip
-            key={radius}
-            label={`${radius} km`}
-            active={Number(draft.search_radius_km) === radius}
-            onPress={() => onChangeDraft({ ...draft, search_radius_km: radius })}
-          />
-        ))}
-      </View>
+      <ChoiceChips
+        label={t('workerSearchRadius')}
+        options={SEARCH_RADII.map((radius) => ({ value: radius, label: `${radius} km` }))}
+        isActive={(radius) => Number(draft.search_radius_km) === radius}
+        onChoose={(radius) => onChangeDraft({ ...draft, search_radius_km: radius })}
+      />
       <Text style={styles.help}>{t('workerSearchRadiusHelp')}</Text>
 
       <MessageLine text={error ? t(error) : ''} error testID="add-job-error" />
@@ -110,8 +105,6 @@ const styles = StyleSheet.create({
   headText: { flex: 1, gap: 4 },
   title: { color: palette.ink, fontSize: 22, fontWeight: '800' },
   intro: { color: palette.muted, fontSize: 14, lineHeight: 20 },
-  label: { color: palette.ink, fontSize: 14, fontWeight: '700' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   help: { color: palette.muted, fontSize: 13, lineHeight: 18 },
   notice: { color: palette.green, fontSize: 13, lineHeight: 18 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Translate } from '@/app/translator';
-import { Chip, Field, palette } from '@/ui';
+import { ChoiceChips, Field, palette } from '@/ui';
 
 import { dateKeyFromNow } from './dateKey';
 import { toggleRepeatDay, WEEKDAYS, withRepeatPattern, type JobDraft } from './draft';
@@ -53,16 +53,11 @@ export function AssignmentFields({ draft, onChangeDraft, t }: DraftFieldsProps) 
         </View>
         <Text style={styles.euro}>€</Text>
       </View>
-      <View style={styles.chips}>
-        {PAY_TYPES.map(({ payType, key }) => (
-          <Chip
-            key={payType}
-            label={t(key)}
-            active={draft.pay_type === payType}
-            onPress={() => onChangeDraft({ ...draft, pay_type: payType })}
-          />
-        ))}
-      </View>
+      <ChoiceChips
+        options={PAY_TYPES.map(({ payType, key }) => ({ value: payType, label: t(key) }))}
+        isActive={(payType) => draft.pay_type === payType}
+        onChoose={(payType) => onChangeDraft({ ...draft, pay_type: payType })}
+      />
 
       <Field
         label={t('assignmentWhen')}
@@ -71,18 +66,14 @@ export function AssignmentFields({ draft, onChangeDraft, t }: DraftFieldsProps) 
         onChangeText={write('work_date')}
         testID="posting-date"
       />
-      <View style={styles.chips}>
-        <Chip
-          label={t('today')}
-          active={draft.work_date === today}
-          onPress={() => onChangeDraft({ ...draft, work_date: today })}
-        />
-        <Chip
-          label={t('tomorrow')}
-          active={draft.work_date === tomorrow}
-          onPress={() => onChangeDraft({ ...draft, work_date: tomorrow })}
-        />
-      </View>
+      <ChoiceChips
+        options={[
+          { value: today, label: t('today') },
+          { value: tomorrow, label: t('tomorrow') },
+        ]}
+        isActive={(date) => draft.work_date === date}
+        onChoose={(date) => onChangeDraft({ ...draft, work_date: date })}
+      />
       <View style={styles.times}>
         <View style={styles.grow}>
           <Field
@@ -112,28 +103,18 @@ export function AssignmentFields({ draft, onChangeDraft, t }: DraftFieldsProps) 
         testID="posting-city"
       />
 
-      <Text style={styles.label}>{t('recurrence')}</Text>
-      <View style={styles.chips}>
-        {REPEATS.map(({ pattern, key }) => (
-          <Chip
-            key={pattern}
-            label={t(key)}
-            active={draft.repeat_pattern === pattern}
-            onPress={() => onChangeDraft(withRepeatPattern(draft, pattern))}
-          />
-        ))}
-      </View>
+      <ChoiceChips
+        label={t('recurrence')}
+        options={REPEATS.map(({ pattern, key }) => ({ value: pattern, label: t(key) }))}
+        isActive={(pattern) => draft.repeat_pattern === pattern}
+        onChoose={(pattern) => onChangeDraft(withRepeatPattern(draft, pattern))}
+      />
       {draft.repeat_pattern === 'selected_days' ? (
-        <View style={styles.chips}>
-          {WEEKDAYS.map(({ day, key }) => (
-            <Chip
-              key={day}
-              label={t(key)}
-              active={draft.repeat_days.includes(day)}
-              onPress={() => onChangeDraft(toggleRepeatDay(draft, day))}
-            />
-          ))}
-        </View>
+        <ChoiceChips
+          options={WEEKDAYS.map(({ day, key }) => ({ value: day, label: t(key) }))}
+          isActive={(day) => draft.repeat_days.includes(day)}
+          onChoose={(day) => onChangeDraft(toggleRepeatDay(draft, day))}
+        />
       ) : null}
 
       <Field
@@ -149,8 +130,6 @@ export function AssignmentFields({ draft, onChangeDraft, t }: DraftFieldsProps) 
 }
 
 const styles = StyleSheet.create({
-  label: { color: palette.ink, fontSize: 14, fontWeight: '700' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   amountRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
   euro: { color: palette.ink, fontSize: 20, fontWeight: '800', paddingBottom: 12 },
   times: { flexDirection: 'row', gap: 12 },

@@ -1,7 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { jobCategories } from '@/jobs/jobRecord';
-import { Chip, Field, palette, type IconName } from '@/ui';
+import { ChoiceChips, Field, type IconName } from '@/ui';
 
 import type { DraftFieldsProps } from './AssignmentFields';
 import type { JobDraft } from './draft';
@@ -22,18 +20,16 @@ export function JobFields({ draft, onChangeDraft, t }: DraftFieldsProps) {
         onChangeText={write('title')}
         testID="posting-title"
       />
-      <Text style={styles.label}>{t('category')}</Text>
-      <View style={styles.chips}>
-        {CHOICES.map((category) => (
-          <Chip
-            key={category.id}
-            label={t(category.labelKey)}
-            icon={category.icon as IconName}
-            active={draft.category === category.id}
-            onPress={() => onChangeDraft({ ...draft, category: category.id })}
-          />
-        ))}
-      </View>
+      <ChoiceChips
+        label={t('category')}
+        options={CHOICES.map((category) => ({
+          value: category.id,
+          label: t(category.labelKey),
+          icon: category.icon as IconName,
+        }))}
+        isActive={(id) => draft.category === id}
+        onChoose={(id) => onChangeDraft({ ...draft, category: id })}
+      />
       <Field
         label={`${t('cityPostal')} *`}
         placeholder={t('jobCityHint')}
@@ -66,8 +62,3 @@ export function JobFields({ draft, onChangeDraft, t }: DraftFieldsProps) {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  label: { color: palette.ink, fontSize: 14, fontWeight: '700' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-});
