@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { RADIUS_CHOICES } from '@/map/placing';
 import { Button, ChoiceChips, Field, Sheet, palette } from '@/ui';
 
 import type { Translate } from '../translator';
-
-export const RADIUS_CHOICES = [5, 10, 25, 50, 100] as const;
 
 export type SearchAreaDialogProps = {
   visible: boolean;
