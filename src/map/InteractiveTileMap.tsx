@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { CloseButton } from '@/ui/CloseButton';
 import { palette } from '@/ui/palette';
 
 import { MapCanvas, type TileMapProps } from './MapCanvas';
@@ -30,14 +30,7 @@ export function InteractiveTileMap(props: InteractiveTileMapProps) {
                 <Text style={styles.title} accessibilityRole="header">
                   {t('mapTitle')}
                 </Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('closeFullMap')}
-                  onPress={closeFull}
-                  style={styles.close}
-                >
-                  <Ionicons name="close" size={22} color={palette.ink} />
-                </Pressable>
+                <CloseButton label={t('closeFullMap')} onPress={closeFull} style={styles.close} />
               </View>
               <MapCanvas {...props} expanded onExpand={openFull} onClose={closeFull} />
             </SafeAreaView>
@@ -62,12 +55,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   title: { flex: 1, fontSize: 17, fontWeight: '700', color: palette.ink },
-  close: {
-    width: 40,
-    height: 40,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.cream,
-  },
+  close: { width: 40, height: 40, borderRadius: 10, backgroundColor: palette.cream },
 });

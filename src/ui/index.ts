@@ -3,6 +3,7 @@ export { Button, type ButtonProps, type ButtonVariant, type IconName } from './B
 export { Card, type CardProps } from './Card';
 export { Chip, type ChipProps } from './Chip';
 export { ChoiceChips, type ChipOption, type ChoiceChipsProps } from './ChoiceChips';
+export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { Field, type FieldMode, type FieldProps } from './Field';
 export { MessageLine, type MessageLineProps } from './MessageLine';
 export { palette, type PaletteColor } from './palette';

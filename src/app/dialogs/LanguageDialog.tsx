@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { supportedLanguages } from '@/i18n';
-import { Dialog, palette } from '@/ui';
+import { CloseButton, Dialog, palette } from '@/ui';
 
 import type { Translate } from '../translator';
 
@@ -22,14 +22,7 @@ export function LanguageDialog({ visible, language, t, onChoose, onClose }: Lang
         <Text style={styles.title} accessibilityRole="header">
           {t('chooseLanguage')}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          onPress={onClose}
-          style={styles.close}
-        >
-          <Ionicons name="close" size={22} color={palette.ink} />
-        </Pressable>
+        <CloseButton label={t('close')} onPress={onClose} />
       </View>
       {supportedLanguages.map((row) => {
         const current = row.code === language;
@@ -56,7 +49,6 @@ export function LanguageDialog({ visible, language, t, onChoose, onClose }: Lang
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { flex: 1, color: palette.ink, fontSize: 20, fontWeight: '900' },
-  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

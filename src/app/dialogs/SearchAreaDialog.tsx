@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { RADIUS_CHOICES } from '@/map/placing';
-import { Button, ChoiceChips, Field, Sheet, palette } from '@/ui';
+import { Button, ChoiceChips, CloseButton, Field, Sheet, palette } from '@/ui';
 
 import type { Translate } from '../translator';
 
@@ -33,14 +32,7 @@ export function SearchAreaDialog(props: SearchAreaDialogProps) {
         <Text style={styles.title} accessibilityRole="header">
           {t('searchArea')}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          onPress={props.onClose}
-          style={styles.close}
-        >
-          <Ionicons name="close" size={22} color={palette.ink} />
-        </Pressable>
+        <CloseButton label={t('close')} onPress={props.onClose} />
       </View>
       <Field
         label={t('cityPostal')}
@@ -74,5 +66,4 @@ export function SearchAreaDialog(props: SearchAreaDialogProps) {
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: palette.ink, fontSize: 22, fontWeight: '900' },
-  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Badge, Dialog, palette, type IconName } from '@/ui';
+import { Badge, CloseButton, Dialog, palette, type IconName } from '@/ui';
 
 import { badgeText } from '../rules/badge';
 import { menuEntries, type MenuEntry } from '../rules/menuEntries';
@@ -52,15 +52,12 @@ export function AppMenu(props: AppMenuProps) {
         <Text style={styles.title} accessibilityRole="header">
           {t('menu')}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
+        <CloseButton
+          label={t('close')}
           testID="menu-close"
           onPress={props.onClose}
           style={styles.close}
-        >
-          <Ionicons name="close" size={22} color={palette.ink} />
-        </Pressable>
+        />
       </View>
       <AccountBlock signedIn={signedIn} t={t} />
       {signedIn ? (
@@ -139,14 +136,7 @@ const styles = StyleSheet.create({
   menu: { maxWidth: 420 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: palette.ink, fontSize: 24, fontWeight: '900' },
-  close: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-  },
+  close: { borderRadius: 22, backgroundColor: palette.white },
   entries: { gap: 2 },
   row: {
     flexDirection: 'row',
