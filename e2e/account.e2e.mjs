@@ -2,21 +2,13 @@
 // unavailable since no hosted backend is configured.
 import assert from 'node:assert/strict';
 
+import { asReturningMember } from './support/returningMember.mjs';
+
 export const variant = 'local';
 
 /** A returning visitor: past the first-run choices and the privacy dialog. */
 async function openApp(page, baseUrl) {
-  await page.addInitScript(() => {
-    const savedAt = new Date().toISOString();
-    localStorage.setItem(
-      'kivendo-onboarding-v1',
-      JSON.stringify({ completed: true, role: 'employer', savedAt }),
-    );
-    localStorage.setItem(
-      'privacy-consent-v1',
-      JSON.stringify({ necessary: true, notifications: false, ads: false, savedAt }),
-    );
-  });
+  await asReturningMember(page, 'employer');
   await page.goto(baseUrl);
   await page.getByText('Post a job', { exact: true }).first().waitFor({ timeout: 20000 });
 }

@@ -2,6 +2,8 @@
 // two layouts on either side of 900 pixels.
 import assert from 'node:assert/strict';
 
+import { asReturningMember } from './support/returningMember.mjs';
+
 export const variant = 'local';
 
 const ENGLISH_CARDS = [
@@ -19,17 +21,7 @@ const FRENCH_CARDS = [
 
 /** A returning member: past the first-run choices and the privacy dialog. */
 async function openApp(page, baseUrl) {
-  await page.addInitScript(() => {
-    const savedAt = new Date().toISOString();
-    localStorage.setItem(
-      'kivendo-onboarding-v1',
-      JSON.stringify({ completed: true, role: 'worker', savedAt }),
-    );
-    localStorage.setItem(
-      'privacy-consent-v1',
-      JSON.stringify({ necessary: true, notifications: false, ads: false, savedAt }),
-    );
-  });
+  await asReturningMember(page);
   await page.goto(baseUrl);
   await page.getByTestId('start-screen').waitFor({ timeout: 20000 });
 }

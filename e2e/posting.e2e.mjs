@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 
 import { FAKE_BACKEND_PORT } from './support/config.mjs';
 import { startFakeBackend } from './support/fakeBackend.mjs';
+import { asReturningMember } from './support/returningMember.mjs';
 
 export const variant = 'backend';
 
@@ -28,17 +29,7 @@ export async function teardown(shared) {
 }
 
 async function openApp(page, baseUrl) {
-  await page.addInitScript(() => {
-    const savedAt = new Date().toISOString();
-    localStorage.setItem(
-      'kivendo-onboarding-v1',
-      JSON.stringify({ completed: true, role: 'worker', savedAt }),
-    );
-    localStorage.setItem(
-      'privacy-consent-v1',
-      JSON.stringify({ necessary: true, notifications: false, ads: false, savedAt }),
-    );
-  });
+  await asReturningMember(page);
   await page.goto(baseUrl);
   await page
     .getByText('Post a quick assignment', { exact: true })

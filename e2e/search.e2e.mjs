@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 
 import { isLocalUrl } from './support/browser.mjs';
 import { FAKE_SERVICES_PORT } from './support/config.mjs';
+import { asReturningMember } from './support/returningMember.mjs';
 
 export const variant = 'local';
 
@@ -11,17 +12,7 @@ const SERVICES = `http://127.0.0.1:${FAKE_SERVICES_PORT}`;
 
 /** A returning member: past the first-run choices and the privacy dialog. */
 async function openApp(page, baseUrl) {
-  await page.addInitScript(() => {
-    const savedAt = new Date().toISOString();
-    localStorage.setItem(
-      'kivendo-onboarding-v1',
-      JSON.stringify({ completed: true, role: 'worker', savedAt }),
-    );
-    localStorage.setItem(
-      'privacy-consent-v1',
-      JSON.stringify({ necessary: true, notifications: false, ads: false, savedAt }),
-    );
-  });
+  await asReturningMember(page);
   await page.goto(baseUrl);
   await page.getByText('Find a job', { exact: true }).first().waitFor({ timeout: 20000 });
 }
