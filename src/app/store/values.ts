@@ -1,3 +1,5 @@
+import { initialFeedValues } from '@/jobs/feedState';
+
 import type {
   AccountValues,
   AppValues,
@@ -35,26 +37,20 @@ export const accountValues = (): AccountValues => ({
   pendingJob: null,
 });
 
-export const feedSearchValues = (): FeedSearchValues => ({
-  jobs: [],
-  demo: false,
-  jobsLoading: true,
-  jobsError: '',
-  updatedAt: null,
-  place: 'Paris',
-  placeInput: 'Paris',
-  radius: 25,
-  coordinates: null,
-  viewMode: 'list',
-  locating: false,
-  searchText: '',
-  categoryFilter: 'all',
-  assignmentsOnly: false,
-  verifiedOnly: false,
-  scheduleFilter: 'all',
-  keywordFilter: 'none',
-  savedIds: [],
-});
+export const feedSearchValues = (): FeedSearchValues => {
+  // The feed's own start values; its area dialog flag is one of the navigation values here.
+  const { locationOpen: _navigation, ...feed } = initialFeedValues();
+  return {
+    ...feed,
+    searchText: '',
+    categoryFilter: 'all',
+    assignmentsOnly: false,
+    verifiedOnly: false,
+    scheduleFilter: 'all',
+    keywordFilter: 'none',
+    savedIds: [],
+  };
+};
 
 export const emptyDraft = (): JobDraft => ({
   title: '',
