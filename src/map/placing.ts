@@ -1,3 +1,5 @@
+import { distanceKm as feedDistanceKm } from '@/jobs/distance';
+
 import type { LatLon, MapPoint, MappableJob } from './types';
 
 /** How many jobs per list change may be placed by looking up their town. */
@@ -38,20 +40,11 @@ export function jobsToPlaceByTown<T extends MappableJob>(jobs: readonly T[]): T[
   return found;
 }
 
-/** Great-circle distance in km (haversine on a 12742 km diameter), or null. */
+/** Great-circle distance in km, or null; the feed's haversine, with coordinates read as above. */
 export function distanceKm(centre: LatLon | null | undefined, job: Positioned): number | null {
-  if (!centre || !Number.isFinite(centre.latitude) || !Number.isFinite(centre.longitude)) {
-    return null;
-  }
   const position = jobPosition(job);
-  if (!position) return null;
-  const r = Math.PI / 180;
-  const dLat = (position.latitude - centre.latitude) * r;
-  const dLon = (position.longitude - centre.longitude) * r;
-  const a =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(centre.latitude * r) * Math.cos(position.latitude * r) * Math.sin(dLon / 2) ** 2;
-  return 12742 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+  // The feed measures to a job record and reads only its position.
+  return position ? feedDistanceKm(centre, { id: '', ...position }) : null;
 }
 
 export function jobsInRange<T extends MappableJob>(
