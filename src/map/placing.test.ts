@@ -11,6 +11,7 @@ describe('distanceKm', () => {
     ['no centre', null, { latitude: 1, longitude: 1 }],
     ['a null latitude', PARIS, { latitude: null, longitude: 1 }],
     ['an empty longitude', PARIS, { latitude: 1, longitude: '' }],
+    ['a longitude of spaces', PARIS, { latitude: 1, longitude: '  ' }],
     ['a missing longitude', PARIS, { latitude: 1 }],
     ['a coordinate that is not a number', PARIS, { latitude: 'north', longitude: 1 }],
   ])('%s gives none', (_, centre, job) => {

@@ -7,7 +7,9 @@ export const MAX_TOWN_LOOKUPS = 20;
 export const RADIUS_CHOICES = [5, 10, 25, 50, 100] as const;
 
 function coordinate(value: unknown): number | null {
-  if (value === null || value === undefined || value === '') return null;
+  // Blank text would read as 0 and put the job on the equator.
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'string' && value.trim() === '') return null;
   const number = Number(value);
   return Number.isFinite(number) ? number : null;
 }
