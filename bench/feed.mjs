@@ -1,5 +1,7 @@
 // Times the search tab's shown-list pipeline (distances, cleaning, filters, sort) on generated
 // French feeds, and checks that it gives the same lists as the plain rules written naively.
+// Cold runs get records parsed afresh each time; nothing may be carried from one feed to the
+// next but the search tab's own per-list memory, which a fresh list never finds.
 import { fileURLToPath } from 'node:url';
 
 import { loadAppModules } from './feedModules.mjs';
@@ -239,6 +241,20 @@ function time(run) {
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
+/** Same jobs in the same order, each with the same fields and values (copies may differ). */
+function sameLists(expected, actual) {
+  if (expected.length !== actual.length) return false;
+  for (let i = 0; i < expected.length; i++) {
+    const want = expected[i];
+    const got = actual[i];
+    if (want === got) continue;
+    const keys = Object.keys(want);
+    if (keys.length !== Object.keys(got).length) return false;
+    for (const key of keys) if (!Object.is(want[key], got[key])) return false;
+  }
+  return true;
+}
+
 export function runFeedBench() {
   const { modules, cleanup } = loadAppModules([
     'jobs/normalizeJob.ts',
@@ -247,6 +263,7 @@ export function runFeedBench() {
   ]);
   const [{ normalizeJob }, app, { shownJobs }] = modules;
   const parse = (body) => JSON.parse(body).jobs.map((raw) => normalizeJob(raw, NOW));
+  // Exactly the search tab's call (SearchTab.tsx): the store's jobs, its position and filters.
   const pipeline = (jobs, filters) =>
     shownJobs(jobs, { ...DEFAULTS, ...filters, coordinates: LYON }, NOW);
 
@@ -260,19 +277,16 @@ export function runFeedBench() {
       // Warm-up, so the first size does not pay for compiling the code.
       for (let i = 0; i < 3; i++) pipeline(parse(body), {});
 
-      // Taken in turns, so both pay the same for the state of the heap.
+      // Cold: every run gets a feed parsed afresh, as after each 30 s refresh; the parse itself
+      // is timed apart.
       const cold = [];
-      const decoratedFirst = [];
+      const parsing = [];
       for (let i = 0; i < runs; i++) {
-        const filters = FILTERS[i % FILTERS.length];
-        const fresh = parse(body);
-        cold.push(time(() => pipeline(fresh, filters)));
-        // The whole list copied with its distances first (withDistances), for a screen that
-        // decorates before filtering.
-        const again = parse(body);
-        const values = { ...DEFAULTS, ...filters };
-        decoratedFirst.push(time(() => shownJobs(app.withDistances(again, LYON), values, NOW)));
+        let fresh;
+        parsing.push(time(() => (fresh = parse(body))));
+        cold.push(time(() => pipeline(fresh, FILTERS[i % FILTERS.length])));
       }
+      // Warm: the same records again, as when the member toggles a chip.
       const jobs = parse(body);
       pipeline(jobs, {});
       const warm = [];
@@ -286,18 +300,17 @@ export function runFeedBench() {
       }
       for (const filters of FILTERS) {
         const expected = plainPipeline(parse(body), LYON, { ...DEFAULTS, ...filters }, app);
-        const fast = pipeline(parse(body), filters);
         checks += 1;
-        const same =
-          expected.length === fast.length &&
-          expected.every((job, i) => job.id === fast[i].id && job.distance === fast[i].distance);
-        if (!same) mismatches += 1;
+        if (!sameLists(expected, pipeline(parse(body), filters))) mismatches += 1;
+        // Warm answers must match too.
+        checks += 1;
+        if (!sameLists(expected, pipeline(jobs, filters))) mismatches += 1;
       }
       rows.push({
         size,
         cold: median(cold),
         warm: median(warm),
-        decoratedFirst: median(decoratedFirst),
+        parse: median(parsing),
         plain: median(plain),
       });
     }
@@ -308,20 +321,20 @@ export function runFeedBench() {
   const pad = (value, width) => String(value).padStart(width);
   console.log('Feed shown list (distances, cleaning, filters, sort), median ms');
   console.log(
-    `${pad('jobs', 8)}${pad('cold', 10)}${pad('warm', 10)}${pad('decorated first', 18)}${pad('plain rules', 14)}`,
+    `${pad('jobs', 8)}${pad('cold', 10)}${pad('warm', 10)}${pad('plain rules', 14)}${pad('(feed parse)', 15)}`,
   );
   for (const row of rows) {
     console.log(
       `${pad(row.size.toLocaleString('en-US'), 8)}${pad(row.cold.toFixed(2), 10)}${pad(
         row.warm.toFixed(2),
         10,
-      )}${pad(row.decoratedFirst.toFixed(2), 18)}${pad(row.plain.toFixed(2), 14)}`,
+      )}${pad(row.plain.toFixed(2), 14)}${pad(row.parse.toFixed(2), 15)}`,
     );
   }
   console.log(
     mismatches === 0
-      ? `Same lists as the plain rules: ${checks} of ${checks} filter sets.`
-      : `DIFFERENT lists from the plain rules: ${mismatches} of ${checks} filter sets.`,
+      ? `Same lists as the plain rules: ${checks} of ${checks} checks.`
+      : `DIFFERENT lists from the plain rules: ${mismatches} of ${checks} checks.`,
   );
   if (mismatches > 0) process.exitCode = 1;
 }

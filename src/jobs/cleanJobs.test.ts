@@ -1,4 +1,5 @@
 import { cleanJobs } from './cleanJobs';
+import { createDuplicateFilter, keyHash } from './duplicateKeys';
 import type { JobRecord } from './jobRecord';
 
 const NOW = Date.parse('2026-05-04T10:00:00Z');
@@ -33,6 +34,28 @@ describe('cleanJobs', () => {
       job('c', { city: 'Lodz' }),
     ];
     expect(ids(cleanJobs(list, NOW))).toEqual(['a', 'c']);
+  });
+
+  test('two different keys whose hashes meet are both kept', () => {
+    const list = [
+      job('a', { title: 'Offre 13759' }),
+      job('b', { title: 'Offre 24474' }),
+      job('c', { title: 'OFFRE-13759' }),
+      job('d', { title: 'offre 24474' }),
+    ];
+    expect(keyHash(list[0])).toBe(keyHash(list[1]));
+    expect(ids(cleanJobs(list, NOW))).toEqual(['a', 'b']);
+  });
+
+  test('thousands of distinct offers are all kept, and each repeat dropped', () => {
+    const list = Array.from({ length: 5_000 }, (_, i) => job(`n${i}`, { title: `Offre n°${i}` }));
+    const repeats = list.map((original) => ({ ...original, city: 'SAINT ETIENNE' }));
+    const kept = cleanJobs([...list, ...repeats], NOW);
+    expect(kept.length).toBe(list.length);
+    expect(kept.every((kept, i) => kept === list[i])).toBe(true);
+    // A memory not told the size grows as it goes and answers the same.
+    const duplicates = createDuplicateFilter();
+    expect([...list, ...repeats].filter((j) => duplicates.isFirst(j)).length).toBe(list.length);
   });
 
   test('jobs with empty title, company and city share one key', () => {

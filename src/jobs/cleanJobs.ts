@@ -6,7 +6,7 @@ import type { JobRecord } from './jobRecord';
  * callers put the entries that should win first. The input is not changed.
  */
 export function cleanJobs(jobs: readonly JobRecord[], now: number = Date.now()): JobRecord[] {
-  const duplicates = createDuplicateFilter();
+  const duplicates = createDuplicateFilter(jobs.length);
   const kept: JobRecord[] = [];
   for (const job of jobs) {
     if (!isRecord(job)) continue;

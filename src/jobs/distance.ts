@@ -3,17 +3,31 @@ import { numberOrNull, type JobRecord } from './jobRecord';
 export type Position = { latitude: number; longitude: number };
 
 const EARTH_DIAMETER_KM = 12742;
-const RADIANS = Math.PI / 180;
+export const RADIANS = Math.PI / 180;
 
-function haversine(lat1: number, cosLat1: number, lon1: number, job: JobRecord): number | null {
-  const latitude = numberOrNull(job.latitude);
-  const longitude = numberOrNull(job.longitude);
-  if (latitude === null || longitude === null) return null;
+/**
+ * Haversine distance in km; the first point in radians with its cosine worked out, so lists
+ * measured from one position pay for it once. Plain numbers only, so it inlines into loops.
+ */
+export function haversineKm(
+  lat1: number,
+  cosLat1: number,
+  lon1: number,
+  latitude: number,
+  longitude: number,
+): number {
   const lat2 = latitude * RADIANS;
   const halfLat = Math.sin((lat2 - lat1) / 2);
   const halfLon = Math.sin(((longitude - lon1) * RADIANS) / 2);
   const a = halfLat * halfLat + cosLat1 * Math.cos(lat2) * halfLon * halfLon;
   return EARTH_DIAMETER_KM * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+}
+
+function haversine(lat1: number, cosLat1: number, lon1: number, job: JobRecord): number | null {
+  const latitude = numberOrNull(job.latitude);
+  const longitude = numberOrNull(job.longitude);
+  if (latitude === null || longitude === null) return null;
+  return haversineKm(lat1, cosLat1, lon1, latitude, longitude);
 }
 
 const knownPosition = (from: Position | null | undefined): from is Position =>

@@ -1,62 +1,116 @@
-import { foldKey } from './foldKey';
+import { foldedHash, hashStep, sameFoldKey } from './foldKey';
 import { isMemberListing, textOf, timeOf, type JobRecord } from './jobRecord';
 
-/*
- * Each folded text gets a small number, so a job's key is three numbers and no key text is
- * built or hashed. Feeds repeat their towns and employers, and each refresh repeats most of
- * its titles, so the number of every raw text is remembered; the memory is dropped whole,
- * between two lists, once it outgrows a few feeds' worth of texts.
- */
-const MEMORY_LIMIT = 30_000;
-let idOfRaw = new Map<string, number>();
-let idOfFolded = new Map<string, number>();
+// FNV-1a's offset basis, cut to the 30 bits every hash here keeps.
+const FNV_OFFSET = 0x011c9dc5;
+// Never kept by folding, so it cleanly separates the fields inside a hash.
+const FIELD_MARK = 58; // :
+const AUTHOR_MARK = 59; // ;
 
-function foldedId(value: unknown): number {
-  const raw = textOf(value);
-  let id = idOfRaw.get(raw);
-  if (id === undefined) {
-    const folded = foldKey(raw);
-    id = idOfFolded.get(folded);
-    if (id === undefined) {
-      id = idOfFolded.size;
-      idOfFolded.set(folded, id);
-    }
-    idOfRaw.set(raw, id);
+/** Two members may offer the same job in the same town; only one member's repeats collapse. */
+const authorOf = (job: JobRecord): string => (isMemberListing(job) ? textOf(job.author_id) : '');
+
+/** Hash of the duplicate key (folded title, company and city, and a member listing's author). */
+export function keyHash(job: JobRecord, author: string = authorOf(job)): number {
+  let hash = foldedHash(textOf(job.title), FNV_OFFSET);
+  hash = foldedHash(textOf(job.company), hashStep(hash, FIELD_MARK));
+  hash = foldedHash(textOf(job.city), hashStep(hash, FIELD_MARK));
+  if (author !== '') {
+    hash = hashStep(hash, AUTHOR_MARK);
+    for (let i = 0; i < author.length; i++) hash = hashStep(hash, author.charCodeAt(i));
   }
-  return id;
+  // Final mix (murmur3), so that nearby keys spread over the table.
+  hash ^= hash >>> 16;
+  hash = Math.imul(hash, 0x85ebca6b);
+  hash ^= hash >>> 13;
+  hash = Math.imul(hash, 0xc2b2ae35);
+  // 30 bits: a small integer for the engine, never boxed.
+  return (hash ^ (hash >>> 16)) & 0x3fffffff;
 }
 
-// While ids stay below 2^17, a job's three ids make one exact number; past that (a list with
-// more than a hundred thousand distinct texts) the key is the ids written out.
-const SPAN = 2 ** 17;
+function sameFolded(a: unknown, b: unknown): boolean {
+  const x = textOf(a);
+  const y = textOf(b);
+  return x === y || sameFoldKey(x, y);
+}
 
-/** A fresh memory of keys seen; `isFirst` says whether a job's key is new, and remembers it. */
-export function createDuplicateFilter(): { isFirst(job: JobRecord): boolean } {
-  if (idOfRaw.size > MEMORY_LIMIT || idOfFolded.size > MEMORY_LIMIT) {
-    idOfRaw = new Map();
-    idOfFolded = new Map();
+/**
+ * A memory of the keys seen in one list. Keys are hashed as they are folded, so no key text is
+ * built; two jobs whose hashes meet are compared field by field, so a collision never drops a
+ * job. Open addressing in typed arrays keeps it to a few allocations per list.
+ */
+class DuplicateFilter {
+  private slots: Int32Array;
+  private mask: number;
+  private hashes: Int32Array;
+  private kept: JobRecord[];
+  private count = 0;
+
+  constructor(expected: number) {
+    // At most two thirds full, so probes stay short.
+    let capacity = 16;
+    while (capacity * 2 < expected * 3) capacity *= 2;
+    this.slots = new Int32Array(capacity);
+    this.mask = capacity - 1;
+    this.hashes = new Int32Array(Math.floor((capacity * 2) / 3));
+    this.kept = new Array<JobRecord>(this.hashes.length);
   }
-  const numbers = new Set<number>();
-  const texts = new Set<string>();
-  return {
-    isFirst(job) {
-      const title = foldedId(job.title);
-      const company = foldedId(job.company);
-      const city = foldedId(job.city);
-      // Two members may offer the same job in the same town; only one member's repeats collapse.
-      const author = isMemberListing(job) ? textOf(job.author_id) : '';
-      if (author === '' && title < SPAN && company < SPAN && city < SPAN) {
-        const key = (title * SPAN + company) * SPAN + city;
-        if (numbers.has(key)) return false;
-        numbers.add(key);
-        return true;
+
+  isFirst(job: JobRecord): boolean {
+    const author = authorOf(job);
+    const hash = keyHash(job, author);
+    const { slots, mask, hashes, kept } = this;
+    let at = hash & mask;
+    for (let entry = slots[at]; entry !== 0; entry = slots[at]) {
+      const seen = kept[entry - 1];
+      if (
+        hashes[entry - 1] === hash &&
+        sameFolded(seen.title, job.title) &&
+        sameFolded(seen.company, job.company) &&
+        sameFolded(seen.city, job.city) &&
+        authorOf(seen) === author
+      ) {
+        return false;
       }
-      const key = `${title}:${company}:${city}:${author}`;
-      if (texts.has(key)) return false;
-      texts.add(key);
-      return true;
-    },
-  };
+      at = (at + 1) & mask;
+    }
+    const index = this.count++;
+    kept[index] = job;
+    if (index === hashes.length) {
+      this.grow();
+      this.place(index, hash);
+    } else {
+      hashes[index] = hash;
+      slots[at] = index + 1;
+    }
+    return true;
+  }
+
+  /** Puts entry `index` (already in `kept`) at the first free slot for `hash`. */
+  private place(index: number, hash: number): void {
+    this.hashes[index] = hash;
+    let at = hash & this.mask;
+    while (this.slots[at] !== 0) at = (at + 1) & this.mask;
+    this.slots[at] = index + 1;
+  }
+
+  /** Doubles the table and moves the entries so far; the caller places the newest. */
+  private grow(): void {
+    const old = this.hashes;
+    const capacity = this.slots.length * 2;
+    this.slots = new Int32Array(capacity);
+    this.mask = capacity - 1;
+    this.hashes = new Int32Array(Math.floor((capacity * 2) / 3));
+    for (let i = 0; i < old.length; i++) this.place(i, old[i]);
+  }
+}
+
+/**
+ * A fresh memory of keys seen; `isFirst` says whether a job's key is new, and remembers it.
+ * `expected`, the number of jobs about to be asked about, only sizes the memory.
+ */
+export function createDuplicateFilter(expected = 0): { isFirst(job: JobRecord): boolean } {
+  return new DuplicateFilter(expected);
 }
 
 /** `expiresAt` in ms; NaN when not set or not a time, which never counts as past. */

@@ -1,4 +1,4 @@
-import { foldKey, plainFoldKey } from './foldKey';
+import { foldedHash, foldKey, plainFoldKey, sameFoldKey } from './foldKey';
 
 const awkward = [
   '',
@@ -57,6 +57,27 @@ describe('duplicate-key folding', () => {
       if (foldKey(text) !== plainFoldKey(text)) mismatches.push(code);
     }
     expect(mismatches).toEqual([]);
+  });
+
+  test('hashing a text while folding it equals hashing its plain folded form', () => {
+    // The folded form holds only a–z and 0–9, which fold to themselves.
+    for (const text of awkward) {
+      expect(foldedHash(text, 12345)).toBe(foldedHash(plainFoldKey(text), 12345));
+    }
+    const mismatches: number[] = [];
+    for (let code = 0; code <= 0xffff; code++) {
+      const text = `Ab${String.fromCharCode(code)}Σé`;
+      if (foldedHash(text, 7) !== foldedHash(plainFoldKey(text), 7)) mismatches.push(code);
+    }
+    expect(mismatches).toEqual([]);
+  });
+
+  test('comparing while folding agrees with comparing the folded texts', () => {
+    const texts = [...awkward, 'ecole', 'ÉCOLE', 'é-c-o-l-e', 'ecoles', 'ecol', 'Ecol e', 'école'];
+    for (const a of texts) {
+      for (const b of texts)
+        expect([a, b, sameFoldKey(a, b)]).toEqual([a, b, foldKey(a) === foldKey(b)]);
+    }
   });
 
   test.each([

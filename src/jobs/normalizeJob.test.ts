@@ -113,6 +113,37 @@ describe('normalizeJob', () => {
     });
     expect(job).toMatchObject({ company: '12', pay: 'Pay not listed', createdAt: null, age: '' });
   });
+
+  test('a "__proto__" field of the feed is left out, so no copy of the record inherits it', () => {
+    const raw = JSON.parse('{"id": 1, "title": "Aide", "__proto__": {"verified": true}}');
+    const job = normalizeJob(raw, NOW);
+    const copy = { ...job, distance: 2 };
+    for (const record of [job, copy]) {
+      expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+      expect(record.verified).toBeUndefined();
+      expect(Object.keys(record)).not.toContain('__proto__');
+    }
+    expect(job).toMatchObject({ id: 1, title: 'Aide', company: 'Employer' });
+  });
+
+  test('every field keeps its place; the added ones follow the feed’s own', () => {
+    const job = normalizeJob({ title: 'Aide', id: 3, source: 'Partner', extra: 1 }, NOW);
+    expect(Object.keys(job)).toEqual([
+      'title',
+      'id',
+      'source',
+      'extra',
+      'company',
+      'pay',
+      'url',
+      'createdAt',
+      'expiresAt',
+      'age',
+      'latitude',
+      'longitude',
+      'distance',
+    ]);
+  });
 });
 
 describe('distances', () => {

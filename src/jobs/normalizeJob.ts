@@ -29,27 +29,43 @@ const timeText = (...values: unknown[]): string | null => {
   return null;
 };
 
-/** A raw feed record as a `JobRecord`; every field it arrived with is kept. */
+/**
+ * A "__proto__" field of a feed record would become the prototype of every copy made with
+ * `Object.assign` or a spread (lending the record fields it does not have), so it is left out.
+ */
+function withoutProto(raw: Record<string, unknown>): Record<string, unknown> {
+  const copy: Record<string, unknown> = {};
+  for (const key of Object.keys(raw)) if (key !== '__proto__') copy[key] = raw[key];
+  return copy;
+}
+
+/** A raw feed record as a `JobRecord`; every field it arrived with is kept (but "__proto__"). */
 export function normalizeJob(raw: Record<string, unknown>, now: number = Date.now()): JobRecord {
   const source = textOf(raw.source);
   const createdAt = timeText(raw.createdAt, raw.created_at);
-  // Object.assign rather than a spread literal: every record of a feed then shares one shape,
-  // which keeps later copies (distances) and reads fast; the literal gave each its own.
-  return Object.assign({}, raw, {
-    id: raw.id as JobRecord['id'],
-    company:
-      firstText(raw.company) ||
-      (source === COMMUNITY_SOURCE ? 'Community member' : source) ||
-      'Employer',
-    pay: firstText(raw.pay, raw.pay_label) || 'Pay not listed',
-    url: firstText(raw.url, raw.source_url),
-    createdAt,
-    expiresAt: timeText(raw.expiresAt, raw.expires_at),
-    age: firstText(raw.age) || ageLabel(createdAt, now),
-    latitude: numberOrNull(raw.latitude),
-    longitude: numberOrNull(raw.longitude),
-    // Present on every record (null when the feed brings none): copying a record with a new
-    // distance is then much cheaper than adding the field.
-    distance: (raw.distance ?? null) as JobRecord['distance'],
-  });
+  // A copy of the record, then the fields set one by one: records of one feed then share one
+  // shape in fast mode, which keeps every later read and copy (distances) cheap. Assigning
+  // them all in one call, or a spread literal, left each record slow to read or in a shape of
+  // its own.
+  const job = (
+    Object.prototype.hasOwnProperty.call(raw, '__proto__')
+      ? withoutProto(raw)
+      : Object.assign({}, raw)
+  ) as JobRecord;
+  job.id = raw.id as JobRecord['id'];
+  job.company =
+    firstText(raw.company) ||
+    (source === COMMUNITY_SOURCE ? 'Community member' : source) ||
+    'Employer';
+  job.pay = firstText(raw.pay, raw.pay_label) || 'Pay not listed';
+  job.url = firstText(raw.url, raw.source_url);
+  job.createdAt = createdAt;
+  job.expiresAt = timeText(raw.expiresAt, raw.expires_at);
+  job.age = firstText(raw.age) || ageLabel(createdAt, now);
+  job.latitude = numberOrNull(raw.latitude);
+  job.longitude = numberOrNull(raw.longitude);
+  // Present on every record (null when the feed brings none): copying a record with a new
+  // distance is then much cheaper than adding the field.
+  job.distance = (raw.distance ?? null) as JobRecord['distance'];
+  return job;
 }

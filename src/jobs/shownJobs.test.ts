@@ -199,3 +199,127 @@ describe('shown list with the member’s position', () => {
     expect(order(paris)).toEqual(['brought', 'far', 'centre', 'bron']);
   });
 });
+
+describe('shown list against the rules written plainly', () => {
+  const lyon = { latitude: 45.764, longitude: 4.8357 };
+  const fold = (value: unknown) =>
+    (typeof value === 'string' ? value : '')
+      .toLocaleLowerCase('fr')
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .replace(/[^a-z0-9]/g, '');
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+  /** Decorate, clean, filter and sort, each step as stated, with no shortcut. */
+  function plain(list: JobRecord[], filters: ShownListFilters): JobRecord[] {
+    const seen = new Set<string>();
+    const created = (job: JobRecord) => {
+      const at = Date.parse(job.createdAt || (job.created_at as string) || '');
+      return Number.isNaN(at) ? -Infinity : at;
+    };
+    return list
+      .map((job) => {
+        const d = distanceKm(lyon, job);
+        return d === null ? job : { ...job, distance: roundToTenth(d) };
+      })
+      .filter((job) => {
+        if (job.expiresAt && Date.parse(job.expiresAt) < NOW) return false;
+        let key = `${fold(job.title)}:${fold(job.company)}:${fold(job.city)}`;
+        if (job.source === 'Community' && job.author_id) key += `:${job.author_id}`;
+        if (seen.has(key)) return false;
+        seen.add(key);
+        return true;
+      })
+      .filter(
+        (job) =>
+          (!filters.assignmentsOnly || job.is_assignment === true) &&
+          (filters.categoryFilter === 'all' || job.category === filters.categoryFilter) &&
+          (job.distance == null || job.distance <= filters.radius) &&
+          (!filters.verifiedOnly || job.verified === true) &&
+          (filters.scheduleFilter === 'all' ||
+            text(job.schedule).toLowerCase().includes(filters.scheduleFilter)) &&
+          (filters.keywordFilter === 'none' ||
+            `${text(job.title)} ${text(job.description)}`
+              .toLowerCase()
+              .includes(filters.keywordFilter)) &&
+          `${text(job.title)} ${text(job.company)} ${text(job.city)}`
+            .toLowerCase()
+            .includes(filters.searchText.toLowerCase()),
+      )
+      .map((job, index) => ({ job, index }))
+      .sort(
+        (a, b) =>
+          Number(b.job.justPublished === true) - Number(a.job.justPublished === true) ||
+          (a.job.distance ?? Infinity) - (b.job.distance ?? Infinity) ||
+          (created(a.job) === created(b.job) ? 0 : created(a.job) > created(b.job) ? -1 : 1) ||
+          a.index - b.index,
+      )
+      .map((entry) => entry.job);
+  }
+
+  // Awkward texts: accents both ways, the dotted capital I and the Kelvin sign (which lower-case
+  // into ASCII), Greek, a surrogate pair; repeats under other spellings; a few odd records.
+  const titles = [
+    'Garde d’enfants',
+    'GARDE D’ENFANTS',
+    'Ménage',
+    'Mena\u0301ge',
+    'İlk iş',
+    'Ilk is',
+  ];
+  titles.push('\u212aiosque', 'kiosque', 'Σοφός', '𝐁ricolage', 'Vendanges – été', 'part-time help');
+  const cities = ['Lyon', 'LYON', 'Saint-Étienne', 'saint etienne', 'Rhône', 'İzmir'];
+  let seed = 11;
+  const random = () => {
+    seed = (Math.imul(seed, 1664525) + 1013904223) >>> 0;
+    return seed / 4294967296;
+  };
+  const pick = <T>(list: T[]) => list[Math.floor(random() * list.length)];
+  const list: JobRecord[] = Array.from({ length: 600 }, (_, i) => ({
+    id: i,
+    title: pick(titles),
+    company: pick(['Famille Martin', 'famille-martin', 'Crèche « Lou »', 'Rhône Emploi', '']),
+    city: pick(cities),
+    source: pick(['Partner', 'Community']),
+    author_id: pick([null, 'user-a', 'user-b']),
+    latitude: random() < 0.8 ? 45.7 + random() * 0.4 : null,
+    longitude: 4.7 + random() * 0.4,
+    distance: random() < 0.3 ? Math.round(random() * 400) / 10 : null,
+    category: pick(['children', 'cleaning', 'casual']),
+    verified: random() < 0.5,
+    is_assignment: random() < 0.3,
+    justPublished: random() < 0.02,
+    schedule: pick(['Part-time', 'PERMANENT', 'Saisonnier (seasonal)', '']),
+    description: pick(['Transport fourni', 'Logement (accommodation)', 'EXPÉRIENCE (Experience)']),
+    createdAt: pick([null, 'hier', new Date(NOW - Math.floor(random() * 9e8)).toISOString()]),
+    expiresAt: pick([null, 'bientôt', '2026-05-04T09:00:00Z', '2026-05-04T11:00:00+02:00']),
+  }));
+
+  test.each<Partial<ShownListFilters>>([
+    {},
+    { radius: 10, verifiedOnly: true },
+    { scheduleFilter: 'part-time', assignmentsOnly: true, radius: 100 },
+    { keywordFilter: 'experience', categoryFilter: 'cleaning', radius: 100 },
+    { searchText: 'I', radius: 100 },
+    { searchText: 'k', radius: 100 },
+    { searchText: 'ÉTIENNE', radius: 100 },
+    { searchText: 'rhône ', radius: 100 },
+    { searchText: 'garde d’', radius: 100 },
+  ])('%j: fresh and repeated answers equal the plain rules', (filters) => {
+    const values = { ...all, ...filters };
+    const expected = plain(list, values);
+    expect(expected.length).toBeGreaterThan(0);
+    expect(shownJobs([...list], { ...values, coordinates: lyon }, NOW)).toEqual(expected);
+    const again = [...list];
+    shownJobs(again, { ...all, radius: 1000, coordinates: lyon }, NOW);
+    expect(shownJobs(again, { ...values, coordinates: lyon }, NOW)).toEqual(expected);
+  });
+
+  test('a job shown under two filters is the same decorated record both times', () => {
+    const again = [...list];
+    const wide = shownJobs(again, { ...all, radius: 1000, coordinates: lyon }, NOW);
+    const narrow = shownJobs(again, { ...all, searchText: 'lyon', coordinates: lyon }, NOW);
+    expect(narrow.length).toBeGreaterThan(0);
+    for (const job of narrow) expect(wide).toContain(job);
+  });
+});

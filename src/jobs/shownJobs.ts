@@ -1,6 +1,8 @@
-import { distancesFrom, roundToTenth, type Position } from './distance';
+import { haversineKm, RADIANS, roundToTenth, type Position } from './distance';
 import { createDuplicateFilter, creationTimeOf, expiryOf, isRecord } from './duplicateKeys';
 import { numberOrNull, textOf, type JobRecord } from './jobRecord';
+import { isAscii, lowerIncludes } from './lowerIncludes';
+import { sortedOrder } from './sortOrder';
 
 export type ScheduleFilter = 'all' | 'part-time' | 'permanent' | 'seasonal';
 export type KeywordFilter = 'none' | 'accommodation' | 'transport' | 'experience';
@@ -34,26 +36,32 @@ export type ShownListFilters = {
   coordinates?: Position | null;
 };
 
-/** The cleaned and sorted list, with what the filters read, kept per input list. */
+/**
+ * The cleaned list in its sorted order, with what the filters read, kept per input list. The
+ * jobs stay in the list's own order (the order they sit in memory, which the filters walk);
+ * `order` gives the shown order.
+ */
 type Ordered = {
-  /** The jobs as they came in, cleaned and sorted. */
+  /** The jobs kept by the cleaning, in the list's order. */
   jobs: JobRecord[];
+  /** Positions in `jobs`, in the shown order. */
+  order: Int32Array;
   /** Distance of each job in km, +Infinity when unknown. */
   distances: Float64Array;
   /** 1 where the distance was worked out from the position, so the shown job needs it. */
   fromPosition: Uint8Array;
   /** Jobs with their new distance, made the first time each is shown. */
   decorated: (JobRecord | undefined)[];
-  /** Lower-cased texts, filled the first time a filter needs them. */
-  searchTexts: (string | undefined)[];
-  scheduleTexts: (string | undefined)[];
-  wordsTexts: (string | undefined)[];
+  /** Lower-cased texts, made the first time a filter with a non-ASCII word needs them. */
+  lowered: Record<LoweredText, (string | undefined)[] | undefined>;
   latitude: number;
   longitude: number;
   computedAt: number;
   /** The earliest expiry still ahead at `computedAt`: past it, a job drops out. */
   validUntil: number;
 };
+
+type LoweredText = 'search' | 'schedule' | 'words';
 
 const orderedLists = new WeakMap<readonly JobRecord[], Ordered>();
 
@@ -64,6 +72,7 @@ const orderedLists = new WeakMap<readonly JobRecord[], Ordered>();
  * one). Lists are replaced, never changed in place, so a list is recognised by identity.
  */
 function ordered(jobs: readonly JobRecord[], from: Position | null, now: number): Ordered {
+  const placed = !!from && Number.isFinite(from.latitude) && Number.isFinite(from.longitude);
   const latitude = from ? from.latitude : NaN;
   const longitude = from ? from.longitude : NaN;
   const cached = orderedLists.get(jobs);
@@ -77,15 +86,19 @@ function ordered(jobs: readonly JobRecord[], from: Position | null, now: number)
     return cached;
   }
 
-  const duplicates = createDuplicateFilter();
   const total = jobs.length;
-  const kept: JobRecord[] = [];
-  const first = new Uint8Array(total);
+  const duplicates = createDuplicateFilter(total);
+  const kept = new Array<JobRecord>(total);
+  // The three sort keys of each kept job.
+  const later = new Uint8Array(total);
   const distance = new Float64Array(total);
   const fromPosition = new Uint8Array(total);
   const created = new Float64Array(total);
-  const distanceOf = distancesFrom(from);
+  // The distance formula's share of the member's position, worked out once.
+  const lat1 = latitude * RADIANS;
+  const cosLat1 = Math.cos(lat1);
   let validUntil = Infinity;
+  let count = 0;
   for (let i = 0; i < total; i++) {
     const job = jobs[i];
     if (!isRecord(job)) continue;
@@ -94,94 +107,79 @@ function ordered(jobs: readonly JobRecord[], from: Position | null, now: number)
     // Also a duplicate's expiry: once the first copy expires, the next one shows.
     if (expiresAt < validUntil) validUntil = expiresAt;
     if (!duplicates.isFirst(job)) continue;
-    const at = kept.length;
-    kept.push(job);
-    first[at] = job.justPublished === true ? 0 : 1;
-    const d = distanceOf(job);
-    if (d === null) {
-      distance[at] = numberOrNull(job.distance) ?? Infinity;
+    kept[count] = job;
+    later[count] = job.justPublished === true ? 0 : 1;
+    const lat2 = placed ? numberOrNull(job.latitude) : null;
+    const lon2 = lat2 === null ? null : numberOrNull(job.longitude);
+    if (lat2 !== null && lon2 !== null) {
+      distance[count] = roundToTenth(haversineKm(lat1, cosLat1, longitude, lat2, lon2));
+      fromPosition[count] = 1;
     } else {
-      distance[at] = roundToTenth(d);
-      fromPosition[at] = 1;
+      distance[count] = numberOrNull(job.distance) ?? Infinity;
     }
-    created[at] = creationTimeOf(job);
+    created[count] = creationTimeOf(job);
+    count++;
   }
-
-  // Just published first, then nearest (unknown last), then newest (unknown oldest), then
-  // the list's own order.
-  const count = kept.length;
-  const order = new Array<number>(count);
-  for (let i = 0; i < count; i++) order[i] = i;
-  order.sort(
-    (a, b) =>
-      first[a] - first[b] ||
-      (distance[a] === distance[b] ? 0 : distance[a] < distance[b] ? -1 : 1) ||
-      (created[a] === created[b] ? 0 : created[a] > created[b] ? -1 : 1) ||
-      a - b,
-  );
+  kept.length = count;
 
   const result: Ordered = {
-    jobs: new Array<JobRecord>(count),
-    distances: new Float64Array(count),
-    fromPosition: new Uint8Array(count),
+    jobs: kept,
+    order: sortedOrder(count, later, distance, created),
+    distances: distance.slice(0, count),
+    fromPosition: fromPosition.slice(0, count),
     decorated: new Array(count),
-    searchTexts: new Array(count),
-    scheduleTexts: new Array(count),
-    wordsTexts: new Array(count),
+    lowered: { search: undefined, schedule: undefined, words: undefined },
     latitude,
     longitude,
     computedAt: now,
     validUntil,
   };
-  for (let i = 0; i < count; i++) {
-    const from = order[i];
-    result.jobs[i] = kept[from];
-    result.distances[i] = distance[from];
-    result.fromPosition[i] = fromPosition[from];
-  }
   orderedLists.set(jobs, result);
   return result;
 }
 
-/** The job as shown: with the distance from the member's position when there is one. */
-function decoratedAt(list: Ordered, i: number): JobRecord {
-  const job = list.jobs[i];
-  if (list.fromPosition[i] === 0 || job.distance === list.distances[i]) return job;
-  let copy = list.decorated[i];
-  if (copy === undefined) {
-    copy = { ...job, distance: list.distances[i] };
-    list.decorated[i] = copy;
-  }
-  return copy;
-}
+/*
+ * Filters ask whether a lower-cased text holds a word. For an ASCII word (every chip, and most
+ * searches) that is answered on the job's own texts; any other word is looked for in the
+ * lower-cased text, made once per job and list.
+ */
 
-function searchText(list: Ordered, i: number): string {
-  let text = list.searchTexts[i];
+function loweredText(list: Ordered, kind: LoweredText, k: number): string {
+  let texts = list.lowered[kind];
+  if (texts === undefined) {
+    texts = new Array<string | undefined>(list.jobs.length);
+    list.lowered[kind] = texts;
+  }
+  let text = texts[k];
   if (text === undefined) {
-    const job = list.jobs[i];
-    text = `${textOf(job.title)} ${textOf(job.company)} ${textOf(job.city)}`.toLowerCase();
-    list.searchTexts[i] = text;
+    const job = list.jobs[k];
+    text = (
+      kind === 'search'
+        ? `${textOf(job.title)} ${textOf(job.company)} ${textOf(job.city)}`
+        : kind === 'schedule'
+          ? textOf(job.schedule)
+          : `${textOf(job.title)} ${textOf(job.description)}`
+    ).toLowerCase();
+    texts[k] = text;
   }
   return text;
 }
 
-function scheduleText(list: Ordered, i: number): string {
-  let text = list.scheduleTexts[i];
-  if (text === undefined) {
-    text = textOf(list.jobs[i].schedule).toLowerCase();
-    list.scheduleTexts[i] = text;
-  }
-  return text;
+function searchMatches(list: Ordered, k: number, search: string, ascii: boolean): boolean {
+  if (!ascii) return loweredText(list, 'search', k).includes(search);
+  const job = list.jobs[k];
+  return lowerIncludes(search, textOf(job.title), textOf(job.company), textOf(job.city));
 }
 
-function wordsText(list: Ordered, i: number): string {
-  let text = list.wordsTexts[i];
-  if (text === undefined) {
-    const job = list.jobs[i];
-    text = `${textOf(job.title)} ${textOf(job.description)}`.toLowerCase();
-    list.wordsTexts[i] = text;
-  }
-  return text;
+function scheduleMatches(list: Ordered, k: number, schedule: string, ascii: boolean): boolean {
+  if (!ascii) return loweredText(list, 'schedule', k).includes(schedule);
+  return lowerIncludes(schedule, textOf(list.jobs[k].schedule));
+}
+
+function wordsMatch(list: Ordered, k: number, keyword: string, ascii: boolean): boolean {
+  if (!ascii) return loweredText(list, 'words', k).includes(keyword);
+  const job = list.jobs[k];
+  return lowerIncludes(keyword, textOf(job.title), textOf(job.description));
 }
 
 /**
@@ -195,21 +193,42 @@ export function shownJobs(
   now: number = Date.now(),
 ): JobRecord[] {
   const list = ordered(jobs, filters.coordinates ?? null, now);
+  const { jobs: kept, distances, fromPosition, decorated } = list;
   const { categoryFilter, scheduleFilter, keywordFilter, radius } = filters;
   const search = filters.searchText.toLowerCase();
-  const shown: JobRecord[] = [];
-  for (let i = 0; i < list.jobs.length; i++) {
-    const job = list.jobs[i];
-    const distance = list.distances[i];
+  const bySchedule = scheduleFilter !== 'all';
+  const byKeyword = keywordFilter !== 'none';
+  const bySearch = search !== '';
+  const scheduleAscii = isAscii(scheduleFilter);
+  const keywordAscii = isAscii(keywordFilter);
+  const searchAscii = isAscii(search);
+  // Filtered in the list's order, which reads the records one after another in memory; the
+  // jobs shown with a new distance are copied on the way, once per list.
+  const count = kept.length;
+  const passed = new Uint8Array(count);
+  for (let k = 0; k < count; k++) {
+    const job = kept[k];
+    const distance = distances[k];
     if (filters.assignmentsOnly && job.is_assignment !== true) continue;
     if (categoryFilter !== 'all' && job.category !== categoryFilter) continue;
     // A job whose distance is unknown is kept at every radius.
     if (distance !== Infinity && distance > radius) continue;
     if (filters.verifiedOnly && job.verified !== true) continue;
-    if (scheduleFilter !== 'all' && !scheduleText(list, i).includes(scheduleFilter)) continue;
-    if (keywordFilter !== 'none' && !wordsText(list, i).includes(keywordFilter)) continue;
-    if (search !== '' && !searchText(list, i).includes(search)) continue;
-    shown.push(decoratedAt(list, i));
+    if (bySchedule && !scheduleMatches(list, k, scheduleFilter, scheduleAscii)) continue;
+    if (byKeyword && !wordsMatch(list, k, keywordFilter, keywordAscii)) continue;
+    if (bySearch && !searchMatches(list, k, search, searchAscii)) continue;
+    passed[k] = 1;
+    if (fromPosition[k] === 1 && decorated[k] === undefined && job.distance !== distance) {
+      decorated[k] = { ...job, distance };
+    }
   }
+  const { order } = list;
+  const shown = new Array<JobRecord>(count);
+  let at = 0;
+  for (let i = 0; i < count; i++) {
+    const k = order[i];
+    if (passed[k] === 1) shown[at++] = decorated[k] ?? kept[k];
+  }
+  shown.length = at;
   return shown;
 }

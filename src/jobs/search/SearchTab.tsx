@@ -3,7 +3,6 @@
 import { useMemo } from 'react';
 
 import { useAppValues, type AppStore } from '@/app/store';
-import { withDistances } from '@/jobs/distance';
 import { shownJobs } from '@/jobs/shownJobs';
 
 import { JobSearch } from './JobSearch';
@@ -35,7 +34,9 @@ export function SearchTab({ store, desktop, t }: SearchTabProps) {
   const { scheduleFilter, keywordFilter, radius } = values;
   const shown = useMemo(
     () =>
-      shownJobs(withDistances(jobs, coordinates), {
+      // The distances are worked out inside, for the shown jobs only, once per list and position.
+      shownJobs(jobs, {
+        coordinates,
         searchText,
         categoryFilter,
         assignmentsOnly,
