@@ -26,7 +26,8 @@ export function haversineKm(
 function haversine(lat1: number, cosLat1: number, lon1: number, job: JobRecord): number | null {
   const latitude = numberOrNull(job.latitude);
   const longitude = numberOrNull(job.longitude);
-  if (latitude === null || longitude === null) return null;
+  // A latitude beyond the poles is a broken record, not a place: no distance rather than NaN.
+  if (latitude === null || longitude === null || latitude > 90 || latitude < -90) return null;
   return haversineKm(lat1, cosLat1, lon1, latitude, longitude);
 }
 

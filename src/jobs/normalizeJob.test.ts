@@ -159,6 +159,7 @@ describe('distances', () => {
     ['no latitude', lyon, { id: 1, longitude: 4 }],
     ['empty longitude', lyon, { id: 1, latitude: 45, longitude: '' }],
     ['text that is no number', lyon, { id: 1, latitude: 'x', longitude: 4 }],
+    ['a latitude beyond the pole', lyon, { id: 1, latitude: 200, longitude: 4 }],
   ])('%s gives null', (_name, from, job) => {
     expect(distanceKm(from, job as JobRecord)).toBeNull();
   });
