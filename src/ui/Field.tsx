@@ -13,6 +13,8 @@ export type FieldProps = {
   placeholder?: string;
   editable?: boolean;
   testID?: string;
+  /** Keeps the label for screen readers only, when a heading above already names the field. */
+  labelHidden?: boolean;
   /** Extra TextInput props for rare needs (return key, autofocus…). */
   inputProps?: Omit<TextInputProps, 'value' | 'onChangeText'>;
 };
@@ -38,11 +40,12 @@ export function Field({
   placeholder,
   editable = true,
   testID,
+  labelHidden = false,
   inputProps,
 }: FieldProps) {
   return (
     <View style={styles.wrap}>
-      <Text style={styles.label}>{label}</Text>
+      {labelHidden ? null : <Text style={styles.label}>{label}</Text>}
       <TextInput
         accessibilityLabel={label}
         value={value}

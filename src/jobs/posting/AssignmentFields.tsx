@@ -59,20 +59,22 @@ export function AssignmentFields({ draft, onChangeDraft, t }: DraftFieldsProps) 
         onChoose={(payType) => onChangeDraft({ ...draft, pay_type: payType })}
       />
 
-      <Field
-        label={t('assignmentWhen')}
-        placeholder="YYYY-MM-DD"
-        value={draft.work_date}
-        onChangeText={write('work_date')}
-        testID="posting-date"
-      />
       <ChoiceChips
+        label={t('assignmentWhen')}
         options={[
           { value: today, label: t('today') },
           { value: tomorrow, label: t('tomorrow') },
         ]}
         isActive={(date) => draft.work_date === date}
         onChoose={(date) => onChangeDraft({ ...draft, work_date: date })}
+      />
+      <Field
+        label={t('assignmentWhen')}
+        placeholder="YYYY-MM-DD"
+        value={draft.work_date}
+        onChangeText={write('work_date')}
+        testID="posting-date"
+        labelHidden
       />
       <View style={styles.times}>
         <View style={styles.grow}>
