@@ -59,7 +59,8 @@ export function JobCard({ job, saved, t, onOpen, onToggleSaved, style }: JobCard
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t(saved ? 'removeBookmark' : 'saveJob')}
+          // The selected state tells whether the job is saved; the label names the list it joins.
+          accessibilityLabel={t('saved')}
           accessibilityState={{ selected: saved }}
           hitSlop={BOOKMARK_SLOP}
           onPress={() => onToggleSaved(job.id)}
