@@ -2,7 +2,23 @@
 // on 127.0.0.1, answering the requests the app's journeys make in the shapes the real services
 // use. Rows live in memory for the life of one server.
 import { randomUUID } from 'node:crypto';
+import { readdirSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+// Each feature's procedures and site API paths live in their own file under fakeFeatures/, which
+// exports `rpc` ({ name: (state, params, user) => data }) and `siteApi`
+// ({ 'METHOD /path': (state, body, user, url) => [status, body] }); a thrown Error answers 400.
+const featureDir = join(dirname(fileURLToPath(import.meta.url)), 'fakeFeatures');
+const features = await Promise.all(
+  readdirSync(featureDir)
+    .filter((name) => name.endsWith('.mjs'))
+    .sort()
+    .map((name) => import(pathToFileURL(join(featureDir, name)).href)),
+);
+const rpcHandlers = Object.assign({}, ...features.map((f) => f.rpc ?? {}));
+const siteApiHandlers = Object.assign({}, ...features.map((f) => f.siteApi ?? {}));
 
 const CORS = {
   'access-control-allow-origin': '*',
@@ -177,7 +193,16 @@ async function handleAuth(state, req, res, url) {
 
 async function handleRest(state, req, res, url) {
   const name = url.pathname.replace('/rest/v1/', '');
-  if (name.startsWith('rpc/')) return send(res, 200, []);
+  if (name.startsWith('rpc/')) {
+    const handler = rpcHandlers[name.slice(4)];
+    if (!handler) return send(res, 200, []);
+    const params = (await readBody(req)) ?? {};
+    try {
+      return send(res, 200, (await handler(state, params, userOf(state, req))) ?? null);
+    } catch (error) {
+      return send(res, 400, { code: 'P0001', message: String(error?.message ?? error) });
+    }
+  }
   const table = (state.tables[name] ??= []);
   const params = url.searchParams;
   const filters = [...params.entries()].filter(([key]) => !RESERVED.has(key));
@@ -232,6 +257,11 @@ async function handleRest(state, req, res, url) {
 
 async function handleSiteApi(state, req, res, url) {
   const path = url.pathname.replace('/api', '');
+  const feature = siteApiHandlers[`${req.method} ${path}`];
+  if (feature) {
+    const [status, body] = await feature(state, await readBody(req), userOf(state, req), url);
+    return send(res, status, body);
+  }
   if (path === '/jobs' && req.method === 'GET') {
     return send(
       res,
