@@ -2,7 +2,12 @@ import { supportedLanguages } from './languages';
 import { baseEnglish, perLanguageTables, supplementaryGroups } from './table';
 
 export type TranslationParams = Readonly<Record<string, string | number>>;
-export type Translator = (key: string, params?: TranslationParams) => string;
+/** A key of the text table. */
+export type TextKey = string;
+/** `t` (key, parameters): the text of a key in the language it was bound to. */
+export type Translate = (key: TextKey, params?: TranslationParams) => string;
+/** The same type under its older name. */
+export type Translator = Translate;
 
 // Own properties only, so that codes or keys such as "constructor" never reach the prototype.
 function hasOwn(table: object, name: string): boolean {

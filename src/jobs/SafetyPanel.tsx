@@ -1,3 +1,4 @@
+import type { Translate } from '@/i18n';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -5,8 +6,6 @@ import { palette } from '@/ui/palette';
 
 import type { JobRecord } from './jobRecord';
 import { safetyCheck } from './safety';
-
-export type Translate = (key: string, params?: Record<string, string | number>) => string;
 
 export type SafetyPanelProps = { job: JobRecord; t: Translate };
 

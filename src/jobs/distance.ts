@@ -1,38 +1,25 @@
+import {
+  haversineKm,
+  knownPosition,
+  onTheGlobe,
+  RADIANS,
+  roundToTenth,
+  type Coordinates,
+} from '@/geo';
+
 import { numberOrNull, type JobRecord } from './jobRecord';
 
-export type Position = { latitude: number; longitude: number };
+export { roundToTenth } from '@/geo';
 
-const EARTH_DIAMETER_KM = 12742;
-export const RADIANS = Math.PI / 180;
-
-/**
- * Haversine distance in km; the first point in radians with its cosine worked out, so lists
- * measured from one position pay for it once. Plain numbers only, so it inlines into loops.
- */
-export function haversineKm(
-  lat1: number,
-  cosLat1: number,
-  lon1: number,
-  latitude: number,
-  longitude: number,
-): number {
-  const lat2 = latitude * RADIANS;
-  const halfLat = Math.sin((lat2 - lat1) / 2);
-  const halfLon = Math.sin(((longitude - lon1) * RADIANS) / 2);
-  const a = halfLat * halfLat + cosLat1 * Math.cos(lat2) * halfLon * halfLon;
-  return EARTH_DIAMETER_KM * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
-}
+export type Position = Coordinates;
 
 function haversine(lat1: number, cosLat1: number, lon1: number, job: JobRecord): number | null {
   const latitude = numberOrNull(job.latitude);
   const longitude = numberOrNull(job.longitude);
   // A latitude beyond the poles is a broken record, not a place: no distance rather than NaN.
-  if (latitude === null || longitude === null || latitude > 90 || latitude < -90) return null;
+  if (latitude === null || longitude === null || !onTheGlobe(latitude)) return null;
   return haversineKm(lat1, cosLat1, lon1, latitude, longitude);
 }
-
-const knownPosition = (from: Position | null | undefined): from is Position =>
-  !!from && Number.isFinite(from.latitude) && Number.isFinite(from.longitude);
 
 /** Haversine distance in km from a position to a job, or null when either end is unknown. */
 export function distanceKm(from: Position | null | undefined, job: JobRecord): number | null {
@@ -50,11 +37,6 @@ export function distancesFrom(
   const cosLat1 = Math.cos(lat1);
   const lon1 = from.longitude;
   return (job) => haversine(lat1, cosLat1, lon1, job);
-}
-
-/** Km to one decimal, halves upwards. */
-export function roundToTenth(km: number): number {
-  return Math.round(km * 10) / 10;
 }
 
 function decorate(jobs: readonly JobRecord[], from: Position): readonly JobRecord[] {

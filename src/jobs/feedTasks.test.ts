@@ -1,4 +1,4 @@
-import { createTaskScope } from '@/app/taskScope';
+import { createTaskScope } from '@/tasks';
 import { settings } from '@/remote/settings';
 import { setSiteApiFetch } from '@/remote/siteApi';
 import { fakeBackend } from '@/testing/fakeBackend';

@@ -1,10 +1,5 @@
-import {
-  createLatest,
-  createTaskScope,
-  type StoppableTaskScope,
-  type TaskScope,
-} from '@/app/taskScope';
-import { useTask } from '@/app/useTask';
+import { createLatest, createTaskScope, type StoppableTaskScope, type TaskScope } from '@/tasks';
+import { useTask } from '@/tasks';
 import { location } from '@/platform/location';
 import { backend } from '@/remote/backend';
 

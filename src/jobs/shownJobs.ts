@@ -1,4 +1,4 @@
-import { haversineKm, RADIANS, roundToTenth, type Position } from './distance';
+import { haversineKm, RADIANS, roundToTenth, type Coordinates as Position } from '@/geo';
 import { createDuplicateFilter, creationTimeOf, expiryOf, isRecord } from './duplicateKeys';
 import { numberOrNull, textOf, type JobRecord } from './jobRecord';
 import { isAscii, lowerIncludes } from './lowerIncludes';

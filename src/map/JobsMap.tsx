@@ -1,12 +1,14 @@
+import type { Translate } from '@/i18n';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/ui/palette';
+import { radiusChoices } from '@/geo';
 
 import { InteractiveTileMap } from './InteractiveTileMap';
-import { RADIUS_CHOICES, jobsInRange, toMapPoint } from './placing';
-import type { LatLon, MapPoint, MappableJob, Translate } from './types';
+import { jobsInRange, toMapPoint } from './placing';
+import type { LatLon, MapPoint, MappableJob } from './types';
 import { usePlaceCentre, usePlacedJobs } from './usePlacedJobs';
 
 export type JobsMapProps<T extends MappableJob> = {
@@ -64,7 +66,7 @@ export function JobsMap<T extends MappableJob>(props: JobsMapProps<T>) {
       </View>
       <View style={styles.radiusRow}>
         <Text style={styles.radiusLabel}>{t('distance')}</Text>
-        {RADIUS_CHOICES.map((choice) => {
+        {radiusChoices.map((choice) => {
           const active = choice === radius;
           return (
             <Pressable

@@ -1,3 +1,4 @@
+import type { Translate } from '@/i18n';
 import { useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import {
   PanResponder,
@@ -23,7 +24,7 @@ import {
 } from './mapMath';
 import { MapOverlay } from './MapOverlay';
 import { buildPicture } from './picture';
-import type { FrameSize, LatLon, MapPoint, PixelPoint, Translate, Viewport } from './types';
+import type { FrameSize, LatLon, MapPoint, PixelPoint, Viewport } from './types';
 
 export type TileMapProps = {
   /** Latitude and longitude the map opens on. */

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/ui/palette';
 
-import type { Translate } from './types';
+import type { Translate } from '@/i18n';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

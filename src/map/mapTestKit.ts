@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import type { Translate } from './types';
+import type { Translate } from '@/i18n';
 
 /** Shows keys and parameters, so tests read which text a screen asked for. */
 export const fakeTranslate: Translate = (key, params) =>

@@ -1,10 +1,9 @@
-import { distanceKm as feedDistanceKm } from '@/jobs/distance';
+import { distanceKm as geoDistanceKm } from '@/geo';
 
 import type { LatLon, MapPoint, MappableJob } from './types';
 
 /** How many jobs per list change may be placed by looking up their town. */
 export const MAX_TOWN_LOOKUPS = 20;
-export const RADIUS_CHOICES = [5, 10, 25, 50, 100] as const;
 
 function coordinate(value: unknown): number | null {
   // Blank text would read as 0 and put the job on the equator.
@@ -42,11 +41,9 @@ export function jobsToPlaceByTown<T extends MappableJob>(jobs: readonly T[]): T[
   return found;
 }
 
-/** Great-circle distance in km, or null; the feed's haversine, with coordinates read as above. */
+/** Great-circle distance in km, or null; coordinates read as above. */
 export function distanceKm(centre: LatLon | null | undefined, job: Positioned): number | null {
-  const position = jobPosition(job);
-  // The feed measures to a job record and reads only its position.
-  return position ? feedDistanceKm(centre, { id: '', ...position }) : null;
+  return geoDistanceKm(centre, jobPosition(job));
 }
 
 export function jobsInRange<T extends MappableJob>(

@@ -1,7 +1,7 @@
-import type { Translator } from '@/i18n';
+import type { Coordinates } from '@/geo';
 
 /** A position in degrees. */
-export type LatLon = { latitude: number; longitude: number };
+export type LatLon = Coordinates;
 
 /** One point the tile map can show and hand back when it is picked. */
 export type MapPoint = {
@@ -25,9 +25,6 @@ export type MappableJob = {
   latitude?: number | string | null;
   longitude?: number | string | null;
 };
-
-/** The translator bound to the current UI language. */
-export type Translate = Translator;
 
 /** What a map frame is looking at. */
 export type Viewport = { latitude: number; longitude: number; zoom: number };

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { useTask } from '@/app/useTask';
+import { useTask } from '@/tasks';
 
 import { geocodeCity } from './geocode';
 import { hasCoordinates, jobsToPlaceByTown } from './placing';

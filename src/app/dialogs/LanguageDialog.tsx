@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { supportedLanguages } from '@/i18n';
 import { CloseButton, Dialog, palette } from '@/ui';
 
-import type { Translate } from '../translator';
+import type { Translate } from '@/i18n';
 
 export type LanguageDialogProps = {
   visible: boolean;

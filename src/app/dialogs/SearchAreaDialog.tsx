@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RADIUS_CHOICES } from '@/map/placing';
+import { radiusChoices } from '@/geo';
 import { Button, ChoiceChips, CloseButton, Field, Sheet, palette } from '@/ui';
 
-import type { Translate } from '../translator';
+import type { Translate } from '@/i18n';
 
 export type SearchAreaDialogProps = {
   visible: boolean;
@@ -50,7 +50,7 @@ export function SearchAreaDialog(props: SearchAreaDialogProps) {
       />
       <ChoiceChips
         label={t('distance')}
-        options={RADIUS_CHOICES.map((km) => ({
+        options={radiusChoices.map((km) => ({
           value: km,
           label: `${km} km`,
           testID: `radius-${km}`,

@@ -13,7 +13,7 @@ import type { FeatureHandlers } from '../featureTasks';
 import { contentMaxWidth, layoutMode } from '../rules/layout';
 import { organizerLabelKey } from '../rules/menuEntries';
 import { useAppValues, type AppStore } from '../store';
-import { useTranslator } from '../translator';
+import { useTranslator } from '@/i18n';
 
 import { BottomNav } from './BottomNav';
 import { Header } from './Header';

@@ -6,7 +6,7 @@ import { Badge, palette } from '@/ui';
 import { headerBadgeText } from '../rules/badge';
 import type { LayoutMode } from '../rules/layout';
 import type { Tab } from '../store/types';
-import type { Translate } from '../translator';
+import type { Translate } from '@/i18n';
 
 import { DesktopNav } from './DesktopNav';
 

@@ -11,7 +11,7 @@ import { FirstRunOnboardingPlaceholder } from '../placeholders/FirstRunOnboardin
 import { PrivacyDialogPlaceholder } from '../placeholders/PrivacyDialogPlaceholder';
 import { useAppValues, type AppStore } from '../store';
 import type { InfoPage } from '../store/types';
-import type { Translate } from '../translator';
+import type { Translate } from '@/i18n';
 
 export type LayersProps = {
   store: AppStore;

@@ -10,7 +10,7 @@ import {
 
 import { navLabel, type NavEntry } from '../rules/navEntries';
 import type { Tab } from '../store/types';
-import type { Translate } from '../translator';
+import type { Translate } from '@/i18n';
 
 import { NavIcon } from './NavIcon';
 

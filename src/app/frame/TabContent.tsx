@@ -9,7 +9,7 @@ import { ToolkitPlaceholder } from '../placeholders/ToolkitPlaceholder';
 import { WorkOrganizerPlaceholder } from '../placeholders/WorkOrganizerPlaceholder';
 import { ProfileTab } from '../profile/ProfileTab';
 import { useAppValues, type AppStore } from '../store';
-import type { Translate } from '../translator';
+import type { Translate } from '@/i18n';
 
 export type TabContentProps = { store: AppStore; desktop: boolean; t: Translate };
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette, type IconName } from '@/ui';
 
 import type { AddKind } from '../store/types';
-import type { Translate } from '../translator';
+import type { Translate } from '@/i18n';
 
 import { homeCards, type HomeCard } from './homeCards';
 

@@ -7,7 +7,7 @@ import { Button, Card, Sheet, palette } from '@/ui';
 
 import { diagnosticsRows } from '../rules/diagnostics';
 import type { InfoPage, UpdateInfo } from '../store/types';
-import type { Translate } from '../translator';
+import type { Translate } from '@/i18n';
 
 export type InfoModalProps = {
   infoPage: InfoPage | null;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/ui';
 
-import type { Translate } from '../translator';
+import type { Translate } from '@/i18n';
 
 export function AccountBlock({ signedIn, t }: { signedIn: boolean; t: Translate }) {
   return (

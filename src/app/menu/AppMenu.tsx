@@ -6,7 +6,7 @@ import { Badge, CloseButton, Dialog, palette, type IconName } from '@/ui';
 import { badgeText } from '../rules/badge';
 import { menuEntries, type MenuEntry } from '../rules/menuEntries';
 import type { InfoPage, MenuEntryId, PushStatus, Session } from '../store/types';
-import type { Translate } from '../translator';
+import type { Translate } from '@/i18n';
 
 import { AccountBlock } from './AccountBlock';
 import { PresenceSwitch } from './PresenceSwitch';

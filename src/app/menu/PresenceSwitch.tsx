@@ -2,7 +2,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { MessageLine, palette } from '@/ui';
 
-import type { Translate } from '../translator';
+import type { Translate } from '@/i18n';
 
 export type PresenceSwitchProps = {
   isOnline: boolean;

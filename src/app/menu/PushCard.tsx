@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MessageLine, palette } from '@/ui';
 
 import type { PushStatus } from '../store/types';
-import type { Translate } from '../translator';
+import type { Translate } from '@/i18n';
 
 export type PushCardProps = {
   pushStatus: PushStatus;

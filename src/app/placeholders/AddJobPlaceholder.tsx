@@ -1,5 +1,5 @@
 import type { AddKind } from '../store/types';
-import type { Translate } from '../translator';
+import type { Translate } from '@/i18n';
 
 import { LaterSheet } from './LaterSheet';
 

@@ -1,5 +1,5 @@
 import type { Role } from '../store/types';
-import type { Translate } from '../translator';
+import type { Translate } from '@/i18n';
 
 export type FirstRunOnboardingProps = {
   visible: boolean;

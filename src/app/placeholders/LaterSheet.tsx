@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Button, Sheet, palette } from '@/ui';
 
-import type { Translate } from '../translator';
+import type { Translate } from '@/i18n';
 
 export type LaterSheetProps = {
   visible: boolean;

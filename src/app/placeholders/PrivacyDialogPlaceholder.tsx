@@ -1,4 +1,4 @@
-import type { Translate } from '../translator';
+import type { Translate } from '@/i18n';
 
 export type PrivacyDialogProps = { visible: boolean; t: Translate };
 

@@ -1,5 +1,5 @@
 import type { ProfileRecord, Role, Session } from '../store/types';
-import type { Translate } from '../translator';
+import type { Translate } from '@/i18n';
 
 import { ComingLater } from './ComingLater';
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { Translate } from '@/app/translator';
+import type { Translate } from '@/i18n';
 import type { Session } from '@/remote/backend';
 import { Button, Card, ChoiceChips, Field, MessageLine, palette } from '@/ui';
 

@@ -6,7 +6,7 @@ import { palette } from '@/ui';
 
 import { PrivateFeedbackPlaceholder } from '../placeholders/PrivateFeedbackPlaceholder';
 import type { ProfileRecord, Role, Session } from '../store/types';
-import type { Translate } from '../translator';
+import type { Translate } from '@/i18n';
 
 import { ProfileSetup } from './ProfileSetup';
 

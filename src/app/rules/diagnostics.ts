@@ -1,8 +1,7 @@
+import type { Translate } from '@/i18n';
 import type { UpdateInfo } from '../store/types';
 
 export type DiagnosticsRow = { labelKey: string; value: string | null };
-
-type Translate = (key: string) => string;
 
 const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;

@@ -1,7 +1,7 @@
 import { fakeBackend } from '@/testing/fakeBackend';
 
 import { createAppStore } from '../store/appStore';
-import { createTaskScope } from '../taskScope';
+import { createTaskScope } from '@/tasks';
 import { profileOf, sessionFor, settle } from '../testKit';
 
 import { startProfileTask } from './sessionTasks';

@@ -1,6 +1,6 @@
 import { backend, cloudEnabled } from '@/remote/backend';
 
-import type { TaskScope } from '../taskScope';
+import type { TaskScope } from '@/tasks';
 import type { AppStore } from '../store/slice';
 
 import { loadProfile } from './loadProfile';

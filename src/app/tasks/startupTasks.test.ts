@@ -2,7 +2,7 @@ import { fakeBackend } from '@/testing/fakeBackend';
 import { fakeLinks, fakeNotifications, fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
 
 import { createAppStore } from '../store/appStore';
-import { createTaskScope, type StoppableTaskScope } from '../taskScope';
+import { createTaskScope, type StoppableTaskScope } from '@/tasks';
 import { sessionFor, settle } from '../testKit';
 
 import {

@@ -5,7 +5,7 @@ import { links } from '@/platform/links';
 import { notifications } from '@/platform/notifications';
 import { backend } from '@/remote/backend';
 
-import type { TaskScope } from '../taskScope';
+import type { TaskScope } from '@/tasks';
 import { ONBOARDING_KEY, readOnboarding } from '../rules/onboardingRecord';
 import type { AppStore } from '../store/slice';
 import { LANGUAGE_KEY } from '../store/startupSlice';

@@ -1,7 +1,7 @@
 import { useStore } from 'zustand';
 
 import type { AppStore } from '../store/slice';
-import { useTask } from '../useTask';
+import { useTask } from '@/tasks';
 
 import { watchPendingActions } from './pendingActions';
 import { startProfileTask } from './sessionTasks';

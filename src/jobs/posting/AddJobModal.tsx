@@ -2,11 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Translate } from '@/app/translator';
+import { radiusChoices } from '@/geo';
+import type { Translate } from '@/i18n';
 import { Button, ChoiceChips, MessageLine, palette, Sheet } from '@/ui';
 
 import { AssignmentFields } from './AssignmentFields';
-import { SEARCH_RADII, type AddKind, type JobDraft } from './draft';
+import { type AddKind, type JobDraft } from './draft';
 import { JobFields } from './JobFields';
 
 export type AddJobModalProps = {
@@ -78,7 +79,7 @@ export function AddJobModal({
 
       <ChoiceChips
         label={t('workerSearchRadius')}
-        options={SEARCH_RADII.map((radius) => ({ value: radius, label: `${radius} km` }))}
+        options={radiusChoices.map((radius) => ({ value: radius, label: `${radius} km` }))}
         isActive={(radius) => Number(draft.search_radius_km) === radius}
         onChoose={(radius) => onChangeDraft({ ...draft, search_radius_km: radius })}
       />

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Translate } from '@/app/translator';
+import type { Translate } from '@/i18n';
 import { ChoiceChips, Field, palette } from '@/ui';
 
 import { dateKeyFromNow } from './dateKey';

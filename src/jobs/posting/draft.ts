@@ -19,8 +19,6 @@ export const WEEKDAYS: readonly { day: number; key: string }[] = [
   { day: 7, key: 'sundayShort' },
 ];
 
-export const SEARCH_RADII: readonly number[] = [5, 10, 25, 50, 100];
-
 /**
  * The draft as the form opens for `kind`: what the member typed before (title, pay, radius,
  * description) is kept, the date and hours start over.

@@ -1,10 +1,9 @@
+import type { Translate } from '@/i18n';
 import type { AddKind, JobDraft } from '@/app/store/types';
 import { moderate } from '@/jobs/moderation';
 
 import { WEEKDAYS } from './draft';
 import { inferAssignmentCategory } from './inferCategory';
-
-type Translate = (key: string) => string;
 
 /** What a listing is sent and kept as, built from the draft. */
 export type ListingValues = Omit<JobDraft, 'pay_amount'> & {

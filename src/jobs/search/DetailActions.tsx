@@ -4,7 +4,7 @@ import { isMemberListing, type JobRecord } from '@/jobs/jobRecord';
 import { Button } from '@/ui';
 
 import { messengerAddress } from './jobLinks';
-import type { Translate } from './types';
+import type { Translate } from '@/i18n';
 
 export type DetailActionsProps = {
   job: JobRecord;

@@ -4,7 +4,7 @@ import { jobCategories } from '@/jobs/jobRecord';
 import { Chip, type IconName } from '@/ui';
 
 import { KEYWORD_CHOICES, SCHEDULE_CHOICES } from './searchFilters';
-import type { Translate } from './types';
+import type { Translate } from '@/i18n';
 
 export type FilterRowsProps = {
   categoryFilter: string;

@@ -6,7 +6,7 @@ import type { IconName } from '@/ui';
 import { palette } from '@/ui/palette';
 
 import { displayAge, displayCompany, displayPay, displaySchedule } from './displayHelpers';
-import type { Translate } from './types';
+import type { Translate } from '@/i18n';
 
 const CARD_ICONS: Record<string, IconName> = {
   children: 'happy-outline',

@@ -5,7 +5,7 @@ import { useAppValues, type AppStore } from '@/app/store';
 
 import { JobDetailSheet } from './JobDetailSheet';
 import { bindDetailHandlers } from './boundHandlers';
-import type { Translate } from './types';
+import type { Translate } from '@/i18n';
 
 export type JobDetailLayerProps = { store: AppStore; t: Translate };
 

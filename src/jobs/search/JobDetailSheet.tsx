@@ -10,7 +10,7 @@ import { palette } from '@/ui/palette';
 
 import { DetailActions, type DetailActionsProps } from './DetailActions';
 import { displayCompany, displayPay, displaySchedule } from './displayHelpers';
-import type { Translate } from './types';
+import type { Translate } from '@/i18n';
 
 export type JobDetailSheetProps = Omit<DetailActionsProps, 'job'> & {
   job: JobRecord | null;

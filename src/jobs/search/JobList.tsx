@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { JobRecord } from '@/jobs/jobRecord';
 
 import { JobCard } from './JobCard';
-import type { Translate } from './types';
+import type { Translate } from '@/i18n';
 
 export type JobListProps = {
   jobs: readonly JobRecord[];

@@ -9,7 +9,7 @@ import { JobList } from './JobList';
 import { ResultsHeading } from './ResultsHeading';
 import { EmptyState, LoadFailedState, LoadingState } from './ResultStates';
 import { SearchHeader } from './SearchHeader';
-import type { Translate } from './types';
+import type { Translate } from '@/i18n';
 
 export type JobSearchProps = Omit<FilterRowsProps, 't'> & {
   /** The jobs to show, already cleaned, filtered and sorted. */

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/ui';
 import { palette } from '@/ui/palette';
 
-import type { Translate } from './types';
+import type { Translate } from '@/i18n';
 
 type StateProps = { title: string; text?: string; action?: { label: string; onPress: () => void } };
 

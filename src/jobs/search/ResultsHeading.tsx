@@ -5,7 +5,7 @@ import type { ViewMode } from '@/app/store/types';
 import { Button, type IconName } from '@/ui';
 import { palette } from '@/ui/palette';
 
-import type { Translate } from './types';
+import type { Translate } from '@/i18n';
 
 export type ResultsHeadingProps = {
   count: number;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { palette } from '@/ui/palette';
 
-import type { Translate } from './types';
+import type { Translate } from '@/i18n';
 
 export type SearchHeaderProps = {
   searchText: string;

@@ -7,7 +7,7 @@ import { shownJobs } from '@/jobs/shownJobs';
 
 import { JobSearch } from './JobSearch';
 import { bindSearchHandlers } from './boundHandlers';
-import type { Translate } from './types';
+import type { Translate } from '@/i18n';
 
 export type SearchTabProps = { store: AppStore; desktop: boolean; t: Translate };
 

@@ -1,7 +1,7 @@
 /* How a job's company, pay, schedule and age read on cards and in the detail sheet. */
 import { isMemberListing, textOf, type JobRecord } from '@/jobs/jobRecord';
 
-import type { Translate } from './types';
+import type { Translate } from '@/i18n';
 
 export function displayCompany(job: JobRecord, t: Translate): string {
   if (isMemberListing(job)) return t('communityMember');

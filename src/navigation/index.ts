@@ -1,0 +1,9 @@
+export {
+  navigationSlice,
+  navigationValues,
+  type InfoPage,
+  type NavigationActions,
+  type NavigationSlice,
+  type NavigationValues,
+  type Tab,
+} from './state';

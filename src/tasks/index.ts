@@ -1,0 +1,7 @@
+export {
+  createLatest,
+  createTaskScope,
+  type StoppableTaskScope,
+  type TaskScope,
+} from './taskScope';
+export { useTask } from './useTask';
