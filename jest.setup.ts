@@ -8,3 +8,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Nothing under test creates a real backend client: local mode unless a test installs the fake.
+jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').backendModule);

@@ -2,8 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 
 import { AuthPanel } from './AuthPanel';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').localBackendModule);
-
 test('without accounts the panel only says so', async () => {
   await render(<AuthPanel session={null} language="en" />);
   expect(screen.getByText('Accounts are temporarily unavailable')).toBeTruthy();

@@ -1,11 +1,11 @@
+import { installFakeBackend, fakeBackend } from '@/testing/fakeBackend';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeBackend } from '@/testing/fakeBackend';
 import { fakeLinks, resetFakePlatform } from '@/testing/fakePlatform';
 
 import { AuthPanel } from './AuthPanel';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').fakeBackendModule);
+installFakeBackend();
 jest.mock('@/platform/links', () => require('@/testing/fakePlatform').linksModule);
 
 beforeEach(() => {

@@ -1,9 +1,9 @@
-import { fakeBackend, fakeSession } from '@/testing/fakeBackend';
+import { installFakeBackend, fakeBackend, fakeSession } from '@/testing/fakeBackend';
 import { fakeLinks, resetFakePlatform } from '@/testing/fakePlatform';
 
 import { sendSignInLink, signInWithProvider, submitCredentials } from './authFlows';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').fakeBackendModule);
+installFakeBackend();
 jest.mock('@/platform/links', () => require('@/testing/fakePlatform').linksModule);
 
 const client = fakeBackend.client as never;

@@ -1,5 +1,5 @@
 import { links } from '@/platform/links';
-import { backend, type BackendClient } from '@/remote/backend';
+import { getBackend, type BackendClient } from '@/remote/backend';
 
 import { authErrorKey, type AuthErrorLike } from './authErrorKey';
 import { isValidEmail } from './emailRule';
@@ -63,7 +63,7 @@ const sessionOf = (data: unknown): unknown =>
 /** Password sign-in or sign-up; gives the key of the message to show. */
 export async function submitCredentials(
   form: CredentialsForm,
-  client: BackendClient | null = backend,
+  client: BackendClient | null = getBackend(),
 ): Promise<string> {
   const email = form.email.trim();
   if (form.mode === 'signup') {
@@ -93,7 +93,7 @@ export async function submitCredentials(
 /** Sends a sign-in link to the e-mail; gives the key of the message to show. */
 export async function sendSignInLink(
   email: string,
-  client: BackendClient | null = backend,
+  client: BackendClient | null = getBackend(),
 ): Promise<string> {
   const fallback = 'authMagicLinkFailed';
   if (!client) return fallback;
@@ -114,7 +114,7 @@ export async function sendSignInLink(
  */
 export async function signInWithProvider(
   provider: AuthProvider,
-  client: BackendClient | null = backend,
+  client: BackendClient | null = getBackend(),
 ): Promise<string> {
   const fallback = 'authProviderFailed';
   if (!client) return fallback;

@@ -2,7 +2,6 @@ import { authErrorKey } from './authErrorKey';
 import { credentialsProblem } from './authFlows';
 import { isValidEmail } from './emailRule';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').localBackendModule);
 jest.mock('@/platform/links', () => require('@/testing/fakePlatform').linksModule);
 
 describe('isValidEmail', () => {

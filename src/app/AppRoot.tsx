@@ -1,4 +1,6 @@
-import { useFeatureHandlers, useEarlyFeatureTasks, useFeatureTasks } from './featureTasks';
+import { StoreProvider } from '@/store';
+
+import { useEarlyFeatureTasks, useFeatureHandlers, useFeatureTasks } from './featureTasks';
 import { AppFrame } from './frame/AppFrame';
 import { appStore, type AppStore } from './store';
 import { usePendingActions, useSessionTasks, useStartupTasks } from './tasks/useRootTasks';
@@ -9,12 +11,16 @@ export type AppRootProps = {
 };
 
 /** Owns the app-wide store: starts its tasks, then draws the frame. */
-export function AppRoot({ store = appStore }: AppRootProps) {
+export function AppRoot({ store = appStore() }: AppRootProps) {
   useEarlyFeatureTasks(store);
   useStartupTasks(store);
   useSessionTasks(store);
   usePendingActions(store);
   useFeatureTasks(store);
   const handlers = useFeatureHandlers(store);
-  return <AppFrame store={store} handlers={handlers} />;
+  return (
+    <StoreProvider store={store}>
+      <AppFrame handlers={handlers} />
+    </StoreProvider>
+  );
 }

@@ -1,13 +1,12 @@
 import { useMemo } from 'react';
 
-import { createFeedActions } from '@/jobs/feedActions';
-import { useFeedTasks } from '@/jobs/feedTasks';
+import { createFeedActions, useFeedTasks } from '@/jobs';
 
-import type { AppStore } from './store/slice';
+import type { AppStore } from './store';
 
 /*
- * The root's seam for the features built on it. Each feature adds its task hook to the matching
- * hook below, and its handlers to `useFeatureHandlers`; the frame passes those handlers on.
+ * The root's seam for the features built on it: one line per feature's task hook, in the order
+ * they start. A feature's hook takes the store as its port (`StorePort` of the values it knows).
  */
 
 /** Runs before the root's own start-up steps. */

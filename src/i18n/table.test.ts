@@ -168,21 +168,29 @@ describe('texts', () => {
     expect(wrong).toEqual([]);
   });
 
+  // The screens fill in the support address and the site's domain from the settings.
+  const support = { supportEmail: settings.supportEmail };
+  const site = { domain: siteDomain() };
+
   it.each(['en', ...translated])(
     'ends the help text with the support address in %s',
     (language) => {
-      expect(translate(language, 'helpBody').endsWith(`${settings.supportEmail}.`)).toBe(true);
+      expect(translate(language, 'helpBody', support).endsWith(`${settings.supportEmail}.`)).toBe(
+        true,
+      );
     },
   );
 
   it('names the site in the blocked-notifications text', () => {
-    expect(translate('en', 'pushBlockedText')).toBe(
+    expect(translate('en', 'pushBlockedText', site)).toBe(
       `Allow notifications for ${siteDomain()} in Chrome settings, then tap here again.`,
     );
     for (const language of translated) {
-      expect(translate(language, 'pushBlockedText')).toContain(siteDomain());
+      expect(translate(language, 'pushBlockedText', site)).toContain(siteDomain());
     }
-    expect(translate('en', 'helpBody')).toBe(`Need help? Contact ${settings.supportEmail}.`);
+    expect(translate('en', 'helpBody', support)).toBe(
+      `Need help? Contact ${settings.supportEmail}.`,
+    );
   });
 
   it('keeps the places of the examples', () => {

@@ -1,3 +1,4 @@
+import { flat } from '@/testing/storeKit';
 import { createStore } from 'zustand/vanilla';
 
 import { settings } from '@/remote/settings';
@@ -12,8 +13,8 @@ import {
   refreshJobsNow,
   useMyLocation,
 } from './feedActions';
-import type { FeedValues } from './feedState';
-import { createFeedStore, createHeldFeed, ids, settle } from './feedTestKit';
+import type { FeedStore } from './feedState';
+import { createFeedStore, createHeldFeed, ids, settle } from '@/testing/feedKit';
 
 jest.mock('@/platform/location', () => require('@/testing/fakePlatform').locationModule);
 
@@ -44,19 +45,19 @@ describe('search-area dialog', () => {
       locationOpen: true,
     });
     void applyLocation(store);
-    expect(store.getState()).toMatchObject({ place, coordinates: null, locationOpen: false });
+    expect(flat(store)).toMatchObject({ place, coordinates: null, locationOpen: false });
     expect(feed.requests[0]).toContain(`radius=50&location=${place}`);
     feed.succeed(place, [{ id: 'n1' }]);
     await settle();
-    expect(ids(store.getState().jobs)).toEqual(['n1']);
+    expect(ids(flat(store).jobs)).toEqual(['n1']);
   });
 
   test('"Use my current location" sets the area, opens the map on the search tab and loads', async () => {
     const store = createFeedStore({ radius: 100, locationOpen: true, tab: 'home' });
     const done = useMyLocation(store);
-    expect(store.getState().locating).toBe(true);
+    expect(flat(store).locating).toBe(true);
     await settle();
-    expect(store.getState()).toMatchObject({
+    expect(flat(store)).toMatchObject({
       coordinates: lyon,
       radius: 25,
       place: 'Lyon',
@@ -69,8 +70,8 @@ describe('search-area dialog', () => {
     expect(feed.requests[0]).toContain('radius=25&lat=45.764&lon=4.8357');
     feed.succeed('lat=', [{ id: 'near' }]);
     await done;
-    expect(store.getState().locating).toBe(false);
-    expect(ids(store.getState().jobs)).toEqual(['near']);
+    expect(flat(store).locating).toBe(false);
+    expect(ids(flat(store).jobs)).toEqual(['near']);
   });
 
   test.each([
@@ -88,10 +89,10 @@ describe('search-area dialog', () => {
     const reverse = fakeLocation.service.reverseGeocode;
     arrange();
     const store = createFeedStore({ locationOpen: true });
-    const before = store.getState();
+    const before = flat(store);
     await useMyLocation(store);
     fakeLocation.service.reverseGeocode = reverse;
-    expect(store.getState()).toEqual({ ...before, locating: false });
+    expect(flat(store)).toEqual({ ...before, locating: false });
     expect(feed.requests).toHaveLength(0);
   });
 
@@ -100,13 +101,13 @@ describe('search-area dialog', () => {
     const locating = useMyLocation(store);
     void applyLocation(store);
     await locating;
-    expect(store.getState()).toMatchObject({ place: 'Nantes', coordinates: null, locating: false });
+    expect(flat(store)).toMatchObject({ place: 'Nantes', coordinates: null, locating: false });
   });
 
   test('a radius chip only sets the radius', () => {
     const store = createFeedStore();
     chooseRadius(store, 10);
-    expect(store.getState().radius).toBe(10);
+    expect(flat(store).radius).toBe(10);
     expect(feed.requests).toHaveLength(0);
   });
 });
@@ -123,25 +124,21 @@ describe('loading buttons', () => {
   test('the map’s radius choice sets it and loads at once', () => {
     const store = createFeedStore({ place: 'Lyon', coordinates: lyon });
     void chooseMapRadius(store, 100);
-    expect(store.getState().radius).toBe(100);
+    expect(flat(store).radius).toBe(100);
     expect(feed.requests[0]).toContain('radius=100&lat=45.764');
   });
 });
 
 describe('bound actions', () => {
-  test('work on a store holding more, and narrower, values than the feed’s', async () => {
-    type Tab = 'home' | 'search' | 'profile';
-    type RootState = Omit<FeedValues, 'tab' | 'language'> & {
-      tab: Tab;
-      language: 'en' | 'fr';
-      savedIds: string[];
+  test('work on a store holding more values than the feed’s', async () => {
+    type RootState = ReturnType<FeedStore['getState']> & {
+      search: { savedIds: string[] };
       openMenu(): void;
     };
     const root = createStore<RootState>()(() => ({
       ...createFeedStore().getState(),
-      tab: 'home',
       language: 'fr',
-      savedIds: [],
+      search: { savedIds: [] },
       openMenu: () => undefined,
     }));
     fakeLocation.state.places = [];
@@ -149,9 +146,9 @@ describe('bound actions', () => {
     await settle();
     const done = feedActions.useMyLocation();
     await settle();
-    expect(root.getState()).toMatchObject({ tab: 'search', place: 'Position actuelle' });
+    expect(flat(root)).toMatchObject({ tab: 'search', place: 'Position actuelle' });
     feed.succeed('lat=', []);
     await done;
-    expect(root.getState().savedIds).toEqual([]);
+    expect(flat(root).savedIds).toEqual([]);
   });
 });

@@ -1,9 +1,10 @@
+import { defaultArea } from '@/geo';
 import { translate } from '@/i18n';
 import { location, type ReversePlace } from '@/platform/location';
 
 import { areaBook, noteAreaChoice, startAreaLoad } from './feedArea';
 import { fetchJobs, type FetchJobsOptions } from './feedService';
-import type { FeedStore } from './feedState';
+import { patchFeed, type FeedStore } from './feedState';
 import { isMemberListing, type FeedResult } from './jobRecord';
 
 /**
@@ -12,8 +13,8 @@ import { isMemberListing, type FeedResult } from './jobRecord';
  * in front instead of vanishing with every refresh.
  */
 export function applyPublicResult(store: FeedStore, result: FeedResult): void {
-  const kept = store.getState().jobs.filter(isMemberListing);
-  store.setState({
+  const kept = store.getState().feed.jobs.filter(isMemberListing);
+  patchFeed(store, {
     jobs: [...kept, ...(result.jobs ?? [])],
     demo: result.demo === true,
     updatedAt: result.updatedAt ?? new Date().toISOString(),
@@ -30,33 +31,33 @@ export function placeName(places: readonly ReversePlace[] | null, language: stri
 export async function loadArea(
   store: FeedStore,
   place: string,
-  radius: number = store.getState().radius,
+  radius: number = store.getState().feed.radius,
   options: FetchJobsOptions = {},
 ): Promise<void> {
   const forThisArea = startAreaLoad(store, place, radius, options.coordinates);
-  store.setState({ jobsLoading: true, jobsError: '' });
+  patchFeed(store, { jobsLoading: true, jobsError: '' });
   try {
     const result = await fetchJobs(place, radius, options);
     if (forThisArea()) applyPublicResult(store, result);
   } catch {
-    if (forThisArea()) store.setState({ jobsError: 'load' });
+    if (forThisArea()) patchFeed(store, { jobsError: 'load' });
   } finally {
-    store.setState({ jobsLoading: false });
+    patchFeed(store, { jobsLoading: false });
   }
 }
 
 /** The refresh and retry buttons: the current area again, past every cache. */
 export function refreshJobsNow(store: FeedStore): Promise<void> {
-  const { place, radius, coordinates } = store.getState();
+  const { place, radius, coordinates } = store.getState().feed;
   return loadArea(store, place, radius, { coordinates, force: true });
 }
 
 /** "Show nearby jobs": the typed place, or all of France when the field is empty. */
 export function applyLocation(store: FeedStore): Promise<void> {
   noteAreaChoice(store);
-  const { placeInput, radius } = store.getState();
+  const { placeInput, radius } = store.getState().feed;
   const place = placeInput.trim() || 'France';
-  store.setState({ coordinates: null, place, locationOpen: false });
+  patchFeed(store, { coordinates: null, place, locationOpen: false });
   return loadArea(store, place, radius);
 }
 
@@ -68,7 +69,7 @@ async function locateMember(store: FeedStore): Promise<void> {
   const stillChosen = noteAreaChoice(store);
   const book = areaBook(store);
   book.locating += 1;
-  store.setState({ locating: true });
+  patchFeed(store, { locating: true });
   try {
     if ((await location.requestPermission()) !== 'granted') return;
     const position = await location.getCurrentPosition();
@@ -76,21 +77,24 @@ async function locateMember(store: FeedStore): Promise<void> {
     if (!stillChosen()) return;
     const coordinates = { latitude: position.latitude, longitude: position.longitude };
     const name = placeName(places, store.getState().language);
-    store.setState({
-      coordinates,
-      radius: 25,
-      place: name,
-      placeInput: name,
-      locationOpen: false,
-      viewMode: 'map',
-      tab: 'search',
-    });
-    await loadArea(store, name, 25, { coordinates });
+    patchFeed(
+      store,
+      {
+        coordinates,
+        radius: defaultArea.radius,
+        place: name,
+        placeInput: name,
+        locationOpen: false,
+        viewMode: 'map',
+      },
+      true,
+    );
+    await loadArea(store, name, defaultArea.radius, { coordinates });
   } catch {
     // The dialog stays open as it was; the member can type a place instead.
   } finally {
     book.locating -= 1;
-    if (book.locating === 0) store.setState({ locating: false });
+    if (book.locating === 0) patchFeed(store, { locating: false });
   }
 }
 
@@ -103,14 +107,14 @@ export const useMyLocation = locateMember;
 /** A radius chip of the search-area dialog: the shown list follows at once, nothing loads. */
 export function chooseRadius(store: FeedStore, radius: number): void {
   noteAreaChoice(store);
-  store.setState({ radius });
+  patchFeed(store, { radius });
 }
 
 /** The map's radius choice: the new radius is loaded at once. */
 export function chooseMapRadius(store: FeedStore, radius: number): Promise<void> {
   noteAreaChoice(store);
-  store.setState({ radius });
-  const { place, coordinates } = store.getState();
+  patchFeed(store, { radius });
+  const { place, coordinates } = store.getState().feed;
   return loadArea(store, place, radius, { coordinates });
 }
 

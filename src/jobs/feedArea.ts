@@ -1,4 +1,6 @@
-import type { Coordinates, FeedStore } from './feedState';
+import type { Coordinates } from '@/geo';
+
+import type { FeedStore } from './feedState';
 
 /**
  * Bookkeeping of one store's search area, kept beside the store rather than in it: which area

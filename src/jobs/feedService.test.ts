@@ -1,3 +1,4 @@
+import { installFakeBackend, installLocalMode } from '@/testing/fakeBackend';
 import { settings } from '@/remote/settings';
 import { setSiteApiFetch } from '@/remote/siteApi';
 import { fakeBackend, type TableCall } from '@/testing/fakeBackend';
@@ -13,7 +14,7 @@ import {
   type FetchJobsOptions,
 } from './feedService';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').fakeBackendModule);
+installFakeBackend();
 jest.mock('@/platform/keyValueStore', () => require('@/testing/fakePlatform').keyValueStoreModule);
 
 const BASE = 'https://kivendo.test/api';
@@ -228,11 +229,12 @@ describe('listCommunityJobs', () => {
   });
 
   test('in local mode there are none', async () => {
-    jest.resetModules();
-    jest.doMock('@/remote/backend', () => require('@/testing/fakeBackend').localBackendModule);
-    const local = require('./feedService') as typeof import('./feedService');
-    await expect(local.listCommunityJobs()).resolves.toBeNull();
-    jest.dontMock('@/remote/backend');
+    installLocalMode();
+    try {
+      await expect(listCommunityJobs()).resolves.toBeNull();
+    } finally {
+      installFakeBackend();
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import { keyValueStore } from '@/platform/keyValueStore';
-import { backend } from '@/remote/backend';
+import { defaultArea } from '@/geo';
+import { getBackend } from '@/remote/backend';
 import { settings } from '@/remote/settings';
 import { siteApi } from '@/remote/siteApi';
 
@@ -40,8 +41,8 @@ export function feedQuery(place: string, radius: number, options: FetchJobsOptio
 
 /** The public feed around a place or a position; the demo set when no site API is set up. */
 export async function fetchJobs(
-  place: string = 'Paris',
-  radius: number = 25,
+  place: string = defaultArea.place,
+  radius: number = defaultArea.radius,
   options: FetchJobsOptions = {},
 ): Promise<FeedResult> {
   if (!settings.siteApiBase) return { jobs: [...demoJobs], demo: true };
@@ -106,6 +107,7 @@ export function memberListingFromRow(row: JobsRow): JobRecord {
  * Raises the backend's error.
  */
 export async function listCommunityJobs(): Promise<JobRecord[] | null> {
+  const backend = getBackend();
   if (!backend) return null;
   const { data, error } = await backend
     .from('jobs')

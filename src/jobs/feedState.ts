@@ -1,8 +1,13 @@
+import { defaultArea, type Coordinates } from '@/geo';
+import type { LanguageSlice } from '@/i18n';
+import type { NavigationSlice } from '@/navigation';
+import type { SliceCreator, StorePort } from '@/store';
+
 import type { JobRecord } from './jobRecord';
 
-export type Coordinates = { latitude: number; longitude: number };
+export type ViewMode = 'list' | 'map';
 
-/** The app-wide values the feed reads and writes; the root's store holds them with the rest. */
+/** The feed: the list, its area and how it is shown. */
 export type FeedValues = {
   jobs: JobRecord[];
   demo: boolean;
@@ -16,47 +21,56 @@ export type FeedValues = {
   radius: number;
   coordinates: Coordinates | null;
   locating: boolean;
-  viewMode: 'list' | 'map';
+  viewMode: ViewMode;
+  /** The search-area dialog. */
   locationOpen: boolean;
-  tab: string;
-  /** UI language, for the "Current location" place name. */
-  language: string;
 };
 
-/**
- * What the feed writes. Narrower than `FeedValues` where the root's own types are narrower
- * (the feed only ever opens the search tab), so the root's store fits `FeedStore`.
- */
-export type FeedPatch = Partial<Omit<FeedValues, 'tab' | 'language'>> & { tab?: 'search' };
-
-/** The part of a zustand store the feed needs; a store holding more values fits. */
-export type FeedStore = {
-  getState(): FeedValues;
-  setState(patch: FeedPatch): void;
-  subscribe(listener: (state: FeedValues, previous: FeedValues) => void): () => void;
+export type FeedSlice = {
+  feed: FeedValues;
+  setPlaceInput(text: string): void;
+  setRadius(radius: number): void;
+  openSearchArea(): void;
+  closeSearchArea(): void;
 };
 
-/** The initial feed values at start-up. */
-export const initialFeedValues = (): Omit<FeedValues, 'tab' | 'language'> => ({
+/** What the feed reads besides its own values: the tab it opens and the UI language. */
+export type FeedNeeds = Pick<NavigationSlice, 'navigation'> & LanguageSlice;
+
+/** The store as the feed's loaders and tasks see it; the root's store fits. */
+export type FeedStore = StorePort<Pick<FeedSlice, 'feed'> & FeedNeeds>;
+
+/** The feed values at start-up. */
+export const initialFeedValues = (): FeedValues => ({
   jobs: [],
   demo: false,
   jobsLoading: true,
   jobsError: '',
   updatedAt: null,
-  place: 'Paris',
-  placeInput: 'Paris',
-  radius: 25,
+  place: defaultArea.place,
+  placeInput: defaultArea.place,
+  radius: defaultArea.radius,
   coordinates: null,
   locating: false,
   viewMode: 'list',
   locationOpen: false,
 });
 
-export const radiusChoices = [5, 10, 25, 50, 100] as const;
-export type RadiusChoice = (typeof radiusChoices)[number];
-
-export function sameCoordinates(a: Coordinates | null, b: Coordinates | null): boolean {
-  if (a === b) return true;
-  if (!a || !b) return false;
-  return a.latitude === b.latitude && a.longitude === b.longitude;
+/** Writes feed values, and opens the search tab with them when `openSearch` is set. */
+export function patchFeed(store: FeedStore, values: Partial<FeedValues>, openSearch = false): void {
+  store.setState((s) => ({
+    feed: { ...s.feed, ...values },
+    ...(openSearch ? { navigation: { ...s.navigation, tab: 'search' as const } } : {}),
+  }));
 }
+
+export const feedSlice: SliceCreator<FeedSlice> = (set) => {
+  const write = (values: Partial<FeedValues>) => set((s) => ({ feed: { ...s.feed, ...values } }));
+  return {
+    feed: initialFeedValues(),
+    setPlaceInput: (text) => write({ placeInput: text }),
+    setRadius: (radius) => write({ radius }),
+    openSearchArea: () => write({ locationOpen: true }),
+    closeSearchArea: () => write({ locationOpen: false }),
+  };
+};

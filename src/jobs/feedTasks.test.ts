@@ -1,7 +1,8 @@
+import { flat, seed } from '@/testing/storeKit';
+import { installFakeBackend, installLocalMode, fakeBackend } from '@/testing/fakeBackend';
 import { createTaskScope } from '@/tasks';
 import { settings } from '@/remote/settings';
 import { setSiteApiFetch } from '@/remote/siteApi';
-import { fakeBackend } from '@/testing/fakeBackend';
 import { fakeLocation, fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
 
 import { applyLocation, loadArea } from './feedActions';
@@ -15,10 +16,10 @@ import {
   startPositionAtStart,
   startPublicRefresh,
 } from './feedTasks';
-import { createFeedStore, createHeldFeed, ids, settle } from './feedTestKit';
+import { createFeedStore, createHeldFeed, ids, settle } from '@/testing/feedKit';
 import type { JobRecord } from './jobRecord';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').fakeBackendModule);
+installFakeBackend();
 jest.mock('@/platform/keyValueStore', () => require('@/testing/fakePlatform').keyValueStoreModule);
 jest.mock('@/platform/location', () => require('@/testing/fakePlatform').locationModule);
 
@@ -57,13 +58,13 @@ describe('first load', () => {
     expect(feed.requests[0]).toContain('/jobs?radius=25&location=Paris');
     feed.succeed('Paris', [{ id: 'p1' }], { 'x-jobs-updated-at': '2026-05-04T09:00:00Z' });
     await settle();
-    expect(store.getState()).toMatchObject({
+    expect(flat(store)).toMatchObject({
       demo: false,
       jobsLoading: false,
       jobsError: '',
       updatedAt: '2026-05-04T09:00:00Z',
     });
-    expect(ids(store.getState().jobs)).toEqual(['p1']);
+    expect(ids(flat(store).jobs)).toEqual(['p1']);
   });
 
   test('without the header the update time is the time of the load', async () => {
@@ -72,7 +73,7 @@ describe('first load', () => {
     const before = Date.now();
     feed.succeed('Paris', []);
     await settle();
-    expect(Date.parse(store.getState().updatedAt ?? '')).toBeGreaterThanOrEqual(before - 1000);
+    expect(Date.parse(flat(store).updatedAt ?? '')).toBeGreaterThanOrEqual(before - 1000);
   });
 
   test('failure empties the public list but keeps the members’ listings', async () => {
@@ -80,8 +81,8 @@ describe('first load', () => {
     startFirstLoad(store, scope);
     feed.fail('Paris');
     await settle();
-    expect(store.getState()).toMatchObject({ demo: false, jobsError: 'load', jobsLoading: false });
-    expect(ids(store.getState().jobs)).toEqual(['m1']);
+    expect(flat(store)).toMatchObject({ demo: false, jobsError: 'load', jobsLoading: false });
+    expect(ids(flat(store).jobs)).toEqual(['m1']);
   });
 
   test('an answer after the root went away is dropped', async () => {
@@ -90,7 +91,7 @@ describe('first load', () => {
     scope.stop();
     feed.succeed('Paris', [{ id: 'late' }]);
     await settle();
-    expect(store.getState()).toMatchObject({ jobs: [], jobsLoading: true });
+    expect(flat(store)).toMatchObject({ jobs: [], jobsLoading: true });
   });
 });
 
@@ -103,17 +104,17 @@ describe('public loads keep the members’ listings', () => {
     void start(store);
     feed.succeed('/jobs', [{ id: 'new', source: 'Adzuna' }]);
     await settle();
-    expect(ids(store.getState().jobs)).toEqual(['m1', 'fresh', 'new']);
+    expect(ids(flat(store).jobs)).toEqual(['m1', 'fresh', 'new']);
   });
 
   test('loadArea failure keeps the whole list', async () => {
     const store = createFeedStore({ jobs: [publicJob('old')], jobsLoading: false });
     const loading = loadArea(store, 'Lyon', 10);
-    expect(store.getState()).toMatchObject({ jobsLoading: true, jobsError: '' });
+    expect(flat(store)).toMatchObject({ jobsLoading: true, jobsError: '' });
     feed.fail('Lyon', 500);
     await loading;
-    expect(store.getState()).toMatchObject({ jobsLoading: false, jobsError: 'load' });
-    expect(ids(store.getState().jobs)).toEqual(['old']);
+    expect(flat(store)).toMatchObject({ jobsLoading: false, jobsError: 'load' });
+    expect(ids(flat(store).jobs)).toEqual(['old']);
   });
 
   test('loadArea uses the current radius when none is given', async () => {
@@ -132,8 +133,8 @@ describe('overlapping loads', () => {
     await lyon;
     feed.succeed('Paris', [{ id: 'paris' }]);
     await settle();
-    expect(ids(store.getState().jobs)).toEqual(['lyon']);
-    expect(store.getState().jobsLoading).toBe(false);
+    expect(ids(flat(store).jobs)).toEqual(['lyon']);
+    expect(flat(store).jobsLoading).toBe(false);
   });
 
   test('a failure for an older area does not flag the newer one', async () => {
@@ -144,7 +145,7 @@ describe('overlapping loads', () => {
     await lyon;
     feed.fail('Paris');
     await paris;
-    expect(store.getState().jobsError).toBe('');
+    expect(flat(store).jobsError).toBe('');
   });
 
   test('two loads of the same area: the last to complete wins', async () => {
@@ -154,7 +155,7 @@ describe('overlapping loads', () => {
     feed.succeed('Lyon', [{ id: 'second' }]);
     feed.succeed('Lyon', [{ id: 'first' }]);
     await Promise.all([first, second]);
-    expect(ids(store.getState().jobs)).toEqual(['first']);
+    expect(ids(flat(store).jobs)).toEqual(['first']);
   });
 });
 
@@ -181,8 +182,8 @@ describe('public refresh', () => {
     expect(feed.requests[0]).not.toContain('_refresh');
     feed.succeed('/jobs', [{ id: 'fresh' }]);
     await settle();
-    expect(ids(store.getState().jobs)).toEqual(['m1', 'fresh']);
-    expect(store.getState()).toMatchObject({ jobsError: '', jobsLoading: false });
+    expect(ids(flat(store).jobs)).toEqual(['m1', 'fresh']);
+    expect(flat(store)).toMatchObject({ jobsError: '', jobsLoading: false });
   });
 
   test('a failed refresh leaves everything as it was', async () => {
@@ -191,8 +192,8 @@ describe('public refresh', () => {
     jest.advanceTimersByTime(30_000);
     feed.fail('/jobs');
     await settle();
-    expect(store.getState()).toMatchObject({ jobsError: 'load', demo: true });
-    expect(ids(store.getState().jobs)).toEqual(['old']);
+    expect(flat(store)).toMatchObject({ jobsError: 'load', demo: true });
+    expect(ids(flat(store).jobs)).toEqual(['old']);
   });
 
   test('a change of area restarts the timer and drops the refresh under way', async () => {
@@ -201,10 +202,10 @@ describe('public refresh', () => {
     jest.advanceTimersByTime(30_000);
     expect(feed.requests).toHaveLength(1);
     jest.advanceTimersByTime(10_000);
-    store.setState({ radius: 50 });
+    seed(store, { radius: 50 });
     feed.succeed('/jobs', [{ id: 'stale' }]);
     await settle();
-    expect(store.getState().jobs).toEqual([]);
+    expect(flat(store).jobs).toEqual([]);
     jest.advanceTimersByTime(29_999);
     expect(feed.requests).toHaveLength(1);
     jest.advanceTimersByTime(1);
@@ -218,10 +219,10 @@ describe('public refresh', () => {
     const store = createFeedStore();
     startPublicRefresh(store, scope);
     jest.advanceTimersByTime(20_000);
-    store.setState({ jobs: [publicJob('x')], tab: 'search' });
+    seed(store, { jobs: [publicJob('x')], tab: 'search' });
     jest.advanceTimersByTime(10_000);
     expect(feed.requests).toHaveLength(1);
-    store.setState(change);
+    seed(store, change);
     jest.advanceTimersByTime(20_000);
     expect(feed.requests).toHaveLength(1);
     jest.advanceTimersByTime(10_000);
@@ -232,7 +233,7 @@ describe('public refresh', () => {
     const store = createFeedStore();
     startPublicRefresh(store, scope);
     scope.stop();
-    store.setState({ radius: 5 });
+    seed(store, { radius: 5 });
     jest.advanceTimersByTime(120_000);
     expect(feed.requests).toHaveLength(0);
   });
@@ -269,9 +270,9 @@ describe('members’ listings', () => {
     const store = createFeedStore({ jobs: [member('gone'), publicJob('p1')] });
     startMemberListings(store, scope);
     // The list changes while the read is under way.
-    store.setState({ jobs: [member('device'), publicJob('p2'), ...store.getState().jobs] });
+    seed(store, { jobs: [member('device'), publicJob('p2'), ...flat(store).jobs] });
     await settle();
-    expect(ids(store.getState().jobs)).toEqual(['r1', 'r3', 'p2', 'p1']);
+    expect(ids(flat(store).jobs)).toEqual(['r1', 'r3', 'p2', 'p1']);
   });
 
   test('a failed read changes nothing', async () => {
@@ -279,19 +280,19 @@ describe('members’ listings', () => {
     const store = createFeedStore({ jobs: [member('m1')] });
     startMemberListings(store, scope);
     await settle();
-    expect(ids(store.getState().jobs)).toEqual(['m1']);
+    expect(ids(flat(store).jobs)).toEqual(['m1']);
   });
 
   test('in local mode there is no read and no channel', async () => {
-    jest.resetModules();
-    jest.doMock('@/remote/backend', () => require('@/testing/fakeBackend').localBackendModule);
-    const tasks = require('./feedTasks') as typeof import('./feedTasks');
-    const { fakeBackend: shared } = require('@/testing/fakeBackend');
-    tasks.startMemberListings(createFeedStore(), scope);
-    await settle();
-    expect(shared.calls).toHaveLength(0);
-    expect(shared.channels).toHaveLength(0);
-    jest.dontMock('@/remote/backend');
+    installLocalMode();
+    try {
+      startMemberListings(createFeedStore(), scope);
+      await settle();
+      expect(fakeBackend.calls).toHaveLength(0);
+      expect(fakeBackend.channels).toHaveLength(0);
+    } finally {
+      installFakeBackend();
+    }
   });
 });
 
@@ -304,7 +305,7 @@ describe('jobs kept on the device', () => {
     const store = createFeedStore({ jobs: [publicJob('p1')] });
     startDeviceJobs(store, scope);
     await settle();
-    expect(ids(store.getState().jobs)).toEqual(['community:2', 'community:1', 'p1']);
+    expect(ids(flat(store).jobs)).toEqual(['community:2', 'community:1', 'p1']);
   });
 
   test.each([
@@ -316,7 +317,7 @@ describe('jobs kept on the device', () => {
     const store = createFeedStore({ jobs: [publicJob('p1')] });
     startDeviceJobs(store, scope);
     await settle();
-    expect(ids(store.getState().jobs)).toEqual(['p1']);
+    expect(ids(flat(store).jobs)).toEqual(['p1']);
   });
 
   test('survive the next public refresh in local mode', async () => {
@@ -326,7 +327,7 @@ describe('jobs kept on the device', () => {
     startDeviceJobs(store, scope);
     await settle();
     await loadArea(store, 'Paris', 25);
-    expect(ids(store.getState().jobs)).toEqual([
+    expect(ids(flat(store).jobs)).toEqual([
       'community:1',
       '1',
       '2',
@@ -338,7 +339,7 @@ describe('jobs kept on the device', () => {
       '8',
       '9',
     ]);
-    expect(store.getState().demo).toBe(true);
+    expect(flat(store).demo).toBe(true);
   });
 });
 
@@ -348,7 +349,7 @@ describe('position at start', () => {
     const store = createFeedStore();
     startPositionAtStart(store, scope);
     await settle();
-    expect(store.getState()).toMatchObject({
+    expect(flat(store)).toMatchObject({
       coordinates: { latitude: 45.764, longitude: 4.8357 },
       radius: 25,
       viewMode: 'map',
@@ -376,7 +377,7 @@ describe('position at start', () => {
     const store = createFeedStore({ language });
     startPositionAtStart(store, scope);
     await settle();
-    expect(store.getState().place).toBe(name);
+    expect(flat(store).place).toBe(name);
   });
 
   test.each(['undetermined', 'denied'] as const)(
@@ -387,7 +388,7 @@ describe('position at start', () => {
       startPositionAtStart(store, scope);
       await settle();
       expect(fakeLocation.state.requests).toEqual([]);
-      expect(store.getState()).toMatchObject({
+      expect(flat(store)).toMatchObject({
         coordinates: null,
         place: 'Paris',
         viewMode: 'list',
@@ -401,7 +402,7 @@ describe('position at start', () => {
     startPositionAtStart(store, scope);
     void applyLocation(store);
     await settle();
-    expect(store.getState()).toMatchObject({
+    expect(flat(store)).toMatchObject({
       coordinates: null,
       place: 'Nantes',
       viewMode: 'list',
@@ -416,7 +417,7 @@ describe('position at start', () => {
     const store = createFeedStore();
     startPositionAtStart(store, scope);
     await settle();
-    expect(store.getState()).toMatchObject({ coordinates: null, place: 'Paris' });
+    expect(flat(store)).toMatchObject({ coordinates: null, place: 'Paris' });
     expect(feed.requests).toHaveLength(0);
   });
 });

@@ -1,13 +1,14 @@
 import { createLatest, createTaskScope, type StoppableTaskScope, type TaskScope } from '@/tasks';
 import { useTask } from '@/tasks';
+import { defaultArea, sameCoordinates } from '@/geo';
 import { location } from '@/platform/location';
-import { backend } from '@/remote/backend';
+import { getBackend } from '@/remote/backend';
 
 import { cleanJobs } from './cleanJobs';
 import { applyPublicResult, loadArea, placeName } from './feedActions';
 import { memberChoseArea, startAreaLoad } from './feedArea';
 import { fetchJobs, listCommunityJobs, readDeviceJobs } from './feedService';
-import { sameCoordinates, type FeedStore } from './feedState';
+import { patchFeed, type FeedStore } from './feedState';
 import { isMemberListing } from './jobRecord';
 
 export const PUBLIC_REFRESH_MS = 30_000;
@@ -15,35 +16,36 @@ export const MEMBER_LISTINGS_CHANNEL = 'published-jobs-feed';
 
 const ignore = () => {};
 
-/** The public feed for "Paris" within 25 km, once at start. */
+/** The public feed for the default area (Paris within 25 km), once at start. */
 export function startFirstLoad(store: FeedStore, scope: TaskScope): void {
-  const forThisArea = startAreaLoad(store, 'Paris', 25, null);
+  const { place, radius } = defaultArea;
+  const forThisArea = startAreaLoad(store, place, radius, null);
   scope.settle(
-    fetchJobs('Paris', 25),
+    fetchJobs(place, radius),
     (result) => {
       if (forThisArea()) {
         applyPublicResult(store, result);
-        store.setState({ jobsError: '' });
+        patchFeed(store, { jobsError: '' });
       }
-      store.setState({ jobsLoading: false });
+      patchFeed(store, { jobsLoading: false });
     },
     () => {
       if (forThisArea()) {
         // Only the public part of the list is lost; listings kept on the device stay.
-        store.setState({
-          jobs: store.getState().jobs.filter(isMemberListing),
+        patchFeed(store, {
+          jobs: store.getState().feed.jobs.filter(isMemberListing),
           demo: false,
           jobsError: 'load',
         });
       }
-      store.setState({ jobsLoading: false });
+      patchFeed(store, { jobsLoading: false });
     },
   );
 }
 
 /** The members' listings, read now and again on every change of the `jobs` table. */
 export function startMemberListings(store: FeedStore, scope: TaskScope): void {
-  const client = backend;
+  const client = getBackend();
   if (!client) return;
   const latest = createLatest();
   const refresh = () => {
@@ -53,8 +55,8 @@ export function startMemberListings(store: FeedStore, scope: TaskScope): void {
       (listings) => {
         if (!listings || !latest.isCurrent(ticket)) return;
         // Worked on the list as it is now, not as it was when the read started.
-        const publicJobs = store.getState().jobs.filter((job) => !isMemberListing(job));
-        store.setState({ jobs: [...cleanJobs(listings), ...publicJobs] });
+        const publicJobs = store.getState().feed.jobs.filter((job) => !isMemberListing(job));
+        patchFeed(store, { jobs: [...cleanJobs(listings), ...publicJobs] });
       },
       ignore,
     );
@@ -68,14 +70,14 @@ export function startMemberListings(store: FeedStore, scope: TaskScope): void {
 }
 
 function refreshPublicJobs(store: FeedStore, scope: TaskScope): void {
-  const { place, radius, coordinates } = store.getState();
+  const { place, radius, coordinates } = store.getState().feed;
   const forThisArea = startAreaLoad(store, place, radius, coordinates);
   scope.settle(
     fetchJobs(place, radius, { coordinates }),
     (result) => {
       if (!forThisArea()) return;
       applyPublicResult(store, result);
-      store.setState({ jobsError: '' });
+      patchFeed(store, { jobsError: '' });
     },
     ignore,
   );
@@ -96,9 +98,9 @@ export function startPublicRefresh(store: FeedStore, scope: TaskScope): void {
   restart();
   const unsubscribe = store.subscribe((state, previous) => {
     if (
-      state.place !== previous.place ||
-      state.radius !== previous.radius ||
-      !sameCoordinates(state.coordinates, previous.coordinates)
+      state.feed.place !== previous.feed.place ||
+      state.feed.radius !== previous.feed.radius ||
+      !sameCoordinates(state.feed.coordinates, previous.feed.coordinates)
     ) {
       restart();
     }
@@ -114,7 +116,7 @@ export function startDeviceJobs(store: FeedStore, scope: TaskScope): void {
   scope.settle(
     readDeviceJobs(),
     (stored) => {
-      if (stored) store.setState({ jobs: [...stored, ...store.getState().jobs] });
+      if (stored) patchFeed(store, { jobs: [...stored, ...store.getState().feed.jobs] });
     },
     ignore,
   );
@@ -131,12 +133,12 @@ export function startPositionAtStart(store: FeedStore, scope: TaskScope): void {
     const position = await location.getCurrentPosition();
     if (!stillWanted()) return;
     const coordinates = { latitude: position.latitude, longitude: position.longitude };
-    store.setState({ coordinates, radius: 25, viewMode: 'map' });
+    patchFeed(store, { coordinates, radius: defaultArea.radius, viewMode: 'map' });
     const places = await location.reverseGeocode(coordinates).catch(() => []);
     if (!stillWanted()) return;
     const name = placeName(places, store.getState().language);
-    store.setState({ place: name, placeInput: name });
-    await loadArea(store, name, 25, { coordinates });
+    patchFeed(store, { place: name, placeInput: name });
+    await loadArea(store, name, defaultArea.radius, { coordinates });
   };
   run().catch(ignore);
 }

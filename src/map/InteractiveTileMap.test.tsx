@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import { InteractiveTileMap } from './InteractiveTileMap';
-import { fakeTranslate, layOut, startTouch } from './mapTestKit';
+import { fakeTranslate, layOut, startTouch } from '@/testing/mapKit';
 import type { MapPoint } from './types';
 
 const LYON: [number, number] = [45.76, 4.84];

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { JobsMap, type JobsMapProps } from './JobsMap';
-import { fakeTranslate, layOut } from './mapTestKit';
+import { fakeTranslate, layOut } from '@/testing/mapKit';
 import type { MappableJob } from './types';
 
 type Job = MappableJob & { company?: string };

@@ -1,5 +1,5 @@
+import { installFakeBackend, fakeBackend, fakeSession } from '@/testing/fakeBackend';
 import { setSiteApiFetch } from '@/remote/siteApi';
-import { fakeBackend, fakeSession } from '@/testing/fakeBackend';
 import { createFakeFetch } from '@/testing/fakeFetch';
 
 import {
@@ -13,7 +13,7 @@ import {
   updateMyPostedJob,
 } from './assignmentService';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').fakeBackendModule);
+installFakeBackend();
 
 const site = createFakeFetch();
 

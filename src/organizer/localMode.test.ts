@@ -20,8 +20,6 @@ import {
   upsertAvailability,
 } from './scheduleRequests';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').localBackendModule);
-
 const site = createFakeFetch();
 
 beforeAll(() => setSiteApiFetch(site.fetch));

@@ -1,4 +1,6 @@
 /* Pure rules behind the route buttons: the arrival time and the directions link. */
+import type { Coordinates } from '@/geo';
+
 import type { RoutePoint } from './types';
 
 const DATE_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -24,8 +26,6 @@ export function assignmentArrival(
   result.setHours(hours, minutes, 0, 0);
   return Number.isNaN(result.getTime()) ? null : result.toISOString();
 }
-
-export type Coordinates = { latitude: number; longitude: number };
 
 function coordinate(value: number | string | null | undefined): number | null {
   if (value === null || value === undefined) return null;

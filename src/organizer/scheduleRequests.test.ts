@@ -1,4 +1,4 @@
-import { fakeBackend } from '@/testing/fakeBackend';
+import { installFakeBackend, fakeBackend } from '@/testing/fakeBackend';
 
 import {
   insertScheduleItem,
@@ -10,7 +10,7 @@ import {
 } from './scheduleRequests';
 import type { NewWorkScheduleItem } from './types';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').fakeBackendModule);
+installFakeBackend();
 
 const now = new Date(2026, 8, 7, 23, 30);
 const nowIso = now.toISOString();

@@ -1,8 +1,10 @@
 import * as Location from 'expo-location';
 
+import type { Coordinates } from '@/geo';
+
 import type { PermissionStatus } from './notifications';
 
-export type Coordinates = { latitude: number; longitude: number };
+export type { Coordinates };
 export type ReversePlace = { city: string | null; postalCode: string | null };
 
 export type LocationService = {

@@ -1,3 +1,6 @@
+// The real module, not the local-mode stand-in every other test gets.
+jest.unmock('./backend');
+
 describe('backend client', () => {
   afterEach(() => jest.resetModules());
 
@@ -8,15 +11,15 @@ describe('backend client', () => {
         settings: { backendUrl: '', backendKey: '' },
         cloudEnabled: false,
       }));
-      const { backend, cloudEnabled } = require('./backend');
-      expect(backend).toBeNull();
+      const { getBackend, cloudEnabled } = require('./backend');
+      expect(getBackend()).toBeNull();
       expect(cloudEnabled).toBe(false);
     });
     expect(fetchSpy).not.toHaveBeenCalled();
     fetchSpy.mockRestore();
   });
 
-  test('is created once with session persistence, refresh and no URL detection', () => {
+  test('is created once, on first use, with session persistence, refresh and no URL detection', () => {
     jest.isolateModules(() => {
       const createClient = jest.fn(() => ({
         auth: { startAutoRefresh: jest.fn(), stopAutoRefresh: jest.fn() },
@@ -26,8 +29,10 @@ describe('backend client', () => {
         settings: { backendUrl: 'https://p.supabase.co', backendKey: 'k'.repeat(46) },
         cloudEnabled: true,
       }));
-      const { backend } = require('./backend');
-      expect(backend).not.toBeNull();
+      const { getBackend } = require('./backend');
+      expect(createClient).not.toHaveBeenCalled();
+      expect(getBackend()).not.toBeNull();
+      expect(getBackend()).toBe(getBackend());
       expect(createClient).toHaveBeenCalledTimes(1);
       const calls = createClient.mock.calls as unknown as [string, string, { auth: object }][];
       expect(calls[0][0]).toBe('https://p.supabase.co');

@@ -10,7 +10,7 @@ export type { Session };
 export type BackendClient = SupabaseClient;
 
 function createBackend(): BackendClient {
-  const client = createClient(settings.backendUrl, settings.backendKey, {
+  const created = createClient(settings.backendUrl, settings.backendKey, {
     auth: {
       storage: sessionStorage,
       autoRefreshToken: true,
@@ -22,24 +22,32 @@ function createBackend(): BackendClient {
   });
   // Refreshing tokens in the background wastes battery and fails without network; pause it
   // while the app is not in the foreground.
-  if (appState.current() === 'active') client.auth.startAutoRefresh();
+  if (appState.current() === 'active') created.auth.startAutoRefresh();
   appState.onChange((status) => {
-    if (status === 'active') client.auth.startAutoRefresh();
-    else client.auth.stopAutoRefresh();
+    if (status === 'active') created.auth.startAutoRefresh();
+    else created.auth.stopAutoRefresh();
   });
-  return client;
+  return created;
 }
 
-/** The one client of the hosted backend; null in local mode. */
-export const backend: BackendClient | null = cloudEnabled ? createBackend() : null;
+let client: BackendClient | null | undefined;
+
+/**
+ * The one client of the hosted backend, created on first use so that loading the code starts
+ * nothing; null in local mode.
+ */
+export function getBackend(): BackendClient | null {
+  if (client === undefined) client = cloudEnabled ? createBackend() : null;
+  return client;
+}
 
 export { cloudEnabled };
 
 /** The access token of the current session, or null when signed out or in local mode. */
 export async function currentAccessToken(
-  client: BackendClient | null = backend,
+  backend: BackendClient | null = getBackend(),
 ): Promise<string | null> {
-  if (!client) return null;
-  const { data } = await client.auth.getSession();
+  if (!backend) return null;
+  const { data } = await backend.auth.getSession();
   return data.session?.access_token ?? null;
 }

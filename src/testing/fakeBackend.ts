@@ -240,22 +240,30 @@ export const fakeSession = (id = 'user-1', extra: Partial<FakeSession> = {}): Fa
   ...extra,
 });
 
+let installed = false;
+
 /**
- * Module replacement for `@/remote/backend`:
- * `jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').fakeBackendModule);`
+ * What the jest set-up puts in place of `@/remote/backend` for every test: local mode (no
+ * client) until the test file calls `installFakeBackend()`, then the shared fake.
  */
-export const fakeBackendModule = {
-  backend: fakeBackend.client,
-  cloudEnabled: true,
-  currentAccessToken: async () => {
-    const { data } = await fakeBackend.client.auth.getSession();
+export const backendModule = {
+  getBackend: () => (installed ? fakeBackend.client : null),
+  get cloudEnabled() {
+    return installed;
+  },
+  async currentAccessToken(client: FakeBackend['client'] | null = backendModule.getBackend()) {
+    if (!client) return null;
+    const { data } = await client.auth.getSession();
     return data.session?.access_token ?? null;
   },
 };
 
-/** Module replacement for local mode: no client at all. */
-export const localBackendModule = {
-  backend: null,
-  cloudEnabled: false,
-  currentAccessToken: async () => null,
-};
+/** The one place a test file turns the backend on: call it once, below the imports. */
+export function installFakeBackend(): void {
+  installed = true;
+}
+
+/** Back to local mode, for a test file that tries both. */
+export function installLocalMode(): void {
+  installed = false;
+}

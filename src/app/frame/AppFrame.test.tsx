@@ -1,15 +1,13 @@
+import { flat, seed } from '@/testing/storeKit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useWindowDimensions } from 'react-native';
 
 import { fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
 
 import { AppRoot } from '../AppRoot';
-import { createAppStore } from '../store/appStore';
-import type { AppStore } from '../store/slice';
-import type { AppValues } from '../store/types';
-import { sessionFor, settleRendered } from '../testKit';
+import { createAppStore, type AppStore } from '../store';
+import { sessionFor, settleRendered } from '@/testing/rootKit';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').localBackendModule);
 jest.mock('@/platform/keyValueStore', () => require('@/testing/fakePlatform').keyValueStoreModule);
 jest.mock('@/platform/links', () => require('@/testing/fakePlatform').linksModule);
 jest.mock('@/platform/notifications', () => require('@/testing/fakePlatform').notificationsModule);
@@ -26,8 +24,8 @@ function setWidth(width: number) {
 }
 
 /** A change of app-wide values from outside the tree, as a task would make it. */
-async function update(store: AppStore, patch: Partial<AppValues>) {
-  await act(() => store.setState(patch));
+async function update(store: AppStore, patch: Record<string, unknown>) {
+  await act(() => seed(store, patch));
   await settleRendered();
 }
 
@@ -63,7 +61,7 @@ describe('home and language', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Choose app language' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Français' }));
     await settleRendered();
-    expect(store.getState()).toMatchObject({ language: 'fr', languageOpen: false });
+    expect(flat(store)).toMatchObject({ language: 'fr', languageOpen: false });
     const french = home()
       .getAllByRole('button')
       .map((card) => card.props.accessibilityLabel);
@@ -84,10 +82,10 @@ describe('home and language', () => {
   test('a find card opens the search tab; an add card asks to sign in first', async () => {
     const store = await renderApp();
     await fireEvent.press(screen.getByRole('button', { name: 'Find quick or extra work' }));
-    expect(store.getState()).toMatchObject({ tab: 'search', assignmentsOnly: true });
+    expect(flat(store)).toMatchObject({ tab: 'search', assignmentsOnly: true });
     await fireEvent.press(screen.getByTestId('brand'));
     await fireEvent.press(screen.getByRole('button', { name: 'Post a quick assignment' }));
-    expect(store.getState().tab).toBe('profile');
+    expect(flat(store).tab).toBe('profile');
     expect(
       within(screen.getByTestId('flow-notice')).getByText(
         'Sign in or create an account first. Then we will continue where you stopped.',
@@ -118,7 +116,7 @@ describe('layout', () => {
       'Profile',
     ]);
     await fireEvent.press(bar.getByRole('tab', { name: 'Community' }));
-    expect(store.getState().tab).toBe('community');
+    expect(flat(store).tab).toBe('community');
     expect(bar.getByRole('tab', { name: 'Community' })).toBeSelected();
   });
 
@@ -127,7 +125,7 @@ describe('layout', () => {
     const store = await renderApp();
     await update(store, { assignmentsOnly: true });
     await fireEvent.press(screen.getByRole('tab', { name: 'Find jobs' }));
-    expect(store.getState()).toMatchObject({ tab: 'search', assignmentsOnly: false });
+    expect(flat(store)).toMatchObject({ tab: 'search', assignmentsOnly: false });
   });
 });
 
@@ -157,7 +155,7 @@ describe('menu', () => {
     const store = await renderApp();
     await update(store, { session: sessionFor() });
     await update(store, { isOnline: false, pushStatus: 'error', pushError: 'x' });
-    await act(() => store.getState().openMenu());
+    await act(() => flat(store).openMenu());
     expect(screen.getByText('Offline')).toBeOnTheScreen();
     expect(screen.getByText('Notification error')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Sign out' })).toBeOnTheScreen();
@@ -168,10 +166,10 @@ describe('menu', () => {
     const store = await renderApp();
     await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     await fireEvent.press(screen.getByRole('button', { name: 'CV tools' }));
-    expect(store.getState()).toMatchObject({ menuOpen: false, tab: 'tools' });
+    expect(flat(store)).toMatchObject({ menuOpen: false, tab: 'tools' });
     await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     await fireEvent.press(screen.getByTestId('menu-close'));
-    expect(store.getState().menuOpen).toBe(false);
+    expect(flat(store).menuOpen).toBe(false);
   });
 
   test('the organizer is named after the profile role', async () => {
@@ -198,9 +196,9 @@ describe('information pages', () => {
 
   test("the terms page's privacy button reopens the privacy choices", async () => {
     const store = await renderApp();
-    await act(() => store.getState().openInfoPage('terms'));
+    await act(() => flat(store).openInfoPage('terms'));
     await fireEvent.press(screen.getByRole('button', { name: 'Your privacy choices' }));
-    expect(store.getState()).toMatchObject({
+    expect(flat(store)).toMatchObject({
       infoPage: null,
       consentOpen: true,
       essentialAccepted: true,
@@ -233,6 +231,6 @@ describe('back action', () => {
       (node) => node.props.visible === true && typeof node.props.onRequestClose === 'function',
     );
     await fireEvent(modal, 'requestClose');
-    expect(store.getState()[name as 'menuOpen']).toBeFalsy();
+    expect(flat(store)[name as 'menuOpen']).toBeFalsy();
   });
 });

@@ -12,32 +12,33 @@ import { palette } from '@/ui';
 import type { FeatureHandlers } from '../featureTasks';
 import { contentMaxWidth, layoutMode } from '../rules/layout';
 import { organizerLabelKey } from '../rules/menuEntries';
-import { useAppValues, type AppStore } from '../store';
+import type { AppState } from '../store';
 import { useTranslator } from '@/i18n';
+import { useSlice, useStorePort } from '@/store';
 
 import { BottomNav } from './BottomNav';
 import { Header } from './Header';
 import { Layers } from './Layers';
 import { TabContent } from './TabContent';
 
-export type AppFrameProps = { store: AppStore; handlers: FeatureHandlers };
+export type AppFrameProps = { handlers: FeatureHandlers };
 
 /** Header, the current tab, the bottom bar on phones, and the dialogs over them. */
-export function AppFrame({ store, handlers }: AppFrameProps) {
+export function AppFrame({ handlers }: AppFrameProps) {
   const { width } = useWindowDimensions();
   const mode = layoutMode(width);
   const desktop = mode === 'desktop';
-  const v = useAppValues(store, (s) => ({
-    tab: s.tab,
+  const v = useSlice((s: AppState) => ({
+    tab: s.navigation.tab,
     language: s.language,
-    signedIn: !!s.session,
-    profileRole: s.profile?.role ?? null,
-    unreadMessages: s.unreadMessages,
-    unreadNotifications: s.unreadNotifications,
+    signedIn: !!s.account.session,
+    profileRole: s.account.profile?.role ?? null,
+    unreadMessages: s.chat.unreadMessages,
+    unreadNotifications: s.notifications.unreadNotifications,
   }));
   const t = useTranslator(v.language);
   const organizerLabel = t(organizerLabelKey(v.profileRole));
-  const act = store.getState();
+  const act = useStorePort<AppState>().getState();
   return (
     <View style={[styles.root, { paddingTop: NativeStatusBar.currentHeight ?? 0 }]}>
       <StatusBar style="dark" />
@@ -61,13 +62,13 @@ export function AppFrame({ store, handlers }: AppFrameProps) {
           style={[styles.column, { maxWidth: contentMaxWidth(mode) }]}
           testID={`content-${mode}`}
         >
-          <TabContent store={store} desktop={desktop} t={t} />
+          <TabContent desktop={desktop} t={t} />
         </View>
       </ScrollView>
       {desktop ? null : (
         <BottomNav tab={v.tab} organizerLabel={organizerLabel} t={t} onNavigate={act.selectTab} />
       )}
-      <Layers store={store} t={t} organizerLabel={organizerLabel} handlers={handlers} />
+      <Layers t={t} organizerLabel={organizerLabel} handlers={handlers} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { siteDomain } from '@/remote/settings';
 import { MessageLine, palette } from '@/ui';
 
 import type { PushStatus } from '../store/types';
@@ -46,7 +47,7 @@ export function PushCard({ pushStatus, pushError, t, onPress }: PushCardProps) {
         />
         <View style={styles.text}>
           <Text style={styles.title}>{title}</Text>
-          <Text style={styles.body}>{t(statusTextKey(pushStatus))}</Text>
+          <Text style={styles.body}>{t(statusTextKey(pushStatus), { domain: siteDomain() })}</Text>
         </View>
         {active ? null : <Ionicons name="chevron-forward" size={18} color={palette.muted} />}
       </Pressable>

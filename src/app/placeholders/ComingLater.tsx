@@ -4,8 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { Card, palette, type IconName } from '@/ui';
 
 /**
- * Stands in for a screen that a later version of the app brings; each placeholder in this folder
- * takes the props its real screen will take, so the root does not change when it arrives.
+ * Stands in for a screen that a later version of the app brings. When its feature lands, the
+ * feature's own connected screen takes the placeholder's line in the tab registry.
  */
 export function ComingLater({
   title,

@@ -1,18 +1,6 @@
-import type { JobRecord, Session } from '../store/types';
-
 import { ComingLater } from './ComingLater';
 
-// Stands in for the screen of a later version.
-export type DirectChatProps = {
-  session: Session | null;
-  job: JobRecord | null;
-  conversationId: string | null;
-  language: string;
-  onJobConsumed: () => void;
-  onUnreadChange: (count: number) => void;
-  onRequireAuth: () => void;
-};
-
-export function DirectChatPlaceholder(_props: DirectChatProps) {
+// PLACEHOLDER for the messages tab, until src/chat/ brings the real screen.
+export function DirectChatPlaceholder() {
   return <ComingLater title="Messages" icon="chatbubbles-outline" testID="placeholder-messages" />;
 }

@@ -1,4 +1,4 @@
-import type { Role } from '../store/types';
+import type { Role } from '@/account';
 import type { Translate } from '@/i18n';
 
 export type FirstRunOnboardingProps = {
@@ -10,7 +10,7 @@ export type FirstRunOnboardingProps = {
   onBrowse: (role: Role | null) => void;
 };
 
-// Stands in for the first-run onboarding of a later version; it draws nothing, so the app stays
+// PLACEHOLDER: stands in for the first-run onboarding of a later version; it draws nothing, so the app stays
 // usable meanwhile.
 export function FirstRunOnboardingPlaceholder(_props: FirstRunOnboardingProps) {
   return null;

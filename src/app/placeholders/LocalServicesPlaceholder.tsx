@@ -1,16 +1,7 @@
-import type { ProfileRecord, Session } from '../store/types';
-
 import { ComingLater } from './ComingLater';
 
-// Stands in for the screen of a later version.
-export type LocalServicesProps = {
-  session: Session | null;
-  profile: ProfileRecord | null;
-  language: string;
-  onRequireAuth: () => void;
-};
-
-export function LocalServicesPlaceholder(_props: LocalServicesProps) {
+// PLACEHOLDER for the local services tab, until src/local_services/ brings the real screen.
+export function LocalServicesPlaceholder() {
   return (
     <ComingLater title="Local services" icon="storefront-outline" testID="placeholder-services" />
   );

@@ -2,7 +2,7 @@ import type { Translate } from '@/i18n';
 
 export type PrivacyDialogProps = { visible: boolean; t: Translate };
 
-// Stands in for the privacy dialog of a later version; it draws nothing.
+// PLACEHOLDER: stands in for the privacy dialog of a later version; it draws nothing.
 export function PrivacyDialogPlaceholder(_props: PrivacyDialogProps) {
   return null;
 }

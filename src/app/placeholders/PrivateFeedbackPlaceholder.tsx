@@ -1,11 +1,7 @@
-import type { Session } from '../store/types';
-
 import { ComingLater } from './ComingLater';
 
-// Stands in for a part of the profile tab of a later version.
-export type PrivateFeedbackProps = { session: Session | null; language: string };
-
-export function PrivateFeedbackPlaceholder(_props: PrivateFeedbackProps) {
+// PLACEHOLDER for the private feedback card of the profile tab, until src/community/ brings the real screen.
+export function PrivateFeedbackPlaceholder() {
   return (
     <ComingLater
       title="Private feedback"

@@ -1,10 +1,6 @@
-import type { Session } from '../store/types';
-
 import { ComingLater } from './ComingLater';
 
-// Stands in for the screen of a later version.
-export type ToolkitProps = { language: string; session: Session | null; onRequireAuth: () => void };
-
-export function ToolkitPlaceholder(_props: ToolkitProps) {
+// PLACEHOLDER for the CV tools tab, until src/cv/ brings the real screen.
+export function ToolkitPlaceholder() {
   return <ComingLater title="CV tools" icon="document-text-outline" testID="placeholder-tools" />;
 }

@@ -1,19 +1,7 @@
-import type { JobRecord, Session } from '../store/types';
-
 import { ComingLater } from './ComingLater';
 
-// Stands in for the screen of a later version.
-export type WorkOrganizerProps = {
-  language: string;
-  session: Session | null;
-  role: string;
-  pendingJob: JobRecord | null;
-  notificationsAllowed: boolean;
-  onPendingJobConsumed: () => void;
-  onRequireAuth: () => void;
-};
-
-export function WorkOrganizerPlaceholder({ role }: WorkOrganizerProps) {
+// PLACEHOLDER for the organizer's schedule and listings, until src/organizer/ brings the screens.
+export function WorkOrganizerPlaceholder({ role }: { role: 'worker' | 'employer' }) {
   return (
     <ComingLater
       title={role === 'employer' ? 'My assignments' : 'My schedule'}

@@ -1,14 +1,14 @@
+import { installFakeBackend, fakeBackend, fakeSession } from '@/testing/fakeBackend';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Session } from '@/remote/backend';
-import { fakeBackend, fakeSession } from '@/testing/fakeBackend';
 import { fakeImagePicker, resetFakePlatform } from '@/testing/fakePlatform';
 
 import type { ProfileRecord } from '../store/types';
 
 import { ProfileSetup } from './ProfileSetup';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').fakeBackendModule);
+installFakeBackend();
 jest.mock('@/platform/imagePicker', () => require('@/testing/fakePlatform').imagePickerModule);
 
 const t = (key: string) => key;

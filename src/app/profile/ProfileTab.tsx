@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AuthPanel } from '@/account/AuthPanel';
+import { AuthPanel } from '@/account';
 import { palette } from '@/ui';
 
 import { PrivateFeedbackPlaceholder } from '../placeholders/PrivateFeedbackPlaceholder';
-import type { ProfileRecord, Role, Session } from '../store/types';
+import type { ProfileRecord, Role } from '@/account';
+import type { Session } from '@/remote/backend';
 import type { Translate } from '@/i18n';
 
 import { ProfileSetup } from './ProfileSetup';
@@ -47,7 +48,7 @@ export function ProfileTab(props: ProfileTabProps) {
       ) : (
         <AuthPanel session={session} language={props.language} />
       )}
-      <PrivateFeedbackPlaceholder session={session} language={props.language} />
+      <PrivateFeedbackPlaceholder />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { isValidEmail } from '@/account/emailRule';
+import { isValidEmail } from '@/account';
 
 import type { ProfileRecord } from '../store/types';
 

@@ -1,10 +1,10 @@
-import { fakeBackend } from '@/testing/fakeBackend';
+import { installFakeBackend, fakeBackend } from '@/testing/fakeBackend';
 import { fakeImagePicker, resetFakePlatform } from '@/testing/fakePlatform';
 
 import { pickPhoto } from './pickPhoto';
 import { ProfileSaveError, saveProfile } from './profileService';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').fakeBackendModule);
+installFakeBackend();
 jest.mock('@/platform/imagePicker', () => require('@/testing/fakePlatform').imagePickerModule);
 
 beforeEach(() => {

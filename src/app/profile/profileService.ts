@@ -1,4 +1,4 @@
-import { backend, type BackendClient } from '@/remote/backend';
+import { getBackend, type BackendClient } from '@/remote/backend';
 
 import type { ProfileRecord } from '../store/types';
 
@@ -31,7 +31,7 @@ function requireClient(client: BackendClient | null): BackendClient {
 export async function saveProfile(
   userId: string,
   fields: ProfileFields,
-  client: BackendClient | null = backend,
+  client: BackendClient | null = getBackend(),
   now: () => Date = () => new Date(),
 ): Promise<ProfileRecord> {
   const db = requireClient(client);
@@ -79,7 +79,7 @@ export async function uploadAvatar(
   path: string,
   bytes: ArrayBuffer,
   contentType: string,
-  client: BackendClient | null = backend,
+  client: BackendClient | null = getBackend(),
 ): Promise<string> {
   const bucket = requireClient(client).storage.from('avatars');
   const { error } = await bucket.upload(path, bytes, {

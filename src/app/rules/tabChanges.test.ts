@@ -1,3 +1,4 @@
+import { flatValues } from '@/testing/storeKit';
 import type { JobRecord } from '../store/types';
 
 import { hasNameAndCity, menuEntryTab, tabChange, type TabTrigger } from './tabChanges';
@@ -111,7 +112,8 @@ describe('tab changes', () => {
       { assignmentsOnly: false, selectedJob: job, tab: 'search', openJobId: null },
     ],
   ])('%s', (_name, trigger, expected) => {
-    expect(tabChange(trigger)).toEqual(expected);
+    // The patch names its values by group; flattened, it reads as the values that change.
+    expect(flatValues(tabChange(trigger))).toEqual(expected);
   });
 
   test.each([

@@ -1,6 +1,8 @@
+import type { GroupPatch } from '@/store';
+
 import type {
   AddKind,
-  AppValues,
+  AppState,
   JobRecord,
   MenuEntryId,
   ProfileRecord,
@@ -27,7 +29,7 @@ export type TabTrigger =
   | { type: 'jobNotification' }
   | { type: 'jobFound'; job: JobRecord };
 
-export type TabPatch = Partial<AppValues>;
+export type TabPatch = GroupPatch<AppState>;
 
 const MENU_TABS: Partial<Record<MenuEntryId, Tab>> = {
   profile: 'profile',
@@ -48,60 +50,82 @@ export function menuEntryTab(entry: MenuEntryId, signedIn: boolean): Tab | null 
 export function tabChange(trigger: TabTrigger): TabPatch {
   switch (trigger.type) {
     case 'brand':
-      return { tab: 'home' };
+      return { navigation: { tab: 'home' } };
     case 'navEntry':
       return trigger.tab === 'search'
-        ? { tab: 'search', assignmentsOnly: false }
-        : { tab: trigger.tab };
+        ? { navigation: { tab: 'search' }, search: { assignmentsOnly: false } }
+        : { navigation: { tab: trigger.tab } };
     case 'menuEntry': {
       const tab = menuEntryTab(trigger.entry, trigger.signedIn);
-      const patch: TabPatch = { menuOpen: false };
-      if (tab) patch.tab = tab;
-      if (trigger.entry === 'messages') patch.chatJob = null;
+      const patch: TabPatch = { navigation: tab ? { menuOpen: false, tab } : { menuOpen: false } };
+      if (trigger.entry === 'messages') patch.chat = { chatJob: null };
       return patch;
     }
     case 'findCard':
       // The search text and the Verified filter keep their values.
       return {
-        assignmentsOnly: trigger.kind === 'assignment',
-        categoryFilter: 'all',
-        scheduleFilter: 'all',
-        keywordFilter: 'none',
-        tab: 'search',
+        search: {
+          assignmentsOnly: trigger.kind === 'assignment',
+          categoryFilter: 'all',
+          scheduleFilter: 'all',
+          keywordFilter: 'none',
+        },
+        navigation: { tab: 'search' },
       };
     case 'addNeedsAccount':
-      return { pendingAddKind: trigger.kind, flowNotice: trigger.notice, tab: 'profile' };
-    case 'onboardingFinished':
-      if (!trigger.startSetup) return { tab: 'home' };
       return {
-        flowNotice:
-          trigger.role === 'employer'
-            ? 'onboardingEmployerProfilePrompt'
-            : 'onboardingWorkerProfilePrompt',
-        tab: 'profile',
+        posting: { pendingAddKind: trigger.kind },
+        account: { flowNotice: trigger.notice },
+        navigation: { tab: 'profile' },
+      };
+    case 'onboardingFinished':
+      if (!trigger.startSetup) return { navigation: { tab: 'home' } };
+      return {
+        account: {
+          flowNotice:
+            trigger.role === 'employer'
+              ? 'onboardingEmployerProfilePrompt'
+              : 'onboardingWorkerProfilePrompt',
+        },
+        navigation: { tab: 'profile' },
       };
     case 'locationChosen':
-      return { tab: 'search', viewMode: 'map' };
+      return { navigation: { tab: 'search' }, feed: { viewMode: 'map' } };
     case 'published':
-      return { tab: 'search', viewMode: 'list' };
+      return { navigation: { tab: 'search' }, feed: { viewMode: 'list' } };
     case 'detailNeedsSignIn':
-      return { selectedJob: null, flowNotice: 'signInFirst', tab: 'profile' };
+      return {
+        search: { selectedJob: null },
+        account: { flowNotice: 'signInFirst' },
+        navigation: { tab: 'profile' },
+      };
     case 'safeChat':
-      return { selectedJob: null, chatJob: trigger.chatJob, tab: 'messages' };
+      return {
+        search: { selectedJob: null },
+        chat: { chatJob: trigger.chatJob },
+        navigation: { tab: 'messages' },
+      };
     case 'addToSchedule':
-      return { pendingJob: trigger.job, selectedJob: null, tab: 'organizer' };
+      return {
+        organizer: { pendingJob: trigger.job },
+        search: { selectedJob: null },
+        navigation: { tab: 'organizer' },
+      };
     case 'pushCardSignedOut':
-      return { menuOpen: false, tab: 'profile' };
+      return { navigation: { menuOpen: false, tab: 'profile' } };
     case 'signInRequired':
-      return { tab: 'profile' };
+      return { navigation: { tab: 'profile' } };
     case 'conversation':
       return trigger.signedIn
-        ? { chatJob: null, tab: 'messages' }
-        : { flowNotice: 'signInFirst', tab: 'profile' };
+        ? { chat: { chatJob: null }, navigation: { tab: 'messages' } }
+        : { account: { flowNotice: 'signInFirst' }, navigation: { tab: 'profile' } };
     case 'jobNotification':
-      return { tab: 'search' };
+      return { navigation: { tab: 'search' } };
     case 'jobFound':
-      return { assignmentsOnly: false, selectedJob: trigger.job, tab: 'search', openJobId: null };
+      return {
+        search: { assignmentsOnly: false, selectedJob: trigger.job, openJobId: null },
+        navigation: { tab: 'search' },
+      };
   }
 }
 

@@ -1,11 +1,12 @@
-import { fakeBackend } from '@/testing/fakeBackend';
+import { flat, flatValues, seed } from '@/testing/storeKit';
+import { installFakeBackend, fakeBackend } from '@/testing/fakeBackend';
 import { fakeLinks, fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
 
-import { profileOf, sessionFor } from '../testKit';
+import { profileOf, sessionFor } from '@/testing/rootKit';
 
 import { createAppStore } from './appStore';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').fakeBackendModule);
+installFakeBackend();
 jest.mock('@/platform/keyValueStore', () => require('@/testing/fakePlatform').keyValueStoreModule);
 jest.mock('@/platform/links', () => require('@/testing/fakePlatform').linksModule);
 
@@ -18,7 +19,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('start values', () => {
   test('every value of the tables starts as listed', () => {
     const state = createAppStore().getState();
-    expect(state).toMatchObject({
+    expect(flatValues(state)).toMatchObject({
       tab: 'home',
       menuOpen: false,
       infoPage: null,
@@ -45,7 +46,7 @@ describe('start values', () => {
       initialUrlChecked: false,
       updateInfo: null,
     });
-    expect(state.draft).toMatchObject({
+    expect(state.posting.draft).toMatchObject({
       category: 'casual',
       start_time: '09:00',
       end_time: '12:00',
@@ -86,9 +87,9 @@ describe('beginAdd', () => {
     ],
   ] as const)('%s', (_name, session, profile, expected) => {
     const store = createAppStore();
-    store.setState({ session: session ? sessionFor() : null, profile });
-    store.getState().beginAdd('assignment');
-    expect(store.getState()).toMatchObject(expected);
+    seed(store, { session: session ? sessionFor() : null, profile });
+    flat(store).beginAdd('assignment');
+    expect(flat(store)).toMatchObject(expected);
   });
 });
 
@@ -139,9 +140,9 @@ describe('finishOnboarding', () => {
     [null, false, { role: 'worker', tab: 'home', flowNotice: '' }],
   ])('role %p, set-up %p', async (role, startSetup, expected) => {
     const store = createAppStore();
-    store.setState({ onboardingOpen: true });
-    await store.getState().finishOnboarding(role, startSetup);
-    expect(store.getState()).toMatchObject({ ...expected, onboardingOpen: false });
+    seed(store, { onboardingOpen: true });
+    await flat(store).finishOnboarding(role, startSetup);
+    expect(flat(store)).toMatchObject({ ...expected, onboardingOpen: false });
     const stored = JSON.parse(fakeStore.values.get('kivendo-onboarding-v1') ?? 'null');
     expect(stored).toMatchObject({ completed: true, role: expected.role });
     expect(Date.parse(stored.savedAt)).not.toBeNaN();
@@ -149,33 +150,33 @@ describe('finishOnboarding', () => {
 
   test('a failed write keeps the onboarding open', async () => {
     const store = createAppStore();
-    store.setState({ onboardingOpen: true });
+    seed(store, { onboardingOpen: true });
     jest.spyOn(fakeStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await store.getState().finishOnboarding('employer', true);
-    expect(store.getState()).toMatchObject({ onboardingOpen: true, role: 'employer', tab: 'home' });
+    await flat(store).finishOnboarding('employer', true);
+    expect(flat(store)).toMatchObject({ onboardingOpen: true, role: 'employer', tab: 'home' });
   });
 });
 
 describe('changeLanguage', () => {
   test('switches, closes the dialog and remembers the code', async () => {
     const store = createAppStore();
-    store.setState({ languageOpen: true });
-    await store.getState().changeLanguage('fr');
-    expect(store.getState()).toMatchObject({ language: 'fr', languageOpen: false });
+    seed(store, { languageOpen: true });
+    await flat(store).changeLanguage('fr');
+    expect(flat(store)).toMatchObject({ language: 'fr', languageOpen: false });
     expect(fakeStore.values.get('app-language-v1')).toBe('fr');
   });
 
   test('a failed write still switches for this run', async () => {
     const store = createAppStore();
     jest.spyOn(fakeStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await store.getState().changeLanguage('pl');
-    expect(store.getState().language).toBe('pl');
+    await flat(store).changeLanguage('pl');
+    expect(flat(store).language).toBe('pl');
   });
 
   test('an unknown code changes nothing', async () => {
     const store = createAppStore();
-    await store.getState().changeLanguage('de');
-    expect(store.getState().language).toBe('en');
+    await flat(store).changeLanguage('de');
+    expect(flat(store).language).toBe('en');
     expect(fakeStore.values.size).toBe(0);
   });
 });
@@ -183,43 +184,43 @@ describe('changeLanguage', () => {
 describe('menu entries', () => {
   test('messages clears the chat job and closes the menu', async () => {
     const store = createAppStore();
-    store.setState({ menuOpen: true, chatJob: { id: 'j1' } });
-    await store.getState().chooseMenuEntry('messages');
-    expect(store.getState()).toMatchObject({ menuOpen: false, chatJob: null, tab: 'messages' });
+    seed(store, { menuOpen: true, chatJob: { id: 'j1' } });
+    await flat(store).chooseMenuEntry('messages');
+    expect(flat(store)).toMatchObject({ menuOpen: false, chatJob: null, tab: 'messages' });
   });
 
   test('an information page opens over the current tab', async () => {
     const store = createAppStore();
-    store.setState({ menuOpen: true, tab: 'community' });
-    await store.getState().chooseMenuEntry('help');
-    expect(store.getState()).toMatchObject({ menuOpen: false, infoPage: 'help', tab: 'community' });
+    seed(store, { menuOpen: true, tab: 'community' });
+    await flat(store).chooseMenuEntry('help');
+    expect(flat(store)).toMatchObject({ menuOpen: false, infoPage: 'help', tab: 'community' });
   });
 
   test('sign-out finishes at the backend, then the menu closes on the home tab', async () => {
     const store = createAppStore();
-    store.setState({ menuOpen: true, tab: 'organizer', session: sessionFor() });
+    seed(store, { menuOpen: true, tab: 'organizer', session: sessionFor() });
     let menuOpenDuringSignOut: boolean | null = null;
     jest.spyOn(fakeBackend.client.auth, 'signOut').mockImplementation(async () => {
-      menuOpenDuringSignOut = store.getState().menuOpen;
+      menuOpenDuringSignOut = flat(store).menuOpen;
       return { data: null, error: null };
     });
-    await store.getState().chooseMenuEntry('auth');
+    await flat(store).chooseMenuEntry('auth');
     expect(menuOpenDuringSignOut).toBe(true);
-    expect(store.getState()).toMatchObject({ menuOpen: false, tab: 'home' });
+    expect(flat(store)).toMatchObject({ menuOpen: false, tab: 'home' });
   });
 
   test('signed out, the auth entry leads to the profile tab', async () => {
     const store = createAppStore();
-    store.setState({ menuOpen: true });
-    await store.getState().chooseMenuEntry('auth');
-    expect(store.getState()).toMatchObject({ menuOpen: false, tab: 'profile' });
+    seed(store, { menuOpen: true });
+    await flat(store).chooseMenuEntry('auth');
+    expect(flat(store)).toMatchObject({ menuOpen: false, tab: 'profile' });
   });
 
   test('the terms page privacy button reopens the privacy dialog', () => {
     const store = createAppStore();
-    store.setState({ infoPage: 'terms' });
-    store.getState().openPrivacyChoices();
-    expect(store.getState()).toMatchObject({
+    seed(store, { infoPage: 'terms' });
+    flat(store).openPrivacyChoices();
+    expect(flat(store)).toMatchObject({
       infoPage: null,
       essentialAccepted: true,
       consentOpen: true,
@@ -242,8 +243,8 @@ describe('notifications', () => {
     ],
   ])('tap: %s', (_name, data, expected) => {
     const store = createAppStore();
-    store.getState().receiveNotificationTap(data);
-    expect(store.getState()).toMatchObject(expected);
+    flat(store).receiveNotificationTap(data);
+    expect(flat(store)).toMatchObject(expected);
   });
 
   test.each([
@@ -261,21 +262,21 @@ describe('notifications', () => {
     ['neither', { kind: 'general' }, { tab: 'notifications' }],
   ])('inbox entry: %s', (_name, item, expected) => {
     const store = createAppStore();
-    store.setState({ tab: 'notifications' });
-    store.getState().openNotification(item);
-    expect(store.getState()).toMatchObject(expected);
+    seed(store, { tab: 'notifications' });
+    flat(store).openNotification(item);
+    expect(flat(store)).toMatchObject(expected);
   });
 
   test('the chat screen reports its unread count and clears the conversation', () => {
     const store = createAppStore();
     const reread = jest.fn();
-    store.setState({ conversationId: 'c1', unreadMessages: 4, refreshUnreadMessages: reread });
-    store.getState().reportChatUnread(2);
-    expect(store.getState()).toMatchObject({ unreadMessages: 2, conversationId: null });
-    store.setState({ conversationId: 'c2' });
-    store.getState().reportChatUnread(Number.NaN);
+    seed(store, { conversationId: 'c1', unreadMessages: 4, refreshUnreadMessages: reread });
+    flat(store).reportChatUnread(2);
+    expect(flat(store)).toMatchObject({ unreadMessages: 2, conversationId: null });
+    seed(store, { conversationId: 'c2' });
+    flat(store).reportChatUnread(Number.NaN);
     expect(reread).toHaveBeenCalledTimes(1);
-    expect(store.getState()).toMatchObject({ unreadMessages: 2, conversationId: null });
+    expect(flat(store)).toMatchObject({ unreadMessages: 2, conversationId: null });
   });
 });
 

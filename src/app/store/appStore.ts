@@ -1,30 +1,44 @@
-import { createStore } from 'zustand/vanilla';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { postingActions } from '@/jobs/posting/postingActions';
+import { accountSlice } from '@/account';
+import { languageValues } from '@/i18n';
+import { jobsSlice } from '@/jobs';
+import { navigationSlice } from '@/navigation';
 import { appState } from '@/platform/appState';
 import { cloudEnabled } from '@/remote/backend';
+import { mergeGroups, type GroupPatch } from '@/store';
 
-import { accountSlice } from './accountSlice';
-import { countersSlice } from './countersSlice';
-import { feedSlice } from './feedSlice';
-import { navigationSlice } from './navigationSlice';
-import type { AppStore } from './slice';
-import { startupSlice } from './startupSlice';
+import { awaitingFeatureSlices } from './awaitingFeatures';
+import { shellSlice } from './shellSlice';
 import type { AppState } from './types';
-import { initialValues } from './values';
 
-/** A fresh store with every value at its start value. */
+export type AppStore = StoreApi<AppState>;
+
+/**
+ * A fresh store with every value at its start value: one line per feature's slice. The root's
+ * own slice comes last; it composes the navigation entries (`selectTab`).
+ */
 export function createAppStore(): AppStore {
+  const env = { cloudEnabled, appState: appState.current() };
   return createStore<AppState>()((set, get) => ({
-    ...initialValues({ cloudEnabled, appState: appState.current() }),
+    ...languageValues(),
     ...navigationSlice(set, get),
     ...accountSlice(set, get),
-    ...countersSlice(set, get),
-    ...feedSlice(set, get),
-    ...startupSlice(set, get),
-    ...postingActions(set, get),
+    ...jobsSlice(set, get),
+    ...awaitingFeatureSlices(set, get),
+    ...shellSlice(env)(set, get),
   }));
 }
 
-/** The app's one store; non-React code may use `getState`, `setState` and `subscribe`. */
-export const appStore: AppStore = createAppStore();
+let shared: AppStore | null = null;
+
+/** The app's one store, made on first use; non-React code may use its port. */
+export function appStore(): AppStore {
+  shared ??= createAppStore();
+  return shared;
+}
+
+/** Writes a patch over the store's groups in one update. */
+export function patchStore(store: AppStore, patch: GroupPatch<AppState>): void {
+  store.setState((s) => mergeGroups(s, patch));
+}

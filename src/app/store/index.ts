@@ -1,7 +1,3 @@
-export { appStore, createAppStore } from './appStore';
-export { authCallbacks } from './accountSlice';
-export type { AppStore } from './slice';
-export { LANGUAGE_KEY } from './startupSlice';
+export { appStore, createAppStore, patchStore, type AppStore } from './appStore';
+export { LANGUAGE_KEY } from './shellSlice';
 export type * from './types';
-export { emptyDraft, initialValues } from './values';
-export { useAppValues } from './useAppValues';

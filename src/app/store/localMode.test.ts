@@ -1,8 +1,8 @@
+import { flat, seed } from '@/testing/storeKit';
 import { fakeLinks, resetFakePlatform } from '@/testing/fakePlatform';
 
 import { createAppStore } from './appStore';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').localBackendModule);
 jest.mock('@/platform/keyValueStore', () => require('@/testing/fakePlatform').keyValueStoreModule);
 jest.mock('@/platform/links', () => require('@/testing/fakePlatform').linksModule);
 
@@ -10,7 +10,7 @@ beforeEach(resetFakePlatform);
 
 describe('without a configured backend', () => {
   test('there is no launching link to wait for', () => {
-    expect(createAppStore().getState().initialUrlChecked).toBe(true);
+    expect(createAppStore().getState().startup.initialUrlChecked).toBe(true);
   });
 
   test('a sign-in link does nothing', async () => {
@@ -22,8 +22,8 @@ describe('without a configured backend', () => {
 
   test.each(['job', 'assignment'] as const)('posting a %s asks to sign in first', (kind) => {
     const store = createAppStore();
-    store.getState().beginAdd(kind);
-    expect(store.getState()).toMatchObject({
+    flat(store).beginAdd(kind);
+    expect(flat(store)).toMatchObject({
       tab: 'profile',
       flowNotice: 'signInFirst',
       pendingAddKind: kind,
@@ -33,8 +33,8 @@ describe('without a configured backend', () => {
 
   test('signing out still closes the menu on the home tab', async () => {
     const store = createAppStore();
-    store.setState({ menuOpen: true, tab: 'tools' });
-    await store.getState().signOut();
-    expect(store.getState()).toMatchObject({ menuOpen: false, tab: 'home' });
+    seed(store, { menuOpen: true, tab: 'tools' });
+    await flat(store).signOut();
+    expect(flat(store)).toMatchObject({ menuOpen: false, tab: 'home' });
   });
 });

@@ -1,9 +1,11 @@
+import { flat, seed } from '@/testing/storeKit';
+import { installFakeBackend } from '@/testing/fakeBackend';
 import { createAppStore } from '../store/appStore';
-import { profileOf, sessionFor } from '../testKit';
+import { profileOf, sessionFor } from '@/testing/rootKit';
 
 import { watchPendingActions } from './pendingActions';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').fakeBackendModule);
+installFakeBackend();
 
 function watchedStore() {
   const store = createAppStore();
@@ -14,12 +16,12 @@ function watchedStore() {
 describe('a waiting posting form', () => {
   test('opens by itself once the member signs in with a name and a city', () => {
     const { store } = watchedStore();
-    store.getState().beginAdd('job');
-    expect(store.getState()).toMatchObject({ tab: 'profile', flowNotice: 'signInFirst' });
-    store.setState({ session: sessionFor() });
-    expect(store.getState().addOpen).toBe(false);
-    store.setState({ profile: profileOf() });
-    expect(store.getState()).toMatchObject({
+    flat(store).beginAdd('job');
+    expect(flat(store)).toMatchObject({ tab: 'profile', flowNotice: 'signInFirst' });
+    seed(store, { session: sessionFor() });
+    expect(flat(store).addOpen).toBe(false);
+    seed(store, { profile: profileOf() });
+    expect(flat(store)).toMatchObject({
       addOpen: true,
       kind: 'job',
       pendingAddKind: null,
@@ -29,11 +31,11 @@ describe('a waiting posting form', () => {
 
   test('without a city the profile tab stays; saving the profile opens the form', () => {
     const { store } = watchedStore();
-    store.getState().beginAdd('assignment');
-    store.setState({ session: sessionFor(), profile: profileOf({ city: null }) });
-    expect(store.getState()).toMatchObject({ addOpen: false, tab: 'profile' });
-    store.getState().profileSaved(profileOf({ city: 'Lyon' }));
-    expect(store.getState()).toMatchObject({
+    flat(store).beginAdd('assignment');
+    seed(store, { session: sessionFor(), profile: profileOf({ city: null }) });
+    expect(flat(store)).toMatchObject({ addOpen: false, tab: 'profile' });
+    flat(store).profileSaved(profileOf({ city: 'Lyon' }));
+    expect(flat(store)).toMatchObject({
       addOpen: true,
       kind: 'assignment',
       pendingAddKind: null,
@@ -42,21 +44,21 @@ describe('a waiting posting form', () => {
 
   test('opens only once', () => {
     const { store } = watchedStore();
-    store.setState({ session: sessionFor(), profile: profileOf() });
-    store.setState({ pendingAddKind: 'job' });
-    store.setState({ addOpen: false });
-    store.setState({ profile: profileOf({ display_name: 'Ana M.' }) });
-    expect(store.getState().addOpen).toBe(false);
+    seed(store, { session: sessionFor(), profile: profileOf() });
+    seed(store, { pendingAddKind: 'job' });
+    seed(store, { addOpen: false });
+    seed(store, { profile: profileOf({ display_name: 'Ana M.' }) });
+    expect(flat(store).addOpen).toBe(false);
   });
 });
 
 describe('a waiting conversation', () => {
   test('signed out it asks to sign in; signing in opens the messages tab', () => {
     const { store } = watchedStore();
-    store.getState().receiveNotificationTap({ conversationId: 'c1' });
-    expect(store.getState()).toMatchObject({ tab: 'profile', flowNotice: 'signInFirst' });
-    store.setState({ session: sessionFor() });
-    expect(store.getState()).toMatchObject({
+    flat(store).receiveNotificationTap({ conversationId: 'c1' });
+    expect(flat(store)).toMatchObject({ tab: 'profile', flowNotice: 'signInFirst' });
+    seed(store, { session: sessionFor() });
+    expect(flat(store)).toMatchObject({
       tab: 'messages',
       chatJob: null,
       conversationId: 'c1',
@@ -65,32 +67,32 @@ describe('a waiting conversation', () => {
 
   test('signed in it opens the messages tab at once, dropping a chat job', () => {
     const { store } = watchedStore();
-    store.setState({ session: sessionFor(), chatJob: { id: 'j1' } });
-    store.getState().receiveNotificationTap({ conversationId: 'c1', jobId: 'j1' });
-    expect(store.getState()).toMatchObject({ tab: 'messages', chatJob: null, openJobId: null });
+    seed(store, { session: sessionFor(), chatJob: { id: 'j1' } });
+    flat(store).receiveNotificationTap({ conversationId: 'c1', jobId: 'j1' });
+    expect(flat(store)).toMatchObject({ tab: 'messages', chatJob: null, openJobId: null });
   });
 
   test('a refreshed session of the same member does not lead back to it', () => {
     const { store } = watchedStore();
-    store.setState({ session: sessionFor() });
-    store.getState().receiveNotificationTap({ conversationId: 'c1' });
-    store.setState({ tab: 'home' });
-    store.setState({ session: { ...sessionFor(), access_token: 'refreshed' } });
-    expect(store.getState().tab).toBe('home');
+    seed(store, { session: sessionFor() });
+    flat(store).receiveNotificationTap({ conversationId: 'c1' });
+    seed(store, { tab: 'home' });
+    seed(store, { session: { ...sessionFor(), access_token: 'refreshed' } });
+    expect(flat(store).tab).toBe('home');
   });
 });
 
 describe('a job waiting for the list', () => {
   test('opens as soon as a loaded list holds it', () => {
     const { store } = watchedStore();
-    store.setState({ jobs: [{ id: 1 }], assignmentsOnly: true });
-    store.getState().receiveNotificationTap({ jobId: 42 });
-    expect(store.getState()).toMatchObject({ openJobId: '42', selectedJob: null, tab: 'home' });
-    store.setState({ jobs: [{ id: 1 }, { id: 43 }] });
-    expect(store.getState().openJobId).toBe('42');
+    seed(store, { jobs: [{ id: 1 }], assignmentsOnly: true });
+    flat(store).receiveNotificationTap({ jobId: 42 });
+    expect(flat(store)).toMatchObject({ openJobId: '42', selectedJob: null, tab: 'home' });
+    seed(store, { jobs: [{ id: 1 }, { id: 43 }] });
+    expect(flat(store).openJobId).toBe('42');
     const job = { id: 42, title: 'Garden help' };
-    store.setState({ jobs: [{ id: 1 }, job] });
-    expect(store.getState()).toMatchObject({
+    seed(store, { jobs: [{ id: 1 }, job] });
+    expect(flat(store)).toMatchObject({
       openJobId: null,
       selectedJob: job,
       tab: 'search',
@@ -101,15 +103,15 @@ describe('a job waiting for the list', () => {
   test('a job already in the list opens at once', () => {
     const { store } = watchedStore();
     const job = { id: 'j7' };
-    store.setState({ jobs: [job] });
-    store.getState().openNotification({ kind: 'assignment', job_id: 'j7' });
-    expect(store.getState()).toMatchObject({ selectedJob: job, openJobId: null, tab: 'search' });
+    seed(store, { jobs: [job] });
+    flat(store).openNotification({ kind: 'assignment', job_id: 'j7' });
+    expect(flat(store)).toMatchObject({ selectedJob: job, openJobId: null, tab: 'search' });
   });
 });
 
 test('stopping the watch leaves later changes alone', () => {
   const { store, stop } = watchedStore();
   stop();
-  store.getState().receiveNotificationTap({ conversationId: 'c1' });
-  expect(store.getState().tab).toBe('home');
+  flat(store).receiveNotificationTap({ conversationId: 'c1' });
+  expect(flat(store).tab).toBe('home');
 });

@@ -1,25 +1,30 @@
 import { hasNameAndCity, tabChange } from '../rules/tabChanges';
-import type { AppStore } from '../store/slice';
-import type { AppState } from '../store/types';
+import { patchStore, type AppState, type AppStore } from '../store';
 
 /** Token refreshes replace the session object; only a change of member counts here. */
-const memberOf = (state: Pick<AppState, 'session'>) => state.session?.user?.id ?? null;
+const memberOf = (state: Pick<AppState, 'account'> | undefined) =>
+  state?.account.session?.user?.id ?? null;
 
 function resumePendingAdd(store: AppStore): void {
-  const { session, pendingAddKind, profile, showAddForm } = store.getState();
+  const { account, posting, showAddForm } = store.getState();
+  const { session, profile } = account;
+  const { pendingAddKind } = posting;
   if (session && pendingAddKind && hasNameAndCity(profile)) showAddForm(pendingAddKind);
 }
 
 function resumeConversation(store: AppStore): void {
-  const { conversationId, session } = store.getState();
-  if (conversationId) store.setState(tabChange({ type: 'conversation', signedIn: !!session }));
+  const { chat, account } = store.getState();
+  if (chat.conversationId) {
+    patchStore(store, tabChange({ type: 'conversation', signedIn: !!account.session }));
+  }
 }
 
 function openWaitingJob(store: AppStore): void {
-  const { openJobId, jobs } = store.getState();
+  const { openJobId } = store.getState().search;
+  const { jobs } = store.getState().feed;
   if (!openJobId) return;
   const job = jobs.find((entry) => String(entry.id) === openJobId);
-  if (job) store.setState(tabChange({ type: 'jobFound', job }));
+  if (job) patchStore(store, tabChange({ type: 'jobFound', job }));
 }
 
 /**
@@ -28,22 +33,25 @@ function openWaitingJob(store: AppStore): void {
  * reads the store afresh, because an earlier one may already have changed it.
  */
 export function watchPendingActions(store: AppStore): () => void {
-  const react = (state: AppState, previous: Partial<AppState>) => {
-    const memberChanged = memberOf(state) !== memberOf(previous as AppState);
+  const react = (state: AppState, previous: AppState | undefined) => {
+    const memberChanged = memberOf(state) !== memberOf(previous);
     if (
       memberChanged ||
-      state.profile !== previous.profile ||
-      state.pendingAddKind !== previous.pendingAddKind
+      state.account.profile !== previous?.account.profile ||
+      state.posting.pendingAddKind !== previous?.posting.pendingAddKind
     ) {
       resumePendingAdd(store);
     }
-    if (memberChanged || state.conversationId !== previous.conversationId) {
+    if (memberChanged || state.chat.conversationId !== previous?.chat.conversationId) {
       resumeConversation(store);
     }
-    if (state.jobs !== previous.jobs || state.openJobId !== previous.openJobId) {
+    if (
+      state.feed.jobs !== previous?.feed.jobs ||
+      state.search.openJobId !== previous?.search.openJobId
+    ) {
       openWaitingJob(store);
     }
   };
-  react(store.getState(), {});
+  react(store.getState(), undefined);
   return store.subscribe(react);
 }

@@ -1,12 +1,13 @@
-import { fakeBackend } from '@/testing/fakeBackend';
+import { flat, seed } from '@/testing/storeKit';
+import { installFakeBackend, fakeBackend } from '@/testing/fakeBackend';
 
 import { createAppStore } from '../store/appStore';
 import { createTaskScope } from '@/tasks';
-import { profileOf, sessionFor, settle } from '../testKit';
+import { profileOf, sessionFor, settle } from '@/testing/rootKit';
 
 import { startProfileTask } from './sessionTasks';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').fakeBackendModule);
+installFakeBackend();
 
 const row = { id: 'user-1', display_name: 'Ana', city: 'Lyon', role: 'employer', avatar_url: null };
 
@@ -23,10 +24,10 @@ describe('profile load', () => {
       data: { contact_email: 'ana@example.test', contact_phone: null },
     });
     const store = createAppStore();
-    store.setState({ session: sessionFor() });
+    seed(store, { session: sessionFor() });
     startProfileTask(store, createTaskScope(), 'user-1');
     await settle();
-    expect(store.getState().profile).toEqual({
+    expect(flat(store).profile).toEqual({
       ...row,
       contact_email: 'ana@example.test',
       contact_phone: null,
@@ -54,17 +55,17 @@ describe('profile load', () => {
     fakeBackend.respondTo('profiles', profiles);
     fakeBackend.respondTo('profile_contacts', contacts);
     const store = createAppStore();
-    store.setState({ profile: profileOf() });
+    seed(store, { profile: profileOf() });
     startProfileTask(store, createTaskScope(), 'user-1');
     await settle();
-    expect(store.getState().profile).toEqual(expected);
+    expect(flat(store).profile).toEqual(expected);
   });
 
   test('signed out there is no profile and no unread count', () => {
     const store = createAppStore();
-    store.setState({ profile: profileOf(), unreadMessages: 3, unreadNotifications: 5 });
+    seed(store, { profile: profileOf(), unreadMessages: 3, unreadNotifications: 5 });
     startProfileTask(store, createTaskScope(), null);
-    expect(store.getState()).toMatchObject({
+    expect(flat(store)).toMatchObject({
       profile: null,
       unreadMessages: 0,
       unreadNotifications: 0,
@@ -79,13 +80,13 @@ describe('profile load', () => {
     startProfileTask(store, scope, 'user-1');
     scope.stop();
     await settle();
-    expect(store.getState().profile).toBeNull();
+    expect(flat(store).profile).toBeNull();
   });
 
   test("another member's profile does not stand in while the new one loads", () => {
     const store = createAppStore();
-    store.setState({ profile: profileOf({ id: 'user-1' }) });
+    seed(store, { profile: profileOf({ id: 'user-1' }) });
     startProfileTask(store, createTaskScope(), 'user-2');
-    expect(store.getState().profile).toBeNull();
+    expect(flat(store).profile).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
-import { backend, cloudEnabled } from '@/remote/backend';
+import { getBackend, cloudEnabled } from '@/remote/backend';
 
 import type { TaskScope } from '@/tasks';
-import type { AppStore } from '../store/slice';
+import { patchStore, type AppStore } from '../store';
 
 import { loadProfile } from './loadProfile';
 
@@ -10,15 +10,21 @@ import { loadProfile } from './loadProfile';
  * late answer for an earlier member is dropped.
  */
 export function startProfileTask(store: AppStore, scope: TaskScope, userId: string | null): void {
+  const backend = getBackend();
   if (!cloudEnabled || !backend || !userId) {
-    store.setState({ profile: null, unreadMessages: 0, unreadNotifications: 0 });
+    patchStore(store, {
+      account: { profile: null },
+      chat: { unreadMessages: 0 },
+      notifications: { unreadNotifications: 0 },
+    });
     return;
   }
   // Another member's profile must not stand in while this one loads.
-  if (store.getState().profile?.id !== userId) store.setState({ profile: null });
+  if (store.getState().account.profile?.id !== userId)
+    patchStore(store, { account: { profile: null } });
   scope.settle(
     loadProfile(backend, userId),
-    (profile) => store.setState({ profile }),
-    () => store.setState({ profile: null }),
+    (profile) => patchStore(store, { account: { profile } }),
+    () => patchStore(store, { account: { profile: null } }),
   );
 }

@@ -1,9 +1,10 @@
-import { fakeBackend } from '@/testing/fakeBackend';
+import { flat, seed } from '@/testing/storeKit';
+import { installFakeBackend, fakeBackend } from '@/testing/fakeBackend';
 import { fakeLinks, fakeNotifications, fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
 
 import { createAppStore } from '../store/appStore';
 import { createTaskScope, type StoppableTaskScope } from '@/tasks';
-import { sessionFor, settle } from '../testKit';
+import { sessionFor, settle } from '@/testing/rootKit';
 
 import {
   followLinks,
@@ -14,7 +15,7 @@ import {
   startRootTasks,
 } from './startupTasks';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').fakeBackendModule);
+installFakeBackend();
 jest.mock('@/platform/keyValueStore', () => require('@/testing/fakePlatform').keyValueStoreModule);
 jest.mock('@/platform/links', () => require('@/testing/fakePlatform').linksModule);
 jest.mock('@/platform/notifications', () => require('@/testing/fakePlatform').notificationsModule);
@@ -53,9 +54,9 @@ describe('stored onboarding record', () => {
     if (stored !== undefined) fakeStore.values.set('kivendo-onboarding-v1', stored);
     const store = createAppStore();
     readStoredOnboarding(store, newScope());
-    expect(store.getState().firstRunChecked).toBe(false);
+    expect(flat(store).firstRunChecked).toBe(false);
     await settle();
-    expect(store.getState()).toMatchObject({ ...expected, firstRunChecked: true });
+    expect(flat(store)).toMatchObject({ ...expected, firstRunChecked: true });
   });
 
   test('a failed read opens the onboarding', async () => {
@@ -63,7 +64,7 @@ describe('stored onboarding record', () => {
     const store = createAppStore();
     readStoredOnboarding(store, newScope());
     await settle();
-    expect(store.getState()).toMatchObject({ onboardingOpen: true, firstRunChecked: true });
+    expect(flat(store)).toMatchObject({ onboardingOpen: true, firstRunChecked: true });
   });
 });
 
@@ -80,7 +81,7 @@ describe('stored language', () => {
     const store = createAppStore();
     readStoredLanguage(store, newScope());
     await settle();
-    expect(store.getState().language).toBe(language);
+    expect(flat(store).language).toBe(language);
   });
 
   test('a failed read stays in English', async () => {
@@ -88,16 +89,16 @@ describe('stored language', () => {
     const store = createAppStore();
     readStoredLanguage(store, newScope());
     await settle();
-    expect(store.getState().language).toBe('en');
+    expect(flat(store).language).toBe('en');
   });
 
   test('a choice made before the read ends wins', async () => {
     fakeStore.values.set('app-language-v1', 'pl');
     const store = createAppStore();
     readStoredLanguage(store, newScope());
-    store.setState({ language: 'fr' });
+    seed(store, { language: 'fr' });
     await settle();
-    expect(store.getState().language).toBe('fr');
+    expect(flat(store).language).toBe('fr');
   });
 });
 
@@ -108,12 +109,12 @@ describe('session', () => {
     const scope = newScope();
     followSession(store, scope);
     await settle();
-    expect(store.getState().session?.user.id).toBe('u1');
+    expect(flat(store).session?.user.id).toBe('u1');
     fakeBackend.setSession(null);
-    expect(store.getState().session).toBeNull();
+    expect(flat(store).session).toBeNull();
     scope.stop();
     fakeBackend.setSession(sessionFor('u2'));
-    expect(store.getState().session).toBeNull();
+    expect(flat(store).session).toBeNull();
   });
 
   test('a change reported before the first answer is not overwritten by it', async () => {
@@ -121,7 +122,7 @@ describe('session', () => {
     followSession(store, newScope());
     fakeBackend.setSession(sessionFor('new'));
     await settle();
-    expect(store.getState().session?.user.id).toBe('new');
+    expect(flat(store).session?.user.id).toBe('new');
   });
 });
 
@@ -130,10 +131,10 @@ describe('links', () => {
     fakeLinks.state.initialUrl = 'kivendo://auth/callback?code=abc';
     const store = createAppStore();
     followLinks(store, newScope());
-    expect(store.getState().initialUrlChecked).toBe(false);
+    expect(flat(store).initialUrlChecked).toBe(false);
     await settle();
     expect(fakeBackend.authCalls).toEqual([['exchangeCodeForSession', 'abc']]);
-    expect(store.getState().initialUrlChecked).toBe(true);
+    expect(flat(store).initialUrlChecked).toBe(true);
   });
 
   test('a failing completion still ends the check, and later links are completed too', async () => {
@@ -143,7 +144,7 @@ describe('links', () => {
     store.setState({ completeAuthFromUrl: store.getState().completeAuthFromUrl });
     followLinks(store, newScope());
     await settle();
-    expect(store.getState().initialUrlChecked).toBe(true);
+    expect(flat(store).initialUrlChecked).toBe(true);
     fakeLinks.receive('kivendo://auth/callback#access_token=a&refresh_token=r');
     await settle();
     expect(fakeBackend.authCalls).toEqual([
@@ -155,7 +156,7 @@ describe('links', () => {
     const store = createAppStore();
     followLinks(store, newScope());
     await settle();
-    expect(store.getState().initialUrlChecked).toBe(true);
+    expect(flat(store).initialUrlChecked).toBe(true);
     expect(fakeBackend.authCalls).toEqual([]);
   });
 });
@@ -166,7 +167,7 @@ describe('notification taps', () => {
     const store = createAppStore();
     followNotificationTaps(store, newScope());
     await settle();
-    expect(store.getState()).toMatchObject({
+    expect(flat(store)).toMatchObject({
       conversationId: '77',
       openJobId: null,
       initialNotificationChecked: true,
@@ -181,9 +182,9 @@ describe('notification taps', () => {
     const scope = newScope();
     followNotificationTaps(store, scope);
     await settle();
-    expect(store.getState().initialNotificationChecked).toBe(true);
+    expect(flat(store).initialNotificationChecked).toBe(true);
     fakeNotifications.tap({ jobId: 'j5' });
-    expect(store.getState().openJobId).toBe('j5');
+    expect(flat(store).openJobId).toBe('j5');
     scope.stop();
     expect(fakeNotifications.listenerCount()).toBe(0);
   });
@@ -198,5 +199,5 @@ test('stopping the root releases every subscription', async () => {
   scope.stop();
   expect(fakeNotifications.listenerCount()).toBe(0);
   fakeBackend.setSession(sessionFor());
-  expect(store.getState().session).toBeNull();
+  expect(flat(store).session).toBeNull();
 });

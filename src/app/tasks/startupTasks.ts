@@ -3,13 +3,11 @@ import { appState } from '@/platform/appState';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { links } from '@/platform/links';
 import { notifications } from '@/platform/notifications';
-import { backend } from '@/remote/backend';
+import { getBackend } from '@/remote/backend';
 
 import type { TaskScope } from '@/tasks';
 import { ONBOARDING_KEY, readOnboarding } from '../rules/onboardingRecord';
-import type { AppStore } from '../store/slice';
-import { LANGUAGE_KEY } from '../store/startupSlice';
-import type { Session } from '../store/types';
+import { LANGUAGE_KEY, patchStore, type AppStore, type Session } from '../store';
 
 const ignore = () => undefined;
 
@@ -18,10 +16,10 @@ export function readStoredOnboarding(store: AppStore, scope: TaskScope): void {
   scope.settle(
     keyValueStore.getItem(ONBOARDING_KEY).then(readOnboarding, () => readOnboarding(null)),
     ({ role, showOnboarding }) =>
-      store.setState({
-        ...(role ? { role } : {}),
-        ...(showOnboarding ? { onboardingOpen: true } : {}),
-        firstRunChecked: true,
+      patchStore(store, {
+        ...(role ? { account: { role } } : {}),
+        ...(showOnboarding ? { navigation: { onboardingOpen: true } } : {}),
+        startup: { firstRunChecked: true },
       }),
   );
 }
@@ -43,18 +41,19 @@ export function readStoredLanguage(store: AppStore, scope: TaskScope): void {
 
 /** Step 4: the current session, then every session change while the app runs. */
 export function followSession(store: AppStore, scope: TaskScope): void {
+  const backend = getBackend();
   if (!backend) return;
   let changed = false;
   const { data } = backend.auth.onAuthStateChange((_event, session) => {
     changed = true;
-    store.setState({ session: (session as Session | null) ?? null });
+    patchStore(store, { account: { session: (session as Session | null) ?? null } });
   });
   scope.onStop(() => data.subscription.unsubscribe());
   scope.settle(
     backend.auth.getSession(),
     ({ data: current }) => {
       // A change reported meanwhile is newer than this answer.
-      if (!changed) store.setState({ session: current.session ?? null });
+      if (!changed) patchStore(store, { account: { session: current.session ?? null } });
     },
     ignore,
   );
@@ -62,17 +61,17 @@ export function followSession(store: AppStore, scope: TaskScope): void {
 
 /** Step 5: the launching link and every later one go to `completeAuthFromUrl`. */
 export function followLinks(store: AppStore, scope: TaskScope): void {
-  if (!backend) return;
+  if (!getBackend()) return;
   const complete = (url: string | null) =>
     url ? store.getState().completeAuthFromUrl(url) : Promise.resolve(undefined);
-  const checked = () => store.setState({ initialUrlChecked: true });
+  const checked = () => patchStore(store, { startup: { initialUrlChecked: true } });
   scope.settle(links.getInitialUrl().then(complete), checked, checked);
   scope.onStop(links.onUrl((url) => void complete(url).catch(ignore)));
 }
 
 /** Step 6: the launching notification tap and every later one. */
 export function followNotificationTaps(store: AppStore, scope: TaskScope): void {
-  const checked = () => store.setState({ initialNotificationChecked: true });
+  const checked = () => patchStore(store, { startup: { initialNotificationChecked: true } });
   scope.settle(
     notifications.getLaunchTapData(),
     (data) => {
@@ -86,7 +85,11 @@ export function followNotificationTaps(store: AppStore, scope: TaskScope): void 
 
 /** `appState` follows the platform's app state. */
 export function followAppState(store: AppStore, scope: TaskScope): void {
-  scope.onStop(appState.onChange((status) => store.setState({ appState: status || 'active' })));
+  scope.onStop(
+    appState.onChange((status) =>
+      patchStore(store, { lifecycle: { appState: status || 'active' } }),
+    ),
+  );
 }
 
 /** The root's own start-up steps, in their fixed order; none waits for another. */

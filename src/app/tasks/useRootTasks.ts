@@ -1,6 +1,6 @@
 import { useStore } from 'zustand';
 
-import type { AppStore } from '../store/slice';
+import type { AppStore } from '../store';
 import { useTask } from '@/tasks';
 
 import { watchPendingActions } from './pendingActions';
@@ -14,7 +14,7 @@ export function useStartupTasks(store: AppStore): void {
 
 /** The profile load, restarted for every change of signed-in member. */
 export function useSessionTasks(store: AppStore): void {
-  const userId = useStore(store, (state) => state.session?.user?.id ?? null);
+  const userId = useStore(store, (state) => state.account.session?.user?.id ?? null);
   useTask((scope) => startProfileTask(store, scope, userId), [store, userId]);
 }
 

@@ -1,5 +1,3 @@
-import { settings } from '@/remote/settings';
-
 // The base English table, by theme. The themes are exported one by one because the
 // per-language tables and several groups are defined over exactly the keys of some themes.
 
@@ -221,7 +219,7 @@ export const menuTexts = {
     'Kivendo connects people looking for nearby, flexible work with people who need trusted help. It also helps workers organize their week and reduce unnecessary travel.',
   termsBody:
     'Read and manage the terms, privacy information and optional consent choices used by Kivendo.',
-  helpBody: `Need help? Contact ${settings.supportEmail}.`,
+  helpBody: 'Need help? Contact {supportEmail}.',
 };
 
 export const cvEditingTexts = {

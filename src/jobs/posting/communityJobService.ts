@@ -1,4 +1,4 @@
-import { backend, cloudEnabled, currentAccessToken } from '@/remote/backend';
+import { getBackend, cloudEnabled, currentAccessToken } from '@/remote/backend';
 import { siteApi } from '@/remote/siteApi';
 
 import { radiusOf, type ListingValues } from './listing';
@@ -40,6 +40,7 @@ export function publishBody(listing: ListingValues): Record<string, unknown> {
  * row, or null in local mode.
  */
 export async function createCommunityJob(listing: ListingValues): Promise<PublishedRow | null> {
+  const backend = getBackend();
   if (!cloudEnabled || !backend) return null;
   const token = await currentAccessToken();
   if (!token) throw new Error('Sign in again before publishing.');

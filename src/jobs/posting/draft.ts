@@ -1,7 +1,5 @@
-import type { AddKind, JobDraft } from '@/app/store/types';
-import { emptyDraft } from '@/app/store/values';
-
 import { dateKeyFromNow } from './dateKey';
+import { emptyDraft, type AddKind, type JobDraft } from './state';
 
 export type { AddKind, JobDraft };
 export { emptyDraft };

@@ -1,5 +1,5 @@
 import type { Translate } from '@/i18n';
-import type { AddKind, JobDraft } from '@/app/store/types';
+import type { AddKind, JobDraft } from './state';
 import { moderate } from '@/jobs/moderation';
 
 import { WEEKDAYS } from './draft';

@@ -1,14 +1,15 @@
+import { flat } from '@/testing/storeKit';
+import { installFakeBackend, fakeBackend, fakeSession } from '@/testing/fakeBackend';
 import type { Session } from '@/remote/backend';
 import { setSiteApiFetch } from '@/remote/siteApi';
-import { fakeBackend, fakeSession } from '@/testing/fakeBackend';
 import { createFakeFetch } from '@/testing/fakeFetch';
 
 import { createCommunityJob } from './communityJobService';
 import { emptyDraft } from './draft';
 import { buildListing } from './listing';
-import { postingStore, quickAssignment } from './postingTestStore';
+import { postingStore, quickAssignment } from '@/testing/postingKit';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').fakeBackendModule);
+installFakeBackend();
 
 const http = createFakeFetch();
 
@@ -37,7 +38,7 @@ const storedRow = {
 describe('publishing with the hosted backend', () => {
   test('sends the listing under the member account and keeps the stored id', async () => {
     http.on('POST', '/jobs', { status: 201, body: storedRow });
-    const store = postingStore(true, {
+    const store = postingStore({
       session: signedIn(),
       kind: 'assignment',
       draft: quickAssignment({
@@ -48,7 +49,7 @@ describe('publishing with the hosted backend', () => {
       }),
       addOpen: true,
     });
-    await store.getState().publishJob();
+    await flat(store).publishJob();
 
     expect(http.requests).toHaveLength(1);
     const [request] = http.requests;
@@ -73,7 +74,7 @@ describe('publishing with the hosted backend', () => {
         'Help with moving boxes. 2031-05-14 · 09:00–12:00 · Every week. €80 total. Lyon.',
       source_url: null,
     });
-    expect(store.getState().jobs[0]).toMatchObject({
+    expect(flat(store).jobs[0]).toMatchObject({
       id: 'row-9',
       createdAt: '2031-05-13T08:00:00.000Z',
       latitude: 45.75,
@@ -82,12 +83,12 @@ describe('publishing with the hosted backend', () => {
       age: 'Just now',
       justPublished: true,
     });
-    expect(store.getState()).toMatchObject({ tab: 'search', addOpen: false, error: '' });
+    expect(flat(store)).toMatchObject({ tab: 'search', addOpen: false, error: '' });
   });
 
   test('a job is sent with the fields an assignment alone uses emptied', async () => {
     http.on('POST', '/jobs', { status: 201, body: { id: 7 } });
-    const store = postingStore(true, {
+    const store = postingStore({
       session: signedIn(),
       kind: 'job',
       draft: {
@@ -102,7 +103,7 @@ describe('publishing with the hosted backend', () => {
         pay_type: 'fixed',
       },
     });
-    await store.getState().publishJob();
+    await flat(store).publishJob();
     expect(http.requests[0].body).toMatchObject({
       category: 'seasonal',
       pay_label: '€14/hour',
@@ -117,41 +118,41 @@ describe('publishing with the hosted backend', () => {
       repeat_days: [],
       source_url: 'https://example.test/offer',
     });
-    expect(store.getState().jobs[0]).toMatchObject({ id: 7, latitude: null, longitude: null });
+    expect(flat(store).jobs[0]).toMatchObject({ id: 7, latitude: null, longitude: null });
   });
 
   test('without a session nothing is sent', async () => {
     const draft = quickAssignment();
-    const store = postingStore(true, { kind: 'assignment', draft, addOpen: true });
-    await store.getState().publishJob();
+    const store = postingStore({ kind: 'assignment', draft, addOpen: true });
+    await flat(store).publishJob();
     expect(http.requests).toHaveLength(0);
-    expect(store.getState()).toMatchObject({ error: 'signInFirst', addOpen: true, draft });
+    expect(flat(store)).toMatchObject({ error: 'signInFirst', addOpen: true, draft });
   });
 
   test('a refusal of the site API keeps the form with its own message', async () => {
     http.on('POST', '/jobs', { status: 400, body: { error: 'Internal detail' } });
     const draft = quickAssignment();
-    const store = postingStore(true, { session: signedIn(), kind: 'assignment', draft });
-    await store.getState().publishJob();
-    expect(store.getState()).toMatchObject({ error: 'listingPublishFailed', draft, jobs: [] });
+    const store = postingStore({ session: signedIn(), kind: 'assignment', draft });
+    await flat(store).publishJob();
+    expect(flat(store)).toMatchObject({ error: 'listingPublishFailed', draft, jobs: [] });
   });
 
   test('a second publish while the first is on its way sends nothing', async () => {
     let answer: (value: Response) => void = () => undefined;
     const sent = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve)));
     setSiteApiFetch(sent);
-    const store = postingStore(true, {
+    const store = postingStore({
       session: signedIn(),
       kind: 'assignment',
       draft: quickAssignment(),
     });
-    const first = store.getState().publishJob();
-    await store.getState().publishJob();
+    const first = flat(store).publishJob();
+    await flat(store).publishJob();
     await new Promise((resolve) => setTimeout(resolve, 0));
     answer(new Response(JSON.stringify(storedRow), { status: 201 }));
     await first;
     expect(sent).toHaveBeenCalledTimes(1);
-    expect(store.getState().jobs).toHaveLength(1);
+    expect(flat(store).jobs).toHaveLength(1);
   });
 });
 

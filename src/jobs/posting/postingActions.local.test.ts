@@ -1,10 +1,10 @@
+import { flat, seed } from '@/testing/storeKit';
 import { fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
 
 import { emptyDraft } from './draft';
 import { COMMUNITY_JOBS_KEY } from './postingActions';
-import { postingStore, quickAssignment } from './postingTestStore';
+import { postingStore, quickAssignment } from '@/testing/postingKit';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').localBackendModule);
 jest.mock('@/platform/keyValueStore', () => require('@/testing/fakePlatform').keyValueStoreModule);
 
 beforeEach(() => resetFakePlatform());
@@ -13,7 +13,7 @@ const publicJob = { id: 'p1', title: 'Gardener', company: 'Parc', city: 'Lyon', 
 
 describe('publishing in local mode', () => {
   test('keeps the listing on the device, puts it first and opens the search list', async () => {
-    const store = postingStore(false, {
+    const store = postingStore({
       kind: 'assignment',
       draft: quickAssignment({ pay_amount: '12,5' }),
       addOpen: true,
@@ -26,9 +26,9 @@ describe('publishing in local mode', () => {
       keywordFilter: 'transport',
       tab: 'home',
     });
-    await store.getState().publishJob();
+    await flat(store).publishJob();
 
-    const state = store.getState();
+    const state = flat(store);
     expect(state.jobs).toHaveLength(2);
     expect(state.jobs[0]).toMatchObject({
       title: 'Help with moving boxes',
@@ -63,14 +63,14 @@ describe('publishing in local mode', () => {
   });
 
   test('the same listing twice keeps only the newest in the list and both on the device', async () => {
-    const store = postingStore(false, { kind: 'assignment', draft: quickAssignment() });
-    await store.getState().publishJob();
-    const first = store.getState().jobs[0];
+    const store = postingStore({ kind: 'assignment', draft: quickAssignment() });
+    await flat(store).publishJob();
+    const first = flat(store).jobs[0];
     await new Promise((resolve) => setTimeout(resolve, 2));
-    store.setState({ draft: quickAssignment({ pay_amount: '18' }) });
-    await store.getState().publishJob();
+    seed(store, { draft: quickAssignment({ pay_amount: '18' }) });
+    await flat(store).publishJob();
 
-    const { jobs } = store.getState();
+    const { jobs } = flat(store);
     expect(jobs).toHaveLength(1);
     expect(jobs[0].pay).toBe('€18 per hour');
     expect(jobs[0].id).not.toBe(first.id);
@@ -78,19 +78,19 @@ describe('publishing in local mode', () => {
   });
 
   test('a job without pay text shows "Pay not listed" and all kinds of jobs', async () => {
-    const store = postingStore(false, {
+    const store = postingStore({
       kind: 'job',
       assignmentsOnly: true,
       draft: { ...emptyDraft(), title: 'Gardener', city: 'Bron', description: 'Hedges.' },
     });
-    await store.getState().publishJob();
-    expect(store.getState().jobs[0]).toMatchObject({
+    await flat(store).publishJob();
+    expect(flat(store).jobs[0]).toMatchObject({
       pay: 'Pay not listed',
       schedule: 'See description',
       is_assignment: false,
       pay_amount: null,
     });
-    expect(store.getState().assignmentsOnly).toBe(false);
+    expect(flat(store).assignmentsOnly).toBe(false);
   });
 
   test.each([
@@ -99,47 +99,47 @@ describe('publishing in local mode', () => {
   ])('a device list that is %s stops without a message', async (_name, stored) => {
     fakeStore.values.set(COMMUNITY_JOBS_KEY, stored);
     const draft = quickAssignment();
-    const store = postingStore(false, { kind: 'assignment', draft, addOpen: true });
-    await store.getState().publishJob();
-    expect(store.getState()).toMatchObject({ addOpen: true, error: '', draft, jobs: [] });
+    const store = postingStore({ kind: 'assignment', draft, addOpen: true });
+    await flat(store).publishJob();
+    expect(flat(store)).toMatchObject({ addOpen: true, error: '', draft, jobs: [] });
     expect(fakeStore.values.get(COMMUNITY_JOBS_KEY)).toBe(stored);
   });
 
   test('a refused draft stays open with its message', async () => {
     const draft = quickAssignment({ start_time: '12:00', end_time: '12:00' });
-    const store = postingStore(false, { kind: 'assignment', draft, addOpen: true });
-    await store.getState().publishJob();
-    expect(store.getState()).toMatchObject({ error: 'assignmentInvalid', addOpen: true, draft });
+    const store = postingStore({ kind: 'assignment', draft, addOpen: true });
+    await flat(store).publishJob();
+    expect(flat(store)).toMatchObject({ error: 'assignmentInvalid', addOpen: true, draft });
   });
 });
 
 describe('opening and closing the form', () => {
   test('reopening after closing keeps the typed title and description', () => {
-    const store = postingStore(false, {
+    const store = postingStore({
       profile: { id: 'u', display_name: 'Ana', city: 'Lyon', role: null, avatar_url: null },
       pendingAddKind: 'assignment',
       flowNotice: 'completeProfileFirst',
       error: 'jobRequired',
     });
-    store.getState().showAddForm('assignment');
-    expect(store.getState()).toMatchObject({
+    store.showAddForm('assignment');
+    expect(flat(store)).toMatchObject({
       addOpen: true,
       kind: 'assignment',
       error: '',
       pendingAddKind: null,
       flowNotice: '',
     });
-    expect(store.getState().draft.city).toBe('Lyon');
+    expect(flat(store).draft.city).toBe('Lyon');
 
-    store.getState().changeDraft({
-      ...store.getState().draft,
+    flat(store).changeDraft({
+      ...flat(store).draft,
       title: 'Window cleaning',
       description: 'Second floor',
     });
-    store.getState().closeAddForm();
-    expect(store.getState().addOpen).toBe(false);
-    store.getState().showAddForm('assignment');
-    expect(store.getState().draft).toMatchObject({
+    flat(store).closeAddForm();
+    expect(flat(store).addOpen).toBe(false);
+    store.showAddForm('assignment');
+    expect(flat(store).draft).toMatchObject({
       title: 'Window cleaning',
       description: 'Second floor',
     });

@@ -1,19 +1,31 @@
-import type { GetState, SetState } from '@/app/store/slice';
-import type { AddKind, AppValues, JobDraft, JobRecord } from '@/app/store/types';
-import { emptyDraft } from '@/app/store/values';
-import { bindTranslator } from '@/i18n';
-import { cleanJobs } from '@/jobs/cleanJobs';
+import type { AccountSlice } from '@/account';
+import { bindTranslator, type LanguageSlice } from '@/i18n';
+import type { NavigationSlice } from '@/navigation';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { cloudEnabled } from '@/remote/backend';
+import type { SliceCreator } from '@/store';
+
+import { cleanJobs } from '../cleanJobs';
+import type { FeedSlice } from '../feedState';
+import type { JobRecord } from '../jobRecord';
+import type { SearchSlice } from '../search/state';
 
 import { createCommunityJob, type PublishedRow } from './communityJobService';
 import { prepareDraft } from './draft';
 import { buildListing, radiusOf, type ListingValues } from './listing';
+import {
+  emptyDraft,
+  postingValues,
+  type AddKind,
+  type JobDraft,
+  type PostingValues,
+} from './state';
 
 /** The device list of listings published in local mode, newest first. */
 export const COMMUNITY_JOBS_KEY = 'community-jobs';
 
-export type PostingActions = {
+export type PostingSlice = {
+  posting: PostingValues;
   /** The form's fields write the draft through this. */
   changeDraft(draft: JobDraft): void;
   /** Closes the form and keeps the draft. */
@@ -22,17 +34,27 @@ export type PostingActions = {
   publishJob(): Promise<void>;
 };
 
-/** What `showAddForm` sets: the draft prepared for `kind`, and the form open. */
-export function showAddFormValues(state: AppValues, kind: AddKind): Partial<AppValues> {
+/** What the posting form's values become when it opens for `kind`: the draft prepared, open. */
+export function openedFormValues(
+  posting: PostingValues,
+  kind: AddKind,
+  profileCity: string | null | undefined,
+): PostingValues {
   return {
     kind,
-    draft: prepareDraft(state.draft, kind, state.profile?.city),
+    draft: prepareDraft(posting.draft, kind, profileCity),
     error: '',
     addOpen: true,
     pendingAddKind: null,
-    flowNotice: '',
   };
 }
+
+/** What publishing reads and writes besides the posting form. */
+export type PostingNeeds = Pick<FeedSlice, 'feed'> &
+  Pick<SearchSlice, 'search'> &
+  Pick<NavigationSlice, 'navigation'> &
+  Pick<AccountSlice, 'account'> &
+  LanguageSlice;
 
 /** The record shown on this device right after publishing. */
 export function localRecord(listing: ListingValues, now: Date): JobRecord {
@@ -87,25 +109,27 @@ async function keepOnDevice(record: JobRecord): Promise<'kept' | 'unreadable' | 
   return 'kept';
 }
 
-export function postingActions(set: SetState, get: GetState): PostingActions {
+export const postingSlice: SliceCreator<PostingSlice, PostingNeeds> = (set, get) => {
   // One publication at a time: a second tap while one is on its way would publish it twice.
   let publishing = false;
 
   const publish = async (): Promise<void> => {
-    const { kind, draft, language } = get();
+    const { posting, language } = get();
+    const { kind, draft } = posting;
+    const fail = (error: string) => set((s) => ({ posting: { ...s.posting, error } }));
     const t = bindTranslator(language);
     const outcome = buildListing(kind, draft, t);
     if (!outcome.ok) {
-      set({ error: outcome.error });
+      fail(outcome.error);
       return;
     }
     const { listing } = outcome;
     let record = localRecord(listing, new Date());
 
     if (cloudEnabled) {
-      const session = get().session;
+      const session = get().account.session;
       if (!session) {
-        set({ error: 'signInFirst' });
+        fail('signInFirst');
         return;
       }
       let row: PublishedRow | null;
@@ -113,7 +137,7 @@ export function postingActions(set: SetState, get: GetState): PostingActions {
         row = await createCommunityJob(listing);
       } catch {
         // The server's own message is not shown.
-        set({ error: 'listingPublishFailed' });
+        fail('listingPublishFailed');
         return;
       }
       if (row) record = withPublishedRow(record, row, session.user.id);
@@ -121,30 +145,31 @@ export function postingActions(set: SetState, get: GetState): PostingActions {
       const kept = await keepOnDevice(record);
       if (kept === 'unreadable') return;
       if (kept === 'unwritable') {
-        set({ error: 'listingPublishFailed' });
+        fail('listingPublishFailed');
         return;
       }
     }
 
-    set((state) => ({
-      jobs: cleanJobs([record, ...state.jobs]),
-      assignmentsOnly: listing.is_assignment,
-      categoryFilter: 'all',
-      searchText: '',
-      verifiedOnly: false,
-      scheduleFilter: 'all',
-      keywordFilter: 'none',
-      viewMode: 'list',
-      tab: 'search',
-      draft: emptyDraft(),
-      error: '',
-      addOpen: false,
+    set((s) => ({
+      feed: { ...s.feed, jobs: cleanJobs([record, ...s.feed.jobs]), viewMode: 'list' },
+      search: {
+        ...s.search,
+        assignmentsOnly: listing.is_assignment,
+        categoryFilter: 'all',
+        searchText: '',
+        verifiedOnly: false,
+        scheduleFilter: 'all',
+        keywordFilter: 'none',
+      },
+      navigation: { ...s.navigation, tab: 'search' },
+      posting: { ...s.posting, draft: emptyDraft(), error: '', addOpen: false },
     }));
   };
 
   return {
-    changeDraft: (draft) => set({ draft }),
-    closeAddForm: () => set({ addOpen: false }),
+    posting: postingValues(),
+    changeDraft: (draft) => set((s) => ({ posting: { ...s.posting, draft } })),
+    closeAddForm: () => set((s) => ({ posting: { ...s.posting, addOpen: false } })),
     async publishJob() {
       if (publishing) return;
       publishing = true;
@@ -155,4 +180,4 @@ export function postingActions(set: SetState, get: GetState): PostingActions {
       }
     },
   };
-}
+};

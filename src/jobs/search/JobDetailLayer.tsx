@@ -1,22 +1,24 @@
 /* The job detail sheet as the root layers it over the frame, with its values and handlers. */
 import { useMemo } from 'react';
 
-import { useAppValues, type AppStore } from '@/app/store';
-
-import { JobDetailSheet } from './JobDetailSheet';
-import { bindDetailHandlers } from './boundHandlers';
 import type { Translate } from '@/i18n';
+import { useSlice, useStorePort } from '@/store';
 
-export type JobDetailLayerProps = { store: AppStore; t: Translate };
+import type { JobsState } from '../state';
+import { bindDetailHandlers } from './boundHandlers';
+import { JobDetailSheet } from './JobDetailSheet';
 
-export function JobDetailLayer({ store, t }: JobDetailLayerProps) {
-  const v = useAppValues(store, (s) => ({
-    selectedJob: s.selectedJob,
+export type JobDetailLayerProps = { t: Translate };
+
+export function JobDetailLayer({ t }: JobDetailLayerProps) {
+  const store = useStorePort<JobsState>();
+  const v = useSlice((s: JobsState) => ({
+    selectedJob: s.search.selectedJob,
     language: s.language,
-    reminderNotice: s.reminderNotice,
-    routeError: s.routeError,
-    applyMessage: s.applyMessage,
-    applying: s.applying,
+    reminderNotice: s.search.reminderNotice,
+    routeError: s.search.routeError,
+    applyMessage: s.search.applyMessage,
+    applying: s.search.applying,
   }));
   const handlers = useMemo(() => bindDetailHandlers(store), [store]);
   return (

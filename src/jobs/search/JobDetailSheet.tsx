@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { LanguageCode } from '@/app/store/types';
+import type { LanguageCode, Translate } from '@/i18n';
 import { textOf, type JobRecord } from '@/jobs/jobRecord';
 import { SafetyPanel } from '@/jobs/SafetyPanel';
 import { translatedTitle } from '@/jobs/translatedTitle';
@@ -10,7 +10,6 @@ import { palette } from '@/ui/palette';
 
 import { DetailActions, type DetailActionsProps } from './DetailActions';
 import { displayCompany, displayPay, displaySchedule } from './displayHelpers';
-import type { Translate } from '@/i18n';
 
 export type JobDetailSheetProps = Omit<DetailActionsProps, 'job'> & {
   job: JobRecord | null;

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Coordinates, ViewMode } from '@/app/store/types';
+import type { Coordinates } from '@/geo';
+
+import type { ViewMode } from '../feedState';
 import type { JobRecord } from '@/jobs/jobRecord';
 import { JobsMap } from '@/map/JobsMap';
 

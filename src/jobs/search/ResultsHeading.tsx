@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ViewMode } from '@/app/store/types';
+import type { ViewMode } from '../feedState';
 import { Button, type IconName } from '@/ui';
 import { palette } from '@/ui/palette';
 

@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { flat, seed } from '@/testing/storeKit';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createAppStore, type AppStore, type AppValues } from '@/app/store';
-import { sessionFor, settleRendered } from '@/app/testKit';
+import { createJobsStore } from '@/testing/jobsKit';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { sessionFor, settleRendered } from '@/testing/rootKit';
 import { bindTranslator } from '@/i18n';
 import { demoJobs } from '@/jobs/demoJobs';
 import type { JobRecord } from '@/jobs/jobRecord';
@@ -22,14 +24,19 @@ jest.mock('@/remote/settings', () => ({
 
 const t = bindTranslator('en');
 
-async function show(values: Partial<AppValues> = {}): Promise<AppStore> {
-  const store = createAppStore();
-  store.setState({ jobs: [...demoJobs], jobsLoading: false, tab: 'search', ...values });
-  await render(
+async function show(values: Record<string, unknown> = {}) {
+  const store = createJobsStore({
+    jobs: [...demoJobs],
+    jobsLoading: false,
+    tab: 'search',
+    ...values,
+  });
+  await renderWithStore(
     <>
-      <SearchTab store={store} desktop={false} t={t} />
-      <JobDetailLayer store={store} t={t} />
+      <SearchTab desktop={false} t={t} />
+      <JobDetailLayer t={t} />
     </>,
+    store,
   );
   return store;
 }
@@ -73,9 +80,9 @@ describe('SearchTab list', () => {
   test('bookmarks toggle in memory', async () => {
     const store = await show();
     await fireEvent.press(screen.getByTestId('bookmark-3'));
-    expect(store.getState().savedIds).toEqual(['3']);
+    expect(flat(store).savedIds).toEqual(['3']);
     await fireEvent.press(screen.getByTestId('bookmark-3'));
-    expect(store.getState().savedIds).toEqual([]);
+    expect(flat(store).savedIds).toEqual([]);
   });
 
   test.each([
@@ -95,7 +102,7 @@ describe('SearchTab list', () => {
   test('the empty state opens the search-area dialog', async () => {
     const store = await show({ jobs: [] });
     await press('Change search area');
-    expect(store.getState().locationOpen).toBe(true);
+    expect(flat(store).locationOpen).toBe(true);
   });
 });
 
@@ -116,7 +123,7 @@ describe('JobDetailLayer', () => {
   test('a card opens the detail with its safety advice', async () => {
     const store = await show({ reminderNotice: true, routeError: 'routeUnavailable' });
     await fireEvent.press(screen.getByTestId('job-card-3'));
-    expect(store.getState()).toMatchObject({ reminderNotice: false, routeError: '' });
+    expect(flat(store)).toMatchObject({ reminderNotice: false, routeError: '' });
     const sheet = within(screen.getByTestId('job-detail'));
     expect(sheet.getByText('Private employer · Caluire-et-Cuire')).toBeTruthy();
     expect(sheet.getByText('Safety score: 56/100')).toBeTruthy();
@@ -124,7 +131,7 @@ describe('JobDetailLayer', () => {
     expect(sheet.getByText('• No original source link was provided.')).toBeTruthy();
     expect(sheet.queryByText('Safe chat')).toBeNull();
     await press('Close');
-    expect(store.getState().selectedJob).toBeNull();
+    expect(flat(store).selectedJob).toBeNull();
   });
 
   test('the title follows the UI language', async () => {
@@ -136,7 +143,7 @@ describe('JobDetailLayer', () => {
     const store = await show({ selectedJob: demoJobs[2] });
     await press('Apply now');
     expect(fakeLinks.state.opened).toEqual(['https://offers.test/offres/recherche']);
-    expect(store.getState().tab).toBe('search');
+    expect(flat(store).tab).toBe('search');
   });
 
   test('safe chat on one’s own listing opens the messages without a job', async () => {
@@ -147,7 +154,7 @@ describe('JobDetailLayer', () => {
     });
     expect(screen.getByRole('button', { name: 'Apply with my CV' })).toBeTruthy();
     await press('Safe chat');
-    expect(store.getState()).toMatchObject({ tab: 'messages', chatJob: null, selectedJob: null });
+    expect(flat(store)).toMatchObject({ tab: 'messages', chatJob: null, selectedJob: null });
   });
 
   test('remind me saves the reminder and shows the notice', async () => {
@@ -160,7 +167,7 @@ describe('JobDetailLayer', () => {
   test('add to schedule hands the job to the organizer', async () => {
     const store = await show({ selectedJob: demoJobs[0] });
     await press('Add to my schedule');
-    expect(store.getState()).toMatchObject({
+    expect(flat(store)).toMatchObject({
       pendingJob: demoJobs[0],
       selectedJob: null,
       tab: 'organizer',
@@ -169,7 +176,7 @@ describe('JobDetailLayer', () => {
 
   test('the apply button waits while an application is under way', async () => {
     const store = await show({ jobs: [member], selectedJob: member });
-    await act(() => store.setState({ applying: true }));
+    await act(() => seed(store, { applying: true }));
     expect(screen.getByRole('button', { name: 'Please wait…' })).toBeDisabled();
   });
 

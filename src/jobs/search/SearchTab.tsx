@@ -1,34 +1,37 @@
-/* The search tab as the root shows it: reads the app-wide values it needs from the store, works
-   out the shown list and hands the screen its handlers. */
+/* The search tab as the root shows it: reads the values it needs from the store, works out the
+   shown list and hands the screen its handlers. */
 import { useMemo } from 'react';
 
-import { useAppValues, type AppStore } from '@/app/store';
-import { shownJobs } from '@/jobs/shownJobs';
+import type { Translate } from '@/i18n';
+import { useSlice, useStorePort } from '@/store';
+
+import { shownJobs } from '../shownJobs';
+import type { JobsState } from '../state';
 
 import { JobSearch } from './JobSearch';
 import { bindSearchHandlers } from './boundHandlers';
-import type { Translate } from '@/i18n';
 
-export type SearchTabProps = { store: AppStore; desktop: boolean; t: Translate };
+export type SearchTabProps = { desktop: boolean; t: Translate };
 
-export function SearchTab({ store, desktop, t }: SearchTabProps) {
-  const values = useAppValues(store, (s) => ({
-    jobs: s.jobs,
-    coordinates: s.coordinates,
-    place: s.place,
-    radius: s.radius,
-    searchText: s.searchText,
-    categoryFilter: s.categoryFilter,
-    assignmentsOnly: s.assignmentsOnly,
-    verifiedOnly: s.verifiedOnly,
-    scheduleFilter: s.scheduleFilter,
-    keywordFilter: s.keywordFilter,
-    savedIds: s.savedIds,
-    viewMode: s.viewMode,
-    demo: s.demo,
-    updatedAt: s.updatedAt,
-    jobsLoading: s.jobsLoading,
-    jobsError: s.jobsError,
+export function SearchTab({ desktop, t }: SearchTabProps) {
+  const store = useStorePort<JobsState>();
+  const values = useSlice(({ feed, search }: JobsState) => ({
+    jobs: feed.jobs,
+    coordinates: feed.coordinates,
+    place: feed.place,
+    radius: feed.radius,
+    searchText: search.searchText,
+    categoryFilter: search.categoryFilter,
+    assignmentsOnly: search.assignmentsOnly,
+    verifiedOnly: search.verifiedOnly,
+    scheduleFilter: search.scheduleFilter,
+    keywordFilter: search.keywordFilter,
+    savedIds: search.savedIds,
+    viewMode: feed.viewMode,
+    demo: feed.demo,
+    updatedAt: feed.updatedAt,
+    jobsLoading: feed.jobsLoading,
+    jobsError: feed.jobsError,
   }));
   const { jobs, coordinates, searchText, categoryFilter, assignmentsOnly, verifiedOnly } = values;
   const { scheduleFilter, keywordFilter, radius } = values;

@@ -1,22 +1,12 @@
-/* The search tab's and the detail sheet's handlers bound to the app's store. */
-import type { AppStore, AppValues, ViewMode } from '@/app/store';
-import { chooseMapRadius, refreshJobsNow } from '@/jobs/feedActions';
-import type { FeedStore } from '@/jobs/feedState';
-import type { CategoryFilter, JobRecord } from '@/jobs/jobRecord';
+/* The search tab's and the detail sheet's handlers bound to the store. */
+import { chooseMapRadius, refreshJobsNow } from '../feedActions';
+import type { ViewMode } from '../feedState';
+import type { CategoryFilter, JobRecord } from '../jobRecord';
 
 import * as actions from './searchActions';
 
-/** The feed's view of the store: it only ever writes tabs that the root knows. */
-function feedStoreOf(store: AppStore): FeedStore {
-  return {
-    getState: store.getState,
-    setState: (partial) => store.setState(partial as Partial<AppValues>),
-    subscribe: store.subscribe,
-  };
-}
-
-export function bindSearchHandlers(store: AppStore) {
-  const feed = feedStoreOf(store);
+export function bindSearchHandlers(store: actions.SearchStore) {
+  const feed = store;
   return {
     setSearchText: (text: string) => actions.setSearchText(store, text),
     openSearchArea: () => store.getState().openSearchArea(),
@@ -33,7 +23,7 @@ export function bindSearchHandlers(store: AppStore) {
   };
 }
 
-export function bindDetailHandlers(store: AppStore) {
+export function bindDetailHandlers(store: actions.SearchStore) {
   return {
     closeJob: () => actions.closeJob(store),
     saveReminder: (job: JobRecord) => void actions.saveReminder(store, job),

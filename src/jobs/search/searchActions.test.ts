@@ -1,5 +1,6 @@
-import { initialValues } from '@/app/store/values';
-import type { AppValues } from '@/app/store/types';
+import { flat, seed } from '@/testing/storeKit';
+import type { Session } from '@/remote/backend';
+import { createJobsStore } from '@/testing/jobsKit';
 import type { JobRecord } from '@/jobs/jobRecord';
 import { applyToKivendoAssignment } from '@/organizer/assignmentService';
 import { openCitymapperDirections } from '@/organizer/directions';
@@ -33,18 +34,9 @@ jest.mock('@/remote/settings', () => ({
 const apply = jest.mocked(applyToKivendoAssignment);
 const directions = jest.mocked(openCitymapperDirections);
 
-function makeStore(values: Partial<AppValues> = {}): SearchStore {
-  let state: AppValues = {
-    ...initialValues({ cloudEnabled: false, appState: 'active' }),
-    ...values,
-  };
-  return {
-    getState: () => state,
-    setState: (partial) => void (state = { ...state, ...partial }),
-  };
-}
+const makeStore = (values: Record<string, unknown> = {}): SearchStore => createJobsStore(values);
 
-const session = { user: { id: 'me' } } as unknown as AppValues['session'];
+const session = { user: { id: 'me' } } as unknown as Session;
 const publicJob: JobRecord = { id: 7, title: 'Home cleaner', source: 'Partner', url: '' };
 const memberJob: JobRecord = {
   id: 'm1',
@@ -71,25 +63,25 @@ describe('quick filters and bookmarks', () => {
   test('a chip selects its value and the selected chip returns to every value', () => {
     const store = makeStore();
     pickSchedule(store, 'seasonal');
-    expect(store.getState().scheduleFilter).toBe('seasonal');
+    expect(flat(store).scheduleFilter).toBe('seasonal');
     pickSchedule(store, 'permanent');
-    expect(store.getState().scheduleFilter).toBe('permanent');
+    expect(flat(store).scheduleFilter).toBe('permanent');
     pickSchedule(store, 'permanent');
-    expect(store.getState().scheduleFilter).toBe('all');
+    expect(flat(store).scheduleFilter).toBe('all');
     pickKeyword(store, 'transport');
     pickKeyword(store, 'transport');
-    expect(store.getState().keywordFilter).toBe('none');
+    expect(flat(store).keywordFilter).toBe('none');
     toggleVerified(store);
-    expect(store.getState().verifiedOnly).toBe(true);
+    expect(flat(store).verifiedOnly).toBe(true);
   });
 
   test('bookmarks toggle by id compared as text', () => {
     const store = makeStore();
     toggleSaved(store, 7);
     toggleSaved(store, '8');
-    expect(store.getState().savedIds).toEqual(['7', '8']);
+    expect(flat(store).savedIds).toEqual(['7', '8']);
     toggleSaved(store, '7');
-    expect(store.getState().savedIds).toEqual(['8']);
+    expect(flat(store).savedIds).toEqual(['8']);
   });
 });
 
@@ -97,7 +89,7 @@ describe('opening a job', () => {
   test('clears the notice and the messages of the previous job', () => {
     const store = makeStore({ reminderNotice: true, routeError: 'x', applyMessage: 'y' });
     openJob(store, publicJob);
-    expect(store.getState()).toMatchObject({
+    expect(flat(store)).toMatchObject({
       selectedJob: publicJob,
       reminderNotice: false,
       routeError: '',
@@ -121,7 +113,7 @@ describe('saveReminder', () => {
     expect(due).toBeGreaterThanOrEqual(24 * 3600 * 1000);
     expect(due).toBeLessThan(24 * 3600 * 1000 + 5000);
     expect(stored[0].date).toMatch(/Z$/);
-    expect(store.getState().reminderNotice).toBe(true);
+    expect(flat(store).reminderNotice).toBe(true);
   });
 
   test('starts a list when nothing is stored', async () => {
@@ -136,7 +128,7 @@ describe('saveReminder', () => {
       const store = makeStore({ selectedJob: publicJob });
       await saveReminder(store, publicJob);
       expect(fakeStore.values.get(JOB_REMINDERS_KEY)).toBe(stored);
-      expect(store.getState().reminderNotice).toBe(false);
+      expect(flat(store).reminderNotice).toBe(false);
     },
   );
 });
@@ -159,7 +151,7 @@ describe('openJobRoute', () => {
       destinationName: 'Garden help',
       arriveBy: new Date(2026, 6, 1, 9, 30).toISOString(),
     });
-    expect(store.getState().routeError).toBe('');
+    expect(flat(store).routeError).toBe('');
   });
 
   test('a job without date has no arrival time; a failed route shows the route message', async () => {
@@ -167,7 +159,7 @@ describe('openJobRoute', () => {
     const store = makeStore({ selectedJob: publicJob });
     await openJobRoute(store, publicJob);
     expect(directions.mock.calls[0][0].arriveBy).toBeNull();
-    expect(store.getState().routeError).toBe('routeUnavailable');
+    expect(flat(store).routeError).toBe('routeUnavailable');
   });
 
   test('a failure arriving after the sheet closed is dropped', async () => {
@@ -175,10 +167,10 @@ describe('openJobRoute', () => {
     directions.mockReturnValue(route.promise);
     const store = makeStore({ selectedJob: publicJob });
     const pending = openJobRoute(store, publicJob);
-    store.setState({ selectedJob: null });
+    seed(store, { selectedJob: null });
     route.reject(new Error('no'));
     await pending;
-    expect(store.getState().routeError).toBe('');
+    expect(flat(store).routeError).toBe('');
   });
 });
 
@@ -197,20 +189,20 @@ describe('applyForSelectedJob', () => {
     await applyForSelectedJob(store);
     expect(fakeLinks.state.opened).toEqual([opened]);
     expect(apply).not.toHaveBeenCalled();
-    expect(store.getState()).toMatchObject({ selectedJob: job, tab: 'home', applying: false });
+    expect(flat(store)).toMatchObject({ selectedJob: job, tab: 'home', applying: false });
   });
 
   test('a device that cannot open the link changes nothing', async () => {
     fakeLinks.state.failOpen = true;
     const store = makeStore({ selectedJob: publicJob });
     await expect(applyForSelectedJob(store)).resolves.toBeUndefined();
-    expect(store.getState().applyMessage).toBe('');
+    expect(flat(store).applyMessage).toBe('');
   });
 
   test('a member listing without a session asks for sign-in', async () => {
     const store = makeStore({ selectedJob: memberJob, tab: 'search' });
     await applyForSelectedJob(store);
-    expect(store.getState()).toMatchObject({
+    expect(flat(store)).toMatchObject({
       selectedJob: null,
       flowNotice: 'signInFirst',
       tab: 'profile',
@@ -223,11 +215,11 @@ describe('applyForSelectedJob', () => {
     apply.mockReturnValue(answer.promise);
     const store = makeStore({ selectedJob: memberJob, session, applyMessage: 'applicationFailed' });
     const pending = applyForSelectedJob(store);
-    expect(store.getState()).toMatchObject({ applying: true, applyMessage: '' });
+    expect(flat(store)).toMatchObject({ applying: true, applyMessage: '' });
     expect(apply).toHaveBeenCalledWith('m1');
     answer.resolve({});
     await pending;
-    expect(store.getState()).toMatchObject({
+    expect(flat(store)).toMatchObject({
       applying: false,
       applyMessage: 'applicationSentMutual',
     });
@@ -237,7 +229,7 @@ describe('applyForSelectedJob', () => {
     apply.mockRejectedValue(new Error('already applied'));
     const store = makeStore({ selectedJob: memberJob, session });
     await applyForSelectedJob(store);
-    expect(store.getState()).toMatchObject({ applying: false, applyMessage: 'applicationFailed' });
+    expect(flat(store)).toMatchObject({ applying: false, applyMessage: 'applicationFailed' });
   });
 
   test('an answer for a job whose sheet was closed only frees the button', async () => {
@@ -248,7 +240,7 @@ describe('applyForSelectedJob', () => {
     openJob(store, publicJob);
     answer.resolve({});
     await pending;
-    expect(store.getState()).toMatchObject({ applying: false, applyMessage: '' });
+    expect(flat(store)).toMatchObject({ applying: false, applyMessage: '' });
   });
 
   test('nothing happens without a selected job', async () => {
@@ -266,13 +258,13 @@ describe('openSafeChat', () => {
   ])('with a session, %s opens messages', (_name, job, chatJob) => {
     const store = makeStore({ selectedJob: job, session });
     openSafeChat(store);
-    expect(store.getState()).toMatchObject({ chatJob, selectedJob: null, tab: 'messages' });
+    expect(flat(store)).toMatchObject({ chatJob, selectedJob: null, tab: 'messages' });
   });
 
   test('without a session it asks for sign-in', () => {
     const store = makeStore({ selectedJob: memberJob });
     openSafeChat(store);
-    expect(store.getState()).toMatchObject({
+    expect(flat(store)).toMatchObject({
       chatJob: null,
       selectedJob: null,
       flowNotice: 'signInFirst',
@@ -285,7 +277,7 @@ describe('other detail actions', () => {
   test('add to schedule hands the job to the organizer', () => {
     const store = makeStore({ selectedJob: publicJob });
     addToSchedule(store, publicJob);
-    expect(store.getState()).toMatchObject({
+    expect(flat(store)).toMatchObject({
       pendingJob: publicJob,
       selectedJob: null,
       tab: 'organizer',

@@ -1,21 +1,25 @@
-/* The search tab's and the detail sheet's handlers. They are part of the root: each one changes
-   app-wide values through the store it is given, and a request that ends after its job's sheet
+/* The search tab's and the detail sheet's handlers. Each one changes the store it is given, and a request that ends after its job's sheet
    closed (or another job opened) leaves the sheet's values alone. */
-import type { AppValues } from '@/app/store/types';
-import { isMemberListing, textOf, type JobRecord } from '@/jobs/jobRecord';
-import { applyToKivendoAssignment } from '@/organizer/assignmentService';
-import { openCitymapperDirections } from '@/organizer/directions';
-import { assignmentArrival } from '@/organizer/routeRules';
+import { applyToKivendoAssignment, assignmentArrival, openCitymapperDirections } from '@/organizer';
 import { links } from '@/platform/links';
 import { settings } from '@/remote/settings';
+import type { StorePort } from '@/store';
+
+import type { ViewMode } from '../feedState';
+import { isMemberListing, textOf, type CategoryFilter, type JobRecord } from '../jobRecord';
+import type { JobsState } from '../state';
 
 import { applyAddress, messengerAddress } from './jobLinks';
 import { storeReminder } from './reminders';
+import type { SearchValues } from './state';
 
-export type SearchStore = {
-  getState(): AppValues;
-  setState(partial: Partial<AppValues>): void;
-};
+export type SearchStore = StorePort<JobsState>;
+
+function patchSearch(store: SearchStore, values: Partial<SearchValues>): void {
+  store.setState((s) => ({ search: { ...s.search, ...values } }));
+}
+
+const selectedJobOf = (store: SearchStore) => store.getState().search.selectedJob;
 
 const sameJob = (a: JobRecord | null, b: JobRecord | null) =>
   !!a && !!b && String(a.id) === String(b.id);
@@ -27,19 +31,19 @@ function openAddress(address: string): void {
 
 export function toggleSaved(store: SearchStore, jobId: string | number): void {
   const id = String(jobId);
-  const { savedIds } = store.getState();
-  store.setState({
+  const { savedIds } = store.getState().search;
+  patchSearch(store, {
     savedIds: savedIds.includes(id) ? savedIds.filter((saved) => saved !== id) : [...savedIds, id],
   });
 }
 
 /** A card or a map marker opens the job's detail with a fresh message area. */
 export function openJob(store: SearchStore, job: JobRecord): void {
-  store.setState({ selectedJob: job, reminderNotice: false, routeError: '', applyMessage: '' });
+  patchSearch(store, { selectedJob: job, reminderNotice: false, routeError: '', applyMessage: '' });
 }
 
 export function closeJob(store: SearchStore): void {
-  store.setState({ selectedJob: null });
+  patchSearch(store, { selectedJob: null });
 }
 
 export async function saveReminder(store: SearchStore, job: JobRecord): Promise<void> {
@@ -48,11 +52,11 @@ export async function saveReminder(store: SearchStore, job: JobRecord): Promise<
   } catch {
     return;
   }
-  if (sameJob(store.getState().selectedJob, job)) store.setState({ reminderNotice: true });
+  if (sameJob(selectedJobOf(store), job)) patchSearch(store, { reminderNotice: true });
 }
 
 export async function openJobRoute(store: SearchStore, job: JobRecord): Promise<void> {
-  store.setState({ routeError: '' });
+  patchSearch(store, { routeError: '' });
   try {
     await openCitymapperDirections({
       destination: { latitude: job.latitude, longitude: job.longitude, address: textOf(job.city) },
@@ -60,44 +64,55 @@ export async function openJobRoute(store: SearchStore, job: JobRecord): Promise<
       arriveBy: assignmentArrival(job.work_date, job.start_time),
     });
   } catch {
-    if (sameJob(store.getState().selectedJob, job)) {
-      store.setState({ routeError: 'routeUnavailable' });
+    if (sameJob(selectedJobOf(store), job)) {
+      patchSearch(store, { routeError: 'routeUnavailable' });
     }
   }
 }
 
 export async function applyForSelectedJob(store: SearchStore): Promise<void> {
-  const { selectedJob: job, session, applying } = store.getState();
+  const { selectedJob: job, applying } = store.getState().search;
+  const { session } = store.getState().account;
   if (!job || applying) return;
   if (!isMemberListing(job)) {
     openAddress(applyAddress(job, settings.offerSearchUrl));
     return;
   }
   if (!session) {
-    store.setState({ selectedJob: null, flowNotice: 'signInFirst', tab: 'profile' });
+    leaveForSignIn(store);
     return;
   }
-  store.setState({ applying: true, applyMessage: '' });
+  patchSearch(store, { applying: true, applyMessage: '' });
   let message = 'applicationSentMutual';
   try {
     await applyToKivendoAssignment(job.id);
   } catch {
     message = 'applicationFailed';
   }
-  const current = sameJob(store.getState().selectedJob, job);
-  store.setState(current ? { applying: false, applyMessage: message } : { applying: false });
+  const current = sameJob(selectedJobOf(store), job);
+  patchSearch(store, current ? { applying: false, applyMessage: message } : { applying: false });
 }
 
 export function openSafeChat(store: SearchStore): void {
-  const { selectedJob: job, session } = store.getState();
+  const job = selectedJobOf(store);
+  const { session } = store.getState().account;
   if (!job) return;
   if (!session) {
-    store.setState({ selectedJob: null, flowNotice: 'signInFirst', tab: 'profile' });
+    leaveForSignIn(store);
     return;
   }
   // On one's own listing the chat opens on the list of its conversations.
   const own = !!job.author_id && String(job.author_id) === session.user.id;
-  store.setState({ chatJob: own ? null : job, selectedJob: null, tab: 'messages' });
+  store.getState().openChatAbout(own ? null : job);
+}
+
+/** The detail closes and the profile tab asks the member to sign in first. */
+function leaveForSignIn(store: SearchStore): void {
+  store.setState((s) => ({
+    search: { ...s.search, selectedJob: null },
+    account: { ...s.account, flowNotice: 'signInFirst' },
+    navigation: { ...s.navigation, tab: 'profile' },
+  }));
 }
 
 export function openMessenger(job: JobRecord): void {
@@ -107,31 +122,33 @@ export function openMessenger(job: JobRecord): void {
 
 /** The organizer picks the job up and adds it to the member's schedule. */
 export function addToSchedule(store: SearchStore, job: JobRecord): void {
-  store.setState({ pendingJob: job, selectedJob: null, tab: 'organizer' });
+  store.getState().scheduleJob(job);
 }
 
 export function setSearchText(store: SearchStore, text: string): void {
-  store.setState({ searchText: text });
+  patchSearch(store, { searchText: text });
 }
 
 export function toggleVerified(store: SearchStore): void {
-  store.setState({ verifiedOnly: !store.getState().verifiedOnly });
+  patchSearch(store, { verifiedOnly: !store.getState().search.verifiedOnly });
 }
 
 /** A schedule chip selects its value; the selected one returns to every schedule. */
 export function pickSchedule(store: SearchStore, value: string): void {
-  store.setState({ scheduleFilter: store.getState().scheduleFilter === value ? 'all' : value });
+  const { scheduleFilter } = store.getState().search;
+  patchSearch(store, { scheduleFilter: scheduleFilter === value ? 'all' : value });
 }
 
 /** A keyword chip selects its word; the selected one returns to no keyword. */
 export function pickKeyword(store: SearchStore, value: string): void {
-  store.setState({ keywordFilter: store.getState().keywordFilter === value ? 'none' : value });
+  const { keywordFilter } = store.getState().search;
+  patchSearch(store, { keywordFilter: keywordFilter === value ? 'none' : value });
 }
 
-export function pickCategory(store: SearchStore, value: AppValues['categoryFilter']): void {
-  store.setState({ categoryFilter: value });
+export function pickCategory(store: SearchStore, value: CategoryFilter): void {
+  patchSearch(store, { categoryFilter: value });
 }
 
-export function setViewMode(store: SearchStore, mode: AppValues['viewMode']): void {
-  store.setState({ viewMode: mode });
+export function setViewMode(store: SearchStore, mode: ViewMode): void {
+  store.setState((s) => ({ feed: { ...s.feed, viewMode: mode } }));
 }

@@ -1,5 +1,3 @@
-import { settings } from '@/remote/settings';
-
 import type { contactTexts, cvEditingTexts, cvTranslationTexts, menuTexts } from '../base';
 import type { SupplementaryGroup } from '../types';
 
@@ -10,8 +8,6 @@ type Key =
   | keyof typeof cvEditingTexts
   | keyof typeof contactTexts
   | keyof typeof cvTranslationTexts;
-
-const supportEmail = settings.supportEmail;
 
 const fr: Record<Key, string> = {
   menu: 'Menu',
@@ -25,7 +21,7 @@ const fr: Record<Key, string> = {
     'Kivendo met en relation les personnes qui cherchent un travail flexible près de chez elles avec celles qui ont besoin d’une aide de confiance. L’application aide aussi les travailleurs à organiser leur semaine et à limiter les trajets inutiles.',
   termsBody:
     'Consultez et gérez les conditions, les informations de confidentialité et les choix de consentement facultatifs utilisés par Kivendo.',
-  helpBody: `Besoin d’aide ? Écrivez à ${supportEmail}.`,
+  helpBody: 'Besoin d’aide ? Écrivez à {supportEmail}.',
 
   saveCv: 'Enregistrer le CV',
   updateCv: 'Mettre à jour le CV',
@@ -71,7 +67,7 @@ const pl: Record<Key, string> = {
     'Kivendo łączy osoby szukające elastycznej pracy w pobliżu z tymi, którzy potrzebują zaufanej pomocy. Pomaga też pracownikom planować tydzień i ograniczać niepotrzebne dojazdy.',
   termsBody:
     'Przeczytaj regulamin, informacje o prywatności i opcjonalne zgody stosowane przez Kivendo i zarządzaj nimi.',
-  helpBody: `Potrzebujesz pomocy? Napisz na adres ${supportEmail}.`,
+  helpBody: 'Potrzebujesz pomocy? Napisz na adres {supportEmail}.',
 
   saveCv: 'Zapisz CV',
   updateCv: 'Zaktualizuj CV',
@@ -117,7 +113,7 @@ const tl: Record<Key, string> = {
     'Pinagtatagpo ng Kivendo ang mga naghahanap ng flexible na trabaho sa malapit at ang mga nangangailangan ng mapagkakatiwalaang tulong. Tinutulungan din nito ang mga manggagawa na ayusin ang kanilang linggo at bawasan ang hindi kailangang biyahe.',
   termsBody:
     'Basahin at pamahalaan ang mga tuntunin, impormasyon sa privacy at mga opsyonal na pahintulot na ginagamit ng Kivendo.',
-  helpBody: `Kailangan ng tulong? Mag-email sa ${supportEmail}.`,
+  helpBody: 'Kailangan ng tulong? Mag-email sa {supportEmail}.',
 
   saveCv: 'I-save ang CV',
   updateCv: 'I-update ang CV',

@@ -1,8 +1,4 @@
-import { siteDomain } from '@/remote/settings';
-
 import type { SupplementaryGroup } from '../types';
-
-const domain = siteDomain();
 
 const en = {
   pushStatus_active: 'Notifications active',
@@ -14,7 +10,7 @@ const en = {
   pushActiveText: 'Nearby matching assignments and private messages can reach this device.',
   pushEnableText:
     'Tap to enable alerts. Matching assignments require saved availability and Online mode.',
-  pushBlockedText: `Allow notifications for ${domain} in Chrome settings, then tap here again.`,
+  pushBlockedText: 'Allow notifications for {domain} in Chrome settings, then tap here again.',
   pushUnsupportedText: 'Install Kivendo from Chrome or use a browser that supports notifications.',
   pushError: 'Notifications could not be activated.',
   unreadMessages: '{count} unread',
@@ -33,7 +29,8 @@ const fr: Record<Key, string> = {
     'Les missions proches qui vous correspondent et les messages privés peuvent arriver sur cet appareil.',
   pushEnableText:
     'Touchez pour activer les alertes. Les missions adaptées nécessitent des disponibilités enregistrées et le mode En ligne.',
-  pushBlockedText: `Autorisez les notifications pour ${domain} dans les paramètres de Chrome, puis touchez de nouveau ici.`,
+  pushBlockedText:
+    'Autorisez les notifications pour {domain} dans les paramètres de Chrome, puis touchez de nouveau ici.',
   pushUnsupportedText:
     'Installez Kivendo depuis Chrome ou utilisez un navigateur compatible avec les notifications.',
   pushError: 'Impossible d’activer les notifications.',
@@ -51,7 +48,8 @@ const pl: Record<Key, string> = {
     'Dopasowane zlecenia w pobliżu i prywatne wiadomości mogą docierać na to urządzenie.',
   pushEnableText:
     'Dotknij, aby włączyć alerty. Dopasowane zlecenia wymagają zapisanej dostępności i statusu „Dostępny”.',
-  pushBlockedText: `Zezwól na powiadomienia dla ${domain} w ustawieniach Chrome, a potem ponownie dotknij tutaj.`,
+  pushBlockedText:
+    'Zezwól na powiadomienia dla {domain} w ustawieniach Chrome, a potem ponownie dotknij tutaj.',
   pushUnsupportedText:
     'Zainstaluj Kivendo z Chrome lub użyj przeglądarki, która obsługuje powiadomienia.',
   pushError: 'Nie udało się włączyć powiadomień.',
@@ -69,7 +67,8 @@ const tl: Record<Key, string> = {
     'Makakarating sa device na ito ang mga tugmang gawain sa malapit at mga pribadong mensahe.',
   pushEnableText:
     'I-tap para i-on ang alerts. Kailangan ng naka-save na availability at Naka-online na status para sa mga tugmang gawain.',
-  pushBlockedText: `Payagan ang notifications para sa ${domain} sa settings ng Chrome, saka i-tap ulit dito.`,
+  pushBlockedText:
+    'Payagan ang notifications para sa {domain} sa settings ng Chrome, saka i-tap ulit dito.',
   pushUnsupportedText:
     'I-install ang Kivendo mula sa Chrome o gumamit ng browser na sumusuporta sa notifications.',
   pushError: 'Hindi ma-activate ang notifications.',

@@ -4,16 +4,20 @@ import { createStore } from 'zustand/vanilla';
 
 import { setSiteApiFetch } from '@/remote/siteApi';
 
-import { initialFeedValues, type FeedStore, type FeedValues } from './feedState';
-import type { JobRecord } from './jobRecord';
+import { initialFeedValues, type FeedStore, type JobRecord } from '@/jobs';
+import { navigationValues } from '@/navigation';
 
-export function createFeedStore(values: Partial<FeedValues> = {}): FeedStore {
-  return createStore<FeedValues>()(() => ({
-    ...initialFeedValues(),
-    tab: 'home',
+import { seed } from './storeKit';
+
+/** A store with the feed's values and what the feed reads (the tab, the language), by name. */
+export function createFeedStore(values: Record<string, unknown> = {}): FeedStore {
+  const store: FeedStore = createStore<ReturnType<FeedStore['getState']>>()(() => ({
+    feed: initialFeedValues(),
+    navigation: navigationValues(),
     language: 'en',
-    ...values,
   }));
+  seed(store, values);
+  return store;
 }
 
 type Pending = {

@@ -1,9 +1,10 @@
-/* Helpers shared by the root's tests. */
+/* Helpers shared by the tests of the root and the features: sessions, profiles, settling. */
 import { act } from '@testing-library/react-native';
 
 import { fakeSession } from '@/testing/fakeBackend';
 
-import type { ProfileRecord, Session } from './store/types';
+import type { ProfileRecord } from '@/account';
+import type { Session } from '@/remote/backend';
 
 /** A session of the shared fake backend, typed as the app's session. */
 export const sessionFor = (id = 'user-1') => fakeSession(id) as unknown as Session;

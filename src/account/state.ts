@@ -1,0 +1,70 @@
+import type { NavigationSlice } from '@/navigation';
+import { links } from '@/platform/links';
+import { getBackend, type Session } from '@/remote/backend';
+import type { SliceCreator } from '@/store';
+
+import { AUTH_CALLBACK_PATH, NATIVE_AUTH_CALLBACK, authLinkAction } from './authLink';
+
+export type Role = 'worker' | 'employer';
+
+/** The member's `profiles` row with the `profile_contacts` columns laid over it. */
+export type ProfileRecord = {
+  id: string;
+  display_name: string | null;
+  city: string | null;
+  role: string | null;
+  avatar_url: string | null;
+  contact_email?: string | null;
+  contact_phone?: string | null;
+  [field: string]: unknown;
+};
+
+export type AccountValues = {
+  session: Session | null;
+  profile: ProfileRecord | null;
+  role: Role | null;
+  /** Translation key of the notice at the top of the profile tab; "" for none. */
+  flowNotice: string;
+};
+
+export type AccountSlice = {
+  account: AccountValues;
+  /** Completes a sign-in link; the new session arrives through the session-change events. */
+  completeAuthFromUrl(link: string | null | undefined): Promise<unknown>;
+  /** Leads to the sign-in panel of the profile tab with a notice above it. */
+  showSignIn(notice: string): void;
+};
+
+export const accountValues = (): AccountValues => ({
+  session: null,
+  profile: null,
+  role: null,
+  flowNotice: '',
+});
+
+/** The addresses a sign-in may return to: the app scheme, and on the web this build's own page. */
+export function authCallbacks(): string[] {
+  return [...new Set([NATIVE_AUTH_CALLBACK, links.appUrl(AUTH_CALLBACK_PATH)])];
+}
+
+export const accountSlice: SliceCreator<AccountSlice, NavigationSlice> = (set) => ({
+  account: accountValues(),
+
+  async completeAuthFromUrl(link) {
+    const backend = getBackend();
+    if (!backend || !link) return undefined;
+    const action = authLinkAction(link, authCallbacks());
+    if (!action) return undefined;
+    if (action.kind === 'code') return backend.auth.exchangeCodeForSession(action.code);
+    return backend.auth.setSession({
+      access_token: action.accessToken,
+      refresh_token: action.refreshToken,
+    });
+  },
+
+  showSignIn: (notice) =>
+    set((s) => ({
+      account: { ...s.account, flowNotice: notice },
+      navigation: { ...s.navigation, tab: 'profile' },
+    })),
+});

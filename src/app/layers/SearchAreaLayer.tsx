@@ -1,0 +1,29 @@
+import type { Translate } from '@/i18n';
+import { useSlice, useStorePort } from '@/store';
+
+import { SearchAreaDialog } from '../dialogs/SearchAreaDialog';
+import type { FeatureHandlers } from '../featureTasks';
+import type { AppState } from '../store';
+
+export type SearchAreaLayerProps = { t: Translate; handlers: FeatureHandlers };
+
+export function SearchAreaLayer({ t, handlers }: SearchAreaLayerProps) {
+  const v = useSlice(({ feed }: AppState) => ({
+    visible: feed.locationOpen,
+    placeInput: feed.placeInput,
+    locating: feed.locating,
+    radius: feed.radius,
+  }));
+  const { setPlaceInput, setRadius, closeSearchArea } = useStorePort<AppState>().getState();
+  return (
+    <SearchAreaDialog
+      {...v}
+      t={t}
+      onPlaceInput={setPlaceInput}
+      onUseMyLocation={handlers.locateMe}
+      onRadius={setRadius}
+      onApply={handlers.applyLocation}
+      onClose={closeSearchArea}
+    />
+  );
+}

@@ -1,0 +1,150 @@
+import { isSupportedLanguage } from '@/i18n';
+import { openedFormValues } from '@/jobs';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { getBackend } from '@/remote/backend';
+import { mergeGroups, type GroupPatch, type SliceCreator } from '@/store';
+
+import { openedTarget, tapTarget } from '../rules/notificationTargets';
+import {
+  ONBOARDING_KEY,
+  isRole,
+  onboardingRecord,
+  roleFromChoice,
+} from '../rules/onboardingRecord';
+import { hasNameAndCity, tabChange, type TabTrigger } from '../rules/tabChanges';
+
+import type { AppState, ShellSlice } from './types';
+import { consentValues, lifecycleValues, startupValues, type Environment } from './values';
+
+export const LANGUAGE_KEY = 'app-language-v1';
+
+type RootActions = ShellSlice & Pick<AppState, 'openChatAbout' | 'scheduleJob'>;
+
+/** The root's own values, and the actions that reach into several features at once. */
+export const shellSlice =
+  (env: Environment): SliceCreator<RootActions, AppState> =>
+  (set, get) => {
+    const patch = (values: GroupPatch<AppState>) => set((s) => mergeGroups(s, values));
+    // The tab change of `trigger`, then `also` over it, in one update.
+    const change = (trigger: TabTrigger, also: GroupPatch<AppState> = {}) =>
+      set((s) => {
+        const moved = mergeGroups(s, tabChange(trigger));
+        return { ...moved, ...mergeGroups({ ...s, ...moved }, also) };
+      });
+
+    return {
+      consent: consentValues(),
+      lifecycle: lifecycleValues(env.appState),
+      startup: startupValues(env.cloudEnabled),
+
+      selectTab: (tab) => change({ type: 'navEntry', tab }),
+
+      async chooseMenuEntry(entry) {
+        const signedIn = !!get().account.session;
+        if (entry === 'auth' && signedIn) {
+          await get().signOut();
+          return;
+        }
+        if (entry === 'terms' || entry === 'about' || entry === 'help') {
+          patch({ navigation: { menuOpen: false, infoPage: entry } });
+          return;
+        }
+        change({ type: 'menuEntry', entry, signedIn });
+      },
+
+      openPrivacyChoices: () =>
+        patch({
+          navigation: { infoPage: null, consentOpen: true },
+          consent: { essentialAccepted: true },
+        }),
+
+      findWork: (kind) => change({ type: 'findCard', kind }),
+
+      setRole: (role) => {
+        if (isRole(role)) patch({ account: { role } });
+      },
+
+      async finishOnboarding(chosenRole, startSetup) {
+        const role = roleFromChoice(chosenRole);
+        patch({ account: { role } });
+        try {
+          await keyValueStore.setItem(
+            ONBOARDING_KEY,
+            JSON.stringify(onboardingRecord(role, new Date())),
+          );
+        } catch {
+          // Not remembered, so the onboarding stays open and can be finished again.
+          return;
+        }
+        change(
+          { type: 'onboardingFinished', role, startSetup },
+          { navigation: { onboardingOpen: false } },
+        );
+      },
+
+      beginAdd(kind) {
+        const { session, profile } = get().account;
+        if (!session) {
+          change({ type: 'addNeedsAccount', kind, notice: 'signInFirst' });
+        } else if (hasNameAndCity(profile)) {
+          get().showAddForm(kind);
+        } else {
+          change({ type: 'addNeedsAccount', kind, notice: 'completeProfileFirst' });
+        }
+      },
+
+      showAddForm: (kind) =>
+        set((s) => ({
+          posting: openedFormValues(s.posting, kind, s.account.profile?.city),
+          account: { ...s.account, flowNotice: '' },
+        })),
+
+      async signOut() {
+        try {
+          await getBackend()?.auth.signOut();
+        } catch {
+          // The session-change event decides whether the member is still signed in.
+        } finally {
+          patch({ navigation: { menuOpen: false, tab: 'home' } });
+        }
+      },
+
+      profileSaved(profile) {
+        patch({ account: { profile } });
+        const { posting, account } = get();
+        if (posting.pendingAddKind && account.session) get().showAddForm(posting.pendingAddKind);
+      },
+
+      receiveNotificationTap(data) {
+        const target = tapTarget(data);
+        if (target?.kind === 'conversation')
+          patch({ chat: { conversationId: target.conversationId } });
+        else if (target?.kind === 'job') patch({ search: { openJobId: target.jobId } });
+      },
+
+      openNotification(item) {
+        const target = openedTarget(item);
+        if (target?.kind === 'messages') {
+          patch({
+            chat: target.conversationId ? { conversationId: target.conversationId } : {},
+            navigation: { tab: 'messages' },
+          });
+        } else if (target?.kind === 'job') {
+          change({ type: 'jobNotification' }, { search: { openJobId: target.jobId } });
+        }
+      },
+
+      async changeLanguage(code) {
+        if (!isSupportedLanguage(code)) return;
+        set((s) => ({ language: code, navigation: { ...s.navigation, languageOpen: false } }));
+        try {
+          await keyValueStore.setItem(LANGUAGE_KEY, code);
+        } catch {
+          // Switched for this run only.
+        }
+      },
+
+      openChatAbout: (chatJob) => change({ type: 'safeChat', chatJob }),
+      scheduleJob: (job) => change({ type: 'addToSchedule', job }),
+    };
+  };

@@ -1,0 +1,23 @@
+export { createFeedActions, type FeedActions } from './feedActions';
+export {
+  initialFeedValues,
+  type FeedSlice,
+  type FeedStore,
+  type FeedValues,
+  type ViewMode,
+} from './feedState';
+export { useFeedTasks } from './feedTasks';
+export { type CategoryFilter, type JobRecord } from './jobRecord';
+export { PostingForm } from './posting/PostingForm';
+export { openedFormValues, type PostingSlice } from './posting/postingActions';
+export { emptyDraft, type AddKind, type JobDraft, type PostingValues } from './posting/state';
+export { JobDetailLayer } from './search/JobDetailLayer';
+export { SearchTab } from './search/SearchTab';
+export type { SearchSlice, SearchValues } from './search/state';
+export {
+  jobsSlice,
+  type JobsHandoffs,
+  type JobsNeeds,
+  type JobsSlice,
+  type JobsState,
+} from './state';

@@ -1,0 +1,38 @@
+import type { CategoryFilter, JobRecord } from '../jobRecord';
+
+/** The search tab's filters and the open job's detail sheet. */
+export type SearchValues = {
+  searchText: string;
+  categoryFilter: CategoryFilter;
+  assignmentsOnly: boolean;
+  verifiedOnly: boolean;
+  scheduleFilter: string;
+  keywordFilter: string;
+  savedIds: string[];
+  /** The job whose detail sheet is open. */
+  selectedJob: JobRecord | null;
+  /** A job a notification pointed at, opened once the list holds it. */
+  openJobId: string | null;
+  reminderNotice: boolean;
+  applying: boolean;
+  routeError: string;
+  applyMessage: string;
+};
+
+export type SearchSlice = { search: SearchValues };
+
+export const searchValues = (): SearchValues => ({
+  searchText: '',
+  categoryFilter: 'all',
+  assignmentsOnly: false,
+  verifiedOnly: false,
+  scheduleFilter: 'all',
+  keywordFilter: 'none',
+  savedIds: [],
+  selectedJob: null,
+  openJobId: null,
+  reminderNotice: false,
+  applying: false,
+  routeError: '',
+  applyMessage: '',
+});

@@ -1,0 +1,3 @@
+export { applyToKivendoAssignment } from './assignmentService';
+export { openCitymapperDirections } from './directions';
+export { assignmentArrival } from './routeRules';
