@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bindTranslator } from '@/i18n';
+import { bindTranslator, showText } from '@/i18n';
 import type { Session } from '@/remote/backend';
 import { cloudEnabled } from '@/remote/backend';
 import { Button, Card, Field, MessageLine, palette } from '@/ui';
@@ -59,7 +59,7 @@ export function AuthPanel({ language = 'en' }: AuthPanelProps) {
       // The flows answer with keys and do not raise; nothing to show if one ever does.
     } finally {
       if (alive.current) {
-        setMessage(key ? t(key) : '');
+        setMessage(showText(t, key));
         setBusy(false);
       }
     }

@@ -10,11 +10,12 @@ export {
   allKeys,
   bindTranslator,
   fillPlaceholders,
+  isTextKey,
   layeredLookup,
+  showText,
   translate,
   type TextKey,
   type Translate,
   type TranslationParams,
-  type Translator,
 } from './translate';
 export { useTranslator } from './useTranslator';

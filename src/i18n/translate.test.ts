@@ -7,7 +7,9 @@ import {
   allKeys,
   bindTranslator,
   fillPlaceholders,
+  isTextKey,
   layeredLookup,
+  showText,
   translate,
   type TranslationParams,
 } from './translate';
@@ -185,5 +187,15 @@ describe('merged lookup', () => {
       translate('fr', 'mapActive', { count: 2, radius: 10 }),
     );
     expect(bindTranslator('xx')('start')).toBe('Start');
+  });
+
+  it('takes only keys of the table, checked by the compiler', () => {
+    const t = bindTranslator('en');
+    // @ts-expect-error a misspelt key does not compile (and would show as it is)
+    expect(t('postAsignment')).toBe('postAsignment');
+    expect(isTextKey('postAssignment')).toBe(true);
+    expect(isTextKey('postAsignment')).toBe(false);
+    expect(showText(t, 'postAssignment')).toBe('Post a quick assignment');
+    expect(showText(t, 'Keep this text as it is.')).toBe('Keep this text as it is.');
   });
 });

@@ -1,13 +1,17 @@
 import { supportedLanguages } from './languages';
-import { baseEnglish, perLanguageTables, supplementaryGroups } from './table';
+import {
+  baseEnglish,
+  perLanguageTables,
+  supplementaryGroups,
+  type BaseKey,
+  type GroupKey,
+} from './table';
 
 export type TranslationParams = Readonly<Record<string, string | number>>;
-/** A key of the text table. */
-export type TextKey = string;
+/** A key of the main text table; `t('typo')` does not compile. */
+export type TextKey = BaseKey | GroupKey;
 /** `t` (key, parameters): the text of a key in the language it was bound to. */
 export type Translate = (key: TextKey, params?: TranslationParams) => string;
-/** The same type under its older name. */
-export type Translator = Translate;
 
 // Own properties only, so that codes or keys such as "constructor" never reach the prototype.
 function hasOwn(table: object, name: string): boolean {
@@ -45,6 +49,18 @@ function collectKeys(): readonly string[] {
 
 const keys = collectKeys();
 
+const keySet: ReadonlySet<string> = new Set(keys);
+
+/** Whether a text formed at run time (a stored status, an id, a service's answer) is a key. */
+export function isTextKey(value: string): value is TextKey {
+  return keySet.has(value);
+}
+
+/** The text of a key formed at run time; anything that is no key (a moderation message) as is. */
+export function showText(t: Translate, value: string, params?: TranslationParams): string {
+  return isTextKey(value) ? t(value, params) : value;
+}
+
 /** Every key of the table: the base keys in their order, then the keys the groups add. */
 export function allKeys(): readonly string[] {
   return keys;
@@ -79,6 +95,6 @@ export function translate(language: string, key: string, params?: TranslationPar
 }
 
 /** A translator for one language, for screens that ask for their texts by key only. */
-export function bindTranslator(language: string): Translator {
+export function bindTranslator(language: string): Translate {
   return (key, params) => translate(language, key, params);
 }

@@ -1,3 +1,4 @@
+import type { TextKey } from '@/i18n';
 import { parseTime } from './isoTime';
 
 /**
@@ -54,7 +55,7 @@ export type CategoryFilter = 'all' | JobCategoryId;
 export type JobCategory = {
   id: CategoryFilter;
   /** Translation key: "category" followed by the capitalised id. */
-  labelKey: string;
+  labelKey: TextKey;
   defaultLabel: string;
   icon: string;
 };
@@ -66,8 +67,8 @@ const category = (id: CategoryFilter, defaultLabel: string, icon: string): JobCa
   icon,
 });
 
-export function categoryLabelKey(id: string): string {
-  return `category${id.charAt(0).toUpperCase()}${id.slice(1)}`;
+export function categoryLabelKey<Id extends CategoryFilter>(id: Id): `category${Capitalize<Id>}` {
+  return `category${id.charAt(0).toUpperCase()}${id.slice(1)}` as `category${Capitalize<Id>}`;
 }
 
 /** The chips of the search tab and of the job form, "all" first. */

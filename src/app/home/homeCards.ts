@@ -1,9 +1,10 @@
+import type { TextKey } from '@/i18n';
 import type { AddKind } from '../store/types';
 
 export type HomeCard = {
   id: 'find-assignment' | 'find-job' | 'add-assignment' | 'add-job';
-  titleKey: string;
-  textKey: string;
+  titleKey: TextKey;
+  textKey: TextKey;
   icon: string;
   tone: 'green' | 'orange';
   action: 'find' | 'add';

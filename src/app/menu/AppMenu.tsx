@@ -82,7 +82,7 @@ export function AppMenu(props: AppMenuProps) {
           <MenuRow
             key={entry.id}
             entry={entry}
-            label={entry.id === 'organizer' ? props.organizerLabel : t(entry.labelKey)}
+            label={entry.labelKey === 'organizer' ? props.organizerLabel : t(entry.labelKey)}
             unreadMessages={props.unreadMessages}
             unreadNotifications={props.unreadNotifications}
             t={t}

@@ -5,7 +5,7 @@ import { siteDomain } from '@/remote/settings';
 import { MessageLine, palette } from '@/ui';
 
 import type { PushStatus } from '../store/types';
-import type { Translate } from '@/i18n';
+import type { Translate, TextKey } from '@/i18n';
 
 export type PushCardProps = {
   pushStatus: PushStatus;
@@ -14,7 +14,7 @@ export type PushCardProps = {
   onPress: () => void;
 };
 
-function statusTextKey(status: PushStatus): string {
+function statusTextKey(status: PushStatus): TextKey {
   switch (status) {
     case 'active':
       return 'pushActiveText';

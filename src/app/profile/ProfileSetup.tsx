@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { Translate } from '@/i18n';
+import { type Translate, showText, type TextKey } from '@/i18n';
 import type { Session } from '@/remote/backend';
 import { Button, Card, ChoiceChips, Field, MessageLine, palette } from '@/ui';
 
@@ -63,7 +63,7 @@ export function ProfileSetup({ session, profile, suggestedRole, t, onSaved }: Pr
     setFields((current) => ({ ...current, [name]: value }));
 
   const showMessage = (key: string, error: boolean) => {
-    setMessage(t(key));
+    setMessage(showText(t, key));
     setIsError(error);
   };
 
@@ -116,7 +116,7 @@ export function ProfileSetup({ session, profile, suggestedRole, t, onSaved }: Pr
 
   const hasCity = !!profile?.city;
   const showPhoto = !!fields.avatar_url && !photoFailed;
-  const optional = (key: string) => `${t(key)} (${t('optional')})`;
+  const optional = (key: TextKey) => `${t(key)} (${t('optional')})`;
   const photoLabel = uploading
     ? t('uploadingPhoto')
     : fields.avatar_url

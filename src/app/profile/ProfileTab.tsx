@@ -7,7 +7,7 @@ import { palette } from '@/ui';
 import { PrivateFeedbackPlaceholder } from '../placeholders/PrivateFeedbackPlaceholder';
 import type { ProfileRecord, Role } from '@/account';
 import type { Session } from '@/remote/backend';
-import type { Translate } from '@/i18n';
+import { type Translate, showText } from '@/i18n';
 
 import { ProfileSetup } from './ProfileSetup';
 
@@ -34,7 +34,7 @@ export function ProfileTab(props: ProfileTabProps) {
       {props.flowNotice ? (
         <View style={styles.notice} testID="flow-notice">
           <Ionicons name="arrow-forward-circle" size={22} color={palette.orange} />
-          <Text style={styles.noticeText}>{t(props.flowNotice)}</Text>
+          <Text style={styles.noticeText}>{showText(t, props.flowNotice)}</Text>
         </View>
       ) : null}
       {session ? (

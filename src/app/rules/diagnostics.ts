@@ -1,7 +1,7 @@
-import type { Translate } from '@/i18n';
+import { type Translate, type TextKey, showText } from '@/i18n';
 import type { UpdateInfo } from '../store/types';
 
-export type DiagnosticsRow = { labelKey: string; value: string | null };
+export type DiagnosticsRow = { labelKey: TextKey; value: string | null };
 
 const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
@@ -30,7 +30,7 @@ export function diagnosticsRows(
     { labelKey: 'updateChannel', value: field('channel') },
     { labelKey: 'updateRuntime', value: field('runtimeVersion') },
     { labelKey: 'updateIdentifier', value: field('updateId') },
-    { labelKey: 'updateStatus', value: t(`updateStatus_${field('status') ?? 'idle'}`) },
+    { labelKey: 'updateStatus', value: showText(t, `updateStatus_${field('status') ?? 'idle'}`) },
     {
       labelKey: 'lastUpdateCheck',
       value: formatCheckTime(info?.lastCheckedAt, locale) ?? t('neverChecked'),

@@ -1,10 +1,11 @@
+import type { TextKey } from '@/i18n';
 import type { MenuEntryId } from '../store/types';
 
 export type MenuEntry = {
   id: MenuEntryId;
   icon: string;
   /** Translation key; "organizer" is named by the organizer label instead. */
-  labelKey: string;
+  labelKey: TextKey | 'organizer';
 };
 
 /** The menu's entries, in order; the icon and label of "auth" follow the session. */
@@ -27,5 +28,5 @@ export function menuEntries(signedIn: boolean): MenuEntry[] {
 }
 
 /** `employerJobs` for employers, else `workerSchedule`: the organizer tab's name. */
-export const organizerLabelKey = (profileRole: unknown): string =>
+export const organizerLabelKey = (profileRole: unknown): TextKey =>
   profileRole === 'employer' ? 'employerJobs' : 'workerSchedule';

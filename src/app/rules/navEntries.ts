@@ -1,9 +1,10 @@
+import { type TextKey, type Translate } from '@/i18n';
 import type { Tab } from '../store/types';
 
 export type NavEntry = {
   tab: Tab;
   /** Translation key; "organizer" is named by the organizer label, "tools" by a fixed text. */
-  labelKey: string;
+  labelKey: TextKey | 'organizer' | 'cv';
   /** Base icon name: filled for the current tab, with "-outline" otherwise. */
   icon: string;
 };
@@ -27,11 +28,7 @@ export const desktopEntries: readonly NavEntry[] = [
 ];
 
 /** The label of an entry; the bottom bar's CV tools entry reads "CV" in every language. */
-export function navLabel(
-  entry: NavEntry,
-  t: (key: string) => string,
-  organizerLabel: string,
-): string {
+export function navLabel(entry: NavEntry, t: Translate, organizerLabel: string): string {
   if (entry.labelKey === 'organizer') return organizerLabel;
   if (entry.labelKey === 'cv') return 'CV';
   return t(entry.labelKey);

@@ -282,7 +282,7 @@ export type UntranslatedLeadingKey =
 
 export type TranslatedBaseKey = Exclude<keyof typeof leadingThemes, UntranslatedLeadingKey>;
 
-export const baseEnglish: Readonly<Record<string, string>> = Object.freeze({
+const baseTexts = {
   ...leadingThemes,
   ...signInTexts,
   ...communityTexts,
@@ -293,4 +293,9 @@ export const baseEnglish: Readonly<Record<string, string>> = Object.freeze({
   ...cvEditingTexts,
   ...contactTexts,
   ...cvTranslationTexts,
-});
+};
+
+/** A key of the base table. */
+export type BaseKey = keyof typeof baseTexts;
+
+export const baseEnglish: Readonly<Record<string, string>> = Object.freeze(baseTexts);

@@ -5,8 +5,8 @@ import { polishTable } from './basePl';
 import { tagalogTable } from './baseTl';
 import type { TextTable } from './types';
 
-export { baseEnglish } from './base';
-export { supplementaryGroups } from './groups';
+export { baseEnglish, type BaseKey } from './base';
+export { supplementaryGroups, type GroupKey } from './groups';
 export type { SupplementaryGroup, TextTable } from './types';
 
 /** One table per UI language; the English one is the base English table itself. */

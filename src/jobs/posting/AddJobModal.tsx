@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { radiusChoices } from '@/geo';
-import type { Translate } from '@/i18n';
+import { type Translate, showText } from '@/i18n';
 import { Button, ChoiceChips, MessageLine, palette, Sheet } from '@/ui';
 
 import { AssignmentFields } from './AssignmentFields';
@@ -85,7 +85,7 @@ export function AddJobModal({
       />
       <Text style={styles.help}>{t('workerSearchRadiusHelp')}</Text>
 
-      <MessageLine text={error ? t(error) : ''} error testID="add-job-error" />
+      <MessageLine text={showText(t, error)} error testID="add-job-error" />
       <Text style={styles.notice}>
         {assignment ? t('assignmentNearbyNotice') : t('kivendoAccountListing')}
       </Text>

@@ -1,3 +1,4 @@
+import type { TextKey } from '@/i18n';
 import { dateKeyFromNow } from './dateKey';
 import { emptyDraft, type AddKind, type JobDraft } from './state';
 
@@ -7,7 +8,7 @@ export { emptyDraft };
 export type RepeatPattern = JobDraft['repeat_pattern'];
 
 /** The weekdays in order: number and the key of its short name. */
-export const WEEKDAYS: readonly { day: number; key: string }[] = [
+export const WEEKDAYS: readonly { day: number; key: TextKey }[] = [
   { day: 1, key: 'mondayShort' },
   { day: 2, key: 'tuesdayShort' },
   { day: 3, key: 'wednesdayShort' },

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { LanguageCode, Translate } from '@/i18n';
+import { type LanguageCode, type Translate, showText } from '@/i18n';
 import { textOf, type JobRecord } from '@/jobs/jobRecord';
 import { SafetyPanel } from '@/jobs/SafetyPanel';
 import { translatedTitle } from '@/jobs/translatedTitle';
@@ -58,9 +58,9 @@ export function JobDetailSheet({
           ) : null}
           <SafetyPanel job={job} t={t} />
           <MessageLine text={reminderNotice ? t('reminderSaved') : ''} />
-          <MessageLine text={routeError ? t(routeError) : ''} error />
+          <MessageLine text={showText(t, routeError)} error />
           <MessageLine
-            text={applyMessage ? t(applyMessage) : ''}
+            text={showText(t, applyMessage)}
             error={applyMessage === 'applicationFailed'}
           />
           <DetailActions job={job} {...actions} />

@@ -5,7 +5,7 @@ import type { ViewMode } from '../feedState';
 import { Button, type IconName } from '@/ui';
 import { palette } from '@/ui/palette';
 
-import type { Translate } from '@/i18n';
+import type { Translate, TextKey } from '@/i18n';
 
 export type ResultsHeadingProps = {
   count: number;
@@ -18,7 +18,7 @@ export type ResultsHeadingProps = {
   onViewModeChange: (mode: ViewMode) => void;
 };
 
-const MODES: { mode: ViewMode; labelKey: string; icon: IconName }[] = [
+const MODES: { mode: ViewMode; labelKey: TextKey; icon: IconName }[] = [
   { mode: 'list', labelKey: 'listView', icon: 'list-outline' },
   { mode: 'map', labelKey: 'mapView', icon: 'map-outline' },
 ];

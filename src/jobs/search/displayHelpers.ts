@@ -1,7 +1,7 @@
 /* How a job's company, pay, schedule and age read on cards and in the detail sheet. */
 import { isMemberListing, textOf, type JobRecord } from '@/jobs/jobRecord';
 
-import type { Translate } from '@/i18n';
+import { type Translate, type TextKey } from '@/i18n';
 
 export function displayCompany(job: JobRecord, t: Translate): string {
   if (isMemberListing(job)) return t('communityMember');
@@ -16,7 +16,7 @@ export function displayPay(job: JobRecord, t: Translate): string {
   return t('payNotListed');
 }
 
-const SCHEDULE_KEYS: Record<string, string> = {
+const SCHEDULE_KEYS: Record<string, TextKey> = {
   'part-time': 'partTime',
   parttime: 'partTime',
   permanent: 'permanent',

@@ -82,7 +82,7 @@ const tl: Record<Key, string> = {
   neverChecked: 'Hindi pa na-check',
 };
 
-export const appDetailsGroup: SupplementaryGroup = {
+export const appDetailsGroup = {
   name: 'App details and update status',
   tables: { en, fr, pl, tl },
-};
+} satisfies SupplementaryGroup;

@@ -24,7 +24,7 @@ const tl: Record<Key, string> = {
   applicationFailed: 'Hindi naipadala ang aplikasyon.',
 };
 
-export const applyingGroup: SupplementaryGroup = {
+export const applyingGroup = {
   name: 'Applying',
   tables: { fr, pl, tl },
-};
+} satisfies SupplementaryGroup;

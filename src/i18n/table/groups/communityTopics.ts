@@ -103,7 +103,7 @@ const tl: Record<Key, string> = {
   communityActionFailed: 'Hindi natapos ang aksyong ito sa komunidad. Pakisubukan ulit.',
 };
 
-export const communityTopicsGroup: SupplementaryGroup = {
+export const communityTopicsGroup = {
   name: 'Community topics',
   tables: { en, fr, pl, tl },
-};
+} satisfies SupplementaryGroup;

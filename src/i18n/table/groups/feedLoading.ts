@@ -54,7 +54,7 @@ const tl: Record<Key, string> = {
   changeSearchArea: 'Palitan ang lugar ng paghahanap',
 };
 
-export const feedLoadingGroup: SupplementaryGroup = {
+export const feedLoadingGroup = {
   name: 'Feed loading and empty states',
   tables: { en, fr, pl, tl },
-};
+} satisfies SupplementaryGroup;

@@ -64,7 +64,7 @@ const tl: Record<Key, string> = {
   sending: 'Ipinapadala…',
 };
 
-export const feedbackFormGroup: SupplementaryGroup = {
+export const feedbackFormGroup = {
   name: 'Private feedback form',
   tables: { fr, pl, tl },
-};
+} satisfies SupplementaryGroup;

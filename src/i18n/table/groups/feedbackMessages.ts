@@ -40,7 +40,7 @@ const tl: Record<Key, string> = {
   privateFeedbackFailed: 'Hindi naipadala ang pribadong feedback. Pakisubukan ulit.',
 };
 
-export const feedbackMessagesGroup: SupplementaryGroup = {
+export const feedbackMessagesGroup = {
   name: 'Private feedback messages',
   tables: { en, fr, pl, tl },
-};
+} satisfies SupplementaryGroup;

@@ -45,3 +45,29 @@ export const supplementaryGroups: readonly SupplementaryGroup[] = Object.freeze(
   feedbackFormGroup, // 20
   signInCommunityCvGroup, // 21
 ]);
+
+type EnglishKeys<G> = G extends { tables: { en: infer English } } ? keyof English : never;
+
+/** The keys the groups add to the base table (groups without English texts add none). */
+export type GroupKey =
+  | EnglishKeys<typeof appDetailsGroup>
+  | EnglishKeys<typeof applyingGroup>
+  | EnglishKeys<typeof communityTopicsGroup>
+  | EnglishKeys<typeof feedbackFormGroup>
+  | EnglishKeys<typeof feedbackMessagesGroup>
+  | EnglishKeys<typeof feedLoadingGroup>
+  | EnglishKeys<typeof jobDisplayGroup>
+  | EnglishKeys<typeof localServicesTabGroup>
+  | EnglishKeys<typeof mapViewGroup>
+  | EnglishKeys<typeof menuAndCvGroup>
+  | EnglishKeys<typeof notificationConsentGroup>
+  | EnglishKeys<typeof notificationStatusGroup>
+  | EnglishKeys<typeof onboardingGroup>
+  | EnglishKeys<typeof onlineModeGroup>
+  | EnglishKeys<typeof quickAssignmentFormGroup>
+  | EnglishKeys<typeof quickWorkGroup>
+  | EnglishKeys<typeof saveFailuresGroup>
+  | EnglishKeys<typeof scheduleNamesGroup>
+  | EnglishKeys<typeof signInCommunityCvGroup>
+  | EnglishKeys<typeof signInMessagesGroup>
+  | EnglishKeys<typeof workerRadiusGroup>;

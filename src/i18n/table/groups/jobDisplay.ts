@@ -89,7 +89,7 @@ const tl: Record<Key, string> = {
   safetyNoSource: 'Walang ibinigay na link ng orihinal na source.',
 };
 
-export const jobDisplayGroup: SupplementaryGroup = {
+export const jobDisplayGroup = {
   name: 'Job display and safety advice',
   tables: { en, fr, pl, tl },
-};
+} satisfies SupplementaryGroup;

@@ -58,7 +58,7 @@ const tl: Record<Key, string> = {
   viewOffer: 'Tingnan ang alok',
 };
 
-export const mapViewGroup: SupplementaryGroup = {
+export const mapViewGroup = {
   name: 'Map view',
   tables: { en, fr, pl, tl },
-};
+} satisfies SupplementaryGroup;

@@ -146,7 +146,7 @@ const tl: Record<Key, string> = {
     'Pansamantalang hindi available ang pagsasalin. Hindi binago ang orihinal mong teksto.',
 };
 
-export const menuAndCvGroup: SupplementaryGroup = {
+export const menuAndCvGroup = {
   name: 'Menu, information pages, CV editing, contact details and CV translation',
   tables: { fr, pl, tl },
-};
+} satisfies SupplementaryGroup;

@@ -22,7 +22,7 @@ const tl: Record<Key, string> = {
     'Abisuhan lang ako tungkol sa mga gawain sa malapit na tugma sa naka-save kong availability at hindi sumasalungat sa iskedyul ko.',
 };
 
-export const notificationConsentGroup: SupplementaryGroup = {
+export const notificationConsentGroup = {
   name: 'Notification consent',
   tables: { en, fr, pl, tl },
-};
+} satisfies SupplementaryGroup;

@@ -75,7 +75,7 @@ const tl: Record<Key, string> = {
   unreadMessages: '{count} hindi pa nababasa',
 };
 
-export const notificationStatusGroup: SupplementaryGroup = {
+export const notificationStatusGroup = {
   name: 'Notification status',
   tables: { en, fr, pl, tl },
-};
+} satisfies SupplementaryGroup;

@@ -121,7 +121,7 @@ const tl: Record<Key, string> = {
     'Mag-sign in muna, saka ilagay ang lungsod at contact details mo. Pagkatapos, puwede mo nang i-post ang una mong gawain.',
 };
 
-export const onboardingGroup: SupplementaryGroup = {
+export const onboardingGroup = {
   name: 'First-run onboarding',
   tables: { en, fr, pl, tl },
-};
+} satisfies SupplementaryGroup;

@@ -58,7 +58,7 @@ const tl: Record<Key, string> = {
   signedOutStatusText: 'Mag-sign in para mag-publish, mag-apply at gamitin ang iskedyul mo.',
 };
 
-export const onlineModeGroup: SupplementaryGroup = {
+export const onlineModeGroup = {
   name: 'Online mode and account status',
   tables: { en, fr, pl, tl },
-};
+} satisfies SupplementaryGroup;

@@ -190,7 +190,7 @@ const tl: Record<Key, string> = {
   routeUnavailable: 'Hindi mahanap ng Citymapper ang lokasyong ito.',
 };
 
-export const quickAssignmentFormGroup: SupplementaryGroup = {
+export const quickAssignmentFormGroup = {
   name: 'Quick assignment form',
   tables: { en, fr, pl, tl },
-};
+} satisfies SupplementaryGroup;

@@ -30,7 +30,7 @@ const tl: Record<Key, string> = {
   phoneInvalid: 'Maglagay ng valid na numero ng telepono.',
 };
 
-export const quickWorkGroup: SupplementaryGroup = {
+export const quickWorkGroup = {
   name: 'Quick work, downloads and contact checks',
   tables: { en, fr, pl, tl },
-};
+} satisfies SupplementaryGroup;

@@ -34,7 +34,7 @@ const tl: Record<Key, string> = {
   cvSaveFailed: 'Hindi ma-save ang CV mo. Pakisubukan ulit.',
 };
 
-export const saveFailuresGroup: SupplementaryGroup = {
+export const saveFailuresGroup = {
   name: 'Save and load failures',
   tables: { en, fr, pl, tl },
-};
+} satisfies SupplementaryGroup;

@@ -30,7 +30,7 @@ const tl: Record<Key, string> = {
     'Naipadala ang aplikasyon. Kapag tinanggap ito ng employer, kusang lalabas ang gawain sa Iskedyul ko.',
 };
 
-export const scheduleNamesGroup: SupplementaryGroup = {
+export const scheduleNamesGroup = {
   name: 'Schedule names',
   tables: { en, fr, pl, tl },
-};
+} satisfies SupplementaryGroup;

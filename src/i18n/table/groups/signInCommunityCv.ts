@@ -138,7 +138,7 @@ const tl: Record<Key, string> = {
   premiumLater: 'Premium na job alerts at mga tool sa recruitment para sa mga employer.',
 };
 
-export const signInCommunityCvGroup: SupplementaryGroup = {
+export const signInCommunityCvGroup = {
   name: 'Sign-in, community, calendar and CV builder',
   tables: { fr, pl, tl },
-};
+} satisfies SupplementaryGroup;

@@ -91,7 +91,7 @@ const tl: Record<Key, string> = {
     'Puwede ka pa ring tumingin ng mga pampublikong alok. Subukan ulit ang mga feature ng account mamaya.',
 };
 
-export const signInMessagesGroup: SupplementaryGroup = {
+export const signInMessagesGroup = {
   name: 'Sign-in messages',
   tables: { en, fr, pl, tl },
-};
+} satisfies SupplementaryGroup;

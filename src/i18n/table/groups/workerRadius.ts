@@ -25,7 +25,7 @@ const tl: Record<Key, string> = {
     'Maghahanap kami ng mga available na tao sa loob ng layong ito. 25 km ang default.',
 };
 
-export const workerRadiusGroup: SupplementaryGroup = {
+export const workerRadiusGroup = {
   name: 'Worker search radius',
   tables: { en, fr, pl, tl },
-};
+} satisfies SupplementaryGroup;
