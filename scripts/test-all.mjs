@@ -1,4 +1,5 @@
-// Every check and test of the project: types, lint, unit and component tests, browser tests.
+// Every check and test of the project: types, lint, the dependency check, unit and component
+// tests, browser tests.
 // Ends with one line "N passed, N failed" counting the unit and browser tests.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
@@ -22,6 +23,9 @@ const problems = [];
 
 if (!step('Type check', bin('tsc'), ['--noEmit'])) problems.push('type check');
 if (!step('Lint', bin('eslint'), ['.', '--max-warnings', '0'])) problems.push('lint');
+if (!step('Dependency check', process.execPath, [join(root, 'scripts', 'check-deps.mjs')])) {
+  problems.push('dependency check');
+}
 
 const report = join(mkdtempSync(join(tmpdir(), 'kivendo-jest-')), 'report.json');
 step('Unit and component tests', bin('jest'), ['--ci', '--json', `--outputFile=${report}`]);

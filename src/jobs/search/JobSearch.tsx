@@ -4,7 +4,7 @@ import type { Coordinates } from '@/geo';
 
 import type { ViewMode } from '../feedState';
 import type { JobRecord } from '@/jobs/jobRecord';
-import { JobsMap } from '@/map/JobsMap';
+import { JobsMap } from '@/map';
 
 import { FilterRows, type FilterRowsProps } from './FilterRows';
 import { JobList } from './JobList';

@@ -2,8 +2,7 @@ import { flat, seed } from '@/testing/storeKit';
 import type { Session } from '@/remote/backend';
 import { createJobsStore } from '@/testing/jobsKit';
 import type { JobRecord } from '@/jobs/jobRecord';
-import { applyToKivendoAssignment } from '@/organizer/assignmentService';
-import { openCitymapperDirections } from '@/organizer/directions';
+import { applyToKivendoAssignment, openCitymapperDirections } from '@/organizer';
 import { fakeLinks, fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
 
 import { JOB_REMINDERS_KEY } from './reminders';

@@ -1,0 +1,1 @@
+export { JobsMap, type JobsMapProps } from './JobsMap';
