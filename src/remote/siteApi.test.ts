@@ -1,6 +1,6 @@
 import { createFakeFetch } from '@/testing/fakeFetch';
 
-import { setSiteApiFetch, siteApi } from './siteApi';
+import { SITE_API_TIMEOUT_MS, setSiteApiFetch, siteApi } from './siteApi';
 
 jest.mock('./settings', () => ({
   settings: { siteApiBase: 'https://kivendo.test/api' },
@@ -69,6 +69,18 @@ describe('site API helper', () => {
     await expect(
       siteApi({ method: 'GET', path: '/downloads', failureMessage: 'f' }),
     ).rejects.toThrow('f');
+  });
+
+  test('a request without an answer in 15 s raises the fixed message', async () => {
+    jest.useFakeTimers();
+    try {
+      setSiteApiFetch(() => new Promise<Response>(() => undefined));
+      const answer = siteApi({ method: 'GET', path: '/downloads', failureMessage: 'slow' });
+      jest.advanceTimersByTime(SITE_API_TIMEOUT_MS);
+      await expect(answer).rejects.toThrow('slow');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a request that cannot be sent raises the fixed message', async () => {

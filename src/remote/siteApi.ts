@@ -36,6 +36,9 @@ export type SiteApiResponse = {
 
 export type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
 
+/** How long a request may take, sending and reading the answer together. */
+export const SITE_API_TIMEOUT_MS = 15_000;
+
 let fetchImpl: FetchLike = (input, init) => fetch(input, init);
 
 /** Tests replace the HTTP client here. */
@@ -45,6 +48,25 @@ export function setSiteApiFetch(next: FetchLike | null): void {
 
 export function siteApiUrl(path: string, base: string = settings.siteApiBase): string {
   return `${base}${path}`;
+}
+
+type Answer = { response: Response; data: unknown; text: string };
+
+/** Sends and reads the answer; rejects after the timeout even if the HTTP client never gives up. */
+function send(url: string, init: RequestInit): Promise<Answer> {
+  const controller = new AbortController();
+  return new Promise<Answer>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error('timeout'));
+    }, SITE_API_TIMEOUT_MS);
+    // A request still waiting must not keep a test run or a script alive.
+    (timer as { unref?: () => void }).unref?.();
+    fetchImpl(url, { ...init, signal: controller.signal })
+      .then(async (response) => ({ response, ...(await readBody(response)) }))
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer));
+  });
 }
 
 async function readBody(response: Response): Promise<{ data: unknown; text: string }> {
@@ -68,7 +90,8 @@ function errorField(data: unknown): string | null {
 /**
  * The one way to call the site API. Resolves with the parsed body on a 2xx status and throws an
  * `Error` otherwise: the body's `error` field when `readErrorField` is set and it has one, else
- * the caller's fixed message. A request that cannot be sent at all raises the fixed message too.
+ * the caller's fixed message. A request that cannot be sent at all, or takes longer than
+ * `SITE_API_TIMEOUT_MS`, raises the fixed message too.
  */
 export async function siteApi(request: SiteApiRequest): Promise<SiteApiResponse> {
   const headers: Record<string, string> = {};
@@ -84,13 +107,13 @@ export async function siteApi(request: SiteApiRequest): Promise<SiteApiResponse>
   if (request.body !== undefined) init.body = JSON.stringify(request.body);
   if (request.noCache) init.cache = 'no-store';
 
-  let response: Response;
+  let answer: Answer;
   try {
-    response = await fetchImpl(siteApiUrl(request.path), init);
+    answer = await send(siteApiUrl(request.path), init);
   } catch {
     throw new Error(request.failureMessage);
   }
-  const { data, text } = await readBody(response);
+  const { response, data, text } = answer;
   if (response.status < 200 || response.status > 299) {
     const message = request.readErrorField ? errorField(data) : null;
     throw new Error(message ?? request.statusMessage?.(response.status) ?? request.failureMessage);
