@@ -27,7 +27,7 @@ export function placeName(places: readonly ReversePlace[] | null, language: stri
   return place?.city || place?.postalCode || translate(language, 'currentLocation');
 }
 
-/** Loads the feed for a search area into the app-wide values; never fails. */
+/** Loads the feed for a search area into the feed's values; never fails. */
 export async function loadArea(
   store: FeedStore,
   place: string,
