@@ -1,4 +1,5 @@
 import { settings } from './settings';
+import { REQUEST_TIMEOUT_MS, withTimeout } from './timeout';
 
 export type SiteApiMethod = 'GET' | 'POST' | 'PATCH';
 
@@ -23,6 +24,8 @@ export type SiteApiRequest = {
   statusMessage?: (status: number) => string;
   /** Read the JSON body's `error` field on failure and raise it when present. */
   readErrorField?: boolean;
+  /** Milliseconds before the request is given up with the fixed message; 15 s unless given. */
+  timeoutMs?: number;
 };
 
 export type SiteApiResponse = {
@@ -37,7 +40,7 @@ export type SiteApiResponse = {
 export type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
 
 /** How long a request may take, sending and reading the answer together. */
-export const SITE_API_TIMEOUT_MS = 15_000;
+export const SITE_API_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
 
 let fetchImpl: FetchLike = (input, init) => fetch(input, init);
 
@@ -48,25 +51,6 @@ export function setSiteApiFetch(next: FetchLike | null): void {
 
 export function siteApiUrl(path: string, base: string = settings.siteApiBase): string {
   return `${base}${path}`;
-}
-
-type Answer = { response: Response; data: unknown; text: string };
-
-/** Sends and reads the answer; rejects after the timeout even if the HTTP client never gives up. */
-function send(url: string, init: RequestInit): Promise<Answer> {
-  const controller = new AbortController();
-  return new Promise<Answer>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      controller.abort();
-      reject(new Error('timeout'));
-    }, SITE_API_TIMEOUT_MS);
-    // A request still waiting must not keep a test run or a script alive.
-    (timer as { unref?: () => void }).unref?.();
-    fetchImpl(url, { ...init, signal: controller.signal })
-      .then(async (response) => ({ response, ...(await readBody(response)) }))
-      .then(resolve, reject)
-      .finally(() => clearTimeout(timer));
-  });
 }
 
 async function readBody(response: Response): Promise<{ data: unknown; text: string }> {
@@ -90,8 +74,8 @@ function errorField(data: unknown): string | null {
 /**
  * The one way to call the site API. Resolves with the parsed body on a 2xx status and throws an
  * `Error` otherwise: the body's `error` field when `readErrorField` is set and it has one, else
- * the caller's fixed message. A request that cannot be sent at all, or takes longer than
- * `SITE_API_TIMEOUT_MS`, raises the fixed message too.
+ * the caller's fixed message. A request that cannot be sent at all, or that does not finish in
+ * time, raises the fixed message too.
  */
 export async function siteApi(request: SiteApiRequest): Promise<SiteApiResponse> {
   const headers: Record<string, string> = {};
@@ -107,13 +91,18 @@ export async function siteApi(request: SiteApiRequest): Promise<SiteApiResponse>
   if (request.body !== undefined) init.body = JSON.stringify(request.body);
   if (request.noCache) init.cache = 'no-store';
 
-  let answer: Answer;
+  let response: Response;
+  let body: { data: unknown; text: string };
   try {
-    answer = await send(siteApiUrl(request.path), init);
+    // The body is read inside the time limit too: a server can stall after its headers.
+    [response, body] = await withTimeout(async (signal) => {
+      const answer = await fetchImpl(siteApiUrl(request.path), { ...init, signal });
+      return [answer, await readBody(answer)] as const;
+    }, request.timeoutMs ?? REQUEST_TIMEOUT_MS);
   } catch {
     throw new Error(request.failureMessage);
   }
-  const { response, data, text } = answer;
+  const { data, text } = body;
   if (response.status < 200 || response.status > 299) {
     const message = request.readErrorField ? errorField(data) : null;
     throw new Error(message ?? request.statusMessage?.(response.status) ?? request.failureMessage);
