@@ -1,0 +1,99 @@
+/* The board's own small texts (threads and reports), in the four UI languages. */
+
+export type BoardTextKey = 'reply' | 'write' | 'send' | 'report' | 'reported' | 'sign' | 'none';
+
+type BoardTable = Readonly<Record<BoardTextKey, string>>;
+
+const en: BoardTable = {
+  reply: 'Reply',
+  write: 'Write a reply…',
+  send: 'Send reply',
+  report: 'Report',
+  reported: 'Thank you. The post was sent for review.',
+  sign: 'Sign in to reply.',
+  none: 'No replies yet.',
+};
+
+const tables: Readonly<Record<string, BoardTable>> = {
+  en,
+  fr: {
+    reply: 'Répondre',
+    write: 'Écrivez une réponse…',
+    send: 'Envoyer',
+    report: 'Signaler',
+    reported: 'Merci. La publication a été signalée.',
+    sign: 'Connectez-vous pour répondre.',
+    none: 'Aucune réponse.',
+  },
+  pl: {
+    reply: 'Odpowiedz',
+    write: 'Napisz odpowiedź…',
+    send: 'Wyślij odpowiedź',
+    report: 'Zgłoś',
+    reported: 'Dziękujemy. Wpis został przekazany do sprawdzenia.',
+    sign: 'Zaloguj się, aby odpowiedzieć.',
+    none: 'Brak odpowiedzi.',
+  },
+  tl: {
+    reply: 'Sumagot',
+    write: 'Isulat ang sagot…',
+    send: 'Ipadala',
+    report: 'I-report',
+    reported: 'Salamat. Ipinadala ang post para suriin.',
+    sign: 'Mag-sign in para sumagot.',
+    none: 'Wala pang sagot.',
+  },
+};
+
+/** The board text of a key; a language other than the four uses English. */
+export function boardText(language: string, key: BoardTextKey): string {
+  const table = Object.prototype.hasOwnProperty.call(tables, language) ? tables[language] : en;
+  return table[key];
+}
+
+type CountForms = Readonly<Partial<Record<Intl.LDMLPluralRule, string>>> & { other: string };
+
+// Spoken beside the visible numbers of the topic chips and reply buttons.
+const postCounts: Readonly<Record<string, CountForms>> = {
+  en: { one: '{count} post', other: '{count} posts' },
+  fr: { one: '{count} message', other: '{count} messages' },
+  pl: { one: '{count} wpis', few: '{count} wpisy', many: '{count} wpisów', other: '{count} wpisu' },
+  // Tagalog nouns do not change with the number.
+  tl: { other: '{count} post' },
+};
+
+const replyCounts: Readonly<Record<string, CountForms>> = {
+  en: { one: '{count} reply', other: '{count} replies' },
+  fr: { one: '{count} réponse', other: '{count} réponses' },
+  pl: {
+    one: '{count} odpowiedź',
+    few: '{count} odpowiedzi',
+    many: '{count} odpowiedzi',
+    other: '{count} odpowiedzi',
+  },
+  tl: { other: '{count} sagot' },
+};
+
+const pluralLocales: Readonly<Record<string, string>> = {
+  en: 'en',
+  fr: 'fr',
+  pl: 'pl',
+  tl: 'fil',
+};
+
+function counted(forms: Readonly<Record<string, CountForms>>, language: string, count: number) {
+  const known = Object.prototype.hasOwnProperty.call(forms, language);
+  const table = known ? forms[language] : forms.en;
+  const rule = new Intl.PluralRules(known ? pluralLocales[language] : 'en').select(count);
+  return (table[rule] ?? table.other).replace('{count}', String(count));
+}
+
+/** "3 posts" in the UI language, with its plural form. */
+export function postCountText(language: string, count: number): string {
+  return counted(postCounts, language, count);
+}
+
+/** "3 replies" in the UI language, with its plural form. */
+export function replyCountText(language: string, count: number): string {
+  return counted(replyCounts, language, count);
+}
