@@ -1,11 +1,6 @@
 import { siteApi } from '@/remote/siteApi';
 
-import {
-  communityClient,
-  communityCloudEnabled,
-  requestSignal,
-  withTimeout,
-} from './connection';
+import { communityClient, communityCloudEnabled, requestSignal, withTimeout } from './connection';
 
 export const POST_NOT_PUBLISHED = 'Post could not be published.';
 export const REPLY_NOT_PUBLISHED = 'Reply could not be published.';

@@ -5,6 +5,8 @@ export type CommunityPostEntry = {
   /** The backend's id, or for a post kept on the device the posting time in ms as digits. */
   id: string;
   author: string;
+  /** Instead of `author`, for lines written on this screen: follows the UI language. */
+  authorKey?: AuthorKey;
   /** The topic id; never empty. */
   channel: string;
   /** The member's text; the starter posts carry `textKey` instead. */
@@ -13,7 +15,9 @@ export type CommunityPostEntry = {
   replies: number;
 };
 
-export type CommunityReply = { id: string; author: string; body: string };
+export type AuthorKey = 'communityMemberAuthor' | 'communityPendingAuthor';
+
+export type CommunityReply = { id: string; author: string; authorKey?: AuthorKey; body: string };
 
 /** Kept at the end of the list, never sent anywhere, never replied to or reported. */
 export const starterPosts: readonly CommunityPostEntry[] = [
@@ -58,7 +62,8 @@ function asRecord(value: unknown): Record<string, unknown> | null {
     : null;
 }
 
-function idText(value: unknown): string | null {
+/** A backend id as text; null when there is none. */
+export function idText(value: unknown): string | null {
   if (typeof value === 'string' && value !== '') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return null;

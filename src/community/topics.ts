@@ -40,9 +40,14 @@ export function isFixedTopic(id: string): boolean {
   return fixedById.has(id);
 }
 
-/** The topic a stored or received value files a post under. */
+/**
+ * The topic a stored or received value files a post under. "all" is the filter for every post,
+ * never a topic of its own, so a post carrying it is filed under "General" too.
+ */
 export function topicOf(channel: unknown): string {
-  return typeof channel === 'string' && channel.trim() !== '' ? channel : GENERAL_TOPIC;
+  return typeof channel === 'string' && channel.trim() !== '' && channel !== ALL_TOPICS
+    ? channel
+    : GENERAL_TOPIC;
 }
 
 /** A fixed topic's translated label, or the name itself for a member topic. */

@@ -1,0 +1,37 @@
+import type { TaskScope } from '@/app/taskScope';
+
+import { createBoardController, type BoardServices } from './boardController';
+import { createBoardStore } from './boardStore';
+import { delegatingScope } from './screenScope';
+
+/**
+ * One opening of the board: its state, its handlers, and the inputs they read at press time
+ * (who is signed in, the language) kept current by the screen.
+ */
+export function createBoardScreen(signedIn: boolean, language: string, services?: BoardServices) {
+  const live = { scope: null as TaskScope | null, signedIn, language };
+  const board = createBoardStore();
+  const handlers = createBoardController({
+    board,
+    scope: delegatingScope(() => live.scope),
+    signedIn: () => live.signedIn,
+    language: () => live.language,
+    services,
+  });
+  return {
+    board,
+    handlers,
+    setInputs(nextSignedIn: boolean, nextLanguage: string) {
+      live.signedIn = nextSignedIn;
+      live.language = nextLanguage;
+    },
+    /** Binds the screen's life; the board loads once per life. */
+    start(scope: TaskScope) {
+      live.scope = scope;
+      scope.onStop(() => {
+        if (live.scope === scope) live.scope = null;
+      });
+      handlers.load();
+    },
+  };
+}

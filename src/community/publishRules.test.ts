@@ -1,0 +1,84 @@
+import { checkPost, checkReply, type PostDraft } from './publishRules';
+
+const draft = (patch: Partial<PostDraft>): PostDraft => ({
+  composerText: 'A useful piece of advice',
+  newTopicMode: false,
+  newTopicName: '',
+  postingTopic: 'General',
+  signInNeeded: false,
+  ...patch,
+});
+
+const abuse = { text: 'This message may contain abusive language.' };
+const phone = { text: 'Please do not publish private phone numbers.' };
+
+describe('checking a post', () => {
+  test.each<[string, Partial<PostDraft>, unknown]>([
+    [
+      '9 characters after trimming',
+      { composerText: '  abcdefghi  ' },
+      { key: 'communityMessageRequired' },
+    ],
+    [
+      'a topic name of 2',
+      { newTopicMode: true, newTopicName: ' ab ' },
+      { key: 'communityTopicRequired' },
+    ],
+    [
+      'a topic name of 51',
+      { newTopicMode: true, newTopicName: 'x'.repeat(51) },
+      { key: 'communityTopicRequired' },
+    ],
+    [
+      'the topic name "all"',
+      { newTopicMode: true, newTopicName: 'all' },
+      { key: 'communityTopicRequired' },
+    ],
+    ['an abusive topic name of 2 or more', { newTopicMode: true, newTopicName: 'idiot' }, abuse],
+    ['an abusive text', { composerText: 'You are an idiot, honestly' }, abuse],
+    ['a phone number', { composerText: 'Call me at 0612345678 today' }, phone],
+    [
+      'a short text while signed out',
+      { composerText: 'short', signInNeeded: true },
+      { key: 'communityMessageRequired' },
+    ],
+    ['a good text while signed out', { signInNeeded: true }, { key: 'communitySignInRequired' }],
+    [
+      'a topic name and a text both wrong',
+      { newTopicMode: true, newTopicName: 'x', composerText: 'idiot' },
+      { key: 'communityTopicRequired' },
+    ],
+  ])('refuses %s', (_name, patch, notice) => {
+    expect(checkPost(draft(patch))).toEqual({ ok: false, notice });
+  });
+
+  test('10 characters pass; the topic is the trimmed new name or the posting topic', () => {
+    expect(checkPost(draft({ composerText: ' abcdefghij ' }))).toEqual({
+      ok: true,
+      text: 'abcdefghij',
+      topic: 'General',
+    });
+    expect(
+      checkPost(
+        draft({ newTopicMode: true, newTopicName: '  Working in Paris ', postingTopic: 'General' }),
+      ),
+    ).toMatchObject({ ok: true, topic: 'Working in Paris' });
+    expect(checkPost(draft({ newTopicMode: true, newTopicName: 'x'.repeat(50) }))).toMatchObject({
+      ok: true,
+    });
+  });
+});
+
+describe('checking a reply', () => {
+  test.each<[string, string, boolean, unknown]>([
+    ['signed out', 'Thanks a lot', false, { board: 'sign' }],
+    ['1 character', ' k ', true, { key: 'communityMessageRequired' }],
+    ['abuse', 'stupid', true, abuse],
+  ])('refuses %s', (_name, text, signedIn, notice) => {
+    expect(checkReply(text, signedIn)).toEqual({ ok: false, notice });
+  });
+
+  test('2 characters are enough', () => {
+    expect(checkReply(' ok ', true)).toMatchObject({ ok: true, text: 'ok' });
+  });
+});

@@ -1,0 +1,50 @@
+import { moderate } from '@/jobs/moderation';
+
+import type { Notice } from './notice';
+import { ALL_TOPICS, TOPIC_NAME_MAX, TOPIC_NAME_MIN } from './topics';
+
+export const POST_MIN_LENGTH = 10;
+export const REPLY_MIN_LENGTH = 2;
+
+export type PostDraft = {
+  composerText: string;
+  newTopicMode: boolean;
+  newTopicName: string;
+  postingTopic: string;
+  /** A backend is configured and nobody is signed in. */
+  signInNeeded: boolean;
+};
+
+export type Checked = { ok: true; text: string; topic: string } | { ok: false; notice: Notice };
+
+function refusal(notice: Notice): Checked {
+  return { ok: false, notice };
+}
+
+/** The checks a post passes before it is sent or kept, in the order their messages win. */
+export function checkPost(draft: PostDraft): Checked {
+  const text = draft.composerText.trim();
+  const topic = draft.newTopicMode ? draft.newTopicName.trim() : draft.postingTopic;
+  const textWarning = moderate(text);
+  if (draft.newTopicMode) {
+    const topicWarning = moderate(topic);
+    // "all" is the filter for every post, so it cannot name a topic.
+    const badLength = topic.length < TOPIC_NAME_MIN || topic.length > TOPIC_NAME_MAX;
+    if (topicWarning) return refusal({ text: topicWarning });
+    if (badLength || topic === ALL_TOPICS) return refusal({ key: 'communityTopicRequired' });
+  }
+  if (textWarning) return refusal({ text: textWarning });
+  if (text.length < POST_MIN_LENGTH) return refusal({ key: 'communityMessageRequired' });
+  if (draft.signInNeeded) return refusal({ key: 'communitySignInRequired' });
+  return { ok: true, text, topic };
+}
+
+/** The checks of a reply; replies need two characters, with the posts' message. */
+export function checkReply(replyText: string, signedIn: boolean): Checked {
+  const text = replyText.trim();
+  if (!signedIn) return refusal({ board: 'sign' });
+  const warning = moderate(text);
+  if (warning) return refusal({ text: warning });
+  if (text.length < REPLY_MIN_LENGTH) return refusal({ key: 'communityMessageRequired' });
+  return { ok: true, text, topic: '' };
+}
