@@ -1,0 +1,99 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { Translator } from '@/i18n';
+import { palette } from '@/ui';
+
+import { ActionButton, NoticeLine } from './controls';
+import { textShades } from './shades';
+import { TOPIC_NAME_MAX } from './topics';
+
+export type ComposerProps = {
+  newTopicMode: boolean;
+  newTopicName: string;
+  /** The label of the posting topic. */
+  postingTopicLabel: string;
+  composerText: string;
+  composerError: string;
+  posting: boolean;
+  t: Translator;
+  onTopicNameChange: (name: string) => void;
+  onTextChange: (text: string) => void;
+  onPost: () => void;
+};
+
+/** The new-topic name when asked for, where the post goes, the text, its message and Post. */
+export function Composer(props: ComposerProps) {
+  const { t } = props;
+  const trimmedName = props.newTopicName.trim();
+  const topic = props.newTopicMode
+    ? trimmedName || t('communityNewTopic')
+    : props.postingTopicLabel;
+  return (
+    <View style={styles.composer} testID="community-composer">
+      {props.newTopicMode ? (
+        <View style={styles.group}>
+          <Text style={styles.label}>{t('communityTopicName')}</Text>
+          <TextInput
+            aria-label={t('communityTopicName')}
+            value={props.newTopicName}
+            onChangeText={props.onTopicNameChange}
+            maxLength={TOPIC_NAME_MAX}
+            placeholder={t('communityTopicPlaceholder')}
+            placeholderTextColor={textShades.secondary}
+            style={styles.input}
+            testID="community-topic-name"
+          />
+          <Text style={styles.hint}>{t('communityCreateTopicHint')}</Text>
+        </View>
+      ) : null}
+      <Text style={styles.postIn}>{t('communityPostIn', { topic })}</Text>
+      <TextInput
+        aria-label={t('askAdvice')}
+        value={props.composerText}
+        onChangeText={props.onTextChange}
+        placeholder={t('askAdvice')}
+        placeholderTextColor={textShades.secondary}
+        multiline
+        textAlignVertical="top"
+        style={[styles.input, styles.multiline]}
+        testID="community-post-text"
+      />
+      <NoticeLine text={props.composerError} tone="warning" testID="community-composer-error" />
+      <ActionButton
+        label={t('post')}
+        icon="send"
+        look="posting"
+        busy={props.posting}
+        onPress={props.onPost}
+        testID="community-post"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  composer: {
+    gap: 10,
+    padding: 16,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: palette.line,
+    backgroundColor: palette.white,
+  },
+  group: { gap: 6 },
+  label: { color: palette.ink, fontSize: 14, fontWeight: '700' },
+  hint: { color: textShades.secondary, fontSize: 13, lineHeight: 18 },
+  postIn: { color: palette.green, fontSize: 14, fontWeight: '700' },
+  input: {
+    minHeight: 48,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: palette.muted,
+    backgroundColor: palette.cream,
+    color: palette.ink,
+    fontSize: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  multiline: { minHeight: 96 },
+});

@@ -1,0 +1,88 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Translator } from '@/i18n';
+import { palette } from '@/ui';
+
+import { boardText, replyCountText } from './boardTexts';
+import { ActionButton } from './controls';
+import { isStarterPost, type CommunityPostEntry } from './entries';
+import { textShades } from './shades';
+import { topicLabel } from './topics';
+
+export type PostCardProps = {
+  post: CommunityPostEntry;
+  threadOpen: boolean;
+  reporting: boolean;
+  language: string;
+  t: Translator;
+  onChooseTopic: (topic: string) => void;
+  onToggleThread: (post: CommunityPostEntry) => void;
+  onReport: (post: CommunityPostEntry) => void;
+};
+
+/** One post: its topic tag, author and text, then the reply and report buttons side by side. */
+export function PostCard({ post, threadOpen, reporting, language, t, ...on }: PostCardProps) {
+  const starter = isStarterPost(post);
+  const label = topicLabel(post.channel, t);
+  const reply = `${boardText(language, 'reply')} (${post.replies})`;
+  return (
+    <View style={[styles.card, threadOpen && styles.open]} testID={`community-post-${post.id}`}>
+      <Pressable
+        role="button"
+        aria-label={label}
+        accessibilityHint={t('communityChooseTopic')}
+        onPress={() => on.onChooseTopic(post.channel)}
+        style={styles.tag}
+      >
+        <Text style={styles.tagText}>{label}</Text>
+      </Pressable>
+      <Text style={styles.author}>{post.authorKey ? t(post.authorKey) : post.author}</Text>
+      <Text style={styles.text}>{post.textKey ? t(post.textKey) : post.text}</Text>
+      <View style={styles.actions}>
+        <ActionButton
+          label={reply}
+          accessibilityLabel={`${reply}, ${replyCountText(language, post.replies)}`}
+          icon="chatbubble-ellipses-outline"
+          look="quiet"
+          expanded={threadOpen}
+          onPress={() => on.onToggleThread(post)}
+          testID={`community-replies-${post.id}`}
+        />
+        {starter ? null : (
+          <ActionButton
+            label={boardText(language, 'report')}
+            icon="flag-outline"
+            look="quiet"
+            busy={reporting}
+            onPress={() => on.onReport(post)}
+            testID={`community-report-${post.id}`}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    gap: 8,
+    padding: 16,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: palette.line,
+    backgroundColor: palette.white,
+  },
+  open: { borderColor: palette.green },
+  tag: {
+    alignSelf: 'flex-start',
+    minHeight: 32,
+    justifyContent: 'center',
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    backgroundColor: palette.mint,
+  },
+  tagText: { color: palette.green, fontSize: 13, fontWeight: '700' },
+  author: { color: textShades.secondary, fontSize: 13, fontWeight: '600' },
+  text: { color: palette.ink, fontSize: 16, lineHeight: 23 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});
