@@ -56,7 +56,7 @@ export function Composer(props: ComposerProps) {
         multiline
         textAlignVertical="top"
         style={[styles.input, styles.multiline]}
-        testID="community-post-text"
+        testID="community-composer-text"
       />
       <NoticeLine text={props.composerError} tone="warning" testID="community-composer-error" />
       <ActionButton
