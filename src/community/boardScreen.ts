@@ -2,18 +2,19 @@ import type { TaskScope } from '@/app/taskScope';
 
 import { createBoardController, type BoardServices } from './boardController';
 import { createBoardStore } from './boardStore';
-import { delegatingScope } from './screenScope';
+import { createScreenLife } from './screenLife';
 
 /**
  * One opening of the board: its state, its handlers, and the inputs they read at press time
  * (who is signed in, the language) kept current by the screen.
  */
 export function createBoardScreen(signedIn: boolean, language: string, services?: BoardServices) {
-  const live = { scope: null as TaskScope | null, signedIn, language };
+  const live = { signedIn, language };
+  const life = createScreenLife();
   const board = createBoardStore();
   const handlers = createBoardController({
     board,
-    scope: delegatingScope(() => live.scope),
+    scope: life.scope,
     signedIn: () => live.signedIn,
     language: () => live.language,
     services,
@@ -27,10 +28,7 @@ export function createBoardScreen(signedIn: boolean, language: string, services?
     },
     /** Binds the screen's life; the board loads once per life. */
     start(scope: TaskScope) {
-      live.scope = scope;
-      scope.onStop(() => {
-        if (live.scope === scope) live.scope = null;
-      });
+      life.start(scope);
       handlers.load();
     },
   };

@@ -1,0 +1,101 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { Session } from '@/remote/backend';
+import { fakeBackend, fakeSession } from '@/testing/fakeBackend';
+
+import * as service from './communityService';
+import { PrivateFeedback } from './PrivateFeedback';
+
+jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').fakeBackendModule);
+
+const member = fakeSession('ana') as unknown as Session;
+beforeEach(() => fakeBackend.reset());
+afterEach(() => jest.restoreAllMocks());
+
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const pick = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+const message = () => screen.getByTestId('private-feedback-message').props.children;
+const inserted = () => fakeBackend.tableCalls('private_reviews');
+
+async function openSheet() {
+  await render(<PrivateFeedback session={member} language="en" />);
+  await press('Open');
+  expect(screen.getByText('Who are you reviewing?')).toBeTruthy();
+}
+
+describe('private feedback', () => {
+  test('signed out, Open asks to sign in under the card; signed in, it opens and clears it', async () => {
+    const view = await render(<PrivateFeedback session={null} language="en" />);
+    await press('Open');
+    expect(screen.getByText('Sign in first to send private feedback.')).toBeTruthy();
+    expect(screen.queryByText('Who are you reviewing?')).toBeNull();
+
+    await view.rerender(<PrivateFeedback session={member} language="en" />);
+    await press('Open');
+    expect(screen.getByText('Who are you reviewing?')).toBeTruthy();
+    expect(screen.queryByText('Sign in first to send private feedback.')).toBeNull();
+  });
+
+  test('the rating is asked first, then a reference of 3 characters', async () => {
+    await openSheet();
+    await type('Job title or reference *', 'Garden help');
+    await press('Send private feedback');
+    expect(message()).toBe('Choose a rating from 1 to 5.');
+    await pick('4 out of 5');
+    await type('Job title or reference *', '  ab  ');
+    await press('Send private feedback');
+    expect(message()).toBe('Add the job title or reference.');
+    expect(inserted()).toHaveLength(0);
+  });
+
+  test('a review is sent once, the form empties but for the role, and the result stays under the card', async () => {
+    let release: (value: true) => void = () => undefined;
+    const submit = jest
+      .spyOn(service, 'submitPrivateFeedback')
+      .mockReturnValue(new Promise<true>((resolve) => (release = resolve)));
+    await openSheet();
+    await pick('Worker');
+    await pick('4 out of 5');
+    await type('Job title or reference *', ' Cleaning in Paris, 4 September ');
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Report a safety problem' }));
+    await press('Send private feedback');
+    expect(message()).toBe('Sending securely…');
+    expect(screen.getByRole('button', { name: 'Sending…' })).toBeDisabled();
+    await press('Sending…');
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(submit).toHaveBeenCalledWith({
+      jobReference: 'Cleaning in Paris, 4 September',
+      subjectRole: 'worker',
+      rating: 4,
+      comment: '',
+      problemReported: true,
+    });
+
+    release(true);
+    await screen.findByText('Feedback sent privately. Only the Kivendo safety team can access it.');
+    expect(screen.getByRole('radio', { name: 'Worker' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '4 out of 5' })).not.toBeChecked();
+    expect(screen.getByLabelText('Job title or reference *').props.value).toBe('');
+    expect(screen.getByRole('checkbox', { name: 'Report a safety problem' })).not.toBeChecked();
+
+    await press('Close private feedback');
+    expect(screen.getByTestId('private-feedback-card-message').props.children).toBe(
+      'Feedback sent privately. Only the Kivendo safety team can access it.',
+    );
+  });
+
+  test('a refused insert keeps every value for another try', async () => {
+    fakeBackend.respondTo('private_reviews', { error: { message: 'denied' } });
+    await openSheet();
+    await pick('2 out of 5');
+    await type('Job title or reference *', 'Moving boxes');
+    await type('Private note (optional)', 'Late by an hour');
+    await press('Send private feedback');
+    await screen.findByText('The private feedback could not be sent. Please try again.');
+    expect(screen.getByRole('radio', { name: '2 out of 5' })).toBeChecked();
+    expect(screen.getByLabelText('Private note (optional)').props.value).toBe('Late by an hour');
+    expect(screen.getByRole('button', { name: 'Send private feedback' })).toBeEnabled();
+  });
+});
