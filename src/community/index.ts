@@ -1,0 +1,2 @@
+export { Community, type CommunityProps } from './Community';
+export { PrivateFeedback, type PrivateFeedbackProps } from './PrivateFeedback';
