@@ -50,6 +50,8 @@ export const tests = [
       await button(page, 'Open').click();
       const sheet = page.getByTestId('private-feedback-sheet');
       await sheet.waitFor();
+      // The sheet is announced as a dialog once it has come up.
+      await page.getByRole('dialog').waitFor();
       await expectAccessible(page, 'private feedback sheet at 390 px');
 
       await sheet.getByRole('radio', { name: 'Worker', exact: true }).click();
@@ -96,6 +98,7 @@ export const tests = [
       await expectAccessible(page, 'profile tab with private feedback at 1280 px');
       await button(page, 'Open').click();
       await page.getByTestId('private-feedback-sheet').waitFor();
+      await page.getByRole('dialog').waitFor();
       await expectAccessible(page, 'private feedback sheet at 1280 px');
     },
   },
