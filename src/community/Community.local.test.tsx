@@ -5,7 +5,6 @@ import { fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
 import { Community } from './Community';
 import { COMMUNITY_POSTS_KEY } from './deviceBoard';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').localBackendModule);
 jest.mock('@/platform/keyValueStore', () => require('@/testing/fakePlatform').keyValueStoreModule);
 
 beforeEach(() => resetFakePlatform());

@@ -2,14 +2,19 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import type { Session } from '@/remote/backend';
 import { setSiteApiFetch } from '@/remote/siteApi';
-import { fakeBackend, fakeSession, type BackendCall } from '@/testing/fakeBackend';
+import {
+  installFakeBackend,
+  fakeBackend,
+  fakeSession,
+  type BackendCall,
+} from '@/testing/fakeBackend';
 import { createFakeFetch } from '@/testing/fakeFetch';
 import { fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
 
 import { Community } from './Community';
 import { COMMUNITY_POSTS_KEY } from './deviceBoard';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').fakeBackendModule);
+installFakeBackend();
 jest.mock('@/platform/keyValueStore', () => require('@/testing/fakePlatform').keyValueStoreModule);
 
 const http = createFakeFetch();

@@ -112,6 +112,7 @@ export function Community({ session, language = 'en' }: CommunityProps) {
       keyExtractor={(row) => row.key}
       renderItem={renderRow}
       ListHeaderComponent={header}
+      style={styles.fill}
       contentContainerStyle={styles.list}
       keyboardShouldPersistTaps="handled"
       testID="community-board"
@@ -120,7 +121,8 @@ export function Community({ session, language = 'en' }: CommunityProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingVertical: 8 },
+  fill: { flex: 1 },
+  list: { paddingVertical: 16 },
   header: { gap: 16, marginBottom: 4 },
   intro: { gap: 6 },
   title: { color: palette.ink, fontSize: 28, fontWeight: '800' },

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Session } from '@/remote/backend';
-import { fakeBackend, fakeSession } from '@/testing/fakeBackend';
+import { installFakeBackend, fakeBackend, fakeSession } from '@/testing/fakeBackend';
 
 import * as service from './communityService';
 import { PrivateFeedback } from './PrivateFeedback';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').fakeBackendModule);
+installFakeBackend();
 
 const member = fakeSession('ana') as unknown as Session;
 beforeEach(() => fakeBackend.reset());

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTask } from '@/app/useTask';
+import { useTask } from '@/tasks';
 import { bindTranslator } from '@/i18n';
 import type { Session } from '@/remote/backend';
 import { palette } from '@/ui';

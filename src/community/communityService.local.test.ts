@@ -10,8 +10,6 @@ import {
   submitPrivateFeedback,
 } from './communityService';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').localBackendModule);
-
 const http = createFakeFetch();
 beforeEach(() => setSiteApiFetch(http.fetch));
 afterAll(() => setSiteApiFetch(null));

@@ -1,5 +1,10 @@
 import { setSiteApiFetch } from '@/remote/siteApi';
-import { fakeBackend, fakeSession, type TableCall } from '@/testing/fakeBackend';
+import {
+  installFakeBackend,
+  fakeBackend,
+  fakeSession,
+  type TableCall,
+} from '@/testing/fakeBackend';
 import { createFakeFetch } from '@/testing/fakeFetch';
 
 import {
@@ -11,7 +16,7 @@ import {
   submitPrivateFeedback,
 } from './communityService';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').fakeBackendModule);
+installFakeBackend();
 
 const http = createFakeFetch();
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { backend, cloudEnabled, type BackendClient } from '@/remote/backend';
+import { cloudEnabled, getBackend, type BackendClient } from '@/remote/backend';
 
 /** Every outside request of the board gives up after this long. */
 export const REQUEST_TIMEOUT_MS = 15000;
@@ -12,8 +12,9 @@ export function communityCloudEnabled(): boolean {
 
 /** The backend client; calls that need it fail here in local mode. */
 export function communityClient(): BackendClient {
-  if (!backend) throw new Error(NO_CONNECTION);
-  return backend;
+  const client = getBackend();
+  if (!client) throw new Error(NO_CONNECTION);
+  return client;
 }
 
 /** A signal that aborts a backend request once the timeout has passed. */

@@ -1,4 +1,4 @@
-import { createTaskScope } from '@/app/taskScope';
+import { createTaskScope } from '@/tasks';
 
 import { createFeedbackScreen } from './feedbackScreen';
 

@@ -1,2 +1,3 @@
 export { Community, type CommunityProps } from './Community';
+export { CommunityTab } from './CommunityTab';
 export { PrivateFeedback, type PrivateFeedbackProps } from './PrivateFeedback';

@@ -1,4 +1,4 @@
-import { moderate } from '@/jobs/moderation';
+import { moderate } from '@/jobs';
 
 import type { Notice } from './notice';
 import { ALL_TOPICS, TOPIC_NAME_MAX, TOPIC_NAME_MIN } from './topics';

@@ -1,4 +1,4 @@
-import type { TaskScope } from '@/app/taskScope';
+import type { TaskScope } from '@/tasks';
 
 /**
  * A scope for handlers made once per screen: it hands each request to the scope of the

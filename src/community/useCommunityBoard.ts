@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { useTask } from '@/app/useTask';
+import { useTask } from '@/tasks';
 import type { Session } from '@/remote/backend';
 
 import type { BoardServices } from './boardController';

@@ -8,6 +8,7 @@ export {
 } from './feedState';
 export { useFeedTasks } from './feedTasks';
 export { type CategoryFilter, type JobRecord } from './jobRecord';
+export { moderate } from './moderation';
 export { PostingForm } from './posting/PostingForm';
 export { openedFormValues, type PostingSlice } from './posting/postingActions';
 export { emptyDraft, type AddKind, type JobDraft, type PostingValues } from './posting/state';
