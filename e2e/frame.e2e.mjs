@@ -96,7 +96,7 @@ export const tests = [
       assert.ok(await page.getByTestId('desktop-nav').isVisible());
       assert.equal(await page.getByTestId('bottom-nav').count(), 0);
       await page.getByTestId('desktop-nav-community').click();
-      await page.getByTestId('placeholder-community').waitFor();
+      await page.getByTestId('community-board').waitFor();
     },
   },
 ];

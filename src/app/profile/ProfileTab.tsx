@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AuthPanel } from '@/account';
+import { PrivateFeedback } from '@/community';
 import { palette } from '@/ui';
 
-import { PrivateFeedbackPlaceholder } from '../placeholders/PrivateFeedbackPlaceholder';
 import type { ProfileRecord, Role } from '@/account';
 import type { Session } from '@/remote/backend';
 import { type Translate, showText } from '@/i18n';
@@ -48,7 +48,7 @@ export function ProfileTab(props: ProfileTabProps) {
       ) : (
         <AuthPanel session={session} language={props.language} />
       )}
-      <PrivateFeedbackPlaceholder />
+      <PrivateFeedback session={session} language={props.language} />
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { CommunityTab } from '@/community';
 import { ToolsTab } from '@/cv';
 import type { Translate } from '@/i18n';
 import { SearchTab } from '@/jobs';
 import type { Tab } from '@/navigation';
 
-import { CommunityPlaceholder } from '../placeholders/CommunityPlaceholder';
 import { DirectChatPlaceholder } from '../placeholders/DirectChatPlaceholder';
 import { LocalServicesPlaceholder } from '../placeholders/LocalServicesPlaceholder';
 import { NotificationCenterPlaceholder } from '../placeholders/NotificationCenterPlaceholder';
@@ -22,10 +22,16 @@ export const tabRegistry: Record<Tab, ComponentType<TabScreenProps>> = {
   home: HomeTab,
   search: SearchTab,
   services: LocalServicesPlaceholder,
-  community: CommunityPlaceholder,
+  community: CommunityTab,
   tools: ToolsTab,
   organizer: OrganizerPlaceholderTab,
   messages: DirectChatPlaceholder,
   notifications: NotificationCenterPlaceholder,
   profile: ProfileTabScreen,
 };
+
+/**
+ * Tabs whose screen is a windowed list: the frame gives them its height instead of a scroll
+ * view, so the list scrolls itself and draws only the rows in sight.
+ */
+export const selfScrollingTabs: ReadonlySet<Tab> = new Set<Tab>(['community']);
