@@ -85,10 +85,10 @@ async function accessToken(): Promise<string> {
   return data.session?.access_token ?? '';
 }
 
-// The server decides on publication; the token goes along even when empty.
-async function sendForPublication(path: string, body: object, failureMessage: string) {
-  const token = await accessToken();
-  const response = await withTimeout(
+// The server decides on publication; the token goes along even when empty. The timeout covers
+// the token too, which may need a refresh over the network.
+function sendForPublication(path: string, body: object, failureMessage: string) {
+  const sending = accessToken().then((token) =>
     siteApi({
       method: 'POST',
       path,
@@ -98,12 +98,12 @@ async function sendForPublication(path: string, body: object, failureMessage: st
       readErrorField: true,
       failureMessage,
     }),
-    failureMessage,
   );
-  const data = response.data;
-  return data && typeof data === 'object' && !Array.isArray(data)
-    ? (data as Record<string, unknown>)
-    : {};
+  return withTimeout(sending, failureMessage).then(({ data }) =>
+    data && typeof data === 'object' && !Array.isArray(data)
+      ? (data as Record<string, unknown>)
+      : {},
+  );
 }
 
 /** Sends a post for publication; null in local mode, without any request. */
