@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { bindTranslator } from '@/i18n';
+import { useTranslator } from '@/i18n';
 import type { Session } from '@/remote/backend';
 import { palette } from '@/ui';
 
@@ -20,7 +20,7 @@ export type CommunityProps = { session: Session | null; language?: string };
 /** The community tab: topics, the composer, and the posts with their reply threads. */
 export function Community({ session, language = 'en' }: CommunityProps) {
   const { state, handlers } = useCommunityBoard(session, language);
-  const t = useMemo(() => bindTranslator(language), [language]);
+  const t = useTranslator(language);
   const rows = useMemo(() => boardRows(state), [state]);
   const chips = useMemo(() => topicChips(state.posts), [state.posts]);
   const threadMessage = noticeText(state.threadMessage, t, language);

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { Translator } from '@/i18n';
+import type { Translate } from '@/i18n';
 import { palette } from '@/ui';
 
 import { ActionButton, NoticeLine } from './controls';
@@ -15,7 +15,7 @@ export type ComposerProps = {
   composerText: string;
   composerError: string;
   posting: boolean;
-  t: Translator;
+  t: Translate;
   onTopicNameChange: (name: string) => void;
   onTextChange: (text: string) => void;
   onPost: () => void;

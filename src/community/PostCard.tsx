@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Translator } from '@/i18n';
+import type { Translate } from '@/i18n';
 import { palette } from '@/ui';
 
 import { boardText, replyCountText } from './boardTexts';
@@ -14,7 +14,7 @@ export type PostCardProps = {
   threadOpen: boolean;
   reporting: boolean;
   language: string;
-  t: Translator;
+  t: Translate;
   onChooseTopic: (topic: string) => void;
   onToggleThread: (post: CommunityPostEntry) => void;
   onReport: (post: CommunityPostEntry) => void;

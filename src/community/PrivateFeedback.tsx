@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTask } from '@/tasks';
-import { bindTranslator } from '@/i18n';
+import { useTranslator } from '@/i18n';
 import type { Session } from '@/remote/backend';
 import { palette } from '@/ui';
 
@@ -18,7 +18,7 @@ export type PrivateFeedbackProps = { session: Session | null; language?: string 
 export function PrivateFeedback({ session, language = 'en' }: PrivateFeedbackProps) {
   const [screen] = useState(() => createFeedbackScreen());
   const state = useSyncExternalStore(screen.box.subscribe, screen.box.get, screen.box.get);
-  const t = useMemo(() => bindTranslator(language), [language]);
+  const t = useTranslator(language);
   useTask((scope) => screen.start(scope), []);
   return (
     <View style={styles.card} testID="private-feedback">

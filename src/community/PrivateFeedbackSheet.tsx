@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { Translator } from '@/i18n';
+import type { Translate } from '@/i18n';
 import { CloseButton, palette, Sheet } from '@/ui';
 
 import { CheckRow, RadioChoice, RadioGroup } from './choiceControls';
@@ -13,7 +13,7 @@ import { textShades } from './shades';
 export type PrivateFeedbackSheetProps = {
   state: FeedbackState;
   screen: FeedbackScreen;
-  t: Translator;
+  t: Translate;
 };
 
 /** The form that slides up from the bottom: whom, which job, the rating, a note, a problem. */

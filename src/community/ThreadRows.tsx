@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { Translator } from '@/i18n';
+import type { Translate } from '@/i18n';
 import { palette } from '@/ui';
 
 import { boardText } from './boardTexts';
@@ -16,7 +16,7 @@ export function NoRepliesRow({ language }: { language: string }) {
   );
 }
 
-export function ReplyRow({ reply, t }: { reply: CommunityReply; t: Translator }) {
+export function ReplyRow({ reply, t }: { reply: CommunityReply; t: Translate }) {
   return (
     <View style={styles.row} testID={`community-reply-${reply.id}`}>
       <Text style={styles.author}>{reply.authorKey ? t(reply.authorKey) : reply.author}</Text>

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Translator } from '@/i18n';
+import type { Translate } from '@/i18n';
 import { palette } from '@/ui';
 
 import { postCountText } from './boardTexts';
@@ -14,7 +14,7 @@ export type TopicSectionProps = {
   filter: string;
   newTopicMode: boolean;
   language: string;
-  t: Translator;
+  t: Translate;
   onChooseTopic: (topic: string) => void;
   onToggleNewTopic: () => void;
 };
