@@ -1,23 +1,7 @@
+import type { CommunityPostEntry, CommunityReply } from './records';
 import { topicOf } from './topics';
 
-/** A post as the board keeps it. */
-export type CommunityPostEntry = {
-  /** The backend's id, or for a post kept on the device the posting time in ms as digits. */
-  id: string;
-  author: string;
-  /** Instead of `author`, for lines written on this screen: follows the UI language. */
-  authorKey?: AuthorKey;
-  /** The topic id; never empty. */
-  channel: string;
-  /** The member's text; the starter posts carry `textKey` instead. */
-  text?: string;
-  textKey?: 'communityStarterAdvice' | 'communityStarterJobTip';
-  replies: number;
-};
-
-export type AuthorKey = 'communityMemberAuthor' | 'communityPendingAuthor';
-
-export type CommunityReply = { id: string; author: string; authorKey?: AuthorKey; body: string };
+export type { AuthorKey, CommunityPostEntry, CommunityReply } from './records';
 
 /** Kept at the end of the list, never sent anywhere, never replied to or reported. */
 export const starterPosts: readonly CommunityPostEntry[] = [

@@ -1,6 +1,6 @@
 import type { IconName } from '@/ui';
 
-import type { CommunityPostEntry } from './entries';
+import type { CommunityPostEntry } from './records';
 
 /** The filter that stands for every post. */
 export const ALL_TOPICS = 'all';
