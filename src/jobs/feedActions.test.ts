@@ -129,6 +129,20 @@ describe('loading buttons', () => {
   });
 });
 
+describe('public loads and member listings', () => {
+  const member = (id: string) => ({ id, title: id, source: 'Community' });
+
+  test('member listings the feed carries are replaced by each load, never piled up', async () => {
+    const store = createFeedStore({ place: 'Lyon', jobs: [member('device-1') as never] });
+    for (const carried of [['m1', 'm2'], ['m1', 'm2'], ['m1']]) {
+      void refreshJobsNow(store);
+      feed.succeed('Lyon', [...carried.map(member), { id: 'p1', source: 'Partner' }]);
+      await settle();
+    }
+    expect(ids(flat(store).jobs)).toEqual(['device-1', 'm1', 'p1']);
+  });
+});
+
 describe('bound actions', () => {
   test('work on a store holding more values than the feed’s', async () => {
     type RootState = ReturnType<FeedStore['getState']> & {

@@ -7,15 +7,23 @@ import { fetchJobs, type FetchJobsOptions } from './feedService';
 import { patchFeed, type FeedStore } from './feedState';
 import { isMemberListing, type FeedResult } from './jobRecord';
 
+// The entries that the public feed brought, member listings included: the next public load
+// replaces them, so a listing it carries is never doubled and one it dropped goes away.
+const fromPublicFeed = new WeakSet<object>();
+
 /**
- * Lays a public load's result over the list. The member listings in it (those read from the
- * backend, kept on the device or just published) are not part of the public feed, so they stay
- * in front instead of vanishing with every refresh.
+ * Lays a public load's result over the list. The member listings that came another way (read
+ * from the backend, kept on the device or just published) are not part of the public feed, so
+ * they stay in front instead of vanishing with every refresh.
  */
 export function applyPublicResult(store: FeedStore, result: FeedResult): void {
-  const kept = store.getState().feed.jobs.filter(isMemberListing);
+  const kept = store
+    .getState()
+    .feed.jobs.filter((job) => isMemberListing(job) && !fromPublicFeed.has(job));
+  const incoming = result.jobs ?? [];
+  for (const job of incoming) fromPublicFeed.add(job);
   patchFeed(store, {
-    jobs: [...kept, ...(result.jobs ?? [])],
+    jobs: [...kept, ...incoming],
     demo: result.demo === true,
     updatedAt: result.updatedAt ?? new Date().toISOString(),
   });
