@@ -1,10 +1,11 @@
 type ConstantsShape = { easConfig?: { projectId?: string }; expoConfig?: unknown };
 
-const mockConstants: ConstantsShape = {};
-jest.mock('expo-constants', () => ({ __esModule: true, default: mockConstants }));
+jest.mock('expo-constants', () => ({ __esModule: true, default: {} }));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: null, nativeBuildVersion: null }));
 
 import { appInfo } from './appInfo';
+
+const mockConstants: ConstantsShape = jest.requireMock('expo-constants').default;
 
 describe('push project id', () => {
   test.each<[string, ConstantsShape, string | null]>([
