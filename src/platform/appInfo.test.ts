@@ -1,9 +1,9 @@
+import { appInfo } from './appInfo';
+
 type ConstantsShape = { easConfig?: { projectId?: string }; expoConfig?: unknown };
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: {} }));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: null, nativeBuildVersion: null }));
-
-import { appInfo } from './appInfo';
 
 const mockConstants: ConstantsShape = jest.requireMock('expo-constants').default;
 

@@ -61,9 +61,10 @@ export function installFakeInbox(backend: FakeBackend, rows: InboxRow[] = []): F
     const update = step(call.chain, 'update');
     if (!update) {
       if (inbox.failures.read) return { error: inbox.failures.read };
-      const sorted = [...inbox.rows].sort((a, b) =>
-        String(b.created_at).localeCompare(String(a.created_at)),
-      );
+      // Fresh records on every read, as the network gives them.
+      const sorted = inbox.rows
+        .map((row) => ({ ...row }))
+        .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
       const limit = step(call.chain, 'limit')?.[1];
       return { data: typeof limit === 'number' ? sorted.slice(0, limit) : sorted };
     }
