@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { settings } from '@/remote/settings';
 import { setSiteApiFetch } from '@/remote/siteApi';
-import { fakeBackend, fakeSession } from '@/testing/fakeBackend';
+import { fakeBackend, fakeSession, installFakeBackend } from '@/testing/fakeBackend';
 import { createFakeFetch } from '@/testing/fakeFetch';
 import { inboxRow, installFakeInbox, type InboxRow } from '@/testing/fakeInbox';
 
 import { NotificationCenter } from './NotificationCenter';
 import type { Session, UserNotification } from './types';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').fakeBackendModule);
+installFakeBackend();
 
 const BASE = 'https://kivendo.test/api';
 const site = createFakeFetch();

@@ -1,9 +1,19 @@
-import { fakeBackend, type TableCall } from '@/testing/fakeBackend';
+import {
+  fakeBackend,
+  type TableCall,
+  installFakeBackend,
+  installLocalMode,
+} from '@/testing/fakeBackend';
 import { inboxRow, installFakeInbox } from '@/testing/fakeInbox';
 
-import { listNotifications, markAllNotificationsRead, markNotificationRead } from './inboxService';
+import {
+  NO_BACKEND,
+  listNotifications,
+  markAllNotificationsRead,
+  markNotificationRead,
+} from './inboxService';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').fakeBackendModule);
+installFakeBackend();
 
 beforeEach(() => fakeBackend.reset());
 
@@ -86,15 +96,17 @@ describe('marking read', () => {
 
 describe('without a hosted backend', () => {
   test('every inbox operation fails with one clear message', async () => {
-    jest.resetModules();
-    jest.doMock('@/remote/backend', () => require('@/testing/fakeBackend').localBackendModule);
-    const service = require('./inboxService') as typeof import('./inboxService');
-    for (const run of [
-      () => service.listNotifications(),
-      () => service.markNotificationRead('a'),
-      () => service.markAllNotificationsRead(),
-    ]) {
-      await expect(run()).rejects.toThrow(service.NO_BACKEND);
+    installLocalMode();
+    try {
+      for (const run of [
+        () => listNotifications(),
+        () => markNotificationRead('a'),
+        () => markAllNotificationsRead(),
+      ]) {
+        await expect(run()).rejects.toThrow(NO_BACKEND);
+      }
+    } finally {
+      installFakeBackend();
     }
   });
 });

@@ -1,4 +1,4 @@
-import { backend, type BackendClient } from '@/remote/backend';
+import { getBackend, type BackendClient } from '@/remote/backend';
 
 import { withTimeout } from './requestTimeout';
 import type { UserNotification } from './types';
@@ -10,8 +10,9 @@ export const NO_BACKEND = 'The notification inbox needs the hosted backend.';
 
 function inboxClient(): BackendClient {
   // Callers decide what a missing backend means; here it is one clear failure.
-  if (!backend) throw new Error(NO_BACKEND);
-  return backend;
+  const client = getBackend();
+  if (!client) throw new Error(NO_BACKEND);
+  return client;
 }
 
 const isRecord = (row: unknown): row is UserNotification =>

@@ -5,7 +5,6 @@ import { fakeAppInfo, fakeNotifications, resetFakePlatform } from '@/testing/fak
 
 import { enableSelectivePush } from './pushRegistration';
 
-jest.mock('@/platform/notifications', () => require('@/testing/fakePlatform').notificationsModule);
 jest.mock('@/platform/appInfo', () => require('@/testing/fakePlatform').appInfoModule);
 
 const BASE = 'https://kivendo.test/api';

@@ -42,12 +42,23 @@ export async function enableSelectivePush(
 
   // Without a site API the token could not go anywhere; a relative address would be wrong.
   if (!settings.siteApiBase) throw new Error(TOKEN_NOT_SAVED);
-  await siteApi({
-    method: 'POST',
-    path: '/push/mobile',
-    token: accessToken,
-    body: { token: String(token), platform: 'android', language: language || 'en' },
-    failureMessage: TOKEN_NOT_SAVED,
-  });
+  await withDeadline(
+    siteApi({
+      method: 'POST',
+      path: '/push/mobile',
+      token: accessToken,
+      body: { token: String(token), platform: 'android', language: language || 'en' },
+      failureMessage: TOKEN_NOT_SAVED,
+    }),
+    TOKEN_NOT_SAVED,
+  );
   return { supported: true, granted: true };
+}
+
+export type PushOutcome = 'active' | 'blocked' | 'unsupported';
+
+/** What a registration's result means for the member: active, blocked by them, or not offered. */
+export function pushOutcome(result: PushRegistrationResult): PushOutcome {
+  if (result.granted === true) return 'active';
+  return result.supported ? 'blocked' : 'unsupported';
 }

@@ -1,10 +1,10 @@
-import { createTaskScope } from '@/app/taskScope';
-import { fakeBackend } from '@/testing/fakeBackend';
+import { createTaskScope } from '@/tasks';
+import { fakeBackend, installFakeBackend } from '@/testing/fakeBackend';
 import { inboxRow, installFakeInbox } from '@/testing/fakeInbox';
 
 import { startUnreadCounter } from './unreadCounter';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').fakeBackendModule);
+installFakeBackend();
 
 beforeEach(() => {
   fakeBackend.reset();

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { createLatest } from '@/app/taskScope';
-import { useTask } from '@/app/useTask';
+import { createLatest, useTask } from '@/tasks';
 
 import { listNotifications, markAllNotificationsRead, markNotificationRead } from './inboxService';
 import { sendNotificationTest } from './testNotification';

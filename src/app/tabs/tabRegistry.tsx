@@ -3,11 +3,11 @@ import type { ComponentType } from 'react';
 import type { Translate } from '@/i18n';
 import { SearchTab } from '@/jobs';
 import type { Tab } from '@/navigation';
+import { NotificationsTab } from '@/notifications';
 
 import { CommunityPlaceholder } from '../placeholders/CommunityPlaceholder';
 import { DirectChatPlaceholder } from '../placeholders/DirectChatPlaceholder';
 import { LocalServicesPlaceholder } from '../placeholders/LocalServicesPlaceholder';
-import { NotificationCenterPlaceholder } from '../placeholders/NotificationCenterPlaceholder';
 import { ToolkitPlaceholder } from '../placeholders/ToolkitPlaceholder';
 
 import { HomeTab } from './HomeTab';
@@ -26,6 +26,6 @@ export const tabRegistry: Record<Tab, ComponentType<TabScreenProps>> = {
   tools: ToolkitPlaceholder,
   organizer: OrganizerPlaceholderTab,
   messages: DirectChatPlaceholder,
-  notifications: NotificationCenterPlaceholder,
+  notifications: NotificationsTab,
   profile: ProfileTabScreen,
 };
