@@ -60,6 +60,8 @@ function MemberInbox({
   return (
     <FlatList
       testID="notification-center"
+      style={styles.list}
+      contentContainerStyle={styles.content}
       data={inbox.entries}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -83,4 +85,9 @@ function MemberInbox({
   );
 }
 
-const styles = StyleSheet.create({ gap: { height: 10 } });
+const styles = StyleSheet.create({
+  // The list is the tab's scroll view: it takes the frame's height and windows its cards.
+  list: { flex: 1 },
+  content: { paddingBottom: 24 },
+  gap: { height: 10 },
+});

@@ -19,6 +19,8 @@ import { useSlice, useStorePort } from '@/store';
 import { BottomNav } from './BottomNav';
 import { Header } from './Header';
 import { Layers } from './Layers';
+import { selfScrollingTabs } from '../tabs/tabRegistry';
+
 import { TabContent } from './TabContent';
 
 export type AppFrameProps = { handlers: FeatureHandlers };
@@ -57,14 +59,25 @@ export function AppFrame({ handlers }: AppFrameProps) {
         onAdd={() => act.beginAdd('job')}
         onMenu={act.openMenu}
       />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <View
-          style={[styles.column, { maxWidth: contentMaxWidth(mode) }]}
-          testID={`content-${mode}`}
-        >
-          <TabContent desktop={desktop} t={t} />
+      {selfScrollingTabs.has(v.tab) ? (
+        <View style={[styles.scroll, styles.selfScrolling]}>
+          <View
+            style={[styles.column, styles.fill, { maxWidth: contentMaxWidth(mode) }]}
+            testID={`content-${mode}`}
+          >
+            <TabContent desktop={desktop} t={t} />
+          </View>
         </View>
-      </ScrollView>
+      ) : (
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          <View
+            style={[styles.column, { maxWidth: contentMaxWidth(mode) }]}
+            testID={`content-${mode}`}
+          >
+            <TabContent desktop={desktop} t={t} />
+          </View>
+        </ScrollView>
+      )}
       {desktop ? null : (
         <BottomNav tab={v.tab} organizerLabel={organizerLabel} t={t} onNavigate={act.selectTab} />
       )}
@@ -78,4 +91,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: 16, paddingVertical: 16 },
   column: { width: '100%', alignSelf: 'center' },
+  selfScrolling: { paddingHorizontal: 16, paddingTop: 16 },
+  fill: { flex: 1 },
 });

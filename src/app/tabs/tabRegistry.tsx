@@ -29,3 +29,9 @@ export const tabRegistry: Record<Tab, ComponentType<TabScreenProps>> = {
   notifications: NotificationsTab,
   profile: ProfileTabScreen,
 };
+
+/**
+ * Tabs whose screen is one windowed list that scrolls itself; the frame gives them its height
+ * instead of wrapping them in its scroll view, which would defeat the windowing.
+ */
+export const selfScrollingTabs: ReadonlySet<Tab> = new Set<Tab>(['notifications']);
