@@ -39,7 +39,7 @@ export const NotificationCard = memo(function NotificationCard({
       aria-busy={busy}
       disabled={busy}
       onPress={() => onOpen(entry)}
-      testID={`notification-${String(entry.id)}`}
+      testID={`notification-entry-${String(entry.id)}`}
       style={({ pressed }) => [styles.card, unread && styles.unread, pressed && styles.pressed]}
     >
       <View style={[styles.icon, unread && styles.iconUnread]}>
