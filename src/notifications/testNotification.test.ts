@@ -67,6 +67,20 @@ describe('sendNotificationTest', () => {
     await expect(sendNotificationTest(session)).resolves.toEqual({});
   });
 
+  test('a site API that never answers fails after 15 s with the fixed message', async () => {
+    jest.useFakeTimers();
+    try {
+      setSiteApiFetch(() => new Promise(() => {}));
+      const check = expect(sendNotificationTest(session)).rejects.toThrow(
+        'Notification test failed',
+      );
+      await jest.advanceTimersByTimeAsync(15_000);
+      await check;
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('without a site API nothing is sent and the test fails', async () => {
     settings.siteApiBase = '';
     await expect(sendNotificationTest(session)).rejects.toThrow('Notification test failed');
