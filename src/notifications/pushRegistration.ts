@@ -42,16 +42,13 @@ export async function enableSelectivePush(
 
   // Without a site API the token could not go anywhere; a relative address would be wrong.
   if (!settings.siteApiBase) throw new Error(TOKEN_NOT_SAVED);
-  await withDeadline(
-    siteApi({
-      method: 'POST',
-      path: '/push/mobile',
-      token: accessToken,
-      body: { token: String(token), platform: 'android', language: language || 'en' },
-      failureMessage: TOKEN_NOT_SAVED,
-    }),
-    TOKEN_NOT_SAVED,
-  );
+  await siteApi({
+    method: 'POST',
+    path: '/push/mobile',
+    token: accessToken,
+    body: { token: String(token), platform: 'android', language: language || 'en' },
+    failureMessage: TOKEN_NOT_SAVED,
+  });
   return { supported: true, granted: true };
 }
 

@@ -20,7 +20,7 @@ export async function withTimeout<T>(
 
 /**
  * Fails with `message` when `work` has not settled after `ms`: for calls that take no signal
- * (the push service, the site API helper). The work itself is left to finish unseen.
+ * (the push service). The work itself is left to finish unseen.
  */
 export async function withDeadline<T>(
   work: Promise<T>,

@@ -1,7 +1,6 @@
 import { settings } from '@/remote/settings';
 import { siteApi } from '@/remote/siteApi';
 
-import { withDeadline } from './requestTimeout';
 import type { Session } from './types';
 
 export const TEST_FAILED = 'Notification test failed';
@@ -15,16 +14,14 @@ export async function sendNotificationTest(
 ): Promise<unknown> {
   // Without a site API there is nobody to ask; a relative address would reach the wrong host.
   if (!settings.siteApiBase) throw new Error(TEST_FAILED);
-  const response = await withDeadline(
-    siteApi({
-      method: 'POST',
-      path: '/push/test',
-      token: session?.access_token ?? '',
-      alwaysAuthorize: true,
-      readErrorField: true,
-      failureMessage: TEST_FAILED,
-    }),
-    TEST_FAILED,
-  );
+  // The helper gives up after 15 s with the fixed message.
+  const response = await siteApi({
+    method: 'POST',
+    path: '/push/test',
+    token: session?.access_token ?? '',
+    alwaysAuthorize: true,
+    readErrorField: true,
+    failureMessage: TEST_FAILED,
+  });
   return response.data;
 }
