@@ -58,17 +58,15 @@ describe("the menu's push card", () => {
     expect(stored()).toMatchObject({ necessary: true, notifications: true, ads: true });
   });
 
-  test.each([['refused', 'denied', 'blocked']])(
-    'permission %s: %s... shows "blocked" and stores notifications off',
-    async (_n, answer) => {
-      fakeNotifications.state.answerOnRequest = answer as 'denied';
-      const store = createAppStore();
-      seed(store, { session: sessionFor('ana'), notificationsAllowed: true });
-      await enableNotificationsNow(store);
-      expect(flat(store)).toMatchObject({ pushStatus: 'blocked', notificationsAllowed: false });
-      expect(stored()).toMatchObject({ notifications: false });
-    },
-  );
+  test('a refused permission shows "blocked" and stores notifications off', async () => {
+    fakeNotifications.state.answerOnRequest = 'denied';
+    const store = createAppStore();
+    seed(store, { session: sessionFor('ana'), notificationsAllowed: true });
+    await enableNotificationsNow(store);
+    expect(flat(store)).toMatchObject({ pushStatus: 'blocked', notificationsAllowed: false });
+    expect(stored()).toMatchObject({ notifications: false });
+    expect(site.requests).toHaveLength(0);
+  });
 
   test('a failure: "error" with the translated message, nothing stored; a tap tries again', async () => {
     site.on('POST', '/push/mobile', { status: 500, body: {} });
