@@ -11,3 +11,7 @@ jest.mock(
 
 // Nothing under test creates a real backend client: local mode unless a test installs the fake.
 jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').backendModule);
+
+// No test reaches the device's notification service; expo-notifications also warns at import
+// time under jest. Tests that need to steer it import `fakeNotifications` from the fake platform.
+jest.mock('@/platform/notifications', () => require('@/testing/fakePlatform').notificationsModule);

@@ -1,8 +1,10 @@
 import { useMemo } from 'react';
 
 import { createFeedActions, useFeedTasks } from '@/jobs';
+import { useUnreadNotificationCounter } from '@/notifications';
 
 import type { AppStore } from './store';
+import { enableNotificationsNow } from './tasks/pushCard';
 
 /*
  * The root's seam for the features built on it: one line per feature's task hook, in the order
@@ -17,7 +19,8 @@ export function useEarlyFeatureTasks(_store: AppStore): void {
 /** Runs after the root's own start-up and session tasks, in this order. */
 export function useFeatureTasks(store: AppStore): void {
   // Session tasks of the features, started and stopped with the signed-in member:
-  //   counters: the unread message counter (15 s and its channel) and the notification counter;
+  //   counters: the unread message counter (15 s and its channel), then the notification counter;
+  useUnreadNotificationCounter(store);
   //   lifecycle: the online status;
   //   consent: the reminder sync and push enabling (they also need `notificationsAllowed`).
   // Lifecycle: the download counter, then the launch metrics.
@@ -61,6 +64,7 @@ export function useFeatureHandlers(store: AppStore): FeatureHandlers {
       ...pending,
       applyLocation: () => void feed.applyLocation(),
       locateMe: () => void feed.useMyLocation(),
+      enableNotificationsNow: () => void enableNotificationsNow(store),
     };
   }, [store]);
 }

@@ -4,6 +4,7 @@ import { accountSlice } from '@/account';
 import { languageValues } from '@/i18n';
 import { jobsSlice } from '@/jobs';
 import { navigationSlice } from '@/navigation';
+import { notificationsSlice } from '@/notifications';
 import { appState } from '@/platform/appState';
 import { cloudEnabled } from '@/remote/backend';
 import { mergeGroups, type GroupPatch } from '@/store';
@@ -25,6 +26,7 @@ export function createAppStore(): AppStore {
     ...navigationSlice(set, get),
     ...accountSlice(set, get),
     ...jobsSlice(set, get),
+    ...notificationsSlice(set, get),
     ...awaitingFeatureSlices(set, get),
     ...shellSlice(env)(set, get),
   }));

@@ -1,6 +1,6 @@
 /*
- * Values the root keeps for features whose folders are not built yet: the chat, the organizer's
- * screens and the notification center. Each group already sits under its feature's name; when
+ * Values the root keeps for features whose folders are not built yet: the chat and the
+ * organizer's screens. Each group already sits under its feature's name; when
  * the feature lands, its `state.ts` takes the group and its actions over and this file loses them.
  */
 import type { JobRecord } from '@/jobs';
@@ -18,12 +18,9 @@ export type OrganizerValues = {
   pendingJob: JobRecord | null;
 };
 
-export type NotificationsValues = { unreadNotifications: number };
-
 export type AwaitingFeatureSlices = {
   chat: ChatValues;
   organizer: OrganizerValues;
-  notifications: NotificationsValues;
   /** The chat screen consumed `chatJob`. */
   chatJobConsumed(): void;
   /** The chat screen's unread report. */
@@ -32,14 +29,11 @@ export type AwaitingFeatureSlices = {
   refreshUnreadMessages(): void;
   /** The organizer consumed `pendingJob`. */
   pendingJobConsumed(): void;
-  /** The notification center's count. */
-  setUnreadNotifications(count: number): void;
 };
 
 export const awaitingFeatureSlices: SliceCreator<AwaitingFeatureSlices> = (set, get) => ({
   chat: { unreadMessages: 0, chatJob: null, conversationId: null },
   organizer: { pendingJob: null },
-  notifications: { unreadNotifications: 0 },
 
   chatJobConsumed: () => set((s) => ({ chat: { ...s.chat, chatJob: null } })),
 
@@ -56,7 +50,4 @@ export const awaitingFeatureSlices: SliceCreator<AwaitingFeatureSlices> = (set, 
   refreshUnreadMessages: () => undefined,
 
   pendingJobConsumed: () => set((s) => ({ organizer: { ...s.organizer, pendingJob: null } })),
-
-  setUnreadNotifications: (count) =>
-    set((s) => ({ notifications: { ...s.notifications, unreadNotifications: count } })),
 });

@@ -2,6 +2,7 @@ import type { AccountSlice, ProfileRecord, Role } from '@/account';
 import type { LanguageCode, LanguageSlice } from '@/i18n';
 import type { AddKind, JobDraft, JobRecord, JobsHandoffs, JobsSlice, ViewMode } from '@/jobs';
 import type { InfoPage, NavigationSlice, Tab } from '@/navigation';
+import type { NotificationsHandoffs, NotificationsSlice } from '@/notifications';
 import type { NotificationData } from '@/platform/notifications';
 import type { Session } from '@/remote/backend';
 
@@ -122,5 +123,7 @@ export type AppState = NavigationSlice &
   AccountSlice &
   JobsSlice &
   JobsHandoffs &
+  NotificationsSlice &
+  NotificationsHandoffs &
   AwaitingFeatureSlices &
   ShellSlice;

@@ -5,10 +5,10 @@ import { ToolsTab } from '@/cv';
 import type { Translate } from '@/i18n';
 import { SearchTab } from '@/jobs';
 import type { Tab } from '@/navigation';
+import { NotificationsTab } from '@/notifications';
 
 import { DirectChatPlaceholder } from '../placeholders/DirectChatPlaceholder';
 import { LocalServicesPlaceholder } from '../placeholders/LocalServicesPlaceholder';
-import { NotificationCenterPlaceholder } from '../placeholders/NotificationCenterPlaceholder';
 
 import { HomeTab } from './HomeTab';
 import { OrganizerPlaceholderTab } from './OrganizerPlaceholderTab';
@@ -26,7 +26,7 @@ export const tabRegistry: Record<Tab, ComponentType<TabScreenProps>> = {
   tools: ToolsTab,
   organizer: OrganizerPlaceholderTab,
   messages: DirectChatPlaceholder,
-  notifications: NotificationCenterPlaceholder,
+  notifications: NotificationsTab,
   profile: ProfileTabScreen,
 };
 
@@ -34,4 +34,4 @@ export const tabRegistry: Record<Tab, ComponentType<TabScreenProps>> = {
  * Tabs whose screen is a windowed list: the frame gives them its height instead of a scroll
  * view, so the list scrolls itself and draws only the rows in sight.
  */
-export const selfScrollingTabs: ReadonlySet<Tab> = new Set<Tab>(['community']);
+export const selfScrollingTabs: ReadonlySet<Tab> = new Set<Tab>(['community', 'notifications']);

@@ -1,0 +1,85 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '@/ui';
+
+import { kindIcon, shownText, shownTime } from './display';
+import type { UserNotification } from './types';
+import { isUnread } from './unread';
+
+export type NotificationCardProps = {
+  entry: UserNotification;
+  /** "Unread" in the UI language, added to the name of unread cards. */
+  unreadLabel: string;
+  /** While this entry is being opened its card waits. */
+  busy: boolean;
+  onOpen: (entry: UserNotification) => void;
+};
+
+/** One inbox entry; pressing it opens the entry. */
+export const NotificationCard = memo(function NotificationCard({
+  entry,
+  unreadLabel,
+  busy,
+  onOpen,
+}: NotificationCardProps) {
+  const unread = isUnread(entry);
+  const title = shownText(entry.title);
+  const body = shownText(entry.body);
+  const time = shownTime(entry.created_at);
+  const name = [title, body, time, unread ? unreadLabel : '']
+    .filter((part) => part.trim())
+    .join('. ');
+  return (
+    <Pressable
+      role="button"
+      aria-label={name}
+      aria-disabled={busy}
+      aria-busy={busy}
+      disabled={busy}
+      onPress={() => onOpen(entry)}
+      testID={`notification-entry-${String(entry.id)}`}
+      style={({ pressed }) => [styles.card, unread && styles.unread, pressed && styles.pressed]}
+    >
+      <View style={[styles.icon, unread && styles.iconUnread]}>
+        <Ionicons name={kindIcon(entry.kind)} size={20} color={palette.green} />
+      </View>
+      <View style={styles.text}>
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {body ? <Text style={styles.body}>{body}</Text> : null}
+        {time ? <Text style={styles.time}>{time}</Text> : null}
+      </View>
+      {unread ? <View style={styles.dot} testID="unread-dot" /> : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+    padding: 14,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: palette.line,
+    backgroundColor: palette.white,
+  },
+  unread: { borderColor: palette.green, borderWidth: 2, backgroundColor: palette.mint },
+  pressed: { opacity: 0.85 },
+  icon: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.mint,
+  },
+  iconUnread: { backgroundColor: palette.white },
+  text: { flex: 1, gap: 4 },
+  title: { color: palette.ink, fontSize: 15, fontWeight: '800' },
+  body: { color: palette.ink, fontSize: 14, lineHeight: 20 },
+  time: { color: palette.ink, fontSize: 12, opacity: 0.8 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.orange, marginTop: 6 },
+});

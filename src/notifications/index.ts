@@ -1,0 +1,22 @@
+export { NotificationCenter, type NotificationCenterProps } from './NotificationCenter';
+export { NotificationsTab } from './NotificationsTab';
+export {
+  NEW_JOBS_CHANNEL,
+  NO_PUSH_PROJECT,
+  TOKEN_NOT_SAVED,
+  enableSelectivePush,
+  pushOutcome,
+  type PushOutcome,
+} from './pushRegistration';
+export {
+  notificationsSlice,
+  notificationsValues,
+  type NotificationsHandoffs,
+  type NotificationsNeeds,
+  type NotificationsSlice,
+  type NotificationsState,
+  type NotificationsValues,
+} from './state';
+export { useUnreadNotificationCounter } from './tasks';
+export type { PushRegistrationResult, UserNotification } from './types';
+export { countUnread, isUnread } from './unread';

@@ -1,0 +1,61 @@
+import { appInfo } from '@/platform/appInfo';
+import { notifications, type AndroidChannel } from '@/platform/notifications';
+import { settings } from '@/remote/settings';
+import { siteApi } from '@/remote/siteApi';
+
+import { withDeadline } from './requestTimeout';
+import type { PushRegistrationResult, Session } from './types';
+
+/** The channel pushes arrive on; the phone's settings show its name. */
+export const NEW_JOBS_CHANNEL: AndroidChannel = {
+  id: 'new-jobs',
+  name: 'Nearby assignments',
+  importance: 'high',
+  vibrationPattern: [0, 250, 150, 250],
+};
+
+export const NO_PUSH_PROJECT = 'Android notification project is not connected yet';
+export const TOKEN_NOT_SAVED = 'Mobile notification token could not be saved';
+
+/**
+ * Registers this device for pushes to the signed-in member, asking for the permission only
+ * when it is not granted yet. Called again on every change of session, consent or language, so
+ * the site API always holds the current language.
+ */
+export async function enableSelectivePush(
+  session: Pick<Session, 'access_token'> | null | undefined,
+  language: string = 'en',
+): Promise<PushRegistrationResult> {
+  const accessToken = session?.access_token;
+  if (!accessToken) return { supported: false, granted: null };
+
+  let permission = await notifications.getPermission();
+  if (permission !== 'granted') permission = await notifications.requestPermission();
+  if (permission !== 'granted') return { supported: true, granted: false };
+
+  await notifications.setAndroidChannel(NEW_JOBS_CHANNEL);
+
+  const projectId = appInfo.pushProjectId();
+  if (!projectId) throw new Error(NO_PUSH_PROJECT);
+  // The token comes from the push service over the network: bounded like every request.
+  const token = await withDeadline(notifications.getPushToken(projectId), TOKEN_NOT_SAVED);
+
+  // Without a site API the token could not go anywhere; a relative address would be wrong.
+  if (!settings.siteApiBase) throw new Error(TOKEN_NOT_SAVED);
+  await siteApi({
+    method: 'POST',
+    path: '/push/mobile',
+    token: accessToken,
+    body: { token: String(token), platform: 'android', language: language || 'en' },
+    failureMessage: TOKEN_NOT_SAVED,
+  });
+  return { supported: true, granted: true };
+}
+
+export type PushOutcome = 'active' | 'blocked' | 'unsupported';
+
+/** What a registration's result means for the member: active, blocked by them, or not offered. */
+export function pushOutcome(result: PushRegistrationResult): PushOutcome {
+  if (result.granted === true) return 'active';
+  return result.supported ? 'blocked' : 'unsupported';
+}

@@ -1,0 +1,66 @@
+/* The notification center's own texts; it does not use the main table. */
+
+const en = {
+  title: 'Notifications',
+  lead: 'Nearby assignments, messages and important account updates.',
+  empty: 'No notifications yet.',
+  readAll: 'Mark all as read',
+  test: 'Send a test notification',
+  testing: 'Sending…',
+  tested: 'Test delivered. Check this inbox and your device notification.',
+  failed: 'Notifications could not be loaded.',
+  unread: 'Unread',
+};
+
+export type NotificationTextKey = keyof typeof en;
+export type NotificationTexts = Readonly<Record<NotificationTextKey, string>>;
+
+const fr: NotificationTexts = {
+  title: 'Notifications',
+  lead: 'Missions à proximité, messages et informations importantes.',
+  empty: 'Aucune notification.',
+  readAll: 'Tout marquer comme lu',
+  test: 'Envoyer une notification test',
+  testing: 'Envoi…',
+  tested: 'Test envoyé. Vérifiez cette liste et la notification de votre appareil.',
+  failed: 'Impossible de charger les notifications.',
+  unread: 'Non lue',
+};
+
+const pl: NotificationTexts = {
+  title: 'Powiadomienia',
+  lead: 'Zlecenia w pobliżu, wiadomości i ważne informacje o koncie.',
+  empty: 'Nie masz jeszcze powiadomień.',
+  readAll: 'Oznacz wszystkie jako przeczytane',
+  test: 'Wyślij powiadomienie testowe',
+  testing: 'Wysyłanie…',
+  tested: 'Test wysłany. Sprawdź tę listę i powiadomienie urządzenia.',
+  failed: 'Nie udało się wczytać powiadomień.',
+  unread: 'Nieprzeczytane',
+};
+
+const tl: NotificationTexts = {
+  title: 'Mga abiso',
+  lead: 'Malalapit na raket, mensahe at mahahalagang update.',
+  empty: 'Wala pang abiso.',
+  readAll: 'Markahan lahat bilang nabasa',
+  test: 'Magpadala ng test notification',
+  testing: 'Ipinapadala…',
+  tested: 'Naipadala ang test. Tingnan ang listahang ito at notification ng device.',
+  failed: 'Hindi ma-load ang mga abiso.',
+  unread: 'Hindi pa nababasa',
+};
+
+const tables: Readonly<Record<string, NotificationTexts>> = { en, fr, pl, tl };
+
+/** The table of a UI language; any other code gets English. */
+export function notificationTexts(language: string | null | undefined): NotificationTexts {
+  return language && Object.prototype.hasOwnProperty.call(tables, language) ? tables[language] : en;
+}
+
+export function notificationText(
+  language: string | null | undefined,
+  key: NotificationTextKey,
+): string {
+  return notificationTexts(language)[key];
+}
