@@ -21,18 +21,22 @@ export function haversineKm(
   return EARTH_DIAMETER_KM * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
 
-export const knownPosition = (from: Coordinates | null | undefined): from is Coordinates =>
-  !!from && Number.isFinite(from.latitude) && Number.isFinite(from.longitude);
-
 /** A latitude beyond the poles is a broken record, not a place. */
 export const onTheGlobe = (latitude: number) => latitude <= 90 && latitude >= -90;
+
+/** A position both numbers of which are finite and whose latitude is on the globe. */
+export const knownPosition = (from: Coordinates | null | undefined): from is Coordinates =>
+  !!from &&
+  Number.isFinite(from.latitude) &&
+  Number.isFinite(from.longitude) &&
+  onTheGlobe(from.latitude);
 
 /** Haversine distance in km between two positions, or null when either is unknown. */
 export function distanceKm(
   from: Coordinates | null | undefined,
   to: Coordinates | null | undefined,
 ): number | null {
-  if (!knownPosition(from) || !knownPosition(to) || !onTheGlobe(to.latitude)) return null;
+  if (!knownPosition(from) || !knownPosition(to)) return null;
   const lat1 = from.latitude * RADIANS;
   return haversineKm(lat1, Math.cos(lat1), from.longitude, to.latitude, to.longitude);
 }

@@ -108,10 +108,20 @@ describe('normalizeJob', () => {
       company: 12,
       pay: ['x'],
       age: {},
-      createdAt: 5,
+      createdAt: { at: 5 },
       source: null,
     });
     expect(job).toMatchObject({ company: '12', pay: 'Pay not listed', createdAt: null, age: '' });
+  });
+
+  test.each([
+    [NOW - 3 * 3600_000, new Date(NOW - 3 * 3600_000).toISOString(), '3 h ago'],
+    [Number.NaN, null, ''],
+    [1e20, null, ''],
+  ])('a numeric created time %p is kept as milliseconds', (createdAt, iso, age) => {
+    const job = normalizeJob({ id: 1, createdAt }, NOW);
+    expect(job.createdAt).toBe(iso);
+    expect(job.age).toBe(age);
   });
 
   test('a "__proto__" field of the feed is left out, so no copy of the record inherits it', () => {

@@ -22,9 +22,16 @@ const firstText = (...values: unknown[]): string => {
   return '';
 };
 
+// The largest time a Date can hold, in ms either side of 1970.
+const MAX_TIME_MS = 8.64e15;
+
+/** The first time given: a non-empty text as it is, a number of milliseconds as ISO text. */
 const timeText = (...values: unknown[]): string | null => {
   for (const value of values) {
     if (typeof value === 'string' && value !== '') return value;
+    if (typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= MAX_TIME_MS) {
+      return new Date(value).toISOString();
+    }
   }
   return null;
 };

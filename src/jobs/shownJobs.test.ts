@@ -191,6 +191,22 @@ describe('shown list with the member’s position', () => {
     }
   });
 
+  test('a latitude beyond the poles gets no distance here either, as in distanceKm', () => {
+    const broken: JobRecord = {
+      id: 'pole',
+      title: 'Aide',
+      city: 'Lyon',
+      latitude: 999,
+      longitude: 4,
+    };
+    const [shown] = shownJobs([broken], { ...all, coordinates: lyon }, NOW);
+    expect(shown.distance).toBeUndefined();
+    expect(distanceKm(lyon, broken)).toBeNull();
+    expect(
+      shownJobs([broken], { ...all, coordinates: { latitude: 91, longitude: 4 } }, NOW),
+    ).toEqual([broken]);
+  });
+
   test('a new position re-sorts the same list', () => {
     const paris = { latitude: 48.8566, longitude: 2.3522 };
     const order = (coordinates: typeof lyon) =>

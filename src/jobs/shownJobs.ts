@@ -1,4 +1,11 @@
-import { haversineKm, RADIANS, roundToTenth, type Coordinates as Position } from '@/geo';
+import {
+  haversineKm,
+  knownPosition,
+  onTheGlobe,
+  RADIANS,
+  roundToTenth,
+  type Coordinates as Position,
+} from '@/geo';
 import { createDuplicateFilter, creationTimeOf, expiryOf, isRecord } from './duplicateKeys';
 import { numberOrNull, textOf, type JobRecord } from './jobRecord';
 import { isAscii, lowerIncludes } from './lowerIncludes';
@@ -72,7 +79,7 @@ const orderedLists = new WeakMap<readonly JobRecord[], Ordered>();
  * one). Lists are replaced, never changed in place, so a list is recognised by identity.
  */
 function ordered(jobs: readonly JobRecord[], from: Position | null, now: number): Ordered {
-  const placed = !!from && Number.isFinite(from.latitude) && Number.isFinite(from.longitude);
+  const placed = knownPosition(from);
   const latitude = from ? from.latitude : NaN;
   const longitude = from ? from.longitude : NaN;
   const cached = orderedLists.get(jobs);
@@ -111,7 +118,8 @@ function ordered(jobs: readonly JobRecord[], from: Position | null, now: number)
     later[count] = job.justPublished === true ? 0 : 1;
     const lat2 = placed ? numberOrNull(job.latitude) : null;
     const lon2 = lat2 === null ? null : numberOrNull(job.longitude);
-    if (lat2 !== null && lon2 !== null) {
+    // The same rule as distanceKm: a latitude beyond the poles gives no distance.
+    if (lat2 !== null && lon2 !== null && onTheGlobe(lat2)) {
       distance[count] = roundToTenth(haversineKm(lat1, cosLat1, longitude, lat2, lon2));
       fromPosition[count] = 1;
     } else {

@@ -17,7 +17,9 @@ const CARD_ICONS: Record<string, IconName> = {
 };
 
 export function cardIcon(category: unknown): IconName {
-  return CARD_ICONS[textOf(category)] ?? 'home-outline';
+  const name = textOf(category);
+  // Own keys only: a category of "constructor" must not find Object's function.
+  return Object.hasOwn(CARD_ICONS, name) ? CARD_ICONS[name] : 'home-outline';
 }
 
 /** The city, and the distance when it is known. */

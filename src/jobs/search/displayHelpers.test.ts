@@ -2,6 +2,7 @@ import { bindTranslator, supportedLanguages } from '@/i18n';
 import type { JobRecord } from '@/jobs/jobRecord';
 
 import { displayAge, displayCompany, displayPay, displaySchedule } from './displayHelpers';
+import { cardIcon } from './JobCard';
 
 // Shows which key was asked for, so a test can tell a translated text from a passed-through one.
 const t = (key: string, params?: Record<string, string | number>) =>
@@ -43,6 +44,10 @@ describe('displaySchedule', () => {
     ['   ', '<seeDescription>'],
     [undefined, '<seeDescription>'],
     ['  6 hours/week ', '6 hours/week'],
+    // Names every object inherits are shown as written, not looked up.
+    ['constructor', 'constructor'],
+    ['toString', 'toString'],
+    ['__proto__', '__proto__'],
   ])('schedule %p shows %p', (schedule, expected) => {
     expect(displaySchedule(job({ schedule }), t)).toBe(expected);
   });
@@ -81,5 +86,16 @@ describe("with the app's translator", () => {
     expect(displayAge(job({ age: '3 h ago' }), fr)).toBe(fr('hoursAgo', { count: 3 }));
     expect(fr('hoursAgo', { count: 3 })).not.toBe('3 h ago');
     expect(displayAge(job({ age: '18 minutes ago' }), fr)).toBe('18 minutes ago');
+  });
+});
+
+describe('cardIcon', () => {
+  test.each([
+    ['children', 'happy-outline'],
+    ['constructor', 'home-outline'],
+    ['hasOwnProperty', 'home-outline'],
+    [undefined, 'home-outline'],
+  ])('category %p draws %p', (category, icon) => {
+    expect(cardIcon(category)).toBe(icon);
   });
 });

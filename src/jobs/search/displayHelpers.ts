@@ -26,7 +26,8 @@ const SCHEDULE_KEYS: Record<string, TextKey> = {
 export function displaySchedule(job: JobRecord, t: Translate): string {
   const schedule = textOf(job.schedule).trim();
   const key = schedule.toLowerCase().replace(/[_ ]/g, '-');
-  const known = SCHEDULE_KEYS[key];
+  // Own keys only: a schedule of "constructor" must not find Object's function.
+  const known = Object.hasOwn(SCHEDULE_KEYS, key) ? SCHEDULE_KEYS[key] : undefined;
   if (known) return t(known);
   if (schedule !== '' && key !== 'see-description') return schedule;
   return t('seeDescription');
