@@ -22,6 +22,30 @@ describe('geocodeCity', () => {
     await expect(geocodeCity(' Saint-Étienne ')).resolves.toEqual(LYON);
     expect(fetch).toHaveBeenCalledWith(
       'https://adresse.test/search/?q=%20Saint-%C3%89tienne%20&limit=1&type=municipality',
+      expect.objectContaining({ signal: expect.any(AbortSignal) }),
+    );
+  });
+
+  test('an answer that never comes counts as a failed lookup after 15 s, not kept', async () => {
+    jest.useFakeTimers();
+    try {
+      const fetch = jest.fn(() => new Promise<never>(() => undefined));
+      const lookup = createGeocoder({ fetch, baseUrl: BASE });
+      const pending = lookup('Lyon');
+      await jest.advanceTimersByTimeAsync(15_000);
+      await expect(pending).resolves.toBeNull();
+      void lookup('Lyon');
+      expect(fetch).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('the address kind searches any address', async () => {
+    const fetch = jest.fn(async (_url: string) => answer(town([2.35, 48.85])));
+    await createGeocoder({ fetch, baseUrl: BASE, kind: 'address' })('3 rue de la Paix, Paris');
+    expect(fetch.mock.calls[0][0]).toBe(
+      'https://adresse.test/search/?q=3%20rue%20de%20la%20Paix%2C%20Paris&limit=1',
     );
   });
 

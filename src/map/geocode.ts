@@ -1,8 +1,12 @@
 import { settings } from '@/remote/settings';
+import { withTimeout } from '@/remote/timeout';
 
 import type { LatLon } from './types';
 
-type Fetch = (url: string) => Promise<{
+type Fetch = (
+  url: string,
+  init?: { signal?: AbortSignal },
+) => Promise<{
   ok: boolean;
   json(): Promise<unknown>;
 }>;
@@ -12,6 +16,8 @@ export type GeocoderOptions = {
   fetch?: Fetch;
   /** Address search origin; defaults to the app's setting. */
   baseUrl?: string;
+  /** The kind of place searched: towns by default, or any address (street and number). */
+  kind?: 'municipality' | 'address';
 };
 
 /** Town coordinates from a municipality search answer, or null when it names no town. */
@@ -42,13 +48,17 @@ export function createGeocoder(options: GeocoderOptions = {}) {
     const cached = cache.get(key);
     if (cached !== undefined) return cached;
     try {
-      const send: Fetch = options.fetch ?? ((url) => fetch(url));
+      const send = options.fetch ?? ((url: string, init?: RequestInit) => fetch(url, init));
       const base = options.baseUrl ?? settings.addressSearchUrl;
-      const response = await send(
-        `${base}/search/?q=${encodeURIComponent(raw)}&limit=1&type=municipality`,
-      );
-      if (!response.ok) return null;
-      const answer = readMunicipality(await response.json());
+      const type = options.kind === 'address' ? '' : '&type=municipality';
+      const url = `${base}/search/?q=${encodeURIComponent(raw)}&limit=1${type}`;
+      // A stalled answer counts as a failed lookup (not kept), like a dropped connection.
+      const body = await withTimeout(async (signal) => {
+        const response = await send(url, { signal });
+        return response.ok ? { read: await response.json() } : null;
+      });
+      if (!body) return null;
+      const answer = readMunicipality(body.read);
       cache.set(key, answer);
       return answer;
     } catch {
@@ -61,3 +71,6 @@ export function createGeocoder(options: GeocoderOptions = {}) {
 
 /** The app-wide town lookup; its cache lives as long as the app runs. */
 export const geocodeCity = createGeocoder();
+
+/** Any address (street, town), with the same service and cache rules. */
+export const geocodeAddress = createGeocoder({ kind: 'address' });

@@ -1,1 +1,2 @@
 export { JobsMap, type JobsMapProps } from './JobsMap';
+export { geocodeAddress } from './geocode';

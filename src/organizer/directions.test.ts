@@ -5,10 +5,15 @@ import { openCitymapperDirections } from './directions';
 
 jest.mock('@/platform/location', () => require('@/testing/fakePlatform').locationModule);
 jest.mock('@/platform/links', () => require('@/testing/fakePlatform').linksModule);
+const mockAddressSearch = jest.fn(async (_text: string): Promise<unknown> => null);
+jest.mock('@/map', () => ({ geocodeAddress: (text: string) => mockAddressSearch(text) }));
 
 const page = `${settings.directionsUrl}/directions?`;
 
-beforeEach(() => resetFakePlatform());
+beforeEach(() => {
+  resetFakePlatform();
+  mockAddressSearch.mockReset().mockResolvedValue(null);
+});
 
 test('a point with coordinates is used as it is, without a lookup', async () => {
   await openCitymapperDirections({
@@ -37,6 +42,28 @@ test.each([
   expect(fakeLocation.state.requests).toEqual(['geocode:Lyon, France']);
   expect(fakeLinks.state.opened).toEqual([
     `${page}endcoord=45.76%2C4.83&endname=Lyon&endaddress=Lyon`,
+  ]);
+});
+
+test.each([
+  ['a latitude beyond the poles', { latitude: 999, longitude: 4.8 }],
+  ['a longitude beyond the date line', { latitude: 45.7, longitude: -200 }],
+])('%s is not a place: the address is looked up instead', async (_case, coordinates) => {
+  fakeLocation.state.geocoded.set('Lyon, France', [{ latitude: 45.76, longitude: 4.83 }]);
+  await openCitymapperDirections({ destination: { ...coordinates, address: 'Lyon' } });
+  expect(fakeLinks.state.opened).toEqual([
+    `${page}endcoord=45.76%2C4.83&endname=Lyon&endaddress=Lyon`,
+  ]);
+});
+
+test('without a device geocoder (the web) the app’s address search places the point', async () => {
+  mockAddressSearch.mockResolvedValue({ latitude: 48.87, longitude: 2.33 });
+  await openCitymapperDirections({
+    destination: { latitude: null, longitude: null, address: '3 rue de la Paix, Paris' },
+  });
+  expect(mockAddressSearch).toHaveBeenCalledWith('3 rue de la Paix, Paris, France');
+  expect(fakeLinks.state.opened).toEqual([
+    `${page}endcoord=48.87%2C2.33&endname=3%20rue%20de%20la%20Paix%2C%20Paris&endaddress=3%20rue%20de%20la%20Paix%2C%20Paris`,
   ]);
 });
 

@@ -1,3 +1,4 @@
+import { geocodeAddress } from '@/map';
 import { links } from '@/platform/links';
 import { location } from '@/platform/location';
 import { settings } from '@/remote/settings';
@@ -29,11 +30,18 @@ async function placePoint(point: RoutePoint): Promise<PlacedPoint | null> {
   if (own) return { ...own, address };
   const text = geocodeText(address);
   if (!text) return null;
-  const [first] = await location.geocode(text);
-  if (!first || !Number.isFinite(first.latitude) || !Number.isFinite(first.longitude)) {
-    return null;
-  }
-  return { latitude: first.latitude, longitude: first.longitude, address };
+  let deviceError: unknown = null;
+  const [first] = await location.geocode(text).catch((error: unknown) => {
+    deviceError = error;
+    return [];
+  });
+  const fromDevice = first ? pointCoordinates(first) : null;
+  // The web (and a phone without a geocoder) finds nothing: the app's own address search, the
+  // one the map uses, places the point then.
+  const found = fromDevice ?? (await geocodeAddress(text));
+  if (found) return { latitude: found.latitude, longitude: found.longitude, address };
+  if (deviceError) throw deviceError;
+  return null;
 }
 
 /** Opens the route in the directions service; completes once the link has been handed over. */

@@ -34,11 +34,13 @@ function coordinate(value: number | string | null | undefined): number | null {
   return Number.isFinite(number) ? number : null;
 }
 
-/** The point's own coordinates, when both are present and readable. */
+/** The point's own coordinates, when both are present, readable and a place on the globe. */
 export function pointCoordinates(point: RoutePoint): Coordinates | null {
   const latitude = coordinate(point.latitude);
   const longitude = coordinate(point.longitude);
-  return latitude === null || longitude === null ? null : { latitude, longitude };
+  if (latitude === null || longitude === null) return null;
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
+  return { latitude, longitude };
 }
 
 /** The text to look the point's address up by, or null when it has no address. */
