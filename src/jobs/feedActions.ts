@@ -50,7 +50,8 @@ export async function loadArea(
   } catch {
     if (forThisArea()) patchFeed(store, { jobsError: 'load' });
   } finally {
-    patchFeed(store, { jobsLoading: false });
+    // A load for another area started meanwhile keeps the flag until it ends itself.
+    if (forThisArea()) patchFeed(store, { jobsLoading: false });
   }
 }
 

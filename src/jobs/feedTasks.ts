@@ -23,22 +23,20 @@ export function startFirstLoad(store: FeedStore, scope: TaskScope): void {
   scope.settle(
     fetchJobs(place, radius),
     (result) => {
-      if (forThisArea()) {
-        applyPublicResult(store, result);
-        patchFeed(store, { jobsError: '' });
-      }
-      patchFeed(store, { jobsLoading: false });
+      if (!forThisArea()) return;
+      applyPublicResult(store, result);
+      patchFeed(store, { jobsError: '', jobsLoading: false });
     },
     () => {
-      if (forThisArea()) {
-        // Only the public part of the list is lost; listings kept on the device stay.
-        patchFeed(store, {
-          jobs: store.getState().feed.jobs.filter(isMemberListing),
-          demo: false,
-          jobsError: 'load',
-        });
-      }
-      patchFeed(store, { jobsLoading: false });
+      // A load for another area has started since; it clears the flag when it ends.
+      if (!forThisArea()) return;
+      // Only the public part of the list is lost; listings kept on the device stay.
+      patchFeed(store, {
+        jobs: store.getState().feed.jobs.filter(isMemberListing),
+        demo: false,
+        jobsError: 'load',
+        jobsLoading: false,
+      });
     },
   );
 }
@@ -77,7 +75,9 @@ function refreshPublicJobs(store: FeedStore, scope: TaskScope): void {
     (result) => {
       if (!forThisArea()) return;
       applyPublicResult(store, result);
-      patchFeed(store, { jobsError: '' });
+      // Any load of the area that ends well ends the waiting, also one that outran a stalled
+      // first load.
+      patchFeed(store, { jobsError: '', jobsLoading: false });
     },
     ignore,
   );
