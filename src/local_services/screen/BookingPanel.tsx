@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { addonsOf } from '../catalogue';
-import type { BookingForm } from '../rules/bookingForm';
+import type { BookingForm, BookingTotals } from '../rules/bookingForm';
 import { money, timeLabel, todayKey, tomorrowKey } from '../rules/format';
-import type { BookingTotals } from '../rules/bookingForm';
 import type { ServiceTr } from '../texts';
 import type { LocalServiceOffering } from '../types';
 

@@ -80,9 +80,12 @@ export function useLocalServicesScreen({
     memberRef.current = userId;
   }, [userId]);
 
-  useEffect(() => {
+  // A newly loaded profile fills an empty city; adjusted while rendering, not in an effect.
+  const [seenProfile, setSeenProfile] = useState(profile);
+  if (seenProfile !== profile) {
+    setSeenProfile(profile);
     setOfferingForm((form) => withProfileCity(form, profile?.city));
-  }, [profile]);
+  }
 
   useTask(
     ({ settle }) => {
