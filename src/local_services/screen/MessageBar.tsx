@@ -7,9 +7,9 @@ import { colors } from './colors';
 export function MessageBar({ text }: { text: string }) {
   if (!text) return null;
   return (
-    <View style={styles.bar} testID="services-message">
+    <View style={styles.bar}>
       <Ionicons name="information-circle-outline" size={20} color={colors.text} />
-      <Text aria-live="polite" role="status" style={styles.text}>
+      <Text aria-live="polite" role="status" style={styles.text} testID="services-message">
         {text}
       </Text>
     </View>

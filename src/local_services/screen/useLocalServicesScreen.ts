@@ -230,6 +230,7 @@ export function useLocalServicesScreen({
     setBookingForm((form) => ({ ...form, ...patch })),
   );
 
+  // Controls get handlers that return nothing: a press never waits on a request.
   const handlers = {
     selectMode: useStableHandler((next: ServicesMode) => setMode(next)),
     selectFilter: useStableHandler((next: string) => setFilter(next)),
@@ -243,7 +244,7 @@ export function useLocalServicesScreen({
       setOfferingForm((form) => chooseTemplate(form, template)),
     ),
     editOffering,
-    publish,
+    publish: useStableHandler(() => void publish()),
     openBooking,
     closeBooking: useStableHandler(() => setSelected(null)),
     editBooking,
@@ -252,9 +253,9 @@ export function useLocalServicesScreen({
     toggleAddon: useStableHandler((code: string) =>
       setBookingForm((form) => ({ ...form, addons: toggleAddon(form.addons, code) })),
     ),
-    sendRequest,
-    answer,
-    cancel,
+    sendRequest: useStableHandler(() => void sendRequest()),
+    answer: useStableHandler((id: RowId, response: BookingResponse) => void answer(id, response)),
+    cancel: useStableHandler((id: RowId) => void cancel(id)),
   };
 
   return {
