@@ -1,3 +1,4 @@
 export { LocalServices } from './screen/LocalServices';
+export { LocalServicesTab } from './screen/LocalServicesTab';
 export type { LocalServicesProps, ServicesProfile } from './screen/props';
-export type { LocalServiceBooking, LocalServiceOffering, BookingAddon } from './types';
+export type { BookingAddon, LocalServiceBooking, LocalServiceOffering } from './types';

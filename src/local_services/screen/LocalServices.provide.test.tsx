@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeBackend } from '@/testing/fakeBackend';
+import { fakeBackend, installFakeBackend } from '@/testing/fakeBackend';
 
 import {
   booking,
@@ -13,7 +13,7 @@ import {
   writes,
 } from './servicesTestKit';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').fakeBackendModule);
+installFakeBackend();
 
 beforeEach(() => fakeBackend.reset());
 

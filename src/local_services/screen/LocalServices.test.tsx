@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeBackend } from '@/testing/fakeBackend';
+import { fakeBackend, installFakeBackend } from '@/testing/fakeBackend';
 
 import { tomorrowKey } from '../rules/format';
 
@@ -16,7 +16,7 @@ import {
   writes,
 } from './servicesTestKit';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').fakeBackendModule);
+installFakeBackend();
 
 beforeEach(() => fakeBackend.reset());
 

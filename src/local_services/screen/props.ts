@@ -1,11 +1,8 @@
+import type { ProfileRecord } from '@/account';
 import type { Session } from '@/remote/backend';
 
 /** The member's profile as far as this screen reads it. */
-export type ServicesProfile = {
-  display_name?: string | null;
-  city?: string | null;
-  [field: string]: unknown;
-};
+export type ServicesProfile = Pick<ProfileRecord, 'display_name' | 'city'> & Partial<ProfileRecord>;
 
 export type LocalServicesProps = {
   session: Session | null;

@@ -1,7 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { useTask } from '@/app/useTask';
-
 import type { ServiceTemplate } from '../catalogue';
 import {
   bookingTotals,
@@ -24,12 +22,12 @@ import { isTakenTime } from '../rules/takenTime';
 import {
   cancelLocalServiceBooking,
   createLocalServiceBooking,
-  listMyLocalServiceBookings,
   respondToLocalServiceBooking,
 } from '../services/bookings';
-import { createLocalServiceOffering, listLocalServiceOfferings } from '../services/offerings';
+import { createLocalServiceOffering } from '../services/offerings';
+import { useServiceLists } from '../tasks';
 import { serviceTranslator, type ServiceKey } from '../texts';
-import type { BookingResponse, LocalServiceBooking, LocalServiceOffering, RowId } from '../types';
+import type { BookingResponse, LocalServiceOffering, RowId } from '../types';
 
 import type { LocalServicesProps } from './props';
 import { useStableHandler } from './useStableHandler';
@@ -50,9 +48,6 @@ export function useLocalServicesScreen({
 
   const [mode, setMode] = useState<ServicesMode>('browse');
   const [filter, setFilter] = useState('all');
-  const [offerings, setOfferings] = useState<LocalServiceOffering[]>([]);
-  const [bookings, setBookings] = useState<LocalServiceBooking[]>([]);
-  const [loading, setLoading] = useState(true);
   // A key, not a text: a message stays readable when the member switches language.
   const [message, setMessage] = useState<ServiceKey | ''>('');
   const [formOpen, setFormOpen] = useState(false);
@@ -87,27 +82,10 @@ export function useLocalServicesScreen({
     setOfferingForm((form) => withProfileCity(form, profile?.city));
   }
 
-  useTask(
-    ({ settle }) => {
-      setLoading(true);
-      const reads = Promise.all([
-        listLocalServiceOfferings(),
-        userId ? listMyLocalServiceBookings() : Promise.resolve([]),
-      ]);
-      settle(
-        reads,
-        ([nextOfferings, nextBookings]) => {
-          setOfferings(nextOfferings);
-          setBookings(nextBookings);
-          setLoading(false);
-        },
-        () => {
-          setMessage('serviceLoadFailed');
-          setLoading(false);
-        },
-      );
-    },
-    [userId, loadRound],
+  const { offerings, bookings, loading } = useServiceLists(
+    userId,
+    loadRound,
+    useStableHandler(() => setMessage('serviceLoadFailed')),
   );
 
   const reload = () => setLoadRound((n) => n + 1);

@@ -1,14 +1,15 @@
-import { backend, cloudEnabled, type BackendClient } from '@/remote/backend';
+import { cloudEnabled, getBackend, type BackendClient } from '@/remote/backend';
 
 export const CLOUD_UNAVAILABLE = 'Kivendo cloud connection is unavailable.';
 
 /** The backend client, or the refusal every write gives in local mode before anything is sent. */
 export function servicesBackend(): BackendClient {
-  if (!cloudEnabled || !backend) throw new Error(CLOUD_UNAVAILABLE);
-  return backend;
+  const client = cloudEnabled ? getBackend() : null;
+  if (!client) throw new Error(CLOUD_UNAVAILABLE);
+  return client;
 }
 
 /** Whether reads can go out at all; in local mode they give empty lists. */
 export function servicesReadable(): boolean {
-  return cloudEnabled && !!backend;
+  return cloudEnabled && getBackend() !== null;
 }

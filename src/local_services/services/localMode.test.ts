@@ -6,8 +6,6 @@ import {
 } from './bookings';
 import { createLocalServiceOffering, listLocalServiceOfferings } from './offerings';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').localBackendModule);
-
 test('both lists are empty in local mode', async () => {
   await expect(listLocalServiceOfferings()).resolves.toEqual([]);
   await expect(listMyLocalServiceBookings()).resolves.toEqual([]);

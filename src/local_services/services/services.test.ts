@@ -1,4 +1,4 @@
-import { fakeBackend } from '@/testing/fakeBackend';
+import { fakeBackend, installFakeBackend } from '@/testing/fakeBackend';
 
 import type { NewLocalServiceBooking, NewLocalServiceOffering } from '../types';
 
@@ -11,7 +11,7 @@ import {
 import { REQUEST_TIMED_OUT } from './deadline';
 import { createLocalServiceOffering, listLocalServiceOfferings } from './offerings';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').fakeBackendModule);
+installFakeBackend();
 
 beforeEach(() => fakeBackend.reset());
 
