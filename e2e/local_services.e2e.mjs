@@ -3,7 +3,7 @@
 // a second request at a time that is now taken is refused with the taken-time message.
 import assert from 'node:assert/strict';
 
-import { expectAccessible } from './support/axe.mjs';
+import { expectAccessible as expectPageAccessible } from './support/axe.mjs';
 import { FAKE_BACKEND_PORT } from './support/config.mjs';
 import { startFakeBackend } from './support/fakeBackend.mjs';
 import { asReturningMember } from './support/returningMember.mjs';
@@ -55,6 +55,7 @@ async function openServices(page) {
   await page.getByTestId('menu-button').click();
   await page.getByTestId('menu-entry-services').click();
   await page.getByTestId('local-services').waitFor({ timeout: 10000 });
+  await page.getByTestId('app-menu').waitFor({ state: 'detached', timeout: 10000 });
 }
 
 async function openApp(page, baseUrl) {
@@ -78,6 +79,11 @@ async function signIn(page, member) {
 }
 
 const message = (page) => page.getByTestId('services-message');
+
+// This suite checks the services screen; the frame around it (header tagline, bottom bar) is
+// the root's and is checked by the frame's own journeys.
+const frame = ['[data-testid="app-header"]', '[data-testid^="bottom-nav-"]'];
+const expectAccessible = (page, label) => expectPageAccessible(page, label, { exclude: frame });
 
 export const tests = [
   {
@@ -228,6 +234,29 @@ export const tests = [
         .waitFor({ timeout: 10000 });
       assert.equal(state.tables.service_bookings[1].status, 'pending');
       assert.ok(await chloe.getByRole('button', { name: /^Accept request/ }).isEnabled());
+    },
+  },
+  {
+    name: 'the booking panel on a phone and the offering form on a wide screen stay accessible',
+    viewport: { width: 390, height: 844 },
+    async run({ page, baseUrl, shared }) {
+      const [offering] = shared.backend.state.tables.service_offerings;
+      await openApp(page, baseUrl);
+      await signIn(page, members.chloe);
+      await page.getByTestId('services-mode-browse').click();
+      await page.getByTestId(`services-book-${offering.id}`).click();
+      const panel = page.getByTestId('services-booking-panel');
+      await panel.getByRole('checkbox', { name: /^Long hair/ }).click();
+      await expectAccessible(page, 'booking panel, 390 px');
+      await panel.getByRole('button', { name: 'Close booking request' }).click();
+      await panel.waitFor({ state: 'detached' });
+
+      await page.setViewportSize({ width: 1280, height: 900 });
+      await page.getByTestId('services-mode-provide').click();
+      await page.getByTestId('services-add').click();
+      await page.getByTestId('services-category-more').click();
+      await page.getByRole('radio', { name: 'Photography' }).waitFor();
+      await expectAccessible(page, 'offering form with every category, 1280 px');
     },
   },
 ];

@@ -77,6 +77,7 @@ export function BookingPanel({
           value={form.date}
           placeholder="YYYY-MM-DD"
           onChangeText={(date) => onEdit({ date })}
+          half
           testID="services-date"
         />
         <Field
@@ -84,6 +85,7 @@ export function BookingPanel({
           value={form.time}
           placeholder="HH:MM"
           onChangeText={(time) => onEdit({ time })}
+          half
           testID="services-time"
         />
       </View>

@@ -18,6 +18,8 @@ export type FieldProps = {
   placeholder?: string;
   multiline?: boolean;
   keyboard?: FieldKeyboard;
+  /** One of two fields side by side; they stack when the row is too narrow. */
+  half?: boolean;
   testID?: string;
 };
 
@@ -29,10 +31,11 @@ export function Field({
   placeholder,
   multiline = false,
   keyboard = 'default',
+  half = false,
   testID,
 }: FieldProps) {
   return (
-    <View style={styles.wrap}>
+    <View style={[styles.wrap, half && styles.half]}>
       <Text style={styles.label}>{label}</Text>
       <TextInput
         aria-label={label}
@@ -51,7 +54,8 @@ export function Field({
 }
 
 const styles = StyleSheet.create({
-  wrap: { gap: 6, flexGrow: 1, flexBasis: 140 },
+  wrap: { gap: 6 },
+  half: { flexGrow: 1, flexBasis: 140 },
   label: { color: colors.text, fontSize: 14, fontWeight: '700' },
   input: {
     minHeight: 48,

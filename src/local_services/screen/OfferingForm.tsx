@@ -83,6 +83,7 @@ export function OfferingForm({
           value={form.price}
           keyboard="decimal"
           onChangeText={(price) => onEdit({ price })}
+          half
           testID="services-price"
         />
         <Field
@@ -90,6 +91,7 @@ export function OfferingForm({
           value={form.duration}
           keyboard="number"
           onChangeText={(duration) => onEdit({ duration })}
+          half
           testID="services-duration"
         />
       </View>
