@@ -210,3 +210,17 @@ describe('the booking panel', () => {
     expect(message()).toHaveTextContent('Request sent.', { exact: false });
   });
 });
+
+test.each([
+  ['en', 'Long hair', 'Booking summary'],
+  ['fr', 'Cheveux longs', 'Récapitulatif de la réservation'],
+  ['pl', 'Długie włosy', 'Podsumowanie rezerwacji'],
+  ['tl', 'Mahabang buhok', 'Buod ng booking'],
+])('in %s, times and prices read the same way: 50 min · €35', async (language, extra, summary) => {
+  serveServices({ offerings: [offering()] });
+  await show({ language });
+  await fireEvent.press(screen.getByTestId('services-book-off-1'));
+  await fireEvent.press(screen.getByRole('checkbox', { name: `${extra}, +20 min · +€10` }));
+  expect(screen.getByText(summary)).toBeTruthy();
+  expect(screen.getByTestId('services-summary')).toHaveTextContent('50 min · €35');
+});
