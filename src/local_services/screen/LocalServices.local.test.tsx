@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { messageLine, press, showServices } from './servicesTestKit';
+import { messageLine, press, showServices } from '@/testing/localServicesKit';
 
 // No backend is configured: the lists are empty and writes fail with the screen's message.
 test('in local mode the list is empty and publishing reports its failure', async () => {

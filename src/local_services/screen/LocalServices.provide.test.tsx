@@ -11,7 +11,7 @@ import {
   serveServices,
   showServices,
   writes,
-} from './servicesTestKit';
+} from '@/testing/localServicesKit';
 
 installFakeBackend();
 

@@ -14,7 +14,7 @@ import {
   serveServices,
   showServices as show,
   writes,
-} from './servicesTestKit';
+} from '@/testing/localServicesKit';
 
 installFakeBackend();
 

@@ -1,12 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Session } from '@/remote/backend';
-import { fakeBackend, fakeSession, type BackendCall } from '@/testing/fakeBackend';
+import { fakeBackend, fakeSession, type BackendCall } from './fakeBackend';
 
-import type { LocalServiceBooking, LocalServiceOffering } from '../types';
-
-import { LocalServices } from './LocalServices';
-import type { LocalServicesProps } from './props';
+import {
+  LocalServices,
+  type LocalServiceBooking,
+  type LocalServiceOffering,
+  type LocalServicesProps,
+} from '@/local_services';
 
 export const member = (id = 'client-1') => fakeSession(id) as unknown as Session;
 
