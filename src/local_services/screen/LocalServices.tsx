@@ -17,6 +17,7 @@ import { useLocalServicesScreen } from './useLocalServicesScreen';
 export function LocalServices(props: LocalServicesProps) {
   const screen = useLocalServicesScreen(props);
   const { tr, handlers } = screen;
+  const { openBooking, answer, cancel } = handlers;
   const language = props.language || 'en';
   const listRef = useRef<SectionList<ScreenRow, ScreenSection>>(null);
 
@@ -49,7 +50,7 @@ export function LocalServices(props: LocalServicesProps) {
             </View>
           );
         case 'offering':
-          return <OfferingCard offering={item.offering} tr={tr} onBook={handlers.openBooking} />;
+          return <OfferingCard offering={item.offering} tr={tr} onBook={openBooking} />;
         case 'mine':
           return <MyOfferingCard offering={item.offering} tr={tr} />;
         case 'booking':
@@ -62,13 +63,13 @@ export function LocalServices(props: LocalServicesProps) {
               answeringIds={screen.answeringIds}
               acceptLabel={controlText(language, 'acceptRequest')}
               declineLabel={controlText(language, 'declineRequest')}
-              onAnswer={handlers.answer}
-              onCancel={handlers.cancel}
+              onAnswer={answer}
+              onCancel={cancel}
             />
           );
       }
     },
-    [tr, language, handlers, screen.userId, screen.answeringIds],
+    [tr, language, openBooking, answer, cancel, screen.userId, screen.answeringIds],
   );
 
   return (

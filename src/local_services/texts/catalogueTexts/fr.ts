@@ -9,7 +9,7 @@ export const catalogueTextsFr: CatalogueTextMap = {
   handyman: 'Petits travaux',
   gardening: 'Jardinage',
   moving: 'Aide au déménagement',
-  tutoring: 'Cours et langues',
+  tutoring: 'Soutien scolaire et langues',
   tech: 'Aide informatique et téléphone',
   photography: 'Photographie',
   errands: 'Courses et démarches',

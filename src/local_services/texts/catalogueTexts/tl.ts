@@ -59,7 +59,7 @@ export const catalogueTextsTl: CatalogueTextMap = {
   materials: 'Mga pangunahing materyales',
   additional_mount: 'Dagdag na ikakabit',
   green_waste: 'Pagtapon ng mga pinutol na halaman',
-  garden_tools: 'May dalang kagamitan ang provider',
+  garden_tools: 'Dala ng tagapagbigay ang mga kagamitan',
   extra_helper: 'Dagdag na katulong',
   stairs: 'May hagdan o walang elevator',
   study_materials: 'Mga materyales sa pag-aaral',

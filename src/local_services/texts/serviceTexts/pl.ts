@@ -22,7 +22,7 @@ export const serviceTextsPl: ServiceTextMap = {
   published: 'Usługa została opublikowana.',
   signInProvider: 'Zaloguj się i uzupełnij profil, zanim dodasz usługę.',
   book: 'Zarezerwuj',
-  verified: 'Zweryfikowany',
+  verified: 'Zweryfikowano',
   mobile: 'Dojeżdża do klienta',
   provider: 'Usługodawca',
   bookingTitle: 'Poproś o rezerwację',
