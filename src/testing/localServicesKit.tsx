@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Session } from '@/remote/backend';
 import { fakeBackend, fakeSession, type BackendCall } from './fakeBackend';
@@ -102,3 +102,45 @@ export const press = (name: string | RegExp) =>
   fireEvent.press(screen.getByRole('button', { name }));
 
 export const messageLine = () => screen.getByTestId('services-message');
+
+type Thenable = {
+  then: (resolve: (v: unknown) => unknown, reject?: (e: unknown) => unknown) => unknown;
+};
+
+/**
+ * Holds back the answer to the next call on `table` (computed when the call is made) until the
+ * returned release runs, to look at the screen while that request is in flight.
+ */
+export function holdNextTableCall(table: string): () => Promise<void> {
+  const gate = deferred<void>();
+  const client = fakeBackend.client as unknown as { from: (name: string) => Thenable };
+  const realFrom = client.from;
+  client.from = (name: string) => {
+    const builder = realFrom(name);
+    if (name !== table) return builder;
+    client.from = realFrom;
+    const realThen = builder.then.bind(builder);
+    builder.then = (resolve, reject) => {
+      const answer = Promise.resolve(realThen((value) => value));
+      return gate.promise.then(() => answer).then(resolve, reject);
+    };
+    return builder;
+  };
+  return () => act(async () => gate.resolve());
+}
+
+/** Holds back the answer of the next call of procedure `name` until the release runs. */
+export function holdNextProcedure(name: string): () => Promise<void> {
+  const gate = deferred<void>();
+  const client = fakeBackend.client as unknown as {
+    rpc: (procedure: string, params?: unknown) => Promise<unknown>;
+  };
+  const realRpc = client.rpc;
+  client.rpc = (procedure, params) => {
+    if (procedure !== name) return realRpc(procedure, params);
+    client.rpc = realRpc;
+    const answer = realRpc(procedure, params);
+    return gate.promise.then(() => answer);
+  };
+  return () => act(async () => gate.resolve());
+}

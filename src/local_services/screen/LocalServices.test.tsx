@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeBackend, installFakeBackend } from '@/testing/fakeBackend';
 
 import { tomorrowKey } from '../rules/format';
 
 import {
-  deferred,
+  holdNextTableCall,
   member,
   messageLine as message,
   offering,
@@ -180,33 +180,15 @@ describe('the booking panel', () => {
 
   test('while sending, the button says so and a second press sends nothing', async () => {
     await openPanel();
-    const pending = deferred<{ data: unknown }>();
-    let inserts = 0;
-    const client = fakeBackend.client as unknown as { from: (table: string) => unknown };
-    const realFrom = client.from.bind(client);
-    client.from = (table: string) => {
-      const builder = realFrom(table) as Record<string, unknown>;
-      if (table !== 'service_bookings') return builder;
-      return {
-        ...builder,
-        insert: () => {
-          inserts += 1;
-          return { select: () => ({ single: () => pending.promise }) };
-        },
-      };
-    };
     await fireEvent.changeText(screen.getByLabelText('Address or meeting place *'), 'Quai 4');
+    const release = holdNextTableCall('service_bookings');
     await press('Send booking request');
     const sending = screen.getByRole('button', { name: 'Sending…' });
     expect(sending).toBeDisabled();
     expect(sending).toBeBusy();
     await fireEvent.press(sending);
-    await act(async () => {
-      pending.resolve({ data: {} });
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(inserts).toBe(1);
-    client.from = realFrom;
+    await release();
+    expect(writes('service_bookings', 'insert')).toHaveLength(1);
     expect(message()).toHaveTextContent('Request sent.', { exact: false });
   });
 });
