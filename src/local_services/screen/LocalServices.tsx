@@ -117,7 +117,7 @@ function Gap() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingBottom: 24 },
+  content: { paddingTop: 16, paddingBottom: 24 },
   gap: { height: 10 },
   placeholder: { color: colors.text, fontSize: 20, textAlign: 'center', paddingVertical: 16 },
   empty: {
