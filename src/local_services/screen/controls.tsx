@@ -237,6 +237,8 @@ const styles = StyleSheet.create({
   tile: {
     flexBasis: 140,
     flexGrow: 1,
+    // A lone tile on the last row of a wide screen stays tile-sized.
+    maxWidth: 220,
     minHeight: 64,
     flexDirection: 'row',
     alignItems: 'center',
