@@ -18,6 +18,10 @@ const features = await Promise.all(
     .map((name) => import(pathToFileURL(join(featureDir, name)).href)),
 );
 const rpcHandlers = Object.assign({}, ...features.map((f) => f.rpc ?? {}));
+// Optional `tables` ({ name: { defaults(row, user), visible(row, user), read(state, row) } }):
+// the column defaults the real schema fills in, the rows its access rules let a member see, and
+// the related records a read embeds.
+const tableHooks = Object.assign({}, ...features.map((f) => f.tables ?? {}));
 const siteApiHandlers = Object.assign({}, ...features.map((f) => f.siteApi ?? {}));
 
 const CORS = {
@@ -84,13 +88,45 @@ function matches(row, column, expression) {
 
 const RESERVED = new Set(['select', 'order', 'limit', 'offset', 'on_conflict', 'columns']);
 
+/** Splits a select list at its top-level commas, leaving embedded column lists whole. */
+function selectParts(select) {
+  const parts = [];
+  let depth = 0;
+  let current = '';
+  for (const char of select) {
+    if (char === ',' && depth === 0) {
+      parts.push(current.trim());
+      current = '';
+      continue;
+    }
+    if (char === '(') depth += 1;
+    if (char === ')') depth -= 1;
+    current += char;
+  }
+  parts.push(current.trim());
+  return parts.filter(Boolean);
+}
+
 function pick(row, select) {
   if (!select || select === '*') return { ...row };
   const out = {};
-  for (const column of select.split(',').map((c) => c.trim())) {
-    if (column && !column.includes('(')) out[column] = row[column] ?? null;
+  for (const column of selectParts(select)) {
+    // An embedded record "alias:table!fk(columns)" is kept under its alias when a hook made it.
+    const name = column.includes('(') ? column.split(/[:!(]/)[0] : column;
+    out[name] = row[name] ?? null;
   }
   return out;
+}
+
+function sortRows(rows, order) {
+  const keys = order.split(',').map((part) => part.split('.'));
+  return [...rows].sort((a, b) => {
+    for (const [column, direction] of keys) {
+      const compared = String(a[column] ?? '').localeCompare(String(b[column] ?? ''));
+      if (compared) return direction === 'desc' ? -compared : compared;
+    }
+    return 0;
+  });
 }
 
 export function createFakeBackendState() {
@@ -209,13 +245,22 @@ async function handleRest(state, req, res, url) {
     }
   }
   const table = (state.tables[name] ??= []);
+  const hooks = tableHooks[name] ?? {};
+  const user = userOf(state, req);
   const params = url.searchParams;
   const filters = [...params.entries()].filter(([key]) => !RESERVED.has(key));
-  const selected = (rows) => rows.filter((row) => filters.every(([c, e]) => matches(row, c, e)));
+  const selected = (rows) =>
+    rows.filter(
+      (row) =>
+        (!hooks.visible || hooks.visible(row, user)) &&
+        filters.every(([c, e]) => matches(row, c, e)),
+    );
   const wantsObject = (req.headers.accept ?? '').includes('vnd.pgrst.object');
   const prefer = req.headers.prefer ?? '';
   const answer = (rows) => {
-    const picked = rows.map((row) => pick(row, params.get('select')));
+    const picked = rows.map((row) =>
+      pick(hooks.read ? hooks.read(state, row) : row, params.get('select')),
+    );
     if (wantsObject) {
       return picked.length === 1
         ? send(res, 200, picked[0])
@@ -230,11 +275,7 @@ async function handleRest(state, req, res, url) {
   if (req.method === 'GET') {
     let rows = selected(table);
     const order = params.get('order');
-    if (order) {
-      const [column, direction] = order.split('.');
-      rows = [...rows].sort((a, b) => String(a[column]).localeCompare(String(b[column])));
-      if (direction === 'desc') rows.reverse();
-    }
+    if (order) rows = sortRows(rows, order);
     const limit = Number(params.get('limit') ?? 0);
     if (limit) rows = rows.slice(0, limit);
     return answer(rows);
@@ -246,7 +287,12 @@ async function handleRest(state, req, res, url) {
     const stored = incoming.map((row) => {
       const existing = conflict && table.find((r) => String(r[conflict]) === String(row[conflict]));
       if (existing && prefer.includes('merge-duplicates')) return Object.assign(existing, row);
-      const fresh = { id: randomUUID(), created_at: new Date().toISOString(), ...row };
+      const fresh = {
+        id: randomUUID(),
+        created_at: new Date().toISOString(),
+        ...hooks.defaults?.(row, user),
+        ...row,
+      };
       table.push(fresh);
       return fresh;
     });

@@ -4,11 +4,11 @@ import { CommunityTab } from '@/community';
 import { ToolsTab } from '@/cv';
 import type { Translate } from '@/i18n';
 import { SearchTab } from '@/jobs';
+import { LocalServicesTab } from '@/local_services';
 import type { Tab } from '@/navigation';
 import { NotificationsTab } from '@/notifications';
 
 import { DirectChatPlaceholder } from '../placeholders/DirectChatPlaceholder';
-import { LocalServicesPlaceholder } from '../placeholders/LocalServicesPlaceholder';
 
 import { HomeTab } from './HomeTab';
 import { OrganizerPlaceholderTab } from './OrganizerPlaceholderTab';
@@ -21,7 +21,7 @@ export type TabScreenProps = { desktop: boolean; t: Translate };
 export const tabRegistry: Record<Tab, ComponentType<TabScreenProps>> = {
   home: HomeTab,
   search: SearchTab,
-  services: LocalServicesPlaceholder,
+  services: LocalServicesTab,
   community: CommunityTab,
   tools: ToolsTab,
   organizer: OrganizerPlaceholderTab,
@@ -34,4 +34,8 @@ export const tabRegistry: Record<Tab, ComponentType<TabScreenProps>> = {
  * Tabs whose screen is a windowed list: the frame gives them its height instead of a scroll
  * view, so the list scrolls itself and draws only the rows in sight.
  */
-export const selfScrollingTabs: ReadonlySet<Tab> = new Set<Tab>(['community', 'notifications']);
+export const selfScrollingTabs: ReadonlySet<Tab> = new Set<Tab>([
+  'services',
+  'community',
+  'notifications',
+]);

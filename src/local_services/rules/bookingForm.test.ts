@@ -1,0 +1,107 @@
+import type { LocalServiceOffering } from '../types';
+
+import {
+  bookingTotals,
+  bookingValues,
+  freshBookingForm,
+  isBookingFormValid,
+  toggleAddon,
+  type BookingForm,
+} from './bookingForm';
+
+const haircut: LocalServiceOffering = {
+  id: 'off-1',
+  provider_id: 'user-1',
+  category: 'hair',
+  template_code: 'haircut',
+  duration_minutes: 30,
+  price_eur: '25.00',
+};
+
+const form = (patch: Partial<BookingForm> = {}): BookingForm => ({
+  date: '2026-09-07',
+  time: '10:00',
+  location: '3 rue des Lilas',
+  notes: '',
+  addons: [],
+  ...patch,
+});
+
+test('a fresh form asks for tomorrow at 10:00', () => {
+  expect(freshBookingForm(new Date(2026, 11, 31, 18))).toEqual({
+    date: '2027-01-01',
+    time: '10:00',
+    location: '',
+    notes: '',
+    addons: [],
+  });
+});
+
+test('ticking adds at the end, ticking again removes', () => {
+  expect(toggleAddon(['a'], 'b')).toEqual(['a', 'b']);
+  expect(toggleAddon(['a', 'b'], 'a')).toEqual(['b']);
+});
+
+describe('totals', () => {
+  test('long hair and an extra colour on a 30-minute €25 haircut: 95 minutes, €65', () => {
+    expect(bookingTotals(haircut, ['extra_color', 'long_hair'])).toEqual({
+      minutes: 95,
+      price: 65,
+    });
+  });
+
+  test('an extra of another category does not count; no offering gives nothing', () => {
+    expect(bookingTotals(haircut, ['feeding'])).toEqual({ minutes: 30, price: 25 });
+    expect(bookingTotals(null, ['long_hair'])).toEqual({ minutes: 0, price: 0 });
+  });
+
+  test('an extra with no minutes only adds to the price; cents stay exact', () => {
+    const makeup = { ...haircut, category: 'makeup', duration_minutes: 60, price_eur: 40.1 };
+    expect(bookingTotals(makeup, ['travel_kit', 'false_eyelashes'])).toEqual({
+      minutes: 75,
+      price: 55.1,
+    });
+  });
+});
+
+describe('validation', () => {
+  test.each([
+    [{}, true],
+    [{ date: '2026-02-30' }, true],
+    [{ date: '2026-9-07' }, false],
+    [{ date: '2026-09-07 ' }, false],
+    [{ date: '٢٠٢٦-09-07' }, false],
+    [{ time: '24:00' }, false],
+    [{ time: '9:00' }, false],
+    [{ time: '23:59' }, true],
+    [{ time: '00:00' }, true],
+    [{ time: '12:60' }, false],
+    [{ location: '  ' }, false],
+  ])('%p is valid: %p', (patch, valid) => {
+    expect(isBookingFormValid(form(patch))).toBe(valid);
+  });
+});
+
+test('the row sent carries the totals and the extras in catalogue order', () => {
+  expect(
+    bookingValues(
+      haircut,
+      'user-2',
+      form({ addons: ['extra_color', 'long_hair'], location: ' Quai 4 ', notes: '  ' }),
+    ),
+  ).toEqual({
+    offering_id: 'off-1',
+    client_id: 'user-2',
+    provider_id: 'user-1',
+    booking_date: '2026-09-07',
+    start_time: '10:00',
+    duration_minutes: 95,
+    total_price_eur: 65,
+    location: 'Quai 4',
+    notes: null,
+    addons: [
+      { code: 'long_hair', minutes: 20, price: 10 },
+      { code: 'extra_color', minutes: 45, price: 30 },
+    ],
+  });
+});

@@ -1,0 +1,81 @@
+import { addonsOf, type ServiceAddon } from '../catalogue';
+import type { BookingAddon, LocalServiceOffering, NewLocalServiceBooking } from '../types';
+
+import { tomorrowKey } from './format';
+import { amountOf, roundCents } from './numbers';
+
+export type BookingForm = {
+  date: string;
+  time: string;
+  location: string;
+  notes: string;
+  /** Codes of the chosen extras, in the order they were ticked. */
+  addons: string[];
+};
+
+export function freshBookingForm(now?: Date): BookingForm {
+  return { date: tomorrowKey(now), time: '10:00', location: '', notes: '', addons: [] };
+}
+
+export function toggleAddon(codes: readonly string[], code: string): string[] {
+  return codes.includes(code) ? codes.filter((c) => c !== code) : [...codes, code];
+}
+
+/** The chosen extras of the offering's category, in catalogue order. */
+export function chosenAddons(
+  offering: LocalServiceOffering | null,
+  codes: readonly string[],
+): ServiceAddon[] {
+  if (!offering) return [];
+  return addonsOf(offering.category).filter((addon) => codes.includes(addon.code));
+}
+
+export type BookingTotals = { minutes: number; price: number };
+
+export function bookingTotals(
+  offering: LocalServiceOffering | null,
+  codes: readonly string[],
+): BookingTotals {
+  if (!offering) return { minutes: 0, price: 0 };
+  const extras = chosenAddons(offering, codes);
+  return {
+    minutes: extras.reduce((sum, a) => sum + a.minutes, amountOf(offering.duration_minutes)),
+    price: roundCents(extras.reduce((sum, a) => sum + a.euros, amountOf(offering.price_eur))),
+  };
+}
+
+const DATE_PATTERN = /^[0-9]{4}-[0-9]{2}-[0-9]{2}$/;
+const TIME_PATTERN = /^([01][0-9]|2[0-3]):[0-5][0-9]$/;
+
+/** The calendar is not checked (a 30th of February passes); only the written form is. */
+export function isBookingFormValid(form: BookingForm): boolean {
+  return (
+    DATE_PATTERN.test(form.date) && TIME_PATTERN.test(form.time) && form.location.trim() !== ''
+  );
+}
+
+export function bookingValues(
+  offering: LocalServiceOffering,
+  clientId: string,
+  form: BookingForm,
+): NewLocalServiceBooking {
+  const totals = bookingTotals(offering, form.addons);
+  const addons: BookingAddon[] = chosenAddons(offering, form.addons).map((addon) => ({
+    code: addon.code,
+    minutes: addon.minutes,
+    price: addon.euros,
+  }));
+  const notes = form.notes.trim();
+  return {
+    offering_id: offering.id,
+    client_id: clientId,
+    provider_id: offering.provider_id,
+    booking_date: form.date,
+    start_time: form.time,
+    duration_minutes: totals.minutes,
+    total_price_eur: totals.price,
+    location: form.location.trim(),
+    notes: notes || null,
+    addons,
+  };
+}

@@ -1,0 +1,15 @@
+/** A decimal typed by a member: the first comma stands for the point. */
+export function readDecimal(text: string): number {
+  return Number(text.replace(',', '.'));
+}
+
+/** A number read from a record; anything unreadable counts as nothing. */
+export function amountOf(value: unknown): number {
+  const number = typeof value === 'number' ? value : Number(value ?? 0);
+  return Number.isFinite(number) ? number : 0;
+}
+
+/** Euros to whole cents, so sums such as 0.1 + 0.2 are stored as 0.3. */
+export function roundCents(euros: number): number {
+  return Math.round(euros * 100) / 100;
+}

@@ -1,0 +1,101 @@
+import { serviceTemplates, templatesOf, type ServiceTemplate } from '../catalogue';
+import type { NewLocalServiceOffering } from '../types';
+
+import { readDecimal } from './numbers';
+
+/** Every field held as typed text. */
+export type OfferingForm = {
+  category: string;
+  templateCode: string;
+  city: string;
+  radius: string;
+  duration: string;
+  price: string;
+  description: string;
+};
+
+export const radiusChoices = [5, 10, 25, 50] as const;
+
+export const MIN_DURATION = 15;
+export const MAX_DURATION = 480;
+const DEFAULT_RADIUS = 10;
+
+export function initialOfferingForm(city = ''): OfferingForm {
+  return {
+    category: 'hair',
+    templateCode: 'haircut',
+    city,
+    radius: '10',
+    duration: '30',
+    price: '25',
+    description: '',
+  };
+}
+
+export function chooseTemplate(form: OfferingForm, template: ServiceTemplate): OfferingForm {
+  return {
+    ...form,
+    templateCode: template.code,
+    duration: String(template.minutes),
+    price: String(template.euros),
+  };
+}
+
+/** A category brings its first template with that template's time and price. */
+export function chooseCategory(form: OfferingForm, category: string): OfferingForm {
+  const first = templatesOf(category)[0];
+  return first ? { ...chooseTemplate(form, first), category } : { ...form, category };
+}
+
+/** The profile's city fills the form's city only while the member has not typed one. */
+export function withProfileCity(form: OfferingForm, city: string | null | undefined): OfferingForm {
+  return city && !form.city ? { ...form, city } : form;
+}
+
+function travelRadius(text: string): number {
+  const radius = Number(text);
+  if (!Number.isFinite(radius)) return DEFAULT_RADIUS;
+  return Math.min(100, Math.max(1, radius));
+}
+
+export function isOfferingFormValid(form: OfferingForm): boolean {
+  const price = readDecimal(form.price);
+  const duration = Number(form.duration);
+  return (
+    form.city.trim() !== '' &&
+    Number.isFinite(price) &&
+    price > 0 &&
+    Number.isInteger(duration) &&
+    duration >= MIN_DURATION &&
+    duration <= MAX_DURATION
+  );
+}
+
+/**
+ * The row to insert, or null when the form is not valid. The title is the service's name in the
+ * language the provider uses now; viewers see the template code's name in their own language.
+ */
+export function offeringValues(
+  form: OfferingForm,
+  providerId: string,
+  titleOf: (code: string) => string,
+): NewLocalServiceOffering | null {
+  if (!isOfferingFormValid(form)) return null;
+  const description = form.description.trim();
+  return {
+    provider_id: providerId,
+    category: form.category,
+    template_code: form.templateCode,
+    title: titleOf(form.templateCode),
+    description: description || null,
+    city: form.city.trim(),
+    location_mode: 'mobile',
+    travel_radius_km: travelRadius(form.radius),
+    duration_minutes: Number(form.duration),
+    price_eur: readDecimal(form.price),
+  };
+}
+
+export function templateByCode(code: string): ServiceTemplate | undefined {
+  return serviceTemplates.find((template) => template.code === code);
+}

@@ -1,0 +1,165 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { addonsOf } from '../catalogue';
+import type { BookingForm, BookingTotals } from '../rules/bookingForm';
+import { money, timeLabel, todayKey, tomorrowKey } from '../rules/format';
+import type { ServiceTr } from '../texts';
+import type { LocalServiceOffering } from '../types';
+
+import { colors } from './colors';
+import { ActionButton, CheckRow, Choice, ChoiceGroup, IconAction } from './controls';
+import { Field } from './Field';
+import { offeringName } from './OfferingCard';
+
+export type BookingPanelProps = {
+  offering: LocalServiceOffering;
+  form: BookingForm;
+  totals: BookingTotals;
+  busy: boolean;
+  tr: ServiceTr;
+  closeLabel: string;
+  onClose: () => void;
+  onToday: () => void;
+  onTomorrow: () => void;
+  onEdit: (patch: Partial<BookingForm>) => void;
+  onToggleAddon: (code: string) => void;
+  onSend: () => void;
+};
+
+/** Asking to book one offering: when, where, extras, a note, and what it adds up to. */
+export function BookingPanel({
+  offering,
+  form,
+  totals,
+  busy,
+  tr,
+  closeLabel,
+  onClose,
+  onToday,
+  onTomorrow,
+  onEdit,
+  onToggleAddon,
+  onSend,
+}: BookingPanelProps) {
+  const subtitle = [offeringName(offering, tr), offering.provider?.display_name]
+    .filter(Boolean)
+    .join(' · ');
+  const extras = addonsOf(offering.category);
+  return (
+    <View style={styles.card} testID="services-booking-panel">
+      <View style={styles.head}>
+        <View style={styles.headText}>
+          <Text role="heading" aria-level={2} style={styles.title}>
+            {tr('bookingTitle')}
+          </Text>
+          <Text style={styles.subtitle}>{subtitle}</Text>
+        </View>
+        <IconAction icon="close" label={closeLabel} onPress={onClose} testID="services-close" />
+      </View>
+      <Text style={styles.label}>{tr('when')}</Text>
+      <ChoiceGroup label={tr('when')}>
+        <Choice
+          label={tr('today')}
+          checked={form.date === todayKey()}
+          onPress={onToday}
+          testID="services-today"
+        />
+        <Choice
+          label={tr('tomorrow')}
+          checked={form.date === tomorrowKey()}
+          onPress={onTomorrow}
+          testID="services-tomorrow"
+        />
+      </ChoiceGroup>
+      <View style={styles.pair}>
+        <Field
+          label={tr('date')}
+          value={form.date}
+          placeholder="YYYY-MM-DD"
+          onChangeText={(date) => onEdit({ date })}
+          half
+          testID="services-date"
+        />
+        <Field
+          label={tr('time')}
+          value={form.time}
+          placeholder="HH:MM"
+          onChangeText={(time) => onEdit({ time })}
+          half
+          testID="services-time"
+        />
+      </View>
+      <Field
+        label={tr('address')}
+        value={form.location}
+        onChangeText={(location) => onEdit({ location })}
+        testID="services-location"
+      />
+      {extras.length ? (
+        <View role="group" aria-label={tr('extras')} style={styles.extras}>
+          <Text style={styles.label}>{tr('extras')}</Text>
+          {extras.map((addon) => (
+            <CheckRow
+              key={addon.code}
+              label={tr(addon.code)}
+              detail={`+${addon.minutes} min · +${money(addon.euros)}`}
+              checked={form.addons.includes(addon.code)}
+              onPress={() => onToggleAddon(addon.code)}
+              testID={`services-addon-${addon.code}`}
+            />
+          ))}
+        </View>
+      ) : null}
+      <Field
+        label={tr('notes')}
+        value={form.notes}
+        multiline
+        onChangeText={(notes) => onEdit({ notes })}
+        testID="services-notes"
+      />
+      <View style={styles.summary}>
+        <Text style={styles.label}>{tr('summary')}</Text>
+        <Text style={styles.total} testID="services-summary">
+          {`${timeLabel(totals.minutes)} · ${money(totals.price)}`}
+        </Text>
+      </View>
+      <ActionButton
+        variant="posting"
+        label={tr(busy ? 'sending' : 'sendRequest')}
+        busy={busy}
+        onPress={onSend}
+        testID="services-send"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.card,
+    borderColor: colors.accent,
+    borderWidth: 2,
+    borderRadius: 18,
+    padding: 16,
+    gap: 12,
+    marginTop: 8,
+  },
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  headText: { flex: 1, gap: 2 },
+  title: { color: colors.text, fontSize: 18, fontWeight: '800' },
+  subtitle: { color: colors.secondary, fontSize: 15 },
+  label: { color: colors.text, fontSize: 14, fontWeight: '700' },
+  pair: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  extras: { gap: 4 },
+  summary: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: colors.soft,
+    borderRadius: 12,
+    padding: 12,
+  },
+  total: { color: colors.text, fontSize: 17, fontWeight: '800' },
+});

@@ -1,0 +1,208 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { fakeBackend, installFakeBackend } from '@/testing/fakeBackend';
+
+import { tomorrowKey } from '../rules/format';
+
+import {
+  holdNextTableCall,
+  member,
+  messageLine as message,
+  offering,
+  press,
+  reads,
+  serveServices,
+  showServices as show,
+  writes,
+} from '@/testing/localServicesKit';
+
+installFakeBackend();
+
+beforeEach(() => fakeBackend.reset());
+
+describe('browsing', () => {
+  test('offerings show the viewer-language name, provider, place, time and price', async () => {
+    serveServices({
+      offerings: [
+        offering({ verified: true, description: 'Bring a towel' }),
+        offering({
+          id: 'off-2',
+          template_code: 'lawn_care',
+          category: 'gardening',
+          provider: null,
+        }),
+      ],
+    });
+    await show({ language: 'fr' });
+    const first = within(screen.getByTestId('services-offering-off-1'));
+    expect(first.getByText('Coupe')).toBeTruthy();
+    expect(first.getByText('Ana · Vérifié')).toBeTruthy();
+    expect(first.getByText('Bring a towel')).toBeTruthy();
+    expect(first.getByText('Lyon · 10 km')).toBeTruthy();
+    expect(first.getByText('30 min')).toBeTruthy();
+    expect(first.getByText('€25')).toBeTruthy();
+    const second = within(screen.getByTestId('services-offering-off-2'));
+    expect(second.getByText('Entretien de la pelouse')).toBeTruthy();
+    expect(second.getByText('Prestataire')).toBeTruthy();
+    expect(second.getByText('Se déplace chez le client')).toBeTruthy();
+  });
+
+  test('signed out, only the offerings are read', async () => {
+    serveServices();
+    await show({ session: null });
+    expect(reads('service_offerings')).toHaveLength(1);
+    expect(reads('service_bookings')).toHaveLength(0);
+    expect(screen.getByText('No active specialists in this category yet.')).toBeTruthy();
+  });
+
+  test('a hidden category keeps its filter when the list collapses', async () => {
+    serveServices({
+      offerings: [offering(), offering({ id: 'off-9', category: 'photography' })],
+    });
+    await show();
+    expect(screen.queryByRole('radio', { name: 'Photography' })).toBeNull();
+    await press('More services');
+    await fireEvent.press(screen.getByRole('radio', { name: 'Photography' }));
+    await press('Fewer services');
+    expect(screen.queryByRole('radio', { name: 'Photography' })).toBeNull();
+    expect(screen.getByTestId('services-offering-off-9')).toBeTruthy();
+    expect(screen.queryByTestId('services-offering-off-1')).toBeNull();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Manicure' }));
+    expect(screen.getByTestId('services-empty')).toBeTruthy();
+  });
+
+  test('a failed load says so and keeps the lists', async () => {
+    serveServices({ offerings: [offering()] });
+    const { rerender } = await show();
+    fakeBackend.reset();
+    fakeBackend.respondTo('service_offerings', { error: { message: 'offline' } });
+    await rerender({ session: member('client-2') });
+    expect(message()).toHaveTextContent('Services could not be loaded. Please try again.');
+    expect(screen.getByTestId('services-offering-off-1')).toBeTruthy();
+  });
+});
+
+describe('opening a booking', () => {
+  test('signed out: asks to sign in and opens nothing', async () => {
+    serveServices({ offerings: [offering()] });
+    const { onRequireAuth } = await show({ session: null });
+    await press(/^Book/);
+    expect(message()).toHaveTextContent('Sign in before requesting a booking.');
+    expect(onRequireAuth).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('services-booking-panel')).toBeNull();
+  });
+
+  test('one cannot book one’s own offering', async () => {
+    serveServices({ offerings: [offering({ provider_id: 'client-1' })] });
+    await show();
+    await press(/^Book/);
+    expect(message()).toHaveTextContent('You cannot book your own service.');
+    expect(screen.queryByTestId('services-booking-panel')).toBeNull();
+  });
+});
+
+describe('the booking panel', () => {
+  async function openPanel() {
+    const state = serveServices({ offerings: [offering({ price_eur: '25.00' })] });
+    await show();
+    await press(/^Book/);
+    return state;
+  }
+
+  test('opens on tomorrow at 10:00 with the category’s extras', async () => {
+    await openPanel();
+    expect(screen.getByLabelText('Date *').props.value).toBe(tomorrowKey());
+    expect(screen.getByLabelText('Start time *').props.value).toBe('10:00');
+    expect(screen.getByRole('radio', { name: 'Tomorrow' })).toBeChecked();
+    expect(
+      screen
+        .getAllByRole('checkbox')
+        .map((c) => c.props.accessibilityLabel ?? c.props['aria-label']),
+    ).toEqual(['Long hair, +20 min · +€10', 'Additional colour service, +45 min · +€30']);
+    expect(screen.getByTestId('services-summary')).toHaveTextContent('30 min · €25');
+  });
+
+  test('two extras add up and are sent in catalogue order with their values', async () => {
+    await openPanel();
+    await fireEvent.press(screen.getByRole('checkbox', { name: /^Additional colour/ }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: /^Long hair/ }));
+    expect(screen.getByTestId('services-summary')).toHaveTextContent('1 h 35 min · €65');
+    await fireEvent.changeText(screen.getByLabelText('Address or meeting place *'), ' Quai 4 ');
+    await fireEvent.changeText(screen.getByLabelText('Date *'), '2026-02-30');
+    await press('Send booking request');
+    const [insert] = writes('service_bookings', 'insert');
+    expect(insert.chain[0][1]).toEqual({
+      offering_id: 'off-1',
+      client_id: 'client-1',
+      provider_id: 'provider-1',
+      booking_date: '2026-02-30',
+      start_time: '10:00',
+      duration_minutes: 95,
+      total_price_eur: 65,
+      location: 'Quai 4',
+      notes: null,
+      addons: [
+        { code: 'long_hair', minutes: 20, price: 10 },
+        { code: 'extra_color', minutes: 45, price: 30 },
+      ],
+    });
+    expect(message()).toHaveTextContent(
+      'Request sent. The specialist must accept it before it is confirmed.',
+    );
+    expect(screen.queryByTestId('services-booking-panel')).toBeNull();
+    expect(reads('service_offerings')).toHaveLength(2);
+  });
+
+  test.each([
+    ['a one-digit hour', { time: '9:00', location: 'Quai 4' }],
+    ['24:00', { time: '24:00', location: 'Quai 4' }],
+    ['no place', { time: '10:00', location: '   ' }],
+  ])('%s is refused before sending', async (_case, values) => {
+    await openPanel();
+    await fireEvent.changeText(screen.getByLabelText('Start time *'), values.time);
+    await fireEvent.changeText(
+      screen.getByLabelText('Address or meeting place *'),
+      values.location,
+    );
+    await press('Send booking request');
+    expect(message()).toHaveTextContent('Complete the date, time and location.');
+    expect(writes('service_bookings', 'insert')).toHaveLength(0);
+  });
+
+  test('a failed request keeps the panel and its values', async () => {
+    await openPanel();
+    fakeBackend.respondTo('service_bookings', { error: { message: 'denied' } });
+    await fireEvent.changeText(screen.getByLabelText('Address or meeting place *'), 'Quai 4');
+    await press('Send booking request');
+    expect(message()).toHaveTextContent('The booking request could not be sent. Please try again.');
+    expect(screen.getByLabelText('Address or meeting place *').props.value).toBe('Quai 4');
+  });
+
+  test('while sending, the button says so and a second press sends nothing', async () => {
+    await openPanel();
+    await fireEvent.changeText(screen.getByLabelText('Address or meeting place *'), 'Quai 4');
+    const release = holdNextTableCall('service_bookings');
+    await press('Send booking request');
+    const sending = screen.getByRole('button', { name: 'Sending…' });
+    expect(sending).toBeDisabled();
+    expect(sending).toBeBusy();
+    await fireEvent.press(sending);
+    await release();
+    expect(writes('service_bookings', 'insert')).toHaveLength(1);
+    expect(message()).toHaveTextContent('Request sent.', { exact: false });
+  });
+});
+
+test.each([
+  ['en', 'Long hair', 'Booking summary'],
+  ['fr', 'Cheveux longs', 'Récapitulatif de la réservation'],
+  ['pl', 'Długie włosy', 'Podsumowanie rezerwacji'],
+  ['tl', 'Mahabang buhok', 'Buod ng booking'],
+])('in %s, times and prices read the same way: 50 min · €35', async (language, extra, summary) => {
+  serveServices({ offerings: [offering()] });
+  await show({ language });
+  await fireEvent.press(screen.getByTestId('services-book-off-1'));
+  await fireEvent.press(screen.getByRole('checkbox', { name: `${extra}, +20 min · +€10` }));
+  expect(screen.getByText(summary)).toBeTruthy();
+  expect(screen.getByTestId('services-summary')).toHaveTextContent('50 min · €35');
+});

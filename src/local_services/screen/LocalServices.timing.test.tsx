@@ -1,0 +1,53 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeBackend, installFakeBackend } from '@/testing/fakeBackend';
+import {
+  booking,
+  holdNextProcedure,
+  holdNextTableCall,
+  member,
+  messageLine,
+  offering,
+  serveServices,
+  showServices,
+} from '@/testing/localServicesKit';
+
+installFakeBackend();
+
+beforeEach(() => fakeBackend.reset());
+
+test('a load that a newer one replaced is dropped, whenever it answers', async () => {
+  const state = serveServices({ offerings: [offering({ id: 'old' })] });
+  const releaseFirst = holdNextTableCall('service_offerings');
+  const { rerender } = await showServices({ session: member('client-1') });
+  expect(screen.getByLabelText('Loading services')).toBeTruthy();
+
+  state.offerings = [offering({ id: 'new' })];
+  await rerender({ session: member('client-2') });
+  expect(screen.getByTestId('services-offering-new')).toBeTruthy();
+
+  await releaseFirst();
+  expect(screen.getByTestId('services-offering-new')).toBeTruthy();
+  expect(screen.queryByTestId('services-offering-old')).toBeNull();
+});
+
+test('a row stays disabled while its own answer is in flight, whatever other rows do', async () => {
+  serveServices({ bookings: [booking({ id: 'bk-1' }), booking({ id: 'bk-3' })] });
+  await showServices({ session: member('provider-1') });
+  await fireEvent.press(screen.getByTestId('services-mode-provide'));
+  const release = holdNextProcedure('respond_to_service_booking');
+
+  await fireEvent.press(screen.getByTestId('services-accept-bk-1'));
+  expect(screen.getByTestId('services-accept-bk-1')).toBeDisabled();
+  expect(screen.getByTestId('services-decline-bk-1')).toBeDisabled();
+
+  // The other row's answer comes back first; the first row's request is still out.
+  await fireEvent.press(screen.getByTestId('services-decline-bk-3'));
+  expect(messageLine()).toHaveTextContent('Declined');
+  expect(screen.getByTestId('services-accept-bk-1')).toBeDisabled();
+  await fireEvent.press(screen.getByTestId('services-accept-bk-1'));
+
+  await release();
+  expect(fakeBackend.rpcCalls('respond_to_service_booking')).toHaveLength(2);
+  expect(screen.getByTestId('services-accept-bk-1')).toBeEnabled();
+});

@@ -1,0 +1,140 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { templatesOf, type ServiceTemplate } from '../catalogue';
+import { money, timeLabel } from '../rules/format';
+import { shownCategories } from '../rules/lists';
+import { radiusChoices, type OfferingForm as OfferingFormValues } from '../rules/offeringForm';
+import type { ServiceTr } from '../texts';
+
+import { ExpandToggle } from './CategoryChips';
+import { colors } from './colors';
+import { ActionButton, Choice, ChoiceGroup } from './controls';
+import { Field } from './Field';
+
+export type OfferingFormProps = {
+  form: OfferingFormValues;
+  expanded: boolean;
+  busy: boolean;
+  tr: ServiceTr;
+  onToggleExpanded: () => void;
+  onCategory: (category: string) => void;
+  onTemplate: (template: ServiceTemplate) => void;
+  onEdit: (patch: Partial<OfferingFormValues>) => void;
+  onPublish: () => void;
+};
+
+/** Publishing an offering from the catalogue. */
+export function OfferingForm({
+  form,
+  expanded,
+  busy,
+  tr,
+  onToggleExpanded,
+  onCategory,
+  onTemplate,
+  onEdit,
+  onPublish,
+}: OfferingFormProps) {
+  return (
+    <View style={styles.card} testID="services-offering-form">
+      <Text style={styles.label}>{tr('serviceType')}</Text>
+      <ChoiceGroup label={tr('serviceType')}>
+        {shownCategories(expanded).map((category) => (
+          <Choice
+            key={category.id}
+            tile
+            label={tr(category.id)}
+            icon={category.icon}
+            checked={form.category === category.id}
+            onPress={() => onCategory(category.id)}
+            testID={`services-category-${category.id}`}
+          />
+        ))}
+      </ChoiceGroup>
+      <ExpandToggle
+        expanded={expanded}
+        tr={tr}
+        onToggle={onToggleExpanded}
+        testID="services-category-more"
+      />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ChoiceGroup label={tr(form.category)} wrap={false}>
+          {templatesOf(form.category).map((template) => (
+            <Choice
+              key={template.code}
+              label={tr(template.code)}
+              detail={`${timeLabel(template.minutes)} · ${money(template.euros)}`}
+              checked={form.templateCode === template.code}
+              onPress={() => onTemplate(template)}
+              testID={`services-template-${template.code}`}
+            />
+          ))}
+        </ChoiceGroup>
+      </ScrollView>
+      <Field
+        label={tr('location')}
+        value={form.city}
+        onChangeText={(city) => onEdit({ city })}
+        testID="services-city"
+      />
+      <View style={styles.pair}>
+        <Field
+          label={tr('price')}
+          value={form.price}
+          keyboard="decimal"
+          onChangeText={(price) => onEdit({ price })}
+          half
+          testID="services-price"
+        />
+        <Field
+          label={tr('duration')}
+          value={form.duration}
+          keyboard="number"
+          onChangeText={(duration) => onEdit({ duration })}
+          half
+          testID="services-duration"
+        />
+      </View>
+      <Text style={styles.label}>{tr('radius')}</Text>
+      <ChoiceGroup label={tr('radius')}>
+        {radiusChoices.map((km) => (
+          <Choice
+            key={km}
+            label={`${km} km`}
+            checked={form.radius === String(km)}
+            onPress={() => onEdit({ radius: String(km) })}
+            testID={`services-radius-${km}`}
+          />
+        ))}
+      </ChoiceGroup>
+      <Field
+        label={tr('description')}
+        value={form.description}
+        placeholder={tr('descriptionHint')}
+        multiline
+        onChangeText={(description) => onEdit({ description })}
+        testID="services-description"
+      />
+      <ActionButton
+        variant="posting"
+        label={tr(busy ? 'publishing' : 'publish')}
+        busy={busy}
+        onPress={onPublish}
+        testID="services-publish"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.card,
+    borderColor: colors.border,
+    borderWidth: 1,
+    borderRadius: 18,
+    padding: 16,
+    gap: 12,
+  },
+  label: { color: colors.text, fontSize: 14, fontWeight: '700' },
+  pair: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+});

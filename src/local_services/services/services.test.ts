@@ -1,0 +1,190 @@
+import { fakeBackend, installFakeBackend } from '@/testing/fakeBackend';
+
+import type { NewLocalServiceBooking, NewLocalServiceOffering } from '../types';
+
+import {
+  cancelLocalServiceBooking,
+  createLocalServiceBooking,
+  listMyLocalServiceBookings,
+  respondToLocalServiceBooking,
+} from './bookings';
+import { REQUEST_TIMED_OUT } from './deadline';
+import { createLocalServiceOffering, listLocalServiceOfferings } from './offerings';
+
+installFakeBackend();
+
+beforeEach(() => fakeBackend.reset());
+
+const withoutSignal = (chain: unknown[][]) => chain.filter(([method]) => method !== 'abortSignal');
+
+const offering: NewLocalServiceOffering = {
+  provider_id: 'user-1',
+  category: 'hair',
+  template_code: 'haircut',
+  title: 'Haircut',
+  description: null,
+  city: 'Lyon',
+  location_mode: 'mobile',
+  travel_radius_km: 10,
+  duration_minutes: 30,
+  price_eur: 25,
+};
+
+const booking: NewLocalServiceBooking = {
+  offering_id: 'off-1',
+  client_id: 'user-2',
+  provider_id: 'user-1',
+  booking_date: '2026-09-07',
+  start_time: '10:00',
+  duration_minutes: 50,
+  total_price_eur: 35,
+  location: '3 rue des Lilas',
+  notes: null,
+  addons: [{ code: 'long_hair', minutes: 20, price: 10 }],
+};
+
+describe('reads', () => {
+  test('offerings: exact columns with the provider profile, active only, newest 100 first', async () => {
+    await listLocalServiceOfferings();
+    const [call] = fakeBackend.tableCalls('service_offerings');
+    expect(withoutSignal(call.chain)).toEqual([
+      [
+        'select',
+        'id,provider_id,category,template_code,title,description,city,location_mode,' +
+          'travel_radius_km,duration_minutes,price_eur,verified,created_at,' +
+          'provider:profiles!service_offerings_provider_id_fkey(display_name,city,avatar_url)',
+      ],
+      ['eq', 'active', true],
+      ['order', 'created_at', { ascending: false }],
+      ['limit', 100],
+    ]);
+    expect(call.chain.some(([method]) => method === 'abortSignal')).toBe(true);
+  });
+
+  test('bookings: the three embedded records, no member filter, the newest 100 by date and time', async () => {
+    await listMyLocalServiceBookings();
+    const [call] = fakeBackend.tableCalls('service_bookings');
+    expect(withoutSignal(call.chain)).toEqual([
+      [
+        'select',
+        'id,offering_id,client_id,provider_id,booking_date,start_time,duration_minutes,' +
+          'total_price_eur,location,notes,addons,status,created_at,' +
+          'offering:service_offerings(title,template_code,category,city),' +
+          'client:profiles!service_bookings_client_id_fkey(display_name,avatar_url),' +
+          'provider:profiles!service_bookings_provider_id_fkey(display_name,avatar_url)',
+      ],
+      ['order', 'booking_date', { ascending: false }],
+      ['order', 'start_time', { ascending: false }],
+      ['limit', 100],
+    ]);
+  });
+
+  test('bookings come back in ascending order of date, then time', async () => {
+    // The backend answers newest first, as asked.
+    fakeBackend.respondTo('service_bookings', {
+      data: [
+        { id: 3, booking_date: '2026-09-08', start_time: '09:00:00' },
+        { id: 2, booking_date: '2026-09-07', start_time: '14:00:00' },
+        { id: 1, booking_date: '2026-09-07', start_time: '08:30:00' },
+      ],
+    });
+    const rows = await listMyLocalServiceBookings();
+    expect(rows.map((r) => r.id)).toEqual([1, 2, 3]);
+  });
+
+  test.each([
+    ['offerings', listLocalServiceOfferings, 'service_offerings'],
+    ['bookings', listMyLocalServiceBookings, 'service_bookings'],
+  ])('%s: a missing result is an empty list; rows keep every field', async (_n, list, table) => {
+    fakeBackend.respondTo(table, { data: null });
+    await expect(list()).resolves.toEqual([]);
+    fakeBackend.reset();
+    fakeBackend.respondTo(table, { data: [{ id: 'a', extra_field: 7 }, null, 'junk'] });
+    await expect(list()).resolves.toEqual([{ id: 'a', extra_field: 7 }]);
+  });
+
+  test('a backend error is raised unchanged', async () => {
+    const error = { message: 'permission denied for table service_offerings', code: '42501' };
+    fakeBackend.respondTo('service_offerings', { error });
+    await expect(listLocalServiceOfferings()).rejects.toBe(error);
+  });
+});
+
+describe('writes', () => {
+  test('an offering is inserted with exactly the given fields and read back as one row', async () => {
+    fakeBackend.respondTo('service_offerings', { data: { id: 'off-9', ...offering } });
+    await expect(createLocalServiceOffering(offering)).resolves.toEqual({
+      id: 'off-9',
+      ...offering,
+    });
+    const [call] = fakeBackend.tableCalls('service_offerings');
+    expect(withoutSignal(call.chain)).toEqual([['insert', offering], ['select'], ['single']]);
+  });
+
+  test('a booking is inserted with exactly the given fields, no status', async () => {
+    await createLocalServiceBooking(booking);
+    const [call] = fakeBackend.tableCalls('service_bookings');
+    expect(withoutSignal(call.chain)).toEqual([['insert', booking], ['select'], ['single']]);
+  });
+
+  test('an answer calls the procedure with its two named parameters', async () => {
+    fakeBackend.respondTo('respond_to_service_booking', { data: { status: 'accepted' } });
+    await expect(respondToLocalServiceBooking('bk-1', 'accepted')).resolves.toEqual({
+      status: 'accepted',
+    });
+    expect(fakeBackend.rpcCalls()).toEqual([
+      {
+        kind: 'rpc',
+        name: 'respond_to_service_booking',
+        params: { p_booking_id: 'bk-1', p_response: 'accepted' },
+      },
+    ]);
+  });
+
+  test('a refused answer raises the procedure error unchanged', async () => {
+    const error = new Error('Booking CONFLICT with another appointment');
+    fakeBackend.respondTo('respond_to_service_booking', { error });
+    await expect(respondToLocalServiceBooking('bk-1', 'accepted')).rejects.toBe(error);
+  });
+
+  test('a cancellation touches only a pending row and stamps the moment in UTC', async () => {
+    jest.useFakeTimers({ now: new Date('2026-09-01T08:15:00.000Z') });
+    try {
+      await expect(cancelLocalServiceBooking(42)).resolves.toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+    const [call] = fakeBackend.tableCalls('service_bookings');
+    expect(withoutSignal(call.chain)).toEqual([
+      ['update', { status: 'cancelled', updated_at: '2026-09-01T08:15:00.000Z' }],
+      ['eq', 'id', 42],
+      ['eq', 'status', 'pending'],
+    ]);
+  });
+
+  test('a cancellation that matches no row (already answered) still reports success', async () => {
+    fakeBackend.respondTo('service_bookings', { data: [] });
+    await expect(cancelLocalServiceBooking('bk-1')).resolves.toBe(true);
+  });
+});
+
+describe('deadline', () => {
+  test('a request without an answer after 15 s ends with the timeout message', async () => {
+    jest.useFakeTimers();
+    try {
+      const never = new Promise<never>(() => undefined);
+      const client = fakeBackend.client as unknown as { from: (t: string) => unknown };
+      const from = client.from;
+      client.from = () => ({
+        select: () => ({ eq: () => ({ order: () => ({ limit: () => never }) }) }),
+      });
+      const result = listLocalServiceOfferings();
+      const settled = expect(result).rejects.toThrow(REQUEST_TIMED_OUT);
+      jest.advanceTimersByTime(15_000);
+      await settled;
+      client.from = from;
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

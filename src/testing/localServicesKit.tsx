@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { Session } from '@/remote/backend';
+import { fakeBackend, fakeSession, type BackendCall } from './fakeBackend';
+
+import {
+  LocalServices,
+  type LocalServiceBooking,
+  type LocalServiceOffering,
+  type LocalServicesProps,
+} from '@/local_services';
+
+export const member = (id = 'client-1') => fakeSession(id) as unknown as Session;
+
+export const offering = (patch: Partial<LocalServiceOffering> = {}): LocalServiceOffering => ({
+  id: 'off-1',
+  provider_id: 'provider-1',
+  category: 'hair',
+  template_code: 'haircut',
+  title: 'Coupe',
+  description: null,
+  city: 'Lyon',
+  location_mode: 'mobile',
+  travel_radius_km: 10,
+  duration_minutes: 30,
+  price_eur: 25,
+  verified: false,
+  created_at: '2026-09-01T08:00:00Z',
+  provider: { display_name: 'Ana', city: 'Lyon', avatar_url: null },
+  ...patch,
+});
+
+export const booking = (patch: Partial<LocalServiceBooking> = {}): LocalServiceBooking => ({
+  id: 'bk-1',
+  offering_id: 'off-1',
+  client_id: 'client-1',
+  provider_id: 'provider-1',
+  booking_date: '2026-09-07',
+  start_time: '10:00:00',
+  duration_minutes: 50,
+  total_price_eur: 35,
+  location: '3 rue des Lilas',
+  notes: null,
+  addons: [],
+  status: 'pending',
+  offering: { title: 'Haircut', template_code: 'haircut', category: 'hair', city: 'Lyon' },
+  client: { display_name: 'Marc', avatar_url: null },
+  provider: { display_name: 'Ana', avatar_url: null },
+  ...patch,
+});
+
+const firstStep = (call: BackendCall) => (call.kind === 'rpc' ? 'rpc' : call.chain[0]?.[0]);
+
+/** Answers list reads with the given rows, and writes as programmed (success by default). */
+export function serveServices({
+  offerings = [] as LocalServiceOffering[],
+  bookings = [] as LocalServiceBooking[],
+} = {}) {
+  const state = { offerings, bookings };
+  fakeBackend.respond((call) => {
+    if (call.kind !== 'table') return undefined;
+    if (firstStep(call) !== 'select') return undefined;
+    if (call.table === 'service_offerings') return { data: state.offerings };
+    if (call.table === 'service_bookings') return { data: [...state.bookings].reverse() };
+    return undefined;
+  });
+  return state;
+}
+
+export const reads = (table: string) =>
+  fakeBackend.tableCalls(table).filter((call) => call.chain[0]?.[0] === 'select');
+
+export const writes = (table: string, method: 'insert' | 'update') =>
+  fakeBackend.tableCalls(table).filter((call) => call.chain[0]?.[0] === method);
+
+/** A promise the test settles by hand, to look at the screen while a request is in flight. */
+export function deferred<T = unknown>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+/** Renders the screen for a signed-in client with a complete profile, unless told otherwise. */
+export async function showServices(props: Partial<LocalServicesProps> = {}) {
+  const onRequireAuth = jest.fn();
+  const all: LocalServicesProps = {
+    session: member('client-1'),
+    profile: { display_name: 'Claire', city: 'Lyon' },
+    language: 'en',
+    onRequireAuth,
+    ...props,
+  };
+  const view = await render(<LocalServices {...all} />);
+  const rerender = (next: Partial<LocalServicesProps>) =>
+    view.rerender(<LocalServices {...all} {...next} />);
+  return { onRequireAuth, rerender };
+}
+
+export const press = (name: string | RegExp) =>
+  fireEvent.press(screen.getByRole('button', { name }));
+
+export const messageLine = () => screen.getByTestId('services-message');
+
+type Thenable = {
+  then: (resolve: (v: unknown) => unknown, reject?: (e: unknown) => unknown) => unknown;
+};
+
+/**
+ * Holds back the answer to the next call on `table` (computed when the call is made) until the
+ * returned release runs, to look at the screen while that request is in flight.
+ */
+export function holdNextTableCall(table: string): () => Promise<void> {
+  const gate = deferred<void>();
+  const client = fakeBackend.client as unknown as { from: (name: string) => Thenable };
+  const realFrom = client.from;
+  client.from = (name: string) => {
+    const builder = realFrom(name);
+    if (name !== table) return builder;
+    client.from = realFrom;
+    const realThen = builder.then.bind(builder);
+    builder.then = (resolve, reject) => {
+      const answer = Promise.resolve(realThen((value) => value));
+      return gate.promise.then(() => answer).then(resolve, reject);
+    };
+    return builder;
+  };
+  return () => act(async () => gate.resolve());
+}
+
+/** Holds back the answer of the next call of procedure `name` until the release runs. */
+export function holdNextProcedure(name: string): () => Promise<void> {
+  const gate = deferred<void>();
+  const client = fakeBackend.client as unknown as {
+    rpc: (procedure: string, params?: unknown) => Promise<unknown>;
+  };
+  const realRpc = client.rpc;
+  client.rpc = (procedure, params) => {
+    if (procedure !== name) return realRpc(procedure, params);
+    client.rpc = realRpc;
+    const answer = realRpc(procedure, params);
+    return gate.promise.then(() => answer);
+  };
+  return () => act(async () => gate.resolve());
+}
