@@ -171,8 +171,7 @@ create trigger cvs_touch before insert or update on public.cvs
 
 -- ---------------------------------------------------------------- messages
 
-grant select (id, conversation_id, sender_id, body, created_at) on public.job_messages
-  to authenticated;
+grant select on public.job_messages to authenticated;
 grant insert (conversation_id, body) on public.job_messages to authenticated;
 
 create policy job_messages_members_read on public.job_messages for select to authenticated
@@ -247,8 +246,7 @@ create policy private_reviews_insert_own on public.private_reviews for insert to
 
 -- ---------------------------------------------------------------- inbox
 
-grant select (id, kind, title, body, target_url, job_id, read_at, created_at)
-  on public.user_notifications to authenticated;
+grant select on public.user_notifications to authenticated;
 grant update (read_at) on public.user_notifications to authenticated;
 
 create policy user_notifications_read_own on public.user_notifications for select
