@@ -29,6 +29,16 @@ begin
 end
 $$;
 
+-- Both sides' answers about one (job, worker) pair take this lock first, so they run one after
+-- the other instead of each holding a row the other needs.
+create function private.lock_pair(p_job_id uuid, p_worker_id uuid) returns void
+language sql
+set search_path = ''
+as $$
+  select pg_advisory_xact_lock(
+    hashtextextended('kivendo-assignment:' || p_job_id::text || ':' || p_worker_id::text, 0))
+$$;
+
 -- One confirmation per (job, worker); the primary key settles two answers arriving together,
 -- so whichever commits second finds it done and adds nothing.
 create function private.confirm_assignment(p_job_id uuid, p_worker_id uuid) returns void
@@ -174,8 +184,11 @@ declare
   v_row public.job_invitations;
 begin
   select * into v_row from public.job_invitations
-   where id = p_invitation_id and worker_id = v_me
-   for update;
+   where id = p_invitation_id and worker_id = v_me;
+  if found then
+    perform private.lock_pair(v_row.job_id, v_row.worker_id);
+    select * into v_row from public.job_invitations where id = p_invitation_id for update;
+  end if;
   if not found then
     raise exception 'This invitation was not found.' using errcode = 'P0002';
   end if;
@@ -213,8 +226,11 @@ begin
   select a.* into v_row
     from public.job_applications a
     join public.jobs j on j.id = a.job_id
-   where a.id = p_application_id and j.author_id = v_me
-   for update of a;
+   where a.id = p_application_id and j.author_id = v_me;
+  if found then
+    perform private.lock_pair(v_row.job_id, v_row.worker_id);
+    select * into v_row from public.job_applications where id = p_application_id for update;
+  end if;
   if not found then
     raise exception 'This application was not found.' using errcode = 'P0002';
   end if;
@@ -375,6 +391,7 @@ $$;
 
 -- Helpers run only inside the procedures above; the API roles call the procedures.
 revoke execute on function
+  private.lock_pair(uuid, uuid),
   private.require_member(),
   private.require_response(text),
   private.confirm_assignment(uuid, uuid),
