@@ -1,7 +1,14 @@
 /**
  * @jest-environment node
  */
-import { asAnon, asMember, asService, createMember, openTestDatabase, type TestDatabase } from './db';
+import {
+  asAnon,
+  asMember,
+  asService,
+  createMember,
+  openTestDatabase,
+  type TestDatabase,
+} from './db';
 import { dateInDays, insertJob, insertOffering } from './fixtures';
 
 let db: TestDatabase;
@@ -77,52 +84,55 @@ const privateTables = [
   },
 ];
 
-describe.each(privateTables)('$table is private to its member', ({ table, key, insert, set, values }) => {
-  beforeAll(async () => {
-    await insert(owner);
-  });
+describe.each(privateTables)(
+  '$table is private to its member',
+  ({ table, key, insert, set, values }) => {
+    beforeAll(async () => {
+      await insert(owner);
+    });
 
-  test('the member reads their own row', async () => {
-    const rows = await asMember(db, owner, (s) => s.query(`select * from public.${table}`));
-    expect(rows.length).toBeGreaterThan(0);
-    expect(rows.every((row) => row[key] === owner || row[key] === undefined)).toBe(true);
-  });
+    test('the member reads their own row', async () => {
+      const rows = await asMember(db, owner, (s) => s.query(`select * from public.${table}`));
+      expect(rows.length).toBeGreaterThan(0);
+      expect(rows.every((row) => row[key] === owner || row[key] === undefined)).toBe(true);
+    });
 
-  test('another member sees nothing and changes nothing', async () => {
-    const before = await db.query(`select * from public.${table} where ${key} = $1`, [owner]);
-    const seen = await asMember(db, other, (s) =>
-      s.query(`select * from public.${table} where ${key} = $1`, [owner]),
-    );
-    expect(seen).toEqual([]);
-    const changed = await asMember(db, other, (s) =>
-      s.query(`update public.${table} set ${set} where ${key} = $1 returning 1`, [owner]).catch(
-        (error: Error) => {
-          // Columns a member may not write at all refuse outright; that is fine too.
-          expect(error.message).toMatch(RLS_REFUSAL);
-          return [];
-        },
-      ),
-    );
-    expect(changed).toEqual([]);
-    await asMember(db, other, (s) =>
-      s.query(`delete from public.${table} where ${key} = $1`, [owner]).catch(() => []),
-    );
-    const after = await db.query(`select * from public.${table} where ${key} = $1`, [owner]);
-    expect(after).toEqual(before);
-  });
+    test('another member sees nothing and changes nothing', async () => {
+      const before = await db.query(`select * from public.${table} where ${key} = $1`, [owner]);
+      const seen = await asMember(db, other, (s) =>
+        s.query(`select * from public.${table} where ${key} = $1`, [owner]),
+      );
+      expect(seen).toEqual([]);
+      const changed = await asMember(db, other, (s) =>
+        s
+          .query(`update public.${table} set ${set} where ${key} = $1 returning 1`, [owner])
+          .catch((error: Error) => {
+            // Columns a member may not write at all refuse outright; that is fine too.
+            expect(error.message).toMatch(RLS_REFUSAL);
+            return [];
+          }),
+      );
+      expect(changed).toEqual([]);
+      await asMember(db, other, (s) =>
+        s.query(`delete from public.${table} where ${key} = $1`, [owner]).catch(() => []),
+      );
+      const after = await db.query(`select * from public.${table} where ${key} = $1`, [owner]);
+      expect(after).toEqual(before);
+    });
 
-  test('another member cannot write a row in their name', async () => {
-    await expect(
-      asMember(db, other, (s) => s.query(`insert into public.${table} ${values}`, [owner])),
-    ).rejects.toThrow(RLS_REFUSAL);
-  });
+    test('another member cannot write a row in their name', async () => {
+      await expect(
+        asMember(db, other, (s) => s.query(`insert into public.${table} ${values}`, [owner])),
+      ).rejects.toThrow(RLS_REFUSAL);
+    });
 
-  test('a visitor reads nothing', async () => {
-    await expect(asAnon(db, (s) => s.query(`select * from public.${table}`))).rejects.toThrow(
-      /permission denied/,
-    );
-  });
-});
+    test('a visitor reads nothing', async () => {
+      await expect(asAnon(db, (s) => s.query(`select * from public.${table}`))).rejects.toThrow(
+        /permission denied/,
+      );
+    });
+  },
+);
 
 describe('tables written only by the site API', () => {
   test.each([
@@ -131,8 +141,12 @@ describe('tables written only by the site API', () => {
     [`update public.jobs set status = 'published' where author_id = $1`],
     [`insert into public.push_tokens (token, user_id) values ('ExponentPushToken[x]', $1)`],
     [`insert into public.member_presence (user_id) values ($1)`],
-    [`insert into public.job_applications (job_id, worker_id) select id, $1 from public.jobs limit 1`],
-    [`insert into public.job_assignments (job_id, worker_id, employer_id) select id, $1, $1 from public.jobs limit 1`],
+    [
+      `insert into public.job_applications (job_id, worker_id) select id, $1 from public.jobs limit 1`,
+    ],
+    [
+      `insert into public.job_assignments (job_id, worker_id, employer_id) select id, $1, $1 from public.jobs limit 1`,
+    ],
   ])('a member cannot run %s', async (sql) => {
     await insertJob(db, owner, { status: 'pending' });
     await expect(asMember(db, owner, (s) => s.query(sql, [owner]))).rejects.toThrow(
@@ -202,18 +216,24 @@ describe('reports and private reviews', () => {
       [owner],
     );
     await asMember(db, other, (s) =>
-      s.query(`insert into public.reports (post_id, reason) values ($1, 'Community safety review requested')`, [
-        post.id,
-      ]),
+      s.query(
+        `insert into public.reports (post_id, reason) values ($1, 'Community safety review requested')`,
+        [post.id],
+      ),
     );
-    const [stored] = await db.query(`select reporter_id from public.reports where post_id = $1`, [post.id]);
+    const [stored] = await db.query(`select reporter_id from public.reports where post_id = $1`, [
+      post.id,
+    ]);
     expect(stored.reporter_id).toBe(other);
-    await expect(asMember(db, other, (s) => s.query(`select * from public.reports`))).rejects.toThrow(
-      /permission denied/,
-    );
+    await expect(
+      asMember(db, other, (s) => s.query(`select * from public.reports`)),
+    ).rejects.toThrow(/permission denied/);
     await expect(
       asMember(db, other, (s) =>
-        s.query(`insert into public.reports (post_id, reporter_id) values ($1, $2)`, [post.id, owner]),
+        s.query(`insert into public.reports (post_id, reporter_id) values ($1, $2)`, [
+          post.id,
+          owner,
+        ]),
       ),
     ).rejects.toThrow(/permission denied/);
   });
@@ -245,7 +265,10 @@ describe('reports and private reviews', () => {
 describe('profiles', () => {
   test('anyone reads the public fields; a member writes only their own', async () => {
     const rows = await asAnon(db, (s) =>
-      s.query(`select id, display_name, city, role, avatar_url from public.profiles where id = $1`, [owner]),
+      s.query(
+        `select id, display_name, city, role, avatar_url from public.profiles where id = $1`,
+        [owner],
+      ),
     );
     expect(rows).toHaveLength(1);
     await asMember(db, owner, (s) =>
@@ -256,15 +279,21 @@ describe('profiles', () => {
         [owner],
       ),
     );
-    const [saved] = await db.query(`select display_name, role from public.profiles where id = $1`, [owner]);
+    const [saved] = await db.query(`select display_name, role from public.profiles where id = $1`, [
+      owner,
+    ]);
     expect(saved).toEqual({ display_name: 'Ana', role: 'employer' });
     const changed = await asMember(db, other, (s) =>
-      s.query(`update public.profiles set display_name = 'Forged' where id = $1 returning id`, [owner]),
+      s.query(`update public.profiles set display_name = 'Forged' where id = $1 returning id`, [
+        owner,
+      ]),
     );
     expect(changed).toEqual([]);
     await expect(
       asMember(db, other, (s) =>
-        s.query(`insert into public.profiles (id, display_name) values (gen_random_uuid(), 'Ghost')`),
+        s.query(
+          `insert into public.profiles (id, display_name) values (gen_random_uuid(), 'Ghost')`,
+        ),
       ),
     ).rejects.toThrow(RLS_REFUSAL);
   });
@@ -295,7 +324,9 @@ describe('service offerings', () => {
   test('inactive offerings are hidden from others', async () => {
     const id = await insertOffering(db, owner);
     await db.query(`update public.service_offerings set active = false where id = $1`, [id]);
-    const rows = await asAnon(db, (s) => s.query(`select id from public.service_offerings where id = $1`, [id]));
+    const rows = await asAnon(db, (s) =>
+      s.query(`select id from public.service_offerings where id = $1`, [id]),
+    );
     expect(rows).toEqual([]);
   });
 });
@@ -330,7 +361,10 @@ describe('inbox', () => {
 describe('avatars storage', () => {
   const upload = (user: string, path: string) =>
     asMember(db, user, (s) =>
-      s.query(`insert into storage.objects (bucket_id, name, owner) values ('avatars', $1, $2)`, [path, user]),
+      s.query(`insert into storage.objects (bucket_id, name, owner) values ('avatars', $1, $2)`, [
+        path,
+        user,
+      ]),
     );
 
   test('a member writes under their own folder only', async () => {
@@ -347,11 +381,15 @@ describe('avatars storage', () => {
   });
 
   test('visitors read avatars and write none', async () => {
-    const rows = await asAnon(db, (s) => s.query(`select name from storage.objects where bucket_id = 'avatars'`));
+    const rows = await asAnon(db, (s) =>
+      s.query(`select name from storage.objects where bucket_id = 'avatars'`),
+    );
     expect(rows.length).toBeGreaterThan(0);
     await expect(
       asAnon(db, (s) =>
-        s.query(`insert into storage.objects (bucket_id, name) values ('avatars', $1)`, [`${owner}/x.png`]),
+        s.query(`insert into storage.objects (bucket_id, name) values ('avatars', $1)`, [
+          `${owner}/x.png`,
+        ]),
       ),
     ).rejects.toThrow(RLS_REFUSAL);
   });

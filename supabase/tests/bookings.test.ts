@@ -157,7 +157,11 @@ describe('cancelling', () => {
 
 describe('the provider’s answer', () => {
   const answer = (user: string, id: string, response: string) =>
-    call(user, `select public.respond_to_service_booking(p_booking_id => $1, p_response => $2) as r`, [id, response]);
+    call(
+      user,
+      `select public.respond_to_service_booking(p_booking_id => $1, p_response => $2) as r`,
+      [id, response],
+    );
 
   test('accepting adds the booking to the provider’s calendar', async () => {
     const { provider, client, offering } = await parties();
@@ -169,7 +173,9 @@ describe('the provider’s answer', () => {
          from public.work_schedule_items where booking_id = $1`,
       [id],
     );
-    expect(items).toEqual([{ status: 'accepted', title: 'Haircut', client_name: 'Paul', s: '10:00:00', e: '10:30:00' }]);
+    expect(items).toEqual([
+      { status: 'accepted', title: 'Haircut', client_name: 'Paul', s: '10:00:00', e: '10:30:00' },
+    ]);
   });
 
   test('an overlapping time fails with a conflict and changes nothing', async () => {
@@ -178,7 +184,9 @@ describe('the provider’s answer', () => {
     const second = await insertBooking(db, offering, client, '2031-06-02', '10:15');
     await answer(provider, first, 'accepted');
     await expect(answer(provider, second, 'accepted')).rejects.toThrow(/conflict/i);
-    const [row] = await db.query(`select status from public.service_bookings where id = $1`, [second]);
+    const [row] = await db.query(`select status from public.service_bookings where id = $1`, [
+      second,
+    ]);
     expect(row.status).toBe('pending');
     // Declining the overlapping one still works.
     await answer(provider, second, 'declined');
@@ -204,7 +212,9 @@ describe('the provider’s answer', () => {
   ])('is refused from %s', async (_case, who, response, message) => {
     const people = await parties();
     const id = await insertBooking(db, people.offering, people.client, '2031-06-04', '10:00');
-    await expect(answer(people[who as 'client' | 'stranger' | 'provider'], id, response)).rejects.toThrow(message);
+    await expect(
+      answer(people[who as 'client' | 'stranger' | 'provider'], id, response),
+    ).rejects.toThrow(message);
   });
 
   test('a booking cannot be answered twice', async () => {

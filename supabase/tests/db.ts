@@ -63,7 +63,12 @@ export class DatabaseError extends Error {
   constraint?: string;
 }
 
-function toDatabaseError(fields: { message: string; code?: string; detail?: string; constraint?: string }) {
+function toDatabaseError(fields: {
+  message: string;
+  code?: string;
+  detail?: string;
+  constraint?: string;
+}) {
   const error = new DatabaseError(fields.message);
   error.code = fields.code;
   error.detail = fields.detail;
@@ -254,21 +259,27 @@ let memberCount = 0;
 /** Adds an account (auth.users) and, unless `profile` is false, its profile row. */
 export async function createMember(
   db: Pick<Connection, 'query'>,
-  options: { displayName?: string; city?: string; role?: 'worker' | 'employer'; profile?: boolean } = {},
+  options: {
+    displayName?: string;
+    city?: string;
+    role?: 'worker' | 'employer';
+    profile?: boolean;
+  } = {},
 ): Promise<string> {
   memberCount += 1;
   const displayName = options.displayName ?? `Member ${memberCount}`;
   const [user] = await db.query<{ id: string }>(
     `insert into auth.users (email, raw_user_meta_data) values ($1, $2) returning id`,
-    [`member${memberCount}.${Date.now()}@example.test`, JSON.stringify({ display_name: displayName })],
+    [
+      `member${memberCount}.${Date.now()}@example.test`,
+      JSON.stringify({ display_name: displayName }),
+    ],
   );
   if (options.profile !== false) {
-    await db.query(`insert into public.profiles (id, display_name, city, role) values ($1, $2, $3, $4)`, [
-      user.id,
-      displayName,
-      options.city ?? 'Lyon',
-      options.role ?? 'worker',
-    ]);
+    await db.query(
+      `insert into public.profiles (id, display_name, city, role) values ($1, $2, $3, $4)`,
+      [user.id, displayName, options.city ?? 'Lyon', options.role ?? 'worker'],
+    );
   }
   return user.id;
 }

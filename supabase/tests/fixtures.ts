@@ -34,7 +34,11 @@ export type JobFields = Partial<{
 }>;
 
 /** A published quick assignment in Lyon (by default tomorrow 09:00–12:00, 25 km). */
-export async function insertJob(db: Writer, authorId: string, fields: JobFields = {}): Promise<string> {
+export async function insertJob(
+  db: Writer,
+  authorId: string,
+  fields: JobFields = {},
+): Promise<string> {
   const job = {
     title: 'Garden help',
     city: 'Lyon',
@@ -78,13 +82,29 @@ export async function insertJob(db: Writer, authorId: string, fields: JobFields 
 }
 
 /** An active offering of `providerId` (a 30-minute haircut at 25 euros). */
-export async function insertOffering(db: Writer, providerId: string, fields: Row = {}): Promise<string> {
-  const offering = { category: 'hair', template_code: 'haircut', duration_minutes: 30, price_eur: 25, ...fields };
+export async function insertOffering(
+  db: Writer,
+  providerId: string,
+  fields: Row = {},
+): Promise<string> {
+  const offering = {
+    category: 'hair',
+    template_code: 'haircut',
+    duration_minutes: 30,
+    price_eur: 25,
+    ...fields,
+  };
   const [row] = await db.query<{ id: string }>(
     `insert into public.service_offerings (provider_id, category, template_code, title, city,
        travel_radius_km, duration_minutes, price_eur)
      values ($1, $2, $3, 'Haircut', 'Lyon', 10, $4, $5) returning id`,
-    [providerId, offering.category, offering.template_code, offering.duration_minutes, offering.price_eur],
+    [
+      providerId,
+      offering.category,
+      offering.template_code,
+      offering.duration_minutes,
+      offering.price_eur,
+    ],
   );
   return row.id;
 }

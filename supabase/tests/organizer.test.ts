@@ -1,7 +1,14 @@
 /**
  * @jest-environment node
  */
-import { asAnon, asMember, createMember, openTestDatabase, type Row, type TestDatabase } from './db';
+import {
+  asAnon,
+  asMember,
+  createMember,
+  openTestDatabase,
+  type Row,
+  type TestDatabase,
+} from './db';
 import { insertJob } from './fixtures';
 
 let db: TestDatabase;
@@ -55,7 +62,11 @@ describe('applying and answering an application', () => {
         id: applied.application_id,
         status: 'viewed',
         candidate: { name: 'Marek Nowak', role: 'Mover', experience: 'Two summers of removals' },
-        job: expect.objectContaining({ title: 'Move boxes', work_date: '2031-03-04', start_time: '09:00:00' }),
+        job: expect.objectContaining({
+          title: 'Move boxes',
+          work_date: '2031-03-04',
+          start_time: '09:00:00',
+        }),
       }),
     ]);
     expect(await call(worker, `select * from public.get_my_received_applications()`)).toEqual([]);
@@ -67,15 +78,25 @@ describe('applying and answering an application', () => {
   test('accepting confirms both sides and puts one accepted item in each calendar', async () => {
     const { employer, worker, job } = await scene();
     const { application_id } = await apply(worker, job);
-    const [answer] = await call(employer, `select public.respond_to_job_application($1, 'accepted') as r`, [
-      application_id,
-    ]);
+    const [answer] = await call(
+      employer,
+      `select public.respond_to_job_application($1, 'accepted') as r`,
+      [application_id],
+    );
     expect(answer.r).toEqual({ confirmed: true, status: 'accepted' });
     for (const user of [worker, employer]) {
       expect(await calendarOf(user, job)).toEqual([
-        { status: 'accepted', title: 'Move boxes', work_date: '2031-03-04', start_time: '09:00:00' },
+        {
+          status: 'accepted',
+          title: 'Move boxes',
+          work_date: '2031-03-04',
+          start_time: '09:00:00',
+        },
       ]);
-      const kinds = await call(user, `select title from public.user_notifications where title = 'Assignment confirmed'`);
+      const kinds = await call(
+        user,
+        `select title from public.user_notifications where title = 'Assignment confirmed'`,
+      );
       expect(kinds).toHaveLength(1);
     }
   });
@@ -83,9 +104,11 @@ describe('applying and answering an application', () => {
   test('declining confirms nothing and adds no item', async () => {
     const { employer, worker, job } = await scene();
     const { application_id } = await apply(worker, job);
-    const [answer] = await call(employer, `select public.respond_to_job_application($1, 'declined') as r`, [
-      application_id,
-    ]);
+    const [answer] = await call(
+      employer,
+      `select public.respond_to_job_application($1, 'declined') as r`,
+      [application_id],
+    );
     expect(answer.r).toEqual({ confirmed: false, status: 'declined' });
     expect(await calendarOf(worker, job)).toEqual([]);
     await expect(
@@ -117,14 +140,20 @@ describe('applying and answering an application', () => {
     const { employer, worker } = await scene();
     const { own, ...jobFields } = fields as { own?: boolean };
     const job = await insertJob(db, employer, jobFields);
-    await expect(apply(own ? employer : worker, job)).rejects.toThrow(/own assignment|no longer open/);
+    await expect(apply(own ? employer : worker, job)).rejects.toThrow(
+      /own assignment|no longer open/,
+    );
   });
 });
 
 describe('invitations', () => {
   test('an invited member sees the invitation and accepting confirms both sides', async () => {
     const { employer, worker, job } = await scene();
-    const [{ r: invited }] = await call(employer, `select public.invite_candidate_to_job($1, $2) as r`, [job, worker]);
+    const [{ r: invited }] = await call(
+      employer,
+      `select public.invite_candidate_to_job($1, $2) as r`,
+      [job, worker],
+    );
     const invitations = await call(worker, `select * from public.get_my_candidate_invitations()`);
     expect(invitations).toEqual([
       expect.objectContaining({
@@ -133,9 +162,11 @@ describe('invitations', () => {
         job: expect.objectContaining({ title: 'Move boxes', pay_label: '€15/hour', city: 'Lyon' }),
       }),
     ]);
-    const [{ r }] = await call(worker, `select public.respond_to_candidate_invitation($1, 'accepted') as r`, [
-      (invited as Row).invitation_id,
-    ]);
+    const [{ r }] = await call(
+      worker,
+      `select public.respond_to_candidate_invitation($1, 'accepted') as r`,
+      [(invited as Row).invitation_id],
+    );
     expect(r).toEqual({ confirmed: true, status: 'accepted' });
     expect(await calendarOf(employer, job)).toHaveLength(1);
     expect(await calendarOf(worker, job)).toHaveLength(1);
@@ -146,9 +177,14 @@ describe('invitations', () => {
     await expect(
       call(worker, `select public.invite_candidate_to_job($1, $2)`, [job, worker]),
     ).rejects.toThrow('Only the author');
-    const [{ r }] = await call(employer, `select public.invite_candidate_to_job($1, $2) as r`, [job, worker]);
+    const [{ r }] = await call(employer, `select public.invite_candidate_to_job($1, $2) as r`, [
+      job,
+      worker,
+    ]);
     await expect(
-      call(employer, `select public.respond_to_candidate_invitation($1, 'accepted')`, [(r as Row).invitation_id]),
+      call(employer, `select public.respond_to_candidate_invitation($1, 'accepted')`, [
+        (r as Row).invitation_id,
+      ]),
     ).rejects.toThrow('not found');
   });
 });
@@ -157,7 +193,10 @@ describe('two answers confirming the same assignment together', () => {
   test('produce one pair of calendar items', async () => {
     const { employer, worker, job } = await scene();
     const { application_id } = await apply(worker, job);
-    const [{ r }] = await call(employer, `select public.invite_candidate_to_job($1, $2) as r`, [job, worker]);
+    const [{ r }] = await call(employer, `select public.invite_candidate_to_job($1, $2) as r`, [
+      job,
+      worker,
+    ]);
     const invitationId = (r as Row).invitation_id;
 
     const first = await db.connect();
@@ -165,10 +204,14 @@ describe('two answers confirming the same assignment together', () => {
     try {
       const answers = await Promise.all([
         asMember(first, employer, (s) =>
-          s.query(`select public.respond_to_job_application($1, 'accepted') as r`, [application_id]),
+          s.query(`select public.respond_to_job_application($1, 'accepted') as r`, [
+            application_id,
+          ]),
         ),
         asMember(second, worker, (s) =>
-          s.query(`select public.respond_to_candidate_invitation($1, 'accepted') as r`, [invitationId]),
+          s.query(`select public.respond_to_candidate_invitation($1, 'accepted') as r`, [
+            invitationId,
+          ]),
         ),
       ]);
       expect(answers.map(([row]) => (row.r as Row).confirmed)).toEqual([true, true]);
@@ -176,7 +219,10 @@ describe('two answers confirming the same assignment together', () => {
       await first.release();
       await second.release();
     }
-    const items = await db.query(`select user_id from public.work_schedule_items where job_id = $1`, [job]);
+    const items = await db.query(
+      `select user_id from public.work_schedule_items where job_id = $1`,
+      [job],
+    );
     expect(items.map((row) => row.user_id).sort()).toEqual([employer, worker].sort());
     const confirmations = await db.query(
       `select count(*)::int as n from public.user_notifications where job_id = $1 and title = 'Assignment confirmed'`,
@@ -198,7 +244,11 @@ describe('posted listings', () => {
     expect(rows).toEqual(
       expect.arrayContaining([
         { id: job, title: 'Move boxes', status: 'published', application_count: 1 },
-        expect.objectContaining({ title: 'Still in review', status: 'pending', application_count: 0 }),
+        expect.objectContaining({
+          title: 'Still in review',
+          status: 'pending',
+          application_count: 0,
+        }),
       ]),
     );
     expect(await call(worker, `select * from public.get_my_posted_jobs()`)).toEqual([]);
@@ -208,16 +258,19 @@ describe('posted listings', () => {
 describe('online status', () => {
   test('a member is online until they switch it off', async () => {
     const member = await createMember(db);
-    const status = async () => (await call(member, `select public.get_my_online_status() as s`))[0].s;
+    const status = async () =>
+      (await call(member, `select public.get_my_online_status() as s`))[0].s;
     expect(await status()).toBe(true);
     await call(member, `select public.set_my_online_status(p_is_online => false)`);
     expect(await status()).toBe(false);
-    await expect(call(member, `select public.set_my_online_status(null)`)).rejects.toThrow('true or false');
+    await expect(call(member, `select public.set_my_online_status(null)`)).rejects.toThrow(
+      'true or false',
+    );
   });
 
   test('visitors cannot call the member procedures', async () => {
-    await expect(asAnon(db, (s) => s.query(`select public.get_my_online_status()`))).rejects.toThrow(
-      /permission denied/,
-    );
+    await expect(
+      asAnon(db, (s) => s.query(`select public.get_my_online_status()`)),
+    ).rejects.toThrow(/permission denied/);
   });
 });
