@@ -4,6 +4,9 @@
 import { asMember, asService, createMember, openTestDatabase, type TestDatabase } from './db';
 import { insertBooking, insertJob, insertOffering } from './fixtures';
 
+// Opening and migrating a database takes a few seconds, more on a busy machine.
+jest.setTimeout(30_000);
+
 let db: TestDatabase;
 
 beforeAll(async () => {

@@ -3,6 +3,9 @@
  */
 import { openTestDatabase, type TestDatabase } from './db';
 
+// Opening and migrating a database takes a few seconds, more on a busy machine.
+jest.setTimeout(30_000);
+
 let db: TestDatabase;
 
 beforeAll(async () => {
