@@ -76,9 +76,9 @@ afterAll(async () => {
 });
 
 /** Fails with the backend's message, so a refused request names its cause. */
-function ok<T>(answer: { data: T | null; error: unknown }): T {
+function ok<T>(answer: { data: T; error: unknown }): NonNullable<T> {
   if (answer.error) throw new Error(JSON.stringify(answer.error));
-  return answer.data as T;
+  return answer.data as NonNullable<T>;
 }
 
 describe('the app’s own services', () => {
