@@ -255,9 +255,9 @@ create index service_offerings_provider on public.service_offerings (provider_id
 
 -- The extras a client may add, per category; a booking's extras are priced from here.
 create table public.service_addon_catalog (
-  category text not null,
-  code text not null,
-  position smallint not null,
+  category text not null check (category ~ '^[a-z_]{2,40}$'),
+  code text not null check (code ~ '^[a-z0-9_]{2,60}$'),
+  position smallint not null check (position between 1 and 100),
   minutes integer not null check (minutes between 0 and 480),
   price numeric(10, 2) not null check (price >= 0),
   primary key (category, code)
