@@ -148,6 +148,8 @@ async function openPostgres(url: string): Promise<TestDatabase> {
   const target = new URL(url);
   target.pathname = `/${name}`;
   const pool = new Pool({ connectionString: target.toString(), max: 8 });
+  // Idle clients are cut when the database is dropped at the end; that is expected.
+  pool.on('error', () => undefined);
 
   const wrap = (client: {
     query: (sql: string, params?: unknown[]) => Promise<{ rows: unknown[] }>;
