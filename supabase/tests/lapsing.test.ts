@@ -94,3 +94,49 @@ describe('requests left unanswered for 48 hours', () => {
     ).rejects.toThrow(/permission denied/);
   });
 });
+
+describe('listings nearing their end', () => {
+  const run = () =>
+    asService(db, (s) => s.query(`select public.advance_listing_lifecycle() as r`)).then(
+      ([row]) => row.r,
+    );
+  const hoursFromNow = (hours: number) => new Date(Date.now() + hours * 3600_000).toISOString();
+  const stateOf = async (id: string) =>
+    (
+      await db.query(
+        `select status, lifecycle_state, renewal_prompted_at is not null as prompted from public.jobs where id = $1`,
+        [id],
+      )
+    )[0];
+
+  test('are put to their author a day ahead, then closed as expired when unanswered', async () => {
+    const author = await createMember(db);
+    const soon = await insertJob(db, author, { expires_at: hoursFromNow(20) });
+    const later = await insertJob(db, author, { expires_at: hoursFromNow(30) });
+    const past = await insertJob(db, author, { expires_at: hoursFromNow(-1) });
+
+    expect(await run()).toEqual({ prompted: 1, closed: 1 });
+    expect(await stateOf(soon)).toEqual({
+      status: 'published',
+      lifecycle_state: 'renewal_due',
+      prompted: true,
+    });
+    expect(await stateOf(later)).toEqual({
+      status: 'published',
+      lifecycle_state: 'active',
+      prompted: false,
+    });
+    expect(await stateOf(past)).toEqual({
+      status: 'closed',
+      lifecycle_state: 'expired',
+      prompted: false,
+    });
+    const asked = await asMember(db, author, (s) =>
+      s.query(
+        `select job_id from public.user_notifications where title = 'Is this listing still current?'`,
+      ),
+    );
+    expect(asked).toEqual([{ job_id: soon }]);
+    expect(await run()).toEqual({ prompted: 0, closed: 0 });
+  });
+});
