@@ -1,6 +1,7 @@
 // Times the backend's two bulk jobs on PGlite with the real migrations: matching a published
 // assignment against 100,000 workers, and lapsing 100,000 open requests. Seeds with set-based
-// SQL (triggers off while seeding), then times the procedures themselves.
+// SQL (triggers off while seeding, so the copies triggers keep are filled by hand), then times the
+// procedures themselves.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -63,6 +64,21 @@ async function seedWorkers(db, spanKm) {
     insert into public.work_schedule_items (user_id, title, work_date, start_time, end_time, status)
       select id, 'Other work', date '2031-09-10', time '10:00', time '11:00', 'planned'
         from auth.users where random() < 0.2;
+    update public.member_presence p
+       set weekly_start = w.starts, weekly_end = w.ends
+      from (
+        select u.id,
+               array(select a.start_time from generate_series(1, 7) d
+                       left join public.worker_availability a
+                         on a.user_id = u.id and a.weekday = d and a.is_available
+                      order by d) as starts,
+               array(select a.end_time from generate_series(1, 7) d
+                       left join public.worker_availability a
+                         on a.user_id = u.id and a.weekday = d and a.is_available
+                      order by d) as ends
+          from auth.users u
+      ) w
+     where w.id = p.user_id;
     set session_replication_role = origin;
     analyze;
   `);
