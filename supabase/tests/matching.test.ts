@@ -245,9 +245,7 @@ describe('when alerts go out', () => {
       ]),
     );
     expect(await matched()).toBe(true);
-    await asMember(db, worker, (s) =>
-      s.query(`delete from public.worker_availability where user_id = $1`, [worker]),
-    );
+    await db.query(`delete from public.worker_availability where user_id = $1`, [worker]);
     expect(await matched()).toBe(false);
   });
 
