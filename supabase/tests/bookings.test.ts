@@ -108,6 +108,15 @@ describe('a new booking', () => {
     await expect(book(client, { offering_id: offering })).rejects.toThrow('no longer offered');
   });
 
+  test('still shows its offering to the client after the provider withdraws it', async () => {
+    const { client, stranger, offering } = await parties();
+    await insertBooking(db, offering, client, '2031-05-11', '10:00');
+    await db.query(`update public.service_offerings set active = false where id = $1`, [offering]);
+    const sql = `select id from public.service_offerings where id = $1`;
+    expect(await call(client, sql, [offering])).toHaveLength(1);
+    expect(await call(stranger, sql, [offering])).toEqual([]);
+  });
+
   test('is seen by its client and its provider only', async () => {
     const { provider, client, stranger, offering } = await parties();
     const id = await insertBooking(db, offering, client, '2031-05-07', '10:00');
