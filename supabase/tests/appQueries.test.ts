@@ -115,7 +115,15 @@ describe('the app’s own services', () => {
       external_job_id: null,
       status: 'planned',
     });
-    expect(item).toEqual(expect.objectContaining({ status: 'planned', start_time: '17:00:00' }));
+    // Values arrive in the REST layer's JSON forms: dates and times as text, numbers as numbers.
+    expect(item).toEqual(
+      expect.objectContaining({
+        status: 'planned',
+        work_date: '2031-10-01',
+        start_time: '17:00:00',
+        commute_minutes: 12.5,
+      }),
+    );
     await markScheduleItemCompleted(worker, item.id);
     expect((await readScheduleItems(worker)).map((row) => row.status)).toEqual(['completed']);
   });

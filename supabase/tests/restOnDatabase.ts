@@ -184,7 +184,7 @@ class Translator {
       const { where, order, limit } = this.clauses('t', query, params);
       const columns = await this.selectList(table, 't', query.get('select') ?? '*');
       return {
-        sql: `select ${columns} from ${target} t${where}${order}${limit}`,
+        sql: asJson(`select ${columns} from ${target} t${where}${order}${limit}`),
         params,
         returning,
       };
@@ -219,7 +219,11 @@ class Translator {
     // Without return=representation nothing is read back, so no read right is needed.
     if (!returning) return { sql: statement.replace(/ returning t\.\*$/, ''), params, returning };
     const select = await this.selectList(table, 'r', query.get('select') ?? '*');
-    return { sql: `with r as (${statement}) select ${select} from r`, params, returning };
+    return {
+      sql: `with r as (${statement}) select coalesce(json_agg(x), '[]'::json) as body from (select ${select} from r) x`,
+      params,
+      returning,
+    };
   }
 
   async rpc(fn: string, body: Row) {
@@ -239,7 +243,8 @@ class Translator {
       .map((key, i) => `${name(key)} => $${i + 1}`)
       .join(', ');
     const call = `public.${name(fn)}(${args})`;
-    const sql = proc.scalar && !proc.retset ? `select ${call} as value` : `select * from ${call}`;
+    const sql =
+      proc.scalar && !proc.retset ? `select to_json(${call}) as value` : `select * from ${call}`;
     return {
       sql,
       params,
@@ -257,6 +262,11 @@ function actorFor(db: TestDatabase, authorization: string | null) {
   if (token === SERVICE_TOKEN) return <T>(fn: (s: Session) => Promise<T>) => asService(db, fn);
   return <T>(fn: (s: Session) => Promise<T>) => asAnon(db, fn);
 }
+
+// The database renders the rows as JSON itself, as the real REST layer does, so dates, times and
+// numbers arrive in the same form the app gets in production.
+const asJson = (sql: string) => `select coalesce(json_agg(x), '[]'::json) as body from (${sql}) x`;
+const bodyRows = (rows: Row[]) => rows[0].body as Row[];
 
 const json = (status: number, value: unknown) =>
   new Response(value === undefined ? null : JSON.stringify(value), {
@@ -279,7 +289,10 @@ export function restFetch(db: TestDatabase, log: RecordedRequest[] = []): typeof
     try {
       if (path.startsWith('rpc/')) {
         const { sql, params, shape } = await translator.rpc(path.slice(4), body as Row);
-        const rows = await act((s) => s.query(sql, params));
+        const rows =
+          shape === 'rows'
+            ? await act((s) => s.query(asJson(sql), params)).then(bodyRows)
+            : await act((s) => s.query(sql, params));
         if (shape === 'void') return new Response(null, { status: 204 });
         return json(200, shape === 'scalar' ? (rows[0]?.value ?? null) : rows);
       }
@@ -291,8 +304,11 @@ export function restFetch(db: TestDatabase, log: RecordedRequest[] = []): typeof
         body,
         prefer,
       );
-      const rows = await act((s) => s.query(sql, params));
-      if (!returning) return new Response(null, { status: request.method === 'POST' ? 201 : 204 });
+      if (!returning) {
+        await act((s) => s.query(sql, params));
+        return new Response(null, { status: request.method === 'POST' ? 201 : 204 });
+      }
+      const rows = await act((s) => s.query(sql, params)).then(bodyRows);
       if ((request.headers.get('accept') ?? '').includes('vnd.pgrst.object')) {
         if (rows.length !== 1) {
           return json(406, {
