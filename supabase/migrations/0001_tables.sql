@@ -143,7 +143,7 @@ create table public.work_schedule_items (
   work_date date not null,
   start_time time not null,
   end_time time not null,
-  commute_minutes numeric(6, 1) not null default 0 check (commute_minutes between 0 and 300),
+  commute_minutes numeric not null default 0 check (commute_minutes between 0 and 300),
   notes text check (char_length(notes) <= 2000),
   external_job_id text check (char_length(external_job_id) <= 200),
   status text not null default 'planned'
@@ -170,7 +170,8 @@ create table public.worker_availability (
   end_time time not null default '17:00',
   updated_at timestamptz not null default now(),
   primary key (user_id, weekday),
-  constraint worker_availability_hours check (end_time > start_time)
+  -- The app checks the hours of available days only; a day off keeps whatever it holds.
+  constraint worker_availability_hours check (not is_available or end_time > start_time)
 );
 
 -- Matching reads it by weekday for the available rows only.
@@ -188,7 +189,7 @@ create table public.cvs (
   experience text check (char_length(experience) <= 4000),
   skills text check (char_length(skills) <= 4000),
   cv_language text not null default 'en' check (cv_language in ('en', 'fr')),
-  years_experience numeric(4, 1) not null default 0 check (years_experience between 0 and 80),
+  years_experience numeric not null default 0 check (years_experience between 0 and 80),
   preferred_category text
     check (preferred_category in ('children', 'home', 'cleaning', 'seniors', 'casual', 'seasonal')),
   discoverable boolean not null default false,
@@ -240,7 +241,7 @@ create table public.service_offerings (
   description text check (char_length(description) <= 2000),
   city text not null check (char_length(btrim(city)) between 1 and 120),
   location_mode text not null default 'mobile' check (location_mode in ('mobile')),
-  travel_radius_km numeric(5, 1) not null default 10 check (travel_radius_km between 1 and 100),
+  travel_radius_km numeric not null default 10 check (travel_radius_km between 1 and 100),
   duration_minutes integer not null check (duration_minutes between 15 and 480),
   price_eur numeric(10, 2) not null check (price_eur > 0 and price_eur <= 100000),
   verified boolean not null default false,

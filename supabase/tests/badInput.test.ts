@@ -133,6 +133,7 @@ const cases: [table: string, column: string, bad: unknown][] = [
   ['worker_availability', 'weekday', 0],
   ['worker_availability', 'weekday', 8],
   ['worker_availability', 'end_time', '08:00'],
+  ['worker_availability', 'start_time', '9h'],
   ['cvs', 'full_name', 'A'],
   ['cvs', 'full_name', long(121)],
   ['cvs', 'cv_language', 'de'],
@@ -241,6 +242,16 @@ describe('bad input from a member is refused whole', () => {
       fresh,
     ]);
     expect(rows).toEqual([]);
+  });
+
+  test('a day off is stored with whatever hours it holds, as the app does not check them', async () => {
+    await asMember(db, member, (s) =>
+      s.query(
+        `insert into public.worker_availability (user_id, weekday, is_available, start_time, end_time)
+         values ($1, 7, false, '18:00', '08:00')`,
+        [member],
+      ),
+    );
   });
 
   test.each([
