@@ -15,7 +15,7 @@ const RUNS = 15;
 
 async function migratedDatabase() {
   const db = await PGlite.create();
-  await db.exec(readFileSync(join(root, 'supabase/tests/supabaseShim.sql'), 'utf8'));
+  await db.exec(readFileSync(join(root, 'supabase/shim/supabase_shim.sql'), 'utf8'));
   const dir = join(root, 'supabase/migrations');
   for (const name of readdirSync(dir)
     .filter((file) => file.endsWith('.sql'))

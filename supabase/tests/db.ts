@@ -35,7 +35,8 @@ export interface TestDatabase extends Connection {
 }
 
 export const migrationsDir = join(__dirname, '..', 'migrations');
-export const shimFile = join(__dirname, 'supabaseShim.sql');
+// Outside supabase/tests, where the Supabase CLI looks for pgTAP files to run.
+export const shimFile = join(__dirname, '..', 'shim', 'supabase_shim.sql');
 
 /** The migration files in the order they apply: by file name. */
 export function migrationFiles(): string[] {
