@@ -87,6 +87,24 @@ describe('requests left unanswered for 48 hours', () => {
     expect(await apply()).toEqual({ application_id, status: 'submitted' });
   });
 
+  test('an invitation left unanswered lapses and can no longer be accepted', async () => {
+    const employer = await createMember(db);
+    const worker = await createMember(db);
+    const job = await insertJob(db, employer);
+    const [{ r }] = await asMember(db, employer, (s) =>
+      s.query(`select public.invite_candidate_to_job($1, $2) as r`, [job, worker]),
+    );
+    const invitation = (r as { invitation_id: string }).invitation_id;
+    await age('job_invitations', invitation, 49);
+    expect(await lapse()).toEqual(expect.objectContaining({ invitations: 1 }));
+    expect(await statusOf('job_invitations', invitation)).toBe('expired');
+    await expect(
+      asMember(db, worker, (s) =>
+        s.query(`select public.respond_to_candidate_invitation($1, 'accepted')`, [invitation]),
+      ),
+    ).rejects.toThrow('lapsed');
+  });
+
   test('lapsing is not a member’s to run', async () => {
     const member = await createMember(db);
     await expect(
