@@ -42,7 +42,7 @@ create table public.profile_contacts (
 create table public.jobs (
   id uuid primary key default gen_random_uuid(),
   author_id uuid not null references auth.users (id) on delete cascade,
-  title text not null check (char_length(btrim(title)) between 1 and 120),
+  title text not null check (char_length(btrim(title)) between 1 and 200),
   company text check (char_length(company) <= 120),
   category text not null default 'casual'
     check (category in ('children', 'home', 'cleaning', 'seniors', 'casual', 'seasonal')),
@@ -62,7 +62,7 @@ create table public.jobs (
   repeat_days smallint[] not null default '{}'
     check (repeat_days <@ array[1, 2, 3, 4, 5, 6, 7]::smallint[] and cardinality(repeat_days) <= 7),
   search_radius_km integer not null default 25 check (search_radius_km between 1 and 100),
-  description text not null default '' check (char_length(description) <= 4000),
+  description text not null default '' check (char_length(description) <= 8000),
   source text not null default 'Community' check (char_length(source) <= 60),
   source_url text check (char_length(source_url) <= 1000),
   verified boolean not null default false,
@@ -186,8 +186,8 @@ create table public.cvs (
   photo_url text check (char_length(photo_url) <= 1000),
   city text check (char_length(city) <= 120),
   target_role text check (char_length(target_role) <= 160),
-  experience text check (char_length(experience) <= 4000),
-  skills text check (char_length(skills) <= 4000),
+  experience text check (char_length(experience) <= 8000),
+  skills text check (char_length(skills) <= 8000),
   cv_language text not null default 'en' check (cv_language in ('en', 'fr')),
   years_experience numeric not null default 0 check (years_experience between 0 and 80),
   preferred_category text
