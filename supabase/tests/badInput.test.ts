@@ -1,7 +1,14 @@
 /**
  * @jest-environment node
  */
-import { asMember, createMember, openTestDatabase, type Row, type TestDatabase } from './db';
+import {
+  asMember,
+  asService,
+  createMember,
+  openTestDatabase,
+  type Row,
+  type TestDatabase,
+} from './db';
 import { insertJob, insertOffering } from './fixtures';
 
 // Opening and migrating a database takes a few seconds, more on a busy machine.
@@ -261,6 +268,45 @@ describe('bad input from a member is refused whole', () => {
     [`select public.apply_to_kivendo_job('community:123')`, 'uuid'],
   ])('a procedure refuses %s', async (sql, message) => {
     await expect(asMember(db, member, (s) => s.query(sql))).rejects.toThrow(message);
+  });
+});
+
+describe('the site API’s writes are held to the same limits', () => {
+  const job = (fields: string) =>
+    `insert into public.jobs (author_id, title, city, is_assignment, work_date, start_time, end_time${fields ? ', ' : ''}${fields.split('=')[0]})
+     values ($1, 'Garden help', 'Lyon', true, '2031-01-10', '09:00', '12:00'${fields ? ', ' : ''}${fields.split('=')[1] ?? ''})`;
+
+  test('the same job with good values is stored', async () => {
+    await asService(db, (s) => s.query(job('search_radius_km=25'), [other]));
+  });
+
+  test.each([
+    ['search_radius_km=0'],
+    ['search_radius_km=101'],
+    ["category='pets'"],
+    ["repeat_pattern='daily'"],
+    ["repeat_days='{1,8}'"],
+    ['pay_amount=0'],
+    ["pay_type='weekly'"],
+    ["status='live'"],
+    ["end_time='08:00'"],
+    ['latitude=91'],
+  ])('a job with %s is refused', async (fields) => {
+    const sql = fields.startsWith('end_time') ? job('').replace(`'12:00'`, `'08:00'`) : job(fields);
+    await expect(asService(db, (s) => s.query(sql, [other]))).rejects.toThrow(REFUSAL);
+  });
+
+  test.each([
+    [`insert into public.community_posts (author_id, body, channel) values ($1, 'Hello', 'ab')`],
+    [`insert into public.community_posts (author_id, body) values ($1, '   ')`],
+    [`insert into public.push_tokens (token, user_id, language) values ('t', $1, 'de')`],
+    [
+      `insert into public.app_metrics (platform, first_launch, daily_active) values ('symbian', true, true)`,
+    ],
+  ])('%s is refused', async (sql) => {
+    await expect(
+      asService(db, (s) => s.query(sql, sql.includes('$1') ? [other] : [])),
+    ).rejects.toThrow(REFUSAL);
   });
 });
 
