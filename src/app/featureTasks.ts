@@ -37,6 +37,8 @@ export type FeatureHandlers = {
   applyLocation(): void;
   /** Search-area dialog: "Use my current location" (feed). */
   locateMe(): void;
+  /** Search-area dialog: a radius chip; counts as the member's choice of area (feed). */
+  chooseRadius(radius: number): void;
   /** Menu: the presence switch (lifecycle). */
   togglePresence(): void;
   /** Menu: the push card (consent). */
@@ -51,6 +53,7 @@ const nothing = () => undefined;
 const pending: FeatureHandlers = {
   applyLocation: nothing,
   locateMe: nothing,
+  chooseRadius: nothing,
   togglePresence: nothing,
   enableNotificationsNow: nothing,
   refreshUpdateInfo: nothing,
@@ -64,6 +67,7 @@ export function useFeatureHandlers(store: AppStore): FeatureHandlers {
       ...pending,
       applyLocation: () => void feed.applyLocation(),
       locateMe: () => void feed.useMyLocation(),
+      chooseRadius: (radius) => feed.chooseRadius(radius),
       enableNotificationsNow: () => void enableNotificationsNow(store),
     };
   }, [store]);

@@ -29,7 +29,6 @@ export type FeedValues = {
 export type FeedSlice = {
   feed: FeedValues;
   setPlaceInput(text: string): void;
-  setRadius(radius: number): void;
   openSearchArea(): void;
   closeSearchArea(): void;
 };
@@ -69,7 +68,6 @@ export const feedSlice: SliceCreator<FeedSlice> = (set) => {
   return {
     feed: initialFeedValues(),
     setPlaceInput: (text) => write({ placeInput: text }),
-    setRadius: (radius) => write({ radius }),
     openSearchArea: () => write({ locationOpen: true }),
     closeSearchArea: () => write({ locationOpen: false }),
   };

@@ -5,7 +5,7 @@ import { settings } from '@/remote/settings';
 import { setSiteApiFetch } from '@/remote/siteApi';
 import { fakeLocation, fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
 
-import { applyLocation, loadArea } from './feedActions';
+import { applyLocation, chooseRadius, loadArea } from './feedActions';
 import { COMMUNITY_JOBS_KEY } from './feedService';
 import {
   MEMBER_LISTINGS_CHANNEL,
@@ -409,6 +409,15 @@ describe('position at start', () => {
     });
     expect(feed.requests).toHaveLength(1);
     expect(feed.requests[0]).toContain('location=Nantes');
+  });
+
+  test('never resets a radius the member picked in the search-area dialog', async () => {
+    fakeLocation.state.permission = 'granted';
+    const store = createFeedStore();
+    startPositionAtStart(store, scope);
+    chooseRadius(store, 50);
+    await settle();
+    expect(flat(store)).toMatchObject({ radius: 50, coordinates: null, viewMode: 'list' });
   });
 
   test('a failed position changes nothing', async () => {

@@ -14,14 +14,15 @@ export function SearchAreaLayer({ t, handlers }: SearchAreaLayerProps) {
     locating: feed.locating,
     radius: feed.radius,
   }));
-  const { setPlaceInput, setRadius, closeSearchArea } = useStorePort<AppState>().getState();
+  const { setPlaceInput, closeSearchArea } = useStorePort<AppState>().getState();
   return (
     <SearchAreaDialog
       {...v}
       t={t}
       onPlaceInput={setPlaceInput}
       onUseMyLocation={handlers.locateMe}
-      onRadius={setRadius}
+      // The chosen radius is the member's: the start-up position must not reset it.
+      onRadius={handlers.chooseRadius}
       onApply={handlers.applyLocation}
       onClose={closeSearchArea}
     />
