@@ -144,6 +144,25 @@ describe('JobsMap', () => {
     expect(screen.getByText('mapNoLocations')).toBeOnTheScreen();
   });
 
+  test('an equal list placed by town keeps the map on screen while its towns are asked again', async () => {
+    const job: Job = {
+      id: 3,
+      title: 'Cook',
+      city: 'Villeurbanne',
+      latitude: null,
+      longitude: null,
+    };
+    const { rerender, props } = await renderJobsMap({ jobs: [job] });
+    await answer({ Villeurbanne: NEAR });
+    const map = screen.getByTestId('map-frame');
+    await rerender(<JobsMap {...props} jobs={[{ ...job }]} />);
+    // The same map element, with the job still on it, before the lookup answers.
+    expect(screen.getByTestId('map-frame')).toBe(map);
+    expect(summary()).toHaveTextContent('mapActive count=1,radius=25');
+    await answer({ Villeurbanne: NEAR });
+    expect(screen.getByTestId('map-frame')).toBe(map);
+  });
+
   test('a town that could not be asked stays off the map and is asked again next time', async () => {
     const job = { id: 1, city: 'Dole' };
     const { rerender, props } = await renderJobsMap({ jobs: [job] });
