@@ -190,11 +190,15 @@ describe('InteractiveTileMap', () => {
     expect(screen.getByText('mapTitle')).toBeTruthy();
     const inDialog = within(dialog);
     expect(inDialog.getAllByTestId(/^map-tile-11:/).length).toBeGreaterThan(0);
+    // A job picked on the full-screen map closes it first, so its detail is not hidden behind.
     await fireEvent.press(inDialog.getByLabelText('1 · Villeurbanne'));
     expect(onSelect).toHaveBeenCalledWith(SINGLE[0]);
-    expect(screen.getByTestId('map-frame-expanded')).toBeTruthy();
+    expect(screen.queryByTestId('map-frame-expanded')).toBeNull();
 
-    await fireEvent.press(inDialog.getByLabelText('closeFullMap'));
+    await fireEvent.press(screen.getByLabelText('openFullMap'));
+    await fireEvent.press(
+      within(screen.getByTestId('map-frame-expanded')).getByLabelText('closeFullMap'),
+    );
     expect(screen.queryByTestId('map-frame-expanded')).toBeNull();
     expect(
       within(screen.getByTestId('map-frame')).getAllByTestId(/^map-tile-12:/).length,

@@ -11,13 +11,21 @@ export type InteractiveTileMapProps = TileMapProps;
 
 /**
  * The inline map and, on request, a full-screen copy with its own viewport that starts afresh
- * each time it opens. Picking a point in either calls `onSelect` and leaves the dialog open.
+ * each time it opens. Picking a point calls `onSelect`; in the full-screen copy the dialog closes
+ * first, since what the caller opens for the point (the job's detail) must not sit behind it.
  */
 export function InteractiveTileMap(props: InteractiveTileMapProps) {
   const [open, setOpen] = useState(false);
   const openFull = useCallback(() => setOpen(true), []);
   const closeFull = useCallback(() => setOpen(false), []);
-  const { t } = props;
+  const { t, onSelect } = props;
+  const selectFromFull = useCallback<TileMapProps['onSelect']>(
+    (point) => {
+      setOpen(false);
+      onSelect(point);
+    },
+    [onSelect],
+  );
   return (
     <View style={styles.inline}>
       <MapCanvas {...props} expanded={false} onExpand={openFull} onClose={closeFull} />
@@ -32,7 +40,13 @@ export function InteractiveTileMap(props: InteractiveTileMapProps) {
                 </Text>
                 <CloseButton label={t('closeFullMap')} onPress={closeFull} style={styles.close} />
               </View>
-              <MapCanvas {...props} expanded onExpand={openFull} onClose={closeFull} />
+              <MapCanvas
+                {...props}
+                onSelect={selectFromFull}
+                expanded
+                onExpand={openFull}
+                onClose={closeFull}
+              />
             </SafeAreaView>
           </SafeAreaProvider>
         ) : null}
