@@ -23,10 +23,17 @@ const sameAsEnglish = new Set([
   'tl.password',
 ]);
 
+// The first 21 groups are the table's own; later ones are the app's additions, in all four
+// languages, bringing new keys only.
+const tableGroups = supplementaryGroups.slice(0, 21);
+const addedGroups = supplementaryGroups.slice(21);
+const addedKeys = addedGroups.flatMap((group) => Object.keys(group.tables.en ?? {}));
+
 describe('key counts', () => {
-  it('has 389 distinct keys, the 195 base keys first', () => {
-    expect(allKeys()).toHaveLength(389);
-    expect(new Set(allKeys()).size).toBe(389);
+  it('has 389 distinct keys, the 195 base keys first, and the additions after them', () => {
+    expect(allKeys()).toHaveLength(389 + addedKeys.length);
+    expect(new Set(allKeys()).size).toBe(389 + addedKeys.length);
+    expect(addedKeys.filter((key) => allKeys().indexOf(key) < 389)).toEqual([]);
     expect(baseKeys).toHaveLength(195);
     expect(allKeys().slice(0, 195)).toEqual(baseKeys);
   });
@@ -65,7 +72,7 @@ describe('key counts', () => {
   it('has the 21 groups with their sizes and languages', () => {
     const sizes = [17, 23, 10, 22, 12, 10, 2, 17, 3, 1, 16, 5, 1, 3, 4, 43, 11, 36, 6, 15, 35];
     const withoutEnglish = [14, 18, 20, 21];
-    expect(supplementaryGroups.map((g) => Object.keys(g.tables.fr ?? {}).length)).toEqual(sizes);
+    expect(tableGroups.map((g) => Object.keys(g.tables.fr ?? {}).length)).toEqual(sizes);
     supplementaryGroups.forEach((group, index) => {
       const languages = Object.keys(group.tables).sort();
       const expected = withoutEnglish.includes(index + 1)

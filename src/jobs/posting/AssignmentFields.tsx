@@ -5,6 +5,8 @@ import { ChoiceChips, Field, palette } from '@/ui';
 
 import { dateKeyFromNow } from './dateKey';
 import { toggleRepeatDay, WEEKDAYS, withRepeatPattern, type JobDraft } from './draft';
+import { LimitedField } from './LimitedField';
+import { TEXT_LIMITS } from './listing';
 
 export type DraftFieldsProps = {
   draft: JobDraft;
@@ -32,12 +34,15 @@ export function AssignmentFields({ draft, onChangeDraft, t }: DraftFieldsProps) 
 
   return (
     <>
-      <Field
+      <LimitedField
         label={t('assignmentSubject')}
         placeholder={t('assignmentSubjectHint')}
         value={draft.title}
         onChangeText={write('title')}
         testID="posting-title"
+        max={TEXT_LIMITS.title}
+        counterFrom={Math.round(TEXT_LIMITS.title * 0.8)}
+        t={t}
       />
 
       <View style={styles.amountRow}>
@@ -97,12 +102,15 @@ export function AssignmentFields({ draft, onChangeDraft, t }: DraftFieldsProps) 
         </View>
       </View>
 
-      <Field
+      <LimitedField
         label={t('assignmentLocation')}
         placeholder={t('cityExampleParis')}
         value={draft.city}
         onChangeText={write('city')}
         testID="posting-city"
+        max={TEXT_LIMITS.city}
+        counterFrom={Math.round(TEXT_LIMITS.city * 0.8)}
+        t={t}
       />
 
       <ChoiceChips
@@ -119,13 +127,16 @@ export function AssignmentFields({ draft, onChangeDraft, t }: DraftFieldsProps) 
         />
       ) : null}
 
-      <Field
+      <LimitedField
         label={t('optionalDetails')}
         placeholder={t('optionalDetailsHint')}
         value={draft.description}
         onChangeText={write('description')}
         mode="multiline"
         testID="posting-description"
+        max={TEXT_LIMITS.description}
+        counterFrom={1}
+        t={t}
       />
     </>
   );

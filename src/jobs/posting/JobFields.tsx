@@ -3,6 +3,8 @@ import { ChoiceChips, Field, type IconName } from '@/ui';
 
 import type { DraftFieldsProps } from './AssignmentFields';
 import type { JobDraft } from './draft';
+import { LimitedField } from './LimitedField';
+import { TEXT_LIMITS } from './listing';
 
 const CHOICES = jobCategories.filter((category) => category.id !== 'all');
 
@@ -13,12 +15,15 @@ export function JobFields({ draft, onChangeDraft, t }: DraftFieldsProps) {
 
   return (
     <>
-      <Field
+      <LimitedField
         label={t('jobTitle')}
         placeholder={t('jobTitleHint')}
         value={draft.title}
         onChangeText={write('title')}
         testID="posting-title"
+        max={TEXT_LIMITS.title}
+        counterFrom={Math.round(TEXT_LIMITS.title * 0.8)}
+        t={t}
       />
       <ChoiceChips
         label={t('category')}
@@ -30,12 +35,15 @@ export function JobFields({ draft, onChangeDraft, t }: DraftFieldsProps) {
         isActive={(id) => draft.category === id}
         onChoose={(id) => onChangeDraft({ ...draft, category: id })}
       />
-      <Field
+      <LimitedField
         label={`${t('cityPostal')} *`}
         placeholder={t('jobCityHint')}
         value={draft.city}
         onChangeText={write('city')}
         testID="posting-city"
+        max={TEXT_LIMITS.city}
+        counterFrom={Math.round(TEXT_LIMITS.city * 0.8)}
+        t={t}
       />
       <Field
         label={t('pay')}
@@ -51,13 +59,16 @@ export function JobFields({ draft, onChangeDraft, t }: DraftFieldsProps) {
         onChangeText={write('schedule')}
         testID="posting-schedule"
       />
-      <Field
+      <LimitedField
         label={t('description')}
         placeholder={t('descriptionHint')}
         value={draft.description}
         onChangeText={write('description')}
         mode="multiline"
         testID="posting-description"
+        max={TEXT_LIMITS.description}
+        counterFrom={1}
+        t={t}
       />
     </>
   );

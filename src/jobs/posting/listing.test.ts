@@ -1,5 +1,5 @@
 import { emptyDraft, type JobDraft } from './draft';
-import { buildListing, isValidDateKey, readAmount } from './listing';
+import { buildListing, formatEuros, isValidDateKey, readAmount } from './listing';
 
 const english: Record<string, string> = {
   perHourShort: 'per hour',
@@ -63,6 +63,82 @@ describe('assignment amount and pay', () => {
   test('only the first comma stands for the point', () => {
     expect(readAmount('1,5')).toBe(1.5);
     expect(Number.isNaN(readAmount('1,000,5'))).toBe(true);
+  });
+});
+
+describe('amounts that are not plain decimals, or not sane', () => {
+  test.each([
+    ['0x10', 'quickAssignmentRequired'],
+    ['1e21', 'quickAssignmentRequired'],
+    ['Infinity', 'quickAssignmentRequired'],
+    ['12.555', 'payAmountInvalid'],
+    ['10000,01', 'payAmountInvalid'],
+    ['10000', null],
+    ['12,50', null],
+  ])('%j per hour → %s', (typed, error) => {
+    expect(errorOf('assignment', assignment({ pay_amount: typed }))).toBe(error);
+  });
+
+  test('a whole assignment may cost up to 100,000', () => {
+    const fixed = (pay_amount: string) => assignment({ pay_type: 'fixed', pay_amount });
+    expect(errorOf('assignment', fixed('100000'))).toBeNull();
+    expect(errorOf('assignment', fixed('100001'))).toBe('payAmountInvalid');
+  });
+
+  test.each([
+    ['en', 12.5, '€12.50'],
+    ['fr', 12.5, '12,50\u00A0€'],
+    ['pl', 1250, '1250\u00A0€'],
+    ['fr', 1250, '1\u202F250\u00A0€'],
+    ['tl', 80, '€80'],
+  ])('in %s, %p euros read %j', (language, amount, text) => {
+    expect(formatEuros(amount, language)).toBe(text);
+  });
+
+  test('the published pay is written in the poster’s language', () => {
+    const outcome = buildListing('assignment', assignment({ pay_amount: '12,5' }), t, {
+      language: 'fr',
+    });
+    expect(outcome.ok && outcome.listing.pay).toBe('12,50\u00A0€ per hour');
+  });
+});
+
+describe('dates and times already gone', () => {
+  const now = new Date(2031, 4, 14, 10, 30);
+  const check = (change: Partial<JobDraft>) => {
+    const outcome = buildListing('assignment', assignment(change), t, { now });
+    return outcome.ok ? null : outcome.error;
+  };
+  test.each([
+    [{ work_date: '2001-01-01' }, 'assignmentInPast'],
+    [{ work_date: '2031-05-14', start_time: '09:00', end_time: '12:00' }, 'assignmentInPast'],
+    [{ work_date: '2031-05-14', start_time: '10:45', end_time: '12:00' }, null],
+    [{ work_date: '2031-05-15', start_time: '08:00', end_time: '09:00' }, null],
+  ] as [Partial<JobDraft>, string | null][])('%j → %s', (change, error) => {
+    expect(check(change)).toBe(error);
+  });
+});
+
+describe('invisible and oversized text', () => {
+  test.each([
+    [{ title: '\u200B\u200B' }, 'quickAssignmentRequired'],
+    [{ city: '\u2060 \uFEFF' }, 'quickAssignmentRequired'],
+    [{ title: 'x'.repeat(121) }, 'fieldTooLong'],
+    [{ title: 'x'.repeat(120) }, null],
+    [{ city: 'x'.repeat(81) }, 'fieldTooLong'],
+    [{ description: 'x'.repeat(2001) }, 'fieldTooLong'],
+  ] as [Partial<JobDraft>, string | null][])('assignment %#', (change, error) => {
+    expect(errorOf('assignment', assignment(change))).toBe(error);
+  });
+
+  test('a job with a description of zero-width spaces has none', () => {
+    expect(errorOf('job', job({ description: '\u200B \u200C' }))).toBe('jobRequired');
+  });
+
+  test('invisible characters are not sent', () => {
+    expect(built('assignment', assignment({ title: 'Help\u200B with boxes' })).title).toBe(
+      'Help with boxes',
+    );
   });
 });
 

@@ -1,6 +1,7 @@
-import type { Translate } from '@/i18n';
+import { localeFor, type Translate } from '@/i18n';
 import type { AddKind, JobDraft } from './state';
 import { moderate } from '@/jobs/moderation';
+import { withoutInvisible } from '@/jobs/textForChecks';
 
 import { WEEKDAYS } from './draft';
 import { inferAssignmentCategory } from './inferCategory';
@@ -14,10 +15,28 @@ export type ListingValues = Omit<JobDraft, 'pay_amount'> & {
 /** Either the built listing, or the error: a text key, or a moderation message in English. */
 export type ListingOutcome = { ok: true; listing: ListingValues } | { ok: false; error: string };
 
-/** A typed amount; a comma may stand for the decimal point. */
+/** The longest texts a listing takes; longer ones are cut in the form and refused here. */
+export const TEXT_LIMITS = { title: 120, city: 80, description: 2000 } as const;
+
+/** The highest pay a listing takes: per hour, and for the whole assignment. */
+export const PAY_LIMITS = { hourly: 10_000, fixed: 100_000 } as const;
+
+const DECIMAL = /^\d+(?:[.,](\d+))?$/;
+
+/**
+ * A typed amount: digits with "." or "," as the decimal point, nothing else (no "0x10", no
+ * "1e21", no sign); NaN otherwise.
+ */
 export function readAmount(text: string): number {
-  return Number(String(text ?? '').replace(',', '.'));
+  const typed = String(text ?? '').trim();
+  return DECIMAL.test(typed) ? Number(typed.replace(',', '.')) : NaN;
 }
+
+/** How many decimals the typed amount has (0 when it is not a decimal number). */
+const decimalsOf = (text: string) => DECIMAL.exec(String(text ?? '').trim())?.[1]?.length ?? 0;
+
+/** A text as the checks see it: what shows nothing removed, then trimmed. */
+export const visibleText = (text: string) => withoutInvisible(String(text ?? '')).trim();
 
 const TIME = /^([01]\d|2[0-3]):([0-5]\d)$/;
 
@@ -61,38 +80,90 @@ export function assignmentSchedule(draft: JobDraft, t: Translate): string {
   return repeat ? `${base} · ${repeat}` : base;
 }
 
-/** "€15 per hour", "€9.50 per hour", "€80 total". */
-export function assignmentPay(amount: number, payType: string, t: Translate): string {
-  const figure = amount.toFixed(2).replace('.00', '');
-  return `€${figure} ${t(payType === 'fixed' ? 'wholeAssignmentShort' : 'perHourShort')}`;
+/** An amount in euros in the language's own form: "€9.50", "9,50 €"; whole amounts bare. */
+export function formatEuros(amount: number, language: string): string {
+  const whole = Number.isInteger(amount);
+  return new Intl.NumberFormat(localeFor(language), {
+    style: 'currency',
+    currency: 'EUR',
+    minimumFractionDigits: whole ? 0 : 2,
+    maximumFractionDigits: 2,
+  }).format(amount);
 }
 
-function problemOf(assignment: boolean, draft: JobDraft, amount: number): string | null {
-  const filled = draft.title.trim() !== '' && draft.city.trim() !== '';
+/** "€15 per hour", "€9.50 per hour", "€80 total" (in English; the language's form elsewhere). */
+export function assignmentPay(
+  amount: number,
+  payType: string,
+  t: Translate,
+  language = 'en',
+): string {
+  const unit = t(payType === 'fixed' ? 'wholeAssignmentShort' : 'perHourShort');
+  return `${formatEuros(amount, language)} ${unit}`;
+}
+
+/** Whether the assignment starts before `now` (the device's local time). */
+export function startsInPast(draft: JobDraft, now: Date): boolean {
+  const [year, month, day] = draft.work_date.split('-').map(Number);
+  const [hours, minutes] = draft.start_time.split(':').map(Number);
+  const start = new Date(2000, 0, 1);
+  start.setFullYear(year, month - 1, day);
+  start.setHours(hours, minutes, 0, 0);
+  return start.getTime() < now.getTime();
+}
+
+function tooLong(draft: JobDraft): boolean {
+  return (
+    visibleText(draft.title).length > TEXT_LIMITS.title ||
+    visibleText(draft.city).length > TEXT_LIMITS.city ||
+    visibleText(draft.description).length > TEXT_LIMITS.description
+  );
+}
+
+function problemOf(assignment: boolean, draft: JobDraft, amount: number, now: Date): string | null {
+  const filled = visibleText(draft.title) !== '' && visibleText(draft.city) !== '';
   if (assignment) {
     if (!filled || !Number.isFinite(amount) || amount <= 0) return 'quickAssignmentRequired';
+    const limit = draft.pay_type === 'fixed' ? PAY_LIMITS.fixed : PAY_LIMITS.hourly;
+    if (amount > limit || decimalsOf(draft.pay_amount) > 2) return 'payAmountInvalid';
     if (!isValidDateKey(draft.work_date) || !isValidTimeRange(draft.start_time, draft.end_time)) {
       return 'assignmentInvalid';
     }
+    if (startsInPast(draft, now)) return 'assignmentInPast';
     if (draft.repeat_pattern === 'selected_days' && draft.repeat_days.length === 0) {
       return 'assignmentDaysRequired';
     }
-    return null;
+    return tooLong(draft) ? 'fieldTooLong' : null;
   }
-  return filled && draft.description.trim() !== '' ? null : 'jobRequired';
+  if (!filled || visibleText(draft.description) === '') return 'jobRequired';
+  return tooLong(draft) ? 'fieldTooLong' : null;
 }
 
+export type ListingContext = { language?: string; now?: Date };
+
 /** Checks the draft and builds the listing's schedule, pay and description texts. */
-export function buildListing(kind: AddKind, draft: JobDraft, t: Translate): ListingOutcome {
+export function buildListing(
+  kind: AddKind,
+  typed: JobDraft,
+  t: Translate,
+  { language = 'en', now = new Date() }: ListingContext = {},
+): ListingOutcome {
   const assignment = kind === 'assignment';
+  // What shows nothing is not sent: a title of zero-width spaces is no title.
+  const draft: JobDraft = {
+    ...typed,
+    title: withoutInvisible(typed.title),
+    city: withoutInvisible(typed.city),
+    description: withoutInvisible(typed.description),
+  };
   const amount = readAmount(draft.pay_amount);
-  const problem = problemOf(assignment, draft, amount);
+  const problem = problemOf(assignment, draft, amount, now);
   if (problem) return { ok: false, error: problem };
 
   const schedule = assignment
     ? assignmentSchedule(draft, t)
     : draft.schedule.trim() || 'See description';
-  const pay = assignment ? assignmentPay(amount, draft.pay_type, t) : draft.pay.trim();
+  const pay = assignment ? assignmentPay(amount, draft.pay_type, t, language) : draft.pay.trim();
   const description =
     assignment && draft.description.trim() === ''
       ? `${draft.title.trim()}. ${schedule}. ${pay}. ${draft.city.trim()}.`

@@ -118,7 +118,7 @@ export const postingSlice: SliceCreator<PostingSlice, PostingNeeds> = (set, get)
     const { kind, draft } = posting;
     const fail = (error: string) => set((s) => ({ posting: { ...s.posting, error } }));
     const t = bindTranslator(language);
-    const outcome = buildListing(kind, draft, t);
+    const outcome = buildListing(kind, draft, t, { language });
     if (!outcome.ok) {
       fail(outcome.error);
       return;

@@ -13,6 +13,7 @@ import { notificationConsentGroup } from './notificationConsent';
 import { notificationStatusGroup } from './notificationStatus';
 import { onboardingGroup } from './onboarding';
 import { onlineModeGroup } from './onlineMode';
+import { postingChecksGroup } from './postingChecks';
 import { quickAssignmentFormGroup } from './quickAssignmentForm';
 import { quickWorkGroup } from './quickWork';
 import { saveFailuresGroup } from './saveFailures';
@@ -44,6 +45,8 @@ export const supplementaryGroups: readonly SupplementaryGroup[] = Object.freeze(
   feedbackMessagesGroup, // 19
   feedbackFormGroup, // 20
   signInCommunityCvGroup, // 21
+  // The app's own additions.
+  postingChecksGroup,
 ]);
 
 type EnglishKeys<G> = G extends { tables: { en: infer English } } ? keyof English : never;
@@ -58,6 +61,7 @@ export type GroupKey =
   | EnglishKeys<typeof feedLoadingGroup>
   | EnglishKeys<typeof jobDisplayGroup>
   | EnglishKeys<typeof localServicesTabGroup>
+  | EnglishKeys<typeof postingChecksGroup>
   | EnglishKeys<typeof mapViewGroup>
   | EnglishKeys<typeof menuAndCvGroup>
   | EnglishKeys<typeof notificationConsentGroup>
