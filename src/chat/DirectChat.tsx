@@ -38,6 +38,9 @@ export function DirectChat(props: DirectChatProps) {
     [language],
   );
   const timeOf = useCallback((createdAt: string) => messageTime(createdAt, language), [language]);
+  const { choose, send } = chat;
+  const onChoose = useCallback((id: string) => void choose(id), [choose]);
+  const onSend = useCallback(() => void send(), [send]);
 
   let body;
   if (!chat.signedIn) {
@@ -78,7 +81,7 @@ export function DirectChat(props: DirectChatProps) {
           sending: chat.sending,
           charactersLeft,
           onChange: chat.changeDraft,
-          onSend: () => void chat.send(),
+          onSend,
         }}
       />
     );
@@ -92,7 +95,7 @@ export function DirectChat(props: DirectChatProps) {
         unreadLabel={unreadLabel}
         maxHeight={listHeight(height) + 120}
         busy={chat.loading}
-        onChoose={chat.choose}
+        onChoose={onChoose}
       />
     );
   }

@@ -42,6 +42,8 @@ export type DirectChatInputs = {
   onUnreadChange: (count?: number) => void;
 };
 
+type Load = { conversationId: string | null; done(): void };
+
 type OpenedJob = { conversationId: string; title: string };
 
 type Inputs = { userId: string | null; jobKey: string | null; requested: string | null };
@@ -88,22 +90,31 @@ export function useDirectChat(inputs: DirectChatInputs) {
     [],
   );
 
+  const loads = useRef(new Set<Load>());
+
+  /** A load in progress; `done` is safe to call more than once. */
+  const beginLoading = useCallback((): Load => {
+    const load: Load = {
+      conversationId: null,
+      done() {
+        if (loads.current.delete(load)) setLoadingCount(loads.current.size);
+      },
+    };
+    loads.current.add(load);
+    setLoadingCount(loads.current.size);
+    return load;
+  }, []);
+
   const select = useCallback((id: string | null) => {
     if (selectedRef.current === id) return;
     selectedRef.current = id;
     setSelectedId(id);
     // Another conversation's messages must never stand under this heading, even for a moment.
     setMessages([]);
-  }, []);
-
-  const beginLoading = useCallback(() => {
-    setLoadingCount((count) => count + 1);
-    let done = false;
-    return () => {
-      if (done) return;
-      done = true;
-      setLoadingCount((count) => Math.max(0, count - 1));
-    };
+    // Loading a thread the member has left is no reason to keep the list waiting.
+    for (const load of [...loads.current]) {
+      if (load.conversationId !== null && load.conversationId !== id) load.done();
+    }
   }, []);
 
   /** A handle that stays true while the same member's screen is shown. */
@@ -140,6 +151,8 @@ export function useDirectChat(inputs: DirectChatInputs) {
   useTask(
     (scope) => {
       memberScope.current = scope;
+      loads.current.clear();
+      setLoadingCount(0);
       selectedRef.current = null;
       draftRef.current = '';
       setSelectedId(null);
@@ -162,7 +175,7 @@ export function useDirectChat(inputs: DirectChatInputs) {
     const member = memberLive();
     const live = () => member() && sequenceEpoch.current === epoch;
     const sequenceJob = latestInputs.current.job;
-    const done = beginLoading();
+    const load = beginLoading();
     setError('');
     (async () => {
       try {
@@ -181,6 +194,7 @@ export function useDirectChat(inputs: DirectChatInputs) {
         });
         if (chosen !== null) {
           select(chosen);
+          load.conversationId = chosen;
           await refreshMessages(chosen);
           await refreshThreads();
         }
@@ -188,7 +202,7 @@ export function useDirectChat(inputs: DirectChatInputs) {
       } catch {
         if (live()) setError(text('unavailable'));
       } finally {
-        done();
+        load.done();
       }
     })();
   }, [
@@ -236,7 +250,8 @@ export function useDirectChat(inputs: DirectChatInputs) {
     async (id: string) => {
       const live = memberLive();
       select(id);
-      const done = beginLoading();
+      const load = beginLoading();
+      load.conversationId = id;
       setError('');
       try {
         await refreshMessages(id);
@@ -244,7 +259,7 @@ export function useDirectChat(inputs: DirectChatInputs) {
       } catch {
         if (live() && selectedRef.current === id) setError(text('unavailable'));
       } finally {
-        done();
+        load.done();
       }
     },
     [memberLive, select, beginLoading, refreshMessages, refreshThreads, text],
