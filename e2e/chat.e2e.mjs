@@ -74,14 +74,12 @@ async function signIn(page, baseUrl) {
 }
 
 async function openSafeChat(page) {
-  await page
-    .getByRole('tab', { name: 'Start', exact: true })
-    .first()
-    .click()
-    .catch(async () => {
-      await page.getByTestId('desktop-nav-home').click();
-    });
-  await page.getByText('Find a job', { exact: true }).first().click();
+  if (await page.getByTestId('desktop-nav').count()) {
+    await page.getByTestId('desktop-nav-search').click();
+  } else {
+    await page.getByRole('tab', { name: 'Start', exact: true }).click();
+    await page.getByText('Find a job', { exact: true }).first().click();
+  }
   await page.locator('[data-testid="job-card-job-moving"]').first().click();
   const detail = page.getByTestId('job-detail');
   await detail.getByText(JOB_TITLE, { exact: true }).first().waitFor({ timeout: 10000 });
