@@ -306,6 +306,7 @@ describe('an open conversation', () => {
     await view.update({ session: fakeSession('someone-else') });
     expect(screen.queryByText('For the first member')).toBeNull();
     expect(liveChannels()).toHaveLength(0);
+    expect(jest.getTimerCount()).toBe(0);
     expect(screen.getByText('You have no private conversations yet.')).toBeTruthy();
   });
 });
