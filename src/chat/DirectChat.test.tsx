@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeBackend, fakeSession } from '@/testing/fakeBackend';
+import { fakeBackend, fakeSession, installFakeBackend } from '@/testing/fakeBackend';
 import { installFakeChat, type FakeChat } from '@/testing/fakeChatBackend';
 
 import { DirectChat, type DirectChatProps } from './DirectChat';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').fakeBackendModule);
+installFakeBackend();
 
 const me = fakeSession('me');
 let chat: FakeChat;

@@ -1,4 +1,4 @@
-import type { TaskScope } from '@/app/taskScope';
+import type { TaskScope } from '@/tasks';
 
 import { optionalBackend } from './connection';
 

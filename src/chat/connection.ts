@@ -1,4 +1,4 @@
-import { backend, cloudEnabled, type BackendClient } from '@/remote/backend';
+import { cloudEnabled, getBackend, type BackendClient } from '@/remote/backend';
 
 export const CONNECTION_UNAVAILABLE = 'The secure Kivendo connection is unavailable.';
 
@@ -7,7 +7,8 @@ export const REQUEST_TIMEOUT_MS = 15000;
 
 /** The backend client, or the refusal every chat call gives in local mode. */
 export function chatBackend(): BackendClient {
-  if (!cloudEnabled || !backend) throw new Error(CONNECTION_UNAVAILABLE);
+  const backend = cloudEnabled ? getBackend() : null;
+  if (!backend) throw new Error(CONNECTION_UNAVAILABLE);
   return backend;
 }
 
@@ -47,5 +48,5 @@ export function withTimeout<T>(
 
 /** The client when the backend is configured; change feeds are simply skipped in local mode. */
 export function optionalBackend(): BackendClient | null {
-  return cloudEnabled ? backend : null;
+  return cloudEnabled ? getBackend() : null;
 }

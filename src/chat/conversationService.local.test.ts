@@ -11,8 +11,6 @@ import {
   sendJobMessage,
 } from './conversationService';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').localBackendModule);
-
 const site = createFakeFetch();
 beforeEach(() => setSiteApiFetch(site.fetch));
 afterAll(() => setSiteApiFetch(null));

@@ -1,5 +1,10 @@
 import { setSiteApiFetch } from '@/remote/siteApi';
-import { fakeBackend, fakeSession, type TableCall } from '@/testing/fakeBackend';
+import {
+  fakeBackend,
+  fakeSession,
+  type TableCall,
+  installFakeBackend,
+} from '@/testing/fakeBackend';
 import { createFakeFetch } from '@/testing/fakeFetch';
 
 import { CONNECTION_UNAVAILABLE } from './connection';
@@ -12,7 +17,7 @@ import {
   sendJobMessage,
 } from './conversationService';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').fakeBackendModule);
+installFakeBackend();
 
 const site = createFakeFetch();
 

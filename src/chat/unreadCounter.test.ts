@@ -1,9 +1,9 @@
-import { createTaskScope } from '@/app/taskScope';
-import { fakeBackend } from '@/testing/fakeBackend';
+import { createTaskScope } from '@/tasks';
+import { fakeBackend, installFakeBackend } from '@/testing/fakeBackend';
 
 import { startUnreadMessageCounter } from './unreadCounter';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').fakeBackendModule);
+installFakeBackend();
 
 const threads = (...counts: number[]) => ({
   data: counts.map((unread_count, i) => ({ conversation_id: `c${i}`, unread_count })),

@@ -1,4 +1,4 @@
-import { createLatest, type TaskScope } from '@/app/taskScope';
+import { createLatest, type TaskScope } from '@/tasks';
 
 import { watchNewMessages } from './changeFeed';
 import { getUnreadMessageCount } from './conversationService';

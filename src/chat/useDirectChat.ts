@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { TaskScope } from '@/app/taskScope';
-import { useTask } from '@/app/useTask';
-import { moderate } from '@/jobs/moderation';
+import { moderate } from '@/jobs';
+import { useTask, type TaskScope } from '@/tasks';
 
 import { watchNewMessages } from './changeFeed';
 import {
