@@ -59,6 +59,14 @@ export async function teardown(shared) {
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 
+// The frame around the tab (header, navigation) is the root's and checked with it.
+const FRAME = [
+  '[data-testid="app-header"]',
+  '[data-testid="bottom-nav"]',
+  '[data-testid="desktop-nav"]',
+];
+const checkScreen = (page, label) => expectAccessible(page, label, { exclude: FRAME });
+
 async function signIn(page, baseUrl) {
   await asReturningMember(page);
   await page.goto(baseUrl);
@@ -104,7 +112,8 @@ async function journey({ page, baseUrl, shared }, label) {
   await openSafeChat(page);
   const thread = page.getByTestId('thread-view');
   await thread.getByText('Zofia Nowak', { exact: true }).waitFor();
-  await expectAccessible(page, `${label}: conversation`);
+  await thread.getByText('Loading conversation…').waitFor({ state: 'hidden' });
+  await checkScreen(page, `${label}: conversation`);
 
   const text = `Is the lift still broken? (${label})`;
   await thread.getByRole('textbox', { name: 'Write a message…' }).fill(text);
@@ -137,11 +146,11 @@ async function journey({ page, baseUrl, shared }, label) {
     .getByText('Please do not publish private phone numbers.', { exact: true })
     .waitFor();
   assert.equal(state.tables.job_messages.length, before + 1);
-  await expectAccessible(page, `${label}: moderation message`);
+  await checkScreen(page, `${label}: moderation message`);
 
   await button(thread, 'All conversations').click();
   await page.getByRole('button', { name: /^Zofia Nowak, Help moving boxes/ }).waitFor();
-  await expectAccessible(page, `${label}: thread list`);
+  await checkScreen(page, `${label}: thread list`);
 }
 
 export const tests = [

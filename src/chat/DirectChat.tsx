@@ -16,11 +16,12 @@ export type DirectChatProps = DirectChatInputs & {
   onRequireAuth: () => void;
 };
 
-/** Room the header, title and composer take around a scrolling list. */
-const CHROME_HEIGHT = 380;
+/** Room the header, title, thread heading, composer and bottom bar take around the list. */
+const CHROME_HEIGHT = 560;
 
+// Tall enough to read a few messages, short enough to keep the composer in view.
 function listHeight(windowHeight: number): number {
-  return Math.max(280, Math.min(720, windowHeight - CHROME_HEIGHT));
+  return Math.max(220, Math.min(640, windowHeight - CHROME_HEIGHT));
 }
 
 /** The messages tab: the member's conversations about members' assignments, and one open thread. */
@@ -93,7 +94,7 @@ export function DirectChat(props: DirectChatProps) {
         threads={chat.threads}
         startText={t('start')}
         unreadLabel={unreadLabel}
-        maxHeight={listHeight(height) + 120}
+        maxHeight={Math.max(300, height - 300)}
         busy={chat.loading}
         onChoose={onChoose}
       />

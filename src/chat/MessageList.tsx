@@ -54,7 +54,7 @@ export function MessageList(props: MessageListProps) {
       <View style={[styles.empty, { minHeight: Math.min(height, 220) }]} testID="chat-start">
         {loading ? (
           <>
-            <ActivityIndicator color={chatColors.accent} />
+            <ActivityIndicator color={chatColors.accent} aria-label={props.loadingText} />
             <Text style={styles.emptyText}>{props.loadingText}</Text>
           </>
         ) : (
