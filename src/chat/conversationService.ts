@@ -88,15 +88,14 @@ async function notifyOtherMember(messageId: string): Promise<void> {
   try {
     const token = await currentAccessToken();
     if (!token) return;
-    await withTimeout(
-      siteApi({
-        method: 'POST',
-        path: '/push/message',
-        body: { messageId },
-        token,
-        failureMessage: CONNECTION_UNAVAILABLE,
-      }),
-    );
+    // The site API helper ends the request after its own time limit.
+    await siteApi({
+      method: 'POST',
+      path: '/push/message',
+      body: { messageId },
+      token,
+      failureMessage: CONNECTION_UNAVAILABLE,
+    });
   } catch {
     // The message is stored; a missing push must not make the sender think it was lost.
   }
