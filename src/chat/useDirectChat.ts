@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { moderate } from '@/jobs';
 import { useTask, type TaskScope } from '@/tasks';
 
-import { watchNewMessages } from './changeFeed';
 import {
   chooseConversation,
   isCommunityJob,
@@ -22,11 +21,7 @@ import {
   sendJobMessage,
 } from './conversationService';
 import type { JobConversationSummary, JobMessage } from './types';
-
-/** How often an open conversation is read again. */
-export const LIVE_REFRESH_MS = 5000;
-
-export const conversationChannelName = (conversationId: string) => `job-chat-${conversationId}`;
+import { useLiveConversation } from './useLiveConversation';
 
 /** What the chat screen needs of the session: whose messages stand on the right. */
 export type ChatSession = { user: { id: string } };
@@ -216,34 +211,7 @@ export function useDirectChat(inputs: DirectChatInputs) {
     text,
   ]);
 
-  // The open conversation stays live: a poll every 5 s and its change feed.
-  useTask(
-    (scope) => {
-      if (!userId || selectedId === null) return;
-      const id = selectedId;
-      let running = false;
-      let again = false;
-      const tick = () => {
-        if (!scope.current()) return;
-        if (running) {
-          again = true;
-          return;
-        }
-        running = true;
-        void (async () => {
-          do {
-            again = false;
-            await refreshMessages(id).catch(() => undefined);
-            await refreshThreads().catch(() => undefined);
-          } while (again && scope.current());
-          running = false;
-        })();
-      };
-      scope.every(LIVE_REFRESH_MS, tick);
-      watchNewMessages(scope, conversationChannelName(id), `conversation_id=eq.${id}`, tick);
-    },
-    [userId, selectedId],
-  );
+  useLiveConversation(userId, selectedId, refreshMessages, refreshThreads);
 
   const choose = useCallback(
     async (id: string) => {
