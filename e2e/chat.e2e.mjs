@@ -149,8 +149,21 @@ async function journey({ page, baseUrl, shared }, label) {
   await checkScreen(page, `${label}: moderation message`);
 
   await button(thread, 'All conversations').click();
-  await page.getByRole('button', { name: /^Zofia Nowak, Help moving boxes/ }).waitFor();
+  const row = page.getByRole('button', { name: /^Zofia Nowak, Help moving boxes/ });
+  await row.waitFor();
   await checkScreen(page, `${label}: thread list`);
+
+  // By keyboard: leaving a thread puts focus back on its row, and Enter opens it again.
+  await waitUntil(
+    () => row.evaluate((node) => node === document.activeElement),
+    'focus on the row of the thread just left',
+  );
+  await page.keyboard.press('Enter');
+  await page.getByTestId('thread-view').waitFor();
+  await waitUntil(
+    () => page.getByTestId('thread-view').evaluate((node) => node.contains(document.activeElement)),
+    'focus inside the opened thread',
+  );
 }
 
 export const tests = [

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ChatNotice } from './ChatNotice';
@@ -39,8 +39,24 @@ export function DirectChat(props: DirectChatProps) {
     [language],
   );
   const timeOf = useCallback((createdAt: string) => messageTime(createdAt, language), [language]);
-  const { choose, send } = chat;
-  const onChoose = useCallback((id: string) => void choose(id), [choose]);
+  const { choose, send, back } = chat;
+  // Where focus goes next: into a thread opened from the list, back to the row of one left.
+  const [focus, setFocus] = useState<{ thread: boolean; rowId: string | null }>({
+    thread: false,
+    rowId: null,
+  });
+  const onChoose = useCallback(
+    (id: string) => {
+      setFocus({ thread: true, rowId: null });
+      void choose(id);
+    },
+    [choose],
+  );
+  const selectedId = chat.selectedId;
+  const onBack = useCallback(() => {
+    setFocus({ thread: false, rowId: selectedId });
+    back();
+  }, [back, selectedId]);
   const onSend = useCallback(() => void send(), [send]);
 
   let body;
@@ -61,7 +77,8 @@ export function DirectChat(props: DirectChatProps) {
         backLabel={t('back')}
         heading={threadHeading(chat.selectedSummary, chat.openedJobTitle, t('newConversation'))}
         otherName={other}
-        onBack={chat.back}
+        onBack={onBack}
+        focusOnShow={focus.thread}
         list={{
           messages: chat.messages,
           userId: chat.userId,
@@ -96,6 +113,7 @@ export function DirectChat(props: DirectChatProps) {
         unreadLabel={unreadLabel}
         maxHeight={Math.max(300, height - 300)}
         busy={chat.loading}
+        focusId={focus.rowId}
         onChoose={onChoose}
       />
     );

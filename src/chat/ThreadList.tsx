@@ -11,6 +11,8 @@ export type ThreadListProps = {
   /** The list scrolls on its own within this height, so only the rows in view are drawn. */
   maxHeight: number;
   busy: boolean;
+  /** The conversation just left, whose row takes the focus back. */
+  focusId?: string | null;
   onChoose: (conversationId: string) => void;
 };
 
@@ -22,6 +24,7 @@ export function ThreadList({
   unreadLabel,
   maxHeight,
   busy,
+  focusId = null,
   onChoose,
 }: ThreadListProps) {
   const renderItem = useCallback<ListRenderItem<JobConversationSummary>>(
@@ -31,9 +34,10 @@ export function ThreadList({
         startText={startText}
         unreadLabel={item.unread_count > 0 ? unreadLabel(item.unread_count) : ''}
         onChoose={onChoose}
+        focusOnShow={item.conversation_id === focusId}
       />
     ),
-    [startText, unreadLabel, onChoose],
+    [startText, unreadLabel, onChoose, focusId],
   );
   return (
     <FlatList

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { chatColors } from './chatColors';
+import { moveFocusTo } from './focus';
 import type { JobConversationSummary } from './types';
 
 export type ThreadRowProps = {
@@ -12,6 +13,8 @@ export type ThreadRowProps = {
   /** "2 unread messages", in the member's language; empty when all is read. */
   unreadLabel: string;
   onChoose: (conversationId: string) => void;
+  /** The thread the member just left: its row takes the focus back. */
+  focusOnShow?: boolean;
 };
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -21,7 +24,14 @@ export const ThreadRow = memo(function ThreadRow({
   startText,
   unreadLabel,
   onChoose,
+  focusOnShow = false,
 }: ThreadRowProps) {
+  const row = useRef<View>(null);
+  useEffect(() => {
+    if (focusOnShow) moveFocusTo(row.current);
+    // Only when the row appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const unread = thread.unread_count > 0;
   const name = textOf(thread.other_name);
   const title = textOf(thread.job_title);
@@ -30,6 +40,7 @@ export const ThreadRow = memo(function ThreadRow({
   const label = [name, title, preview, unreadLabel].filter(Boolean).join(', ');
   return (
     <Pressable
+      ref={row}
       role="button"
       aria-label={label}
       onPress={() => onChoose(thread.conversation_id)}

@@ -1,9 +1,11 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/ui';
 
 import { chatColors } from './chatColors';
 import { Composer, type ComposerProps } from './Composer';
+import { moveFocusTo } from './focus';
 import { MessageList, type MessageListProps } from './MessageList';
 
 export type ThreadViewProps = {
@@ -13,6 +15,8 @@ export type ThreadViewProps = {
   onBack: () => void;
   list: MessageListProps;
   composer: ComposerProps;
+  /** The member opened the thread from the list: focus goes to its heading. */
+  focusOnShow?: boolean;
 };
 
 export function ThreadView({
@@ -22,13 +26,20 @@ export function ThreadView({
   onBack,
   list,
   composer,
+  focusOnShow = false,
 }: ThreadViewProps) {
+  const head = useRef<View>(null);
+  useEffect(() => {
+    if (focusOnShow) moveFocusTo(head.current);
+    // Only when the view appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <View style={styles.wrap} testID="thread-view">
       <View style={styles.back}>
         <Button label={backLabel} onPress={onBack} variant="ghost" icon="arrow-back" />
       </View>
-      <View style={styles.head}>
+      <View style={styles.head} ref={head} tabIndex={-1}>
         <Text style={styles.heading} role="heading" aria-level={3} numberOfLines={2}>
           {heading}
         </Text>
