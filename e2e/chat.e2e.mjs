@@ -93,6 +93,8 @@ async function openSafeChat(page) {
   await detail.getByText(JOB_TITLE, { exact: true }).first().waitFor({ timeout: 10000 });
   await button(detail, 'Safe chat').click();
   await page.getByTestId('direct-chat').waitFor({ timeout: 10000 });
+  // The detail sheet slides away over the chat; the screen is checked once it has gone.
+  await detail.waitFor({ state: 'detached', timeout: 10000 });
   await page.getByTestId('thread-view').getByText(JOB_TITLE, { exact: true }).waitFor();
 }
 
