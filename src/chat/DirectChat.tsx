@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useCallback, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ChatNotice } from './ChatNotice';
 import { chatColors } from './chatColors';
@@ -16,19 +16,13 @@ export type DirectChatProps = DirectChatInputs & {
   onRequireAuth: () => void;
 };
 
-/** Room the header, title, thread heading, composer and bottom bar take around the list. */
-const CHROME_HEIGHT = 560;
-
-// Tall enough to read a few messages, short enough to keep the composer in view.
-function listHeight(windowHeight: number): number {
-  return Math.max(220, Math.min(640, windowHeight - CHROME_HEIGHT));
-}
-
-/** The messages tab: the member's conversations about members' assignments, and one open thread. */
+/**
+ * The messages tab: the member's conversations about members' assignments, and one open thread.
+ * It fills the frame's height; its lists scroll themselves, so only the rows in sight are drawn.
+ */
 export function DirectChat(props: DirectChatProps) {
   const { language, onRequireAuth } = props;
   const chat = useDirectChat(props);
-  const { height } = useWindowDimensions();
   const t = useCallback((key: ChatTextKey) => chatText(language, key), [language]);
   const unreadLabel = useCallback(
     (count: number) => chatCount(language, 'unreadCount', count),
@@ -59,21 +53,40 @@ export function DirectChat(props: DirectChatProps) {
   }, [back, selectedId]);
   const onSend = useCallback(() => void send(), [send]);
 
-  let body;
+  const intro = (
+    <View style={styles.intro}>
+      <Text style={styles.title} role="heading" aria-level={2}>
+        {t('title')}
+      </Text>
+      <Text style={styles.lead}>{t('lead')}</Text>
+      {chat.signedIn ? <ChatNotice text={chat.error} /> : null}
+    </View>
+  );
+
+  let body: ReactNode;
   if (!chat.signedIn) {
     body = (
-      <SignedOutCard text={t('signIn')} buttonLabel={t('signInButton')} onSignIn={onRequireAuth} />
+      <Page intro={intro}>
+        <SignedOutCard
+          text={t('signIn')}
+          buttonLabel={t('signInButton')}
+          onSignIn={onRequireAuth}
+        />
+      </Page>
     );
   } else if (chat.selectedId === null && chat.loading) {
     body = (
-      <Text style={styles.loading} role="status" testID="chat-loading">
-        {t('loading')}
-      </Text>
+      <Page intro={intro}>
+        <Text style={styles.loading} role="status" testID="chat-loading">
+          {t('loading')}
+        </Text>
+      </Page>
     );
   } else if (chat.selectedId !== null) {
     const other = otherPersonLine(chat.selectedSummary, t('newConversation'));
     body = (
       <ThreadView
+        intro={intro}
         backLabel={t('back')}
         heading={threadHeading(chat.selectedSummary, chat.openedJobTitle, t('newConversation'))}
         otherName={other}
@@ -85,11 +98,9 @@ export function DirectChat(props: DirectChatProps) {
           loading: chat.loading,
           startText: t('start'),
           loadingText: t('loading'),
-          label: t('title'),
           ownAuthor: t('you'),
           otherAuthor: other,
           timeOf,
-          height: listHeight(height),
         }}
         composer={{
           value: chat.draft,
@@ -104,14 +115,18 @@ export function DirectChat(props: DirectChatProps) {
       />
     );
   } else if (!chat.threads.length) {
-    body = <EmptyThreads title={t('empty')} lead={t('emptyLead')} />;
+    body = (
+      <Page intro={intro}>
+        <EmptyThreads title={t('empty')} lead={t('emptyLead')} />
+      </Page>
+    );
   } else {
     body = (
       <ThreadList
+        intro={intro}
         threads={chat.threads}
         startText={t('start')}
         unreadLabel={unreadLabel}
-        maxHeight={Math.max(300, height - 300)}
         busy={chat.loading}
         focusId={focus.rowId}
         onChoose={onChoose}
@@ -121,21 +136,26 @@ export function DirectChat(props: DirectChatProps) {
 
   return (
     <View style={styles.screen} testID="direct-chat">
-      <View style={styles.intro}>
-        <Text style={styles.title} role="heading" aria-level={2}>
-          {t('title')}
-        </Text>
-        <Text style={styles.lead}>{t('lead')}</Text>
-      </View>
-      {chat.signedIn ? <ChatNotice text={chat.error} /> : null}
       {body}
     </View>
   );
 }
 
+/** A short state (signed out, loading, no conversations) that still scrolls at large text. */
+function Page({ intro, children }: { intro: ReactNode; children: ReactNode }) {
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.page}>
+      {intro}
+      {children}
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
-  screen: { gap: 14 },
-  intro: { gap: 4 },
+  screen: { flex: 1 },
+  fill: { flex: 1 },
+  page: { paddingBottom: 16, gap: 14 },
+  intro: { gap: 6, paddingTop: 16, paddingBottom: 14 },
   title: { color: chatColors.text, fontSize: 24, fontWeight: '800' },
   lead: { color: chatColors.text, fontSize: 15, lineHeight: 21 },
   loading: { color: chatColors.text, fontSize: 16, paddingVertical: 12 },

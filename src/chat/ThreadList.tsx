@@ -1,15 +1,15 @@
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { ThreadRow } from './ThreadRow';
 import type { JobConversationSummary } from './types';
 
 export type ThreadListProps = {
+  /** The screen's title, lead and message line, scrolled with the rows. */
+  intro: ReactNode;
   threads: readonly JobConversationSummary[];
   startText: string;
   unreadLabel: (count: number) => string;
-  /** The list scrolls on its own within this height, so only the rows in view are drawn. */
-  maxHeight: number;
   busy: boolean;
   /** The conversation just left, whose row takes the focus back. */
   focusId?: string | null;
@@ -19,10 +19,10 @@ export type ThreadListProps = {
 const keyOf = (thread: JobConversationSummary) => thread.conversation_id;
 
 export function ThreadList({
+  intro,
   threads,
   startText,
   unreadLabel,
-  maxHeight,
   busy,
   focusId = null,
   onChoose,
@@ -44,9 +44,10 @@ export function ThreadList({
       data={threads}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      style={[styles.list, { maxHeight }]}
+      ListHeaderComponent={<>{intro}</>}
+      style={styles.list}
+      contentContainerStyle={styles.content}
       aria-busy={busy}
-      nestedScrollEnabled
       initialNumToRender={12}
       windowSize={7}
       testID="thread-list"
@@ -55,5 +56,7 @@ export function ThreadList({
 }
 
 const styles = StyleSheet.create({
-  list: { flexGrow: 0 },
+  // The list is the tab's scroll view: it takes the frame's height and windows its rows.
+  list: { flex: 1 },
+  content: { paddingBottom: 24 },
 });

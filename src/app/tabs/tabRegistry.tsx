@@ -36,5 +36,6 @@ export const tabRegistry: Record<Tab, ComponentType<TabScreenProps>> = {
 export const selfScrollingTabs: ReadonlySet<Tab> = new Set<Tab>([
   'services',
   'community',
+  'messages',
   'notifications',
 ]);
