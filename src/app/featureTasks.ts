@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { useUnreadMessageCounter } from '@/chat';
 import { createFeedActions, useFeedTasks } from '@/jobs';
 import { useUnreadNotificationCounter } from '@/notifications';
 
@@ -20,6 +21,7 @@ export function useEarlyFeatureTasks(_store: AppStore): void {
 export function useFeatureTasks(store: AppStore): void {
   // Session tasks of the features, started and stopped with the signed-in member:
   //   counters: the unread message counter (15 s and its channel), then the notification counter;
+  useUnreadMessageCounter(store);
   useUnreadNotificationCounter(store);
   //   lifecycle: the online status;
   //   consent: the reminder sync and push enabling (they also need `notificationsAllowed`).

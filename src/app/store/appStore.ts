@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { accountSlice } from '@/account';
+import { chatSlice } from '@/chat';
 import { languageValues } from '@/i18n';
 import { jobsSlice } from '@/jobs';
 import { navigationSlice } from '@/navigation';
@@ -27,6 +28,7 @@ export function createAppStore(): AppStore {
     ...accountSlice(set, get),
     ...jobsSlice(set, get),
     ...notificationsSlice(set, get),
+    ...chatSlice(set, get),
     ...awaitingFeatureSlices(set, get),
     ...shellSlice(env)(set, get),
   }));

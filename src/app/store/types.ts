@@ -1,4 +1,5 @@
 import type { AccountSlice, ProfileRecord, Role } from '@/account';
+import type { ChatSlice } from '@/chat';
 import type { LanguageCode, LanguageSlice } from '@/i18n';
 import type { AddKind, JobDraft, JobRecord, JobsHandoffs, JobsSlice, ViewMode } from '@/jobs';
 import type { InfoPage, NavigationSlice, Tab } from '@/navigation';
@@ -125,5 +126,6 @@ export type AppState = NavigationSlice &
   JobsHandoffs &
   NotificationsSlice &
   NotificationsHandoffs &
+  ChatSlice &
   AwaitingFeatureSlices &
   ShellSlice;

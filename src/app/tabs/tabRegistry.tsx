@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { MessagesTab } from '@/chat';
 import { CommunityTab } from '@/community';
 import { ToolsTab } from '@/cv';
 import type { Translate } from '@/i18n';
@@ -7,8 +8,6 @@ import { SearchTab } from '@/jobs';
 import { LocalServicesTab } from '@/local_services';
 import type { Tab } from '@/navigation';
 import { NotificationsTab } from '@/notifications';
-
-import { DirectChatPlaceholder } from '../placeholders/DirectChatPlaceholder';
 
 import { HomeTab } from './HomeTab';
 import { OrganizerPlaceholderTab } from './OrganizerPlaceholderTab';
@@ -25,7 +24,7 @@ export const tabRegistry: Record<Tab, ComponentType<TabScreenProps>> = {
   community: CommunityTab,
   tools: ToolsTab,
   organizer: OrganizerPlaceholderTab,
-  messages: DirectChatPlaceholder,
+  messages: MessagesTab,
   notifications: NotificationsTab,
   profile: ProfileTabScreen,
 };
@@ -37,5 +36,6 @@ export const tabRegistry: Record<Tab, ComponentType<TabScreenProps>> = {
 export const selfScrollingTabs: ReadonlySet<Tab> = new Set<Tab>([
   'services',
   'community',
+  'messages',
   'notifications',
 ]);
