@@ -314,6 +314,8 @@ async function handleSiteApi(state, req, res, url) {
     return send(res, status, body);
   }
   if (path === '/jobs' && req.method === 'GET') {
+    // A test may make the feed hang: the request is taken and never answered.
+    if (state.stallJobs) return undefined;
     return send(
       res,
       200,

@@ -171,6 +171,8 @@ describe('listCommunityJobs', () => {
       ['gt', 'expires_at', '2026-05-04T10:00:00.000Z'],
       ['order', 'created_at', { ascending: false }],
       ['limit', 100],
+      // The read gives up after the app's time limit.
+      ['abortSignal', expect.anything()],
     ]);
   });
 

@@ -2,6 +2,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { defaultArea } from '@/geo';
 import { getBackend } from '@/remote/backend';
 import { settings } from '@/remote/settings';
+import { withTimeout } from '@/remote/timeout';
 import { siteApi } from '@/remote/siteApi';
 
 import { demoJobs } from './demoJobs';
@@ -109,13 +110,18 @@ export function memberListingFromRow(row: JobsRow): JobRecord {
 export async function listCommunityJobs(): Promise<JobRecord[] | null> {
   const backend = getBackend();
   if (!backend) return null;
-  const { data, error } = await backend
-    .from('jobs')
-    .select('*')
-    .eq('status', 'published')
-    .gt('expires_at', new Date().toISOString())
-    .order('created_at', { ascending: false })
-    .limit(100);
+  const { data, error } = await withTimeout((signal) =>
+    Promise.resolve(
+      backend
+        .from('jobs')
+        .select('*')
+        .eq('status', 'published')
+        .gt('expires_at', new Date().toISOString())
+        .order('created_at', { ascending: false })
+        .limit(100)
+        .abortSignal(signal),
+    ),
+  );
   if (error) throw error;
   return Array.isArray(data) ? data.filter(isRecord).map(memberListingFromRow) : [];
 }

@@ -19,7 +19,7 @@ export const profileOf = (fields: Partial<ProfileRecord> = {}): ProfileRecord =>
 });
 
 /** Lets pending promise completions run. */
-export async function settle(rounds = 5): Promise<void> {
+export async function settle(rounds = 12): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await Promise.resolve();
 }
 

@@ -1,4 +1,5 @@
 import type { BackendClient } from '@/remote/backend';
+import { withTimeout } from '@/remote/timeout';
 
 import type { ProfileRecord } from '../store/types';
 
@@ -15,24 +16,29 @@ export async function loadProfile(
   client: BackendClient,
   userId: string,
 ): Promise<ProfileRecord | null> {
-  const [profiles, contacts] = await Promise.all([
-    Promise.resolve(
-      client
-        .from('profiles')
-        .select('id,display_name,city,role,avatar_url')
-        .eq('id', userId)
-        .limit(1)
-        .maybeSingle(),
-    ).then((answer) => answer as Answer, failed),
-    Promise.resolve(
-      client
-        .from('profile_contacts')
-        .select('contact_email,contact_phone')
-        .eq('user_id', userId)
-        .limit(1)
-        .maybeSingle(),
-    ).then((answer) => answer as Answer, failed),
-  ]);
+  // Each read gives up after the app's time limit; the profile then counts as unreadable.
+  const [profiles, contacts] = await withTimeout((signal) =>
+    Promise.all([
+      Promise.resolve(
+        client
+          .from('profiles')
+          .select('id,display_name,city,role,avatar_url')
+          .eq('id', userId)
+          .limit(1)
+          .abortSignal(signal)
+          .maybeSingle(),
+      ).then((answer) => answer as Answer, failed),
+      Promise.resolve(
+        client
+          .from('profile_contacts')
+          .select('contact_email,contact_phone')
+          .eq('user_id', userId)
+          .limit(1)
+          .abortSignal(signal)
+          .maybeSingle(),
+      ).then((answer) => answer as Answer, failed),
+    ]),
+  ).catch(() => [failed(new Error('timeout')), failed(new Error('timeout'))] as const);
   if (profiles.error || !profiles.data || typeof profiles.data !== 'object') return null;
   const contactRow =
     !contacts.error && contacts.data && typeof contacts.data === 'object'

@@ -36,12 +36,14 @@ describe('profile load', () => {
       ['select', 'id,display_name,city,role,avatar_url'],
       ['eq', 'id', 'user-1'],
       ['limit', 1],
+      ['abortSignal', expect.anything()],
       ['maybeSingle'],
     ]);
     expect(chainOf('profile_contacts')).toEqual([
       ['select', 'contact_email,contact_phone'],
       ['eq', 'user_id', 'user-1'],
       ['limit', 1],
+      ['abortSignal', expect.anything()],
       ['maybeSingle'],
     ]);
   });
