@@ -14,7 +14,7 @@ const publicJob = (fields: Partial<JobRecord> = {}): JobRecord => ({
 });
 
 describe('safetyCheck', () => {
-  test.each([
+  test.each<[string, JobRecord, string[], number]>([
     ['a clean public job', publicJob(), [], 100],
     ['"Pay not listed" holds "pay"', publicJob({ pay: 'Pay not listed' }), ['safetyNeverPay'], 78],
     [
@@ -27,6 +27,25 @@ describe('safetyCheck', () => {
       'messaging apps',
       publicJob({ description: 'Contact on WhatsApp' }),
       ['safetyMessagingOnly'],
+      78,
+    ],
+    ...[
+      'Write on whats app',
+      'wa.me/33612345678',
+      't.me/someone',
+      'Tele gram only',
+      'Contact on Tel\u0435gram',
+      'WHATS\u200BAPP',
+    ].map((description) => [
+      `messaging app hidden in ${JSON.stringify(description)}`,
+      publicJob({ description }),
+      ['safetyMessagingOnly'],
+      78,
+    ]),
+    [
+      'payment words hidden by invisible or full-width letters',
+      publicJob({ description: 'cryp\u200bto or \uFF47ift card' }),
+      ['safetyNeverPay'],
       78,
     ],
     [
