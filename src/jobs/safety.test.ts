@@ -36,7 +36,7 @@ describe('safetyCheck', () => {
       'Tele gram only',
       'Contact on Tel\u0435gram',
       'WHATS\u200BAPP',
-    ].map((description) => [
+    ].map((description): [string, JobRecord, string[], number] => [
       `messaging app hidden in ${JSON.stringify(description)}`,
       publicJob({ description }),
       ['safetyMessagingOnly'],
