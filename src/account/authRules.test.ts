@@ -18,9 +18,17 @@ describe('isValidEmail', () => {
     ['@example.fr', false],
     ['ana@.fr', false],
     ['ana@example.', false],
+    ['ana@example..fr', false],
+    [`${'a'.repeat(244)}@example.fr`, false],
+    [`${'a'.repeat(243)}@example.fr`, true],
     ['', false],
   ])('%j → %s', (email, valid) => {
     expect(isValidEmail(email)).toBe(valid);
+  });
+
+  test('a pasted long text is refused without freezing', () => {
+    expect(isValidEmail(`a@${'b'.repeat(200_000)}`)).toBe(false);
+    expect(isValidEmail(`${'a.'.repeat(100_000)}@b`)).toBe(false);
   });
 });
 
