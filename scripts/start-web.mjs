@@ -3,20 +3,20 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
+import { devServerEnv } from './devServerEnv.mjs';
 import { ensurePackages, root } from './ensure.mjs';
 
 ensurePackages();
 const port = process.env.PORT ?? '8081';
 console.log(`Starting Kivendo at http://localhost:${port}`);
-// CI, offline and headless keep the dev server from announcing itself on the network and from
-// downloading developer tools.
+const interactive = Boolean(process.stdin.isTTY && process.stdout.isTTY);
 const child = spawn(
   join(root, 'node_modules', '.bin', 'expo'),
   ['start', '--web', '--localhost', '--port', port],
   {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1' },
+    env: devServerEnv(process.env, interactive),
   },
 );
 const stop = () => child.kill('SIGTERM');
