@@ -83,4 +83,50 @@ describe('site API helper', () => {
     const answer = await siteApi({ method: 'GET', path: '/downloads', failureMessage: 'f' });
     expect(answer.data).toEqual({});
   });
+
+  test('a request that never answers ends in the fixed message after 15 s', async () => {
+    jest.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      setSiteApiFetch((_url, init) => {
+        signal = init?.signal ?? undefined;
+        return new Promise<Response>(() => undefined);
+      });
+      const pending = siteApi({ method: 'GET', path: '/jobs', failureMessage: 'Job service' });
+      const settled = jest.fn();
+      pending.catch(settled);
+      await jest.advanceTimersByTimeAsync(14_999);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(pending).rejects.toThrow('Job service');
+      expect(signal?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a body that stalls after the headers counts against the time limit', async () => {
+    jest.useFakeTimers();
+    try {
+      setSiteApiFetch(
+        async () =>
+          ({
+            status: 200,
+            headers: new Headers(),
+            text: () => new Promise<string>(() => undefined),
+          }) as unknown as Response,
+      );
+      const pending = siteApi({
+        method: 'GET',
+        path: '/jobs',
+        failureMessage: 'slow',
+        timeoutMs: 500,
+      });
+      const outcome = expect(pending).rejects.toThrow('slow');
+      await jest.advanceTimersByTimeAsync(500);
+      await outcome;
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -1,4 +1,5 @@
 import { settings } from './settings';
+import { REQUEST_TIMEOUT_MS, withTimeout } from './timeout';
 
 export type SiteApiMethod = 'GET' | 'POST' | 'PATCH';
 
@@ -23,6 +24,8 @@ export type SiteApiRequest = {
   statusMessage?: (status: number) => string;
   /** Read the JSON body's `error` field on failure and raise it when present. */
   readErrorField?: boolean;
+  /** Milliseconds before the request is given up with the fixed message; 15 s unless given. */
+  timeoutMs?: number;
 };
 
 export type SiteApiResponse = {
@@ -68,7 +71,8 @@ function errorField(data: unknown): string | null {
 /**
  * The one way to call the site API. Resolves with the parsed body on a 2xx status and throws an
  * `Error` otherwise: the body's `error` field when `readErrorField` is set and it has one, else
- * the caller's fixed message. A request that cannot be sent at all raises the fixed message too.
+ * the caller's fixed message. A request that cannot be sent at all, or that does not finish in
+ * time, raises the fixed message too.
  */
 export async function siteApi(request: SiteApiRequest): Promise<SiteApiResponse> {
   const headers: Record<string, string> = {};
@@ -85,12 +89,17 @@ export async function siteApi(request: SiteApiRequest): Promise<SiteApiResponse>
   if (request.noCache) init.cache = 'no-store';
 
   let response: Response;
+  let body: { data: unknown; text: string };
   try {
-    response = await fetchImpl(siteApiUrl(request.path), init);
+    // The body is read inside the time limit too: a server can stall after its headers.
+    [response, body] = await withTimeout(async (signal) => {
+      const answer = await fetchImpl(siteApiUrl(request.path), { ...init, signal });
+      return [answer, await readBody(answer)] as const;
+    }, request.timeoutMs ?? REQUEST_TIMEOUT_MS);
   } catch {
     throw new Error(request.failureMessage);
   }
-  const { data, text } = await readBody(response);
+  const { data, text } = body;
   if (response.status < 200 || response.status > 299) {
     const message = request.readErrorField ? errorField(data) : null;
     throw new Error(message ?? request.statusMessage?.(response.status) ?? request.failureMessage);
