@@ -161,7 +161,7 @@ describe('placeholder substitution', () => {
   });
 
   it('substitutes in translated texts as well', () => {
-    expect(translate('fr', 'safetyScore', { score: 80 })).toBe('Score de sécurité : 80/100');
+    expect(translate('fr', 'safetyScore', { score: 80 })).toBe('Score de sécurité\u202F: 80/100');
     expect(translate('pl', 'mapActive', { count: 3, radius: 25 })).toContain('25 km');
     expect(translate('tl', 'communityPostIn', { topic: 'General' })).toContain('General');
   });

@@ -13,7 +13,7 @@ const frenchTexts = {
   language: 'Langue',
   chooseLanguage: 'Choisir la langue de l’application',
   welcome: 'BIENVENUE SUR KIVENDO',
-  whatDo: 'Que voulez-vous faire ?',
+  whatDo: 'Que voulez-vous faire\u202F?',
   chooseNext: 'Choisissez une option. Nous vous montrerons seulement l’étape suivante.',
   findAssignment: 'Trouver une mission rapide',
   findAssignmentText: 'Quelques heures, aujourd’hui, demain ou certains jours.',
@@ -31,7 +31,7 @@ const frenchTexts = {
   yourSaved: 'Vos offres enregistrées',
   hello: 'Bonjour 👋',
   savedLead: 'Les offres que vous enregistrez restent ici tant que l’application est ouverte.',
-  searchLead: 'Quel type de travail cherchez-vous aujourd’hui ?',
+  searchLead: 'Quel type de travail cherchez-vous aujourd’hui\u202F?',
   searchPlaceholder: 'Poste, ville ou employeur',
 
   within: 'dans un rayon de',

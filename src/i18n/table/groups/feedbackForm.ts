@@ -11,7 +11,7 @@ const fr: Record<Key, string> = {
   open: 'Ouvrir',
   privateNotice:
     'Votre note et votre commentaire ne sont visibles que par l’équipe sécurité de Kivendo. Ils ne sont pas publics et ne sont pas envoyés à l’autre personne.',
-  reviewingWho: 'Qui évaluez-vous ?',
+  reviewingWho: 'Qui évaluez-vous\u202F?',
   employer: 'Employeur',
   worker: 'Travailleur',
   jobReference: 'Intitulé du poste ou référence *',

@@ -34,7 +34,7 @@ const fr: Record<Key, string> = {
   daysAgo: 'il y a {count} j',
   signInFirst:
     'Connectez-vous ou créez d’abord un compte. Nous reprendrons là où vous vous êtes arrêté.',
-  safetyScore: 'Score de sécurité : {score}/100',
+  safetyScore: 'Score de sécurité\u202F: {score}/100',
   safetyPassed: 'La source et les détails de l’annonce ont passé les vérifications automatiques.',
   safetyKivendoAccount: 'Cette annonce a été publiée directement par un membre Kivendo connecté.',
   kivendoAccountListing:

@@ -21,7 +21,7 @@ const fr: Record<Key, string> = {
     'Kivendo met en relation les personnes qui cherchent un travail flexible près de chez elles avec celles qui ont besoin d’une aide de confiance. L’application aide aussi les travailleurs à organiser leur semaine et à limiter les trajets inutiles.',
   termsBody:
     'Consultez et gérez les conditions, les informations de confidentialité et les choix de consentement facultatifs utilisés par Kivendo.',
-  helpBody: 'Besoin d’aide ? Écrivez à {supportEmail}.',
+  helpBody: 'Besoin d’aide\u202F? Écrivez à {supportEmail}.',
 
   saveCv: 'Enregistrer le CV',
   updateCv: 'Mettre à jour le CV',

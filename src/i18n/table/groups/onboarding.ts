@@ -34,7 +34,7 @@ const fr: Record<Key, string> = {
   onboardingStepOne: 'Premier démarrage · 1 sur 2',
   onboardingStepTwo: 'Premier démarrage · 2 sur 2',
   onboardingWelcome: 'Bienvenue sur Kivendo',
-  onboardingQuestion: 'Qu’est-ce qui vous amène ?',
+  onboardingQuestion: 'Qu’est-ce qui vous amène\u202F?',
   onboardingIntro:
     'Choisissez votre objectif. Nous vous montrerons seulement les fonctions utiles.',
   onboardingFindWorkTitle: 'Je cherche du travail',

@@ -11,7 +11,7 @@ type Key = keyof typeof en;
 
 const fr: Record<Key, string> = {
   findAssignment: 'Trouver une mission rapide ou un extra',
-  downloadCount: 'Téléchargements de l’application : {count}',
+  downloadCount: 'Téléchargements de l’application\u202F: {count}',
   emailInvalid: 'Saisissez une adresse e-mail valide.',
   phoneInvalid: 'Saisissez un numéro de téléphone valide.',
 };

@@ -21,8 +21,8 @@ const fr: Record<Key, string> = {
   signInPassword: 'Se connecter avec un mot de passe',
   registerEmail: 'S’inscrire avec un e-mail',
   emailLink: 'Recevoir un lien de connexion par e-mail',
-  newAccount: 'Nouveau sur Kivendo ? Créez un compte',
-  alreadyRegistered: 'Déjà inscrit ? Connectez-vous',
+  newAccount: 'Nouveau sur Kivendo\u202F? Créez un compte',
+  alreadyRegistered: 'Déjà inscrit\u202F? Connectez-vous',
   signedIn: 'Vous êtes connecté',
   signedInCopy:
     'Vos publications et vos offres peuvent désormais être enregistrées en toute sécurité dans Kivendo.',
@@ -36,7 +36,8 @@ const fr: Record<Key, string> = {
   repliesReport: '{count} réponses · Signaler',
 
   jobCalendar: 'Calendrier des offres',
-  noReminders: 'Aucun rappel pour l’instant. Ouvrez une offre et touchez « Me le rappeler ».',
+  noReminders:
+    'Aucun rappel pour l’instant. Ouvrez une offre et touchez «\u202FMe le rappeler\u202F».',
 
   cvBuilder: 'Créateur de CV',
   cvLead: 'Créez un CV simple en anglais ou en français et partagez-le quand vous postulez.',

@@ -11,7 +11,7 @@ type Key = keyof typeof en;
 const fr: Record<Key, string> = {
   workerSearchRadius: 'Rayon de recherche des travailleurs',
   workerSearchRadiusHelp:
-    'Nous chercherons des personnes disponibles dans ce rayon. Par défaut : 25 km.',
+    'Nous chercherons des personnes disponibles dans ce rayon. Par défaut\u202F: 25 km.',
 };
 
 const pl: Record<Key, string> = {
