@@ -88,7 +88,7 @@ describe('AuthPanel', () => {
     fakeBackend.answerAuth('signInWithOAuth', { data: { url: 'https://accounts.test/fb' } });
     await render(<AuthPanel session={null} language="fr" />);
     await press('Facebook');
-    expect(fakeLinks.state.opened).toEqual(['https://accounts.test/fb']);
+    expect(fakeLinks.state.navigated).toEqual(['https://accounts.test/fb']);
     expect(screen.queryByTestId('auth-message')).toBeNull();
   });
 });

@@ -106,13 +106,13 @@ describe('signInWithProvider', () => {
         },
       ],
     ]);
-    expect(fakeLinks.state.opened).toEqual(['https://accounts.test/authorize?x=1']);
+    expect(fakeLinks.state.navigated).toEqual(['https://accounts.test/authorize?x=1']);
   });
 
   test('no address opens nothing', async () => {
     fakeBackend.answerAuth('signInWithOAuth', { data: { provider: 'facebook', url: null } });
     expect(await signInWithProvider('facebook', client)).toBe('');
-    expect(fakeLinks.state.opened).toEqual([]);
+    expect(fakeLinks.state.navigated).toEqual([]);
   });
 
   test.each([

@@ -127,7 +127,7 @@ export async function signInWithProvider(
     fallback,
     async (data) => {
       const url = data && typeof data === 'object' ? (data as { url?: unknown }).url : null;
-      if (typeof url === 'string' && url) await links.open(url);
+      if (typeof url === 'string' && url) await links.navigate(url);
       return '';
     },
   );

@@ -98,11 +98,20 @@ export function createFakeLocation() {
 
 export function createFakeLinks() {
   const listeners = new Set<(url: string) => void>();
-  const state = { opened: [] as string[], initialUrl: null as string | null, failOpen: false };
+  const state = {
+    opened: [] as string[],
+    navigated: [] as string[],
+    initialUrl: null as string | null,
+    failOpen: false,
+  };
   const service: LinkService = {
     open: async (url) => {
       if (state.failOpen) throw new Error('cannot open');
       state.opened.push(url);
+    },
+    navigate: async (url) => {
+      if (state.failOpen) throw new Error('cannot open');
+      state.navigated.push(url);
     },
     getInitialUrl: async () => state.initialUrl,
     onUrl(listener) {
