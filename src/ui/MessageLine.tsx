@@ -27,5 +27,5 @@ export function MessageLine({ text, error = false, testID }: MessageLineProps) {
 const styles = StyleSheet.create({
   line: { fontSize: 14, lineHeight: 20, paddingVertical: 4 },
   info: { color: palette.green },
-  error: { color: palette.orange, fontWeight: '600' },
+  error: { color: palette.orangeStrong, fontWeight: '600' },
 });

@@ -1,0 +1,208 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setSiteApiFetch } from '@/remote/siteApi';
+import { fakeBackend, fakeSession, type TableCall } from '@/testing/fakeBackend';
+import { createFakeFetch } from '@/testing/fakeFetch';
+import { fakeShare, fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
+
+import { Toolkit } from './Toolkit';
+
+jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').fakeBackendModule);
+jest.mock('@/platform/keyValueStore', () => require('@/testing/fakePlatform').keyValueStoreModule);
+jest.mock('@/platform/share', () => require('@/testing/fakePlatform').shareModule);
+
+const http = createFakeFetch();
+beforeEach(() => {
+  fakeBackend.reset();
+  resetFakePlatform();
+  http.reset();
+  setSiteApiFetch(http.fetch);
+});
+afterAll(() => setSiteApiFetch(null));
+
+const member = fakeSession('u1', {
+  user: { id: 'u1', email: 'ana@example.fr', user_metadata: { display_name: 'Ana Lima' } },
+});
+const storedRow = {
+  full_name: 'Ana Lima',
+  contact_email: 'ana@example.fr',
+  contact_phone: null,
+  photo_url: null,
+  city: 'Lyon',
+  target_role: 'Babysitter',
+  experience: 'Two years',
+  skills: 'English',
+  cv_language: 'en',
+  years_experience: 7,
+  preferred_category: 'family',
+  discoverable: true,
+  updated_at: '2026-12-01T10:00:00Z',
+};
+
+const cvCalls = () => fakeBackend.tableCalls('cvs');
+const upserts = () => cvCalls().filter((c) => c.chain.some(([m]) => m === 'upsert'));
+const upsertedRow = (call: TableCall) => call.chain.find(([m]) => m === 'upsert')?.[1];
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+
+/** Answers the load with `loaded` and each save with the row it was sent. */
+function storeAnswers(loaded: unknown) {
+  fakeBackend.respondTo('cvs', (call) => {
+    const row = call.kind === 'table' ? upsertedRow(call) : undefined;
+    return row ? { data: row } : { data: loaded };
+  });
+}
+
+describe('Toolkit', () => {
+  test('a visitor is sent to sign in', async () => {
+    const onRequireAuth = jest.fn();
+    await render(<Toolkit session={null} onRequireAuth={onRequireAuth} />);
+    expect(screen.getByText('Sign in to create and save your CV securely.')).toBeTruthy();
+    await press('Go to sign in');
+    expect(onRequireAuth).toHaveBeenCalled();
+    expect(cvCalls()).toEqual([]);
+  });
+
+  test('a first CV is saved, then updated', async () => {
+    storeAnswers(null);
+    await render(<Toolkit session={member} onRequireAuth={jest.fn()} />);
+    expect(screen.getByLabelText('Full name').props.value).toBe('Ana Lima');
+    await type('City', '   ');
+    await press('Save CV');
+    expect(screen.getByText('CV saved in your account.')).toBeTruthy();
+    const [first] = upserts();
+    expect(first.chain).toContainEqual(['upsert', expect.anything(), { onConflict: 'user_id' }]);
+    expect(upsertedRow(first)).toMatchObject({
+      user_id: 'u1',
+      city: null,
+      contact_email: 'ana@example.fr',
+      years_experience: 0,
+      discoverable: false,
+    });
+    expect(screen.queryByText('Lyon')).toBeNull();
+    await press('Edit CV');
+    await press('Update CV');
+    expect(screen.getByText('CV updated.')).toBeTruthy();
+    expect(upsertedRow(upserts()[1])).toMatchObject({ city: null });
+  });
+
+  test('a one-letter name is refused and nothing is sent', async () => {
+    storeAnswers(null);
+    await render(<Toolkit session={member} onRequireAuth={jest.fn()} />);
+    await type('Full name', ' A ');
+    await press('Save CV');
+    expect(screen.getByText('Enter your full name before saving.')).toBeTruthy();
+    expect(upserts()).toEqual([]);
+  });
+
+  test('the stored CV shows as a preview, and the kept fields are written back', async () => {
+    storeAnswers(storedRow);
+    await render(<Toolkit session={member} onRequireAuth={jest.fn()} />);
+    expect(screen.getByTestId('cv-preview')).toBeTruthy();
+    expect(screen.getByText('Lyon')).toBeTruthy();
+    await press('Edit CV');
+    await press('Update CV');
+    expect(upsertedRow(upserts()[0])).toMatchObject({
+      years_experience: 7,
+      preferred_category: 'family',
+      discoverable: true,
+    });
+  });
+
+  test('typed text survives a renewal of the session tokens', async () => {
+    storeAnswers(storedRow);
+    const view = await render(<Toolkit session={member} onRequireAuth={jest.fn()} />);
+    await press('Edit CV');
+    await type('Skills and languages', 'English, French');
+    const renewed = { ...member, access_token: 'token-renewed' };
+    await view.rerender(<Toolkit session={renewed} onRequireAuth={jest.fn()} />);
+    expect(screen.getByLabelText('Skills and languages').props.value).toBe('English, French');
+    expect(cvCalls()).toHaveLength(1);
+  });
+
+  test('another member loads their own CV', async () => {
+    storeAnswers(storedRow);
+    const view = await render(<Toolkit session={member} onRequireAuth={jest.fn()} />);
+    await view.rerender(<Toolkit session={fakeSession('u2')} onRequireAuth={jest.fn()} />);
+    expect(cvCalls()).toHaveLength(2);
+    expect(cvCalls()[1].chain).toContainEqual(['eq', 'user_id', 'u2']);
+  });
+
+  test('after a failed load, saving is refused so stored fields are not overwritten', async () => {
+    fakeBackend.respondTo('cvs', { error: { message: 'offline' } });
+    await render(<Toolkit session={member} onRequireAuth={jest.fn()} />);
+    expect(screen.getByText('Your CV could not be loaded. Please try again.')).toBeTruthy();
+    await type('Full name', 'Ana Lima');
+    await press('Save CV');
+    expect(upserts()).toEqual([]);
+    expect(screen.getByText('Your CV could not be loaded. Please try again.')).toBeTruthy();
+  });
+
+  test('switching to French translates the three texts and keeps what was typed meanwhile', async () => {
+    storeAnswers(storedRow);
+    let answer: (value: unknown) => void = () => undefined;
+    setSiteApiFetch(async () => {
+      await new Promise((resolve) => (answer = resolve));
+      return new Response(
+        JSON.stringify({ fields: { target_role: 'Garde d’enfants', skills: 'Anglais' } }),
+        { status: 200 },
+      );
+    });
+    await render(<Toolkit session={member} onRequireAuth={jest.fn()} />);
+    await press('Edit CV');
+    await press('Français');
+    expect(screen.getByText('Translating your CV…')).toBeTruthy();
+    expect(screen.getByTestId('cv-language-fr').props.accessibilityState).toMatchObject({
+      disabled: true,
+      busy: true,
+    });
+    await type('Phone number', '0612');
+    await act(async () => answer(undefined));
+    expect(screen.getByText('CV text translated into French. Check it, then save.')).toBeTruthy();
+    expect(screen.getByLabelText('Desired job').props.value).toBe('Garde d’enfants');
+    expect(screen.getByLabelText('Experience').props.value).toBe('Two years');
+    expect(screen.getByLabelText('Phone number').props.value).toBe('0612');
+    await press('Update CV');
+    expect(upsertedRow(upserts()[0])).toMatchObject({ cv_language: 'fr', contact_phone: '0612' });
+  });
+
+  test('a refused translation keeps the text and says so', async () => {
+    storeAnswers(storedRow);
+    http.on('POST', '/translate', { status: 502, body: { error: 'Quota exceeded' } });
+    await render(<Toolkit session={member} onRequireAuth={jest.fn()} />);
+    await press('Edit CV');
+    await press('English');
+    expect(http.requests).toEqual([]);
+    await press('Français');
+    expect(
+      screen.getByText(
+        'Translation is temporarily unavailable. Your original text was not changed.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('Desired job').props.value).toBe('Babysitter');
+  });
+
+  test('the three newest of five reminders are listed; sharing sends the CV text', async () => {
+    const reminders = [1, 2, 3, 4, 5].map((n) => ({
+      jobId: n,
+      title: `Job ${n}`,
+      date: `2026-12-2${n}T10:00:00.000Z`,
+    }));
+    fakeStore.setItem('job-reminders', JSON.stringify(reminders));
+    storeAnswers(storedRow);
+    await render(<Toolkit session={member} onRequireAuth={jest.fn()} />);
+    expect(screen.getByText('Job 1')).toBeTruthy();
+    expect(screen.getByText('Job 3')).toBeTruthy();
+    expect(screen.queryByText('Job 4')).toBeNull();
+    await press('Share CV');
+    expect(fakeShare.shared[0].title).toBe('My Kivendo CV');
+    expect(fakeShare.shared[0].message).toContain('PROFILE\nBabysitter');
+  });
+
+  test('an unreadable reminder list shows no reminders', async () => {
+    fakeStore.setItem('job-reminders', '{broken');
+    await render(<Toolkit session={null} onRequireAuth={jest.fn()} />);
+    expect(screen.getByText(/No reminders yet/)).toBeTruthy();
+  });
+});

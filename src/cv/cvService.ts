@@ -1,0 +1,96 @@
+import type { BackendClient } from '@/remote/backend';
+import { siteApi } from '@/remote/siteApi';
+import { withTimeout } from '@/remote/timeout';
+
+import {
+  CV_COLUMNS,
+  TRANSLATED_FIELDS,
+  cvFromRow,
+  textOf,
+  type CvLanguage,
+  type CvRecord,
+  type CvRow,
+} from './cvRecord';
+
+type Answer = { data: unknown; error: unknown };
+
+/** The member's stored CV, or null when there is none; throws the backend's error. */
+export async function loadCv(client: BackendClient, userId: string): Promise<CvRecord | null> {
+  const { data, error } = (await withTimeout((signal) =>
+    Promise.resolve(
+      client
+        .from('cvs')
+        .select(CV_COLUMNS)
+        .eq('user_id', userId)
+        .limit(1)
+        .abortSignal(signal)
+        .maybeSingle(),
+    ),
+  )) as Answer;
+  if (error) throw error;
+  return data ? cvFromRow(data) : null;
+}
+
+/** Upserts the row on `user_id` and gives the stored CV back. */
+export async function saveCv(client: BackendClient, row: CvRow): Promise<CvRecord> {
+  const { data, error } = (await withTimeout((signal) =>
+    Promise.resolve(
+      client
+        .from('cvs')
+        .upsert(row, { onConflict: 'user_id' })
+        .select(CV_COLUMNS)
+        .abortSignal(signal)
+        .single(),
+    ),
+  )) as Answer;
+  if (error) throw error;
+  return cvFromRow(data);
+}
+
+const TRANSLATION_UNAVAILABLE = 'Translation is temporarily unavailable.';
+
+/**
+ * The CV with its three free texts translated into `target`. Nothing is sent when the CV is
+ * already in that language, or when the three texts are blank.
+ */
+export async function translateCv(
+  cv: CvRecord,
+  target: CvLanguage,
+  accessToken: string,
+): Promise<CvRecord> {
+  const source: CvLanguage = cv.cv_language === 'fr' ? 'fr' : 'en';
+  if (source === target) return cv;
+  const fields = {
+    target_role: textOf(cv.target_role),
+    experience: textOf(cv.experience),
+    skills: textOf(cv.skills),
+  };
+  if (TRANSLATED_FIELDS.every((field) => !fields[field].trim())) {
+    return { ...cv, cv_language: target };
+  }
+  const answer = await siteApi({
+    method: 'POST',
+    path: '/translate',
+    body: { source, target, fields },
+    token: accessToken,
+    alwaysAuthorize: true,
+    readErrorField: true,
+    failureMessage: TRANSLATION_UNAVAILABLE,
+  });
+  const translated = readFields(answer.data);
+  const result: CvRecord = { ...cv, cv_language: target };
+  for (const field of TRANSLATED_FIELDS) result[field] = translated[field] ?? fields[field];
+  return result;
+}
+
+function readFields(data: unknown): Partial<Record<(typeof TRANSLATED_FIELDS)[number], string>> {
+  const fields =
+    data && typeof data === 'object' ? (data as { fields?: unknown }).fields : undefined;
+  if (!fields || typeof fields !== 'object') return {};
+  const out: Partial<Record<(typeof TRANSLATED_FIELDS)[number], string>> = {};
+  for (const field of TRANSLATED_FIELDS) {
+    const value = (fields as Record<string, unknown>)[field];
+    if (typeof value === 'string') out[field] = value;
+  }
+  return out;
+}

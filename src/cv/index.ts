@@ -1,0 +1,1 @@
+export { Toolkit, type ToolkitProps } from './Toolkit';
