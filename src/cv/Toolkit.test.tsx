@@ -1,13 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setSiteApiFetch } from '@/remote/siteApi';
-import { fakeBackend, fakeSession, type TableCall } from '@/testing/fakeBackend';
+import {
+  fakeBackend,
+  fakeSession,
+  installFakeBackend,
+  type TableCall,
+} from '@/testing/fakeBackend';
 import { createFakeFetch } from '@/testing/fakeFetch';
 import { fakeShare, fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
 
 import { Toolkit } from './Toolkit';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').fakeBackendModule);
+installFakeBackend();
 jest.mock('@/platform/keyValueStore', () => require('@/testing/fakePlatform').keyValueStoreModule);
 jest.mock('@/platform/share', () => require('@/testing/fakePlatform').shareModule);
 

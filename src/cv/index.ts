@@ -1,1 +1,2 @@
 export { Toolkit, type ToolkitProps } from './Toolkit';
+export { ToolsTab } from './ToolsTab';

@@ -1,4 +1,4 @@
-import { JOB_REMINDERS_KEY } from '@/jobs/search/reminders';
+import { JOB_REMINDERS_KEY } from '@/jobs';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 export type RecentReminder = { jobId: string; title: string; date: string };

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { TextKey } from '@/i18n';
-import { backend, cloudEnabled } from '@/remote/backend';
+import { cloudEnabled, getBackend } from '@/remote/backend';
 import { useTask } from '@/tasks';
 
 import {
@@ -61,6 +61,7 @@ export function useCvEditor(session: CvSession | null, onRequireAuth: () => void
   useTask(
     (task) => {
       const current = sessionRef.current;
+      const backend = getBackend();
       if (!userId || !current || !cloudEnabled || !backend) {
         setWorking(emptyCv());
         setSaved(null);
@@ -116,6 +117,7 @@ export function useCvEditor(session: CvSession | null, onRequireAuth: () => void
       setMessage('addFullName');
       return;
     }
+    const backend = getBackend();
     if (!backend) {
       setMessage('cvSaveFailed');
       return;

@@ -12,6 +12,7 @@ export { PostingForm } from './posting/PostingForm';
 export { openedFormValues, type PostingSlice } from './posting/postingActions';
 export { emptyDraft, type AddKind, type JobDraft, type PostingValues } from './posting/state';
 export { JobDetailLayer } from './search/JobDetailLayer';
+export { JOB_REMINDERS_KEY } from './search/reminders';
 export { SearchTab } from './search/SearchTab';
 export type { SearchSlice, SearchValues } from './search/state';
 export {

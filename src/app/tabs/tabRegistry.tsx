@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ToolsTab } from '@/cv';
 import type { Translate } from '@/i18n';
 import { SearchTab } from '@/jobs';
 import type { Tab } from '@/navigation';
@@ -8,7 +9,6 @@ import { CommunityPlaceholder } from '../placeholders/CommunityPlaceholder';
 import { DirectChatPlaceholder } from '../placeholders/DirectChatPlaceholder';
 import { LocalServicesPlaceholder } from '../placeholders/LocalServicesPlaceholder';
 import { NotificationCenterPlaceholder } from '../placeholders/NotificationCenterPlaceholder';
-import { ToolkitPlaceholder } from '../placeholders/ToolkitPlaceholder';
 
 import { HomeTab } from './HomeTab';
 import { OrganizerPlaceholderTab } from './OrganizerPlaceholderTab';
@@ -23,7 +23,7 @@ export const tabRegistry: Record<Tab, ComponentType<TabScreenProps>> = {
   search: SearchTab,
   services: LocalServicesPlaceholder,
   community: CommunityPlaceholder,
-  tools: ToolkitPlaceholder,
+  tools: ToolsTab,
   organizer: OrganizerPlaceholderTab,
   messages: DirectChatPlaceholder,
   notifications: NotificationCenterPlaceholder,
