@@ -6,21 +6,26 @@ import { readFileSync } from 'node:fs';
 const require = createRequire(import.meta.url);
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-export async function seriousViolations(page, { exclude = [] } = {}) {
+export async function seriousViolations(page, { include, exclude = [] } = {}) {
   if (!(await page.evaluate(() => Boolean(window.axe))))
     await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async (excluded) => {
-    const result = await window.axe.run(
-      { exclude: excluded.map((selector) => [selector]) },
-      { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] } },
-    );
-    return result.violations.map((v) => ({
-      id: v.id,
-      impact: v.impact,
-      help: v.help,
-      nodes: v.nodes.slice(0, 5).map((n) => n.target.join(' ')),
-    }));
-  }, exclude);
+  const violations = await page.evaluate(
+    async ({ included, excluded }) => {
+      const context = { exclude: excluded.map((selector) => [selector]) };
+      // Only part of the page, when given (a screen whose frame is checked elsewhere).
+      if (included) context.include = [[included]];
+      const result = await window.axe.run(context, {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      });
+      return result.violations.map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        help: v.help,
+        nodes: v.nodes.slice(0, 5).map((n) => n.target.join(' ')),
+      }));
+    },
+    { included: include ?? null, excluded: exclude },
+  );
   return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
 }
 
