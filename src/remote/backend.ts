@@ -9,10 +9,19 @@ import { cloudEnabled, settings } from './settings';
 export type { Session };
 export type BackendClient = SupabaseClient;
 
+/**
+ * Where the client keeps the session: its own default name, written out so that the app can
+ * forget the session itself when the backend cannot be reached.
+ */
+export function sessionStorageKey(url: string = settings.backendUrl): string {
+  return `sb-${new URL(url).hostname.split('.')[0]}-auth-token`;
+}
+
 function createBackend(): BackendClient {
   const created = createClient(settings.backendUrl, settings.backendKey, {
     auth: {
       storage: sessionStorage,
+      storageKey: sessionStorageKey(),
       autoRefreshToken: true,
       persistSession: true,
       // Links are completed by the root, which checks where they point first.
@@ -50,4 +59,26 @@ export async function currentAccessToken(
   if (!backend) return null;
   const { data } = await backend.auth.getSession();
   return data.session?.access_token ?? null;
+}
+
+/**
+ * Signs the member out and says whether the backend was told. The device forgets the session in
+ * every case: the client keeps it when the backend answers with an error or cannot be reached,
+ * and on a shared phone the next person must not find the account open.
+ */
+export async function signOutOfBackend(
+  backend: BackendClient | null = getBackend(),
+): Promise<boolean> {
+  if (!backend) return true;
+  try {
+    const { error } = await backend.auth.signOut();
+    if (!error) return true;
+  } catch {
+    // Told nobody; forgotten below all the same.
+  }
+  const key = sessionStorageKey();
+  await Promise.allSettled(
+    [key, `${key}-code-verifier`, `${key}-user`].map((name) => sessionStorage.removeItem(name)),
+  );
+  return false;
 }

@@ -70,6 +70,7 @@ export function createFakeBackend() {
   let responders: Responder[] = [];
   let session: FakeSession | null = null;
   let authAnswers: Record<string, BackendResult> = {};
+  let forgotten = 0;
 
   const answer = (call: BackendCall): BackendResult => {
     for (const responder of responders) {
@@ -210,6 +211,15 @@ export function createFakeBackend() {
       session = next;
       notifyAuth(event);
     },
+    /** The stored session removed on the device without telling anyone, as the app does. */
+    forgetSession() {
+      session = null;
+      forgotten += 1;
+    },
+    /** How often the device forgot the session by itself. */
+    get forgotten() {
+      return forgotten;
+    },
     tableCalls(table: string) {
       return calls.filter((c): c is TableCall => c.kind === 'table' && c.table === table);
     },
@@ -224,6 +234,7 @@ export function createFakeBackend() {
       responders = [];
       authAnswers = {};
       session = null;
+      forgotten = 0;
     },
   };
 }
@@ -255,6 +266,18 @@ export const backendModule = {
     if (!client) return null;
     const { data } = await client.auth.getSession();
     return data.session?.access_token ?? null;
+  },
+  // The same contract as the real one: told or not, the device ends up without the session.
+  async signOutOfBackend(client: FakeBackend['client'] | null = backendModule.getBackend()) {
+    if (!client) return true;
+    try {
+      const { error } = await client.auth.signOut();
+      if (!error) return true;
+    } catch {
+      // not told
+    }
+    fakeBackend.forgetSession();
+    return false;
   },
 };
 

@@ -209,6 +209,28 @@ describe('menu entries', () => {
     expect(flat(store)).toMatchObject({ menuOpen: false, tab: 'home' });
   });
 
+  test.each([
+    ['answers 500', async () => ({ data: null, error: { status: 500, message: 'down' } })],
+    [
+      'cannot be reached',
+      async () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+  ])('sign-out ends on the device when the backend %s', async (_name, answer) => {
+    const store = createAppStore();
+    seed(store, { menuOpen: true, session: sessionFor(), profile: { id: 'user-1' } });
+    jest.spyOn(fakeBackend.client.auth, 'signOut').mockImplementation(answer as never);
+    await flat(store).chooseMenuEntry('auth');
+    expect(fakeBackend.forgotten).toBe(1);
+    expect(flat(store)).toMatchObject({
+      session: null,
+      profile: null,
+      tab: 'home',
+      menuOpen: false,
+    });
+  });
+
   test('signed out, the auth entry leads to the profile tab', async () => {
     const store = createAppStore();
     seed(store, { menuOpen: true });

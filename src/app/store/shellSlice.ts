@@ -1,7 +1,7 @@
 import { isSupportedLanguage } from '@/i18n';
 import { openedFormValues } from '@/jobs';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { getBackend } from '@/remote/backend';
+import { signOutOfBackend } from '@/remote/backend';
 import { mergeGroups, type GroupPatch, type SliceCreator } from '@/store';
 
 import { openedTarget, tapTarget } from '../rules/notificationTargets';
@@ -101,11 +101,15 @@ export const shellSlice =
 
       async signOut() {
         try {
-          await getBackend()?.auth.signOut();
-        } catch {
-          // The session-change event decides whether the member is still signed in.
+          await signOutOfBackend();
         } finally {
-          patch({ navigation: { menuOpen: false, tab: 'home' } });
+          // Whatever the backend said, nothing of the member stays in memory.
+          patch({
+            account: { session: null, profile: null },
+            chat: { conversationId: null, chatJob: null, unreadMessages: 0 },
+            notifications: { unreadNotifications: 0 },
+            navigation: { menuOpen: false, tab: 'home' },
+          });
         }
       },
 
