@@ -186,7 +186,12 @@ async function handleAuth(state, req, res, url) {
     const user = userOf(state, req);
     return user ? send(res, 200, publicUser(user)) : send(res, 401, { msg: 'invalid JWT' });
   }
-  if (path === '/logout') return send(res, 204);
+  // A test may make the logout fail, as a server error or an outage would.
+  if (path === '/logout') {
+    return state.logoutStatus
+      ? send(res, state.logoutStatus, { msg: 'logout failed' })
+      : send(res, 204);
+  }
   if (path === '/otp') return send(res, 200, {});
   return send(res, 404, { msg: `no fake for ${path}` });
 }
