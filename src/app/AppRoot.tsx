@@ -1,3 +1,5 @@
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+
 import { StoreProvider } from '@/store';
 
 import { useEarlyFeatureTasks, useFeatureHandlers, useFeatureTasks } from './featureTasks';
@@ -19,8 +21,10 @@ export function AppRoot({ store = appStore() }: AppRootProps) {
   useFeatureTasks(store);
   const handlers = useFeatureHandlers(store);
   return (
-    <StoreProvider store={store}>
-      <AppFrame handlers={handlers} />
-    </StoreProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <StoreProvider store={store}>
+        <AppFrame handlers={handlers} />
+      </StoreProvider>
+    </SafeAreaProvider>
   );
 }

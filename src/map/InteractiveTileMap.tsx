@@ -3,6 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseButton } from '@/ui/CloseButton';
+import { useBackLayer } from '@/ui/useBackLayer';
 import { palette } from '@/ui/palette';
 
 import { MapCanvas, type TileMapProps } from './MapCanvas';
@@ -18,6 +19,8 @@ export function InteractiveTileMap(props: InteractiveTileMapProps) {
   const openFull = useCallback(() => setOpen(true), []);
   const closeFull = useCallback(() => setOpen(false), []);
   const { t } = props;
+  // Browser Back closes the full-screen map instead of leaving the app.
+  useBackLayer(open, closeFull);
   return (
     <View style={styles.inline}>
       <MapCanvas {...props} expanded={false} onExpand={openFull} onClose={closeFull} />

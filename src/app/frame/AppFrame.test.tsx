@@ -58,7 +58,7 @@ describe('home and language', () => {
         .getAllByRole('button')
         .map((card) => card.props.accessibilityLabel),
     ).toEqual(englishCards);
-    await fireEvent.press(screen.getByRole('button', { name: 'Choose app language' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'EN, Choose app language' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Français' }));
     await settleRendered();
     expect(flat(store)).toMatchObject({ language: 'fr', languageOpen: false });

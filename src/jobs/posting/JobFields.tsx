@@ -31,7 +31,8 @@ export function JobFields({ draft, onChangeDraft, t }: DraftFieldsProps) {
         onChoose={(id) => onChangeDraft({ ...draft, category: id })}
       />
       <Field
-        label={`${t('cityPostal')} *`}
+        label={t('cityPostal')}
+        required
         placeholder={t('jobCityHint')}
         value={draft.city}
         onChangeText={write('city')}

@@ -73,7 +73,7 @@ export function JobDetailSheet({
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   title: { flex: 1, color: palette.ink, fontSize: 22, fontWeight: '800' },
-  company: { color: palette.muted, fontSize: 15 },
+  company: { color: palette.mutedText, fontSize: 15 },
   facts: { color: palette.ink, fontSize: 15, fontWeight: '700' },
   description: { color: palette.ink, fontSize: 15, lineHeight: 22 },
 });

@@ -46,23 +46,23 @@ export function ResultsHeading(props: ResultsHeadingProps) {
             variant="ghost"
             icon="refresh-outline"
             label={jobsLoading ? t('refreshingJobs') : t('refreshJobs')}
-            disabled={jobsLoading}
+            busy={jobsLoading}
             onPress={props.onRefresh}
           />
-          <View style={styles.switch} accessibilityRole="tablist">
+          <View style={styles.switch} role="tablist">
             {MODES.map(({ mode, labelKey, icon }) => {
               const active = viewMode === mode;
               const color = active ? palette.white : palette.green;
               return (
                 <Pressable
                   key={mode}
-                  accessibilityRole="tab"
+                  role="tab"
                   accessibilityLabel={t(labelKey)}
-                  accessibilityState={{ selected: active }}
+                  aria-selected={active}
                   onPress={() => props.onViewModeChange(mode)}
                   style={[styles.mode, active && styles.modeActive]}
                 >
-                  <Ionicons name={icon} size={16} color={color} />
+                  <Ionicons name={icon} size={16} color={color} aria-hidden />
                   <Text style={[styles.modeText, { color }]}>{t(labelKey)}</Text>
                 </Pressable>
               );

@@ -30,7 +30,7 @@ export function SearchHeader(props: SearchHeaderProps) {
           value={searchText}
           onChangeText={onSearchTextChange}
           placeholder={t('searchPlaceholder')}
-          placeholderTextColor={palette.muted}
+          placeholderTextColor={palette.mutedText}
           accessibilityLabel={t('searchPlaceholder')}
           autoCorrect={false}
           style={styles.input}
@@ -57,7 +57,7 @@ export function SearchHeader(props: SearchHeaderProps) {
 const styles = StyleSheet.create({
   wrap: { gap: 10 },
   title: { color: palette.ink, fontSize: 26, fontWeight: '800' },
-  lead: { color: palette.muted, fontSize: 15 },
+  lead: { color: palette.mutedText, fontSize: 15 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
