@@ -5,7 +5,12 @@ import { StoreProvider } from '@/store';
 import { useEarlyFeatureTasks, useFeatureHandlers, useFeatureTasks } from './featureTasks';
 import { AppFrame } from './frame/AppFrame';
 import { appStore, type AppStore } from './store';
-import { usePendingActions, useSessionTasks, useStartupTasks } from './tasks/useRootTasks';
+import {
+  useBackNavigation,
+  usePendingActions,
+  useSessionTasks,
+  useStartupTasks,
+} from './tasks/useRootTasks';
 
 export type AppRootProps = {
   /** The app's own store unless a test brings a fresh one. */
@@ -18,6 +23,7 @@ export function AppRoot({ store = appStore() }: AppRootProps) {
   useStartupTasks(store);
   useSessionTasks(store);
   usePendingActions(store);
+  useBackNavigation(store);
   useFeatureTasks(store);
   const handlers = useFeatureHandlers(store);
   return (

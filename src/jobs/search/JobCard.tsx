@@ -63,7 +63,7 @@ export function JobCard({
   const age = displayAge(job, t);
   const hint = useHint(visibleFirst(company, place, schedule, pay, source, age));
   return (
-    <View style={[styles.card, style]} testID={`job-card-box-${String(job.id)}`}>
+    <View style={[styles.card, style]} testID={`job-box-${String(job.id)}`}>
       <Pressable
         role="button"
         accessibilityLabel={title}

@@ -95,9 +95,19 @@ const styles = StyleSheet.create({
   heading: { gap: 2, flexShrink: 1 },
   count: { color: palette.ink, fontSize: 20, fontWeight: '800' },
   live: { color: palette.green, fontSize: 13, fontWeight: '600' },
-  controls: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
+  // With large text the refresh button and the switch wrap under the count, never off the edge.
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    flexWrap: 'wrap',
+    flexShrink: 1,
+    maxWidth: '100%',
+  },
   switch: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    maxWidth: '100%',
     borderRadius: 999,
     borderWidth: 1,
     borderColor: palette.line,
