@@ -73,10 +73,16 @@ export const tests = [
       await page.goBack();
       await sheet.waitFor({ state: 'hidden' });
       await page.getByTestId('job-list').waitFor();
-      // Closing by its button takes its history entry back: Back again leaves nothing open.
+      // Closing by its button, or by a tap beside it, takes its history entry back: Back again
+      // closes only what is open then.
       await button(page, 'Menu').click();
       await page.getByTestId('app-menu').waitFor();
       await page.getByTestId('menu-close').click();
+      await page.getByTestId('app-menu').waitFor({ state: 'hidden' });
+      await button(page, 'Menu').click();
+      await page.getByTestId('app-menu').waitFor();
+      await page.waitForTimeout(450);
+      await page.mouse.click(5, 5);
       await page.getByTestId('app-menu').waitFor({ state: 'hidden' });
       await page.getByTestId('job-card-3').click();
       await sheet.waitFor();

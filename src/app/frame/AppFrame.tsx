@@ -30,6 +30,7 @@ export function AppFrame({ handlers }: AppFrameProps) {
     profileRole: s.account.profile?.role ?? null,
     unreadMessages: s.chat.unreadMessages,
     unreadNotifications: s.notifications.unreadNotifications,
+    menuOpen: s.navigation.menuOpen,
   }));
   const t = useTranslator(v.language);
   const organizerLabel = t(organizerLabelKey(v.profileRole));
@@ -57,6 +58,7 @@ export function AppFrame({ handlers }: AppFrameProps) {
         signedIn={v.signedIn}
         unreadMessages={v.unreadMessages}
         unreadNotifications={v.unreadNotifications}
+        menuOpen={v.menuOpen}
         organizerLabel={organizerLabel}
         t={t}
         onBrand={act.goHome}

@@ -17,6 +17,8 @@ export type HeaderProps = {
   signedIn: boolean;
   unreadMessages: number;
   unreadNotifications: number;
+  /** Read as the menu button's expanded state. */
+  menuOpen?: boolean;
   organizerLabel: string;
   t: Translate;
   onBrand: () => void;
@@ -87,6 +89,7 @@ export function Header(props: HeaderProps) {
           accessibilityLabel={t('menu')}
           {...menuHint.hintProps}
           aria-haspopup="dialog"
+          aria-expanded={props.menuOpen ?? false}
           testID="menu-button"
           onPress={props.onMenu}
           style={styles.action}

@@ -172,6 +172,7 @@ export function ProfileSetup({ session, profile, suggestedRole, t, onSaved }: Pr
 
       <Text style={styles.label}>{t('mainlyWant')}</Text>
       <ChoiceChips
+        accessibilityLabel={t('mainlyWant')}
         options={ROLES.map(({ role, key }) => ({ value: role, label: t(key) }))}
         isActive={(role) => fields.role === role}
         onChoose={set('role')}
