@@ -65,13 +65,13 @@ export function AddJobModal({
           <Text style={styles.intro}>{assignment ? t('quickAssignmentIntro') : t('jobIntro')}</Text>
         </View>
         <Pressable
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel={t('close')}
           onPress={onClose}
           hitSlop={10}
           testID="add-job-close"
         >
-          <Ionicons name="close" size={26} color={palette.ink} />
+          <Ionicons name="close" size={26} color={palette.ink} aria-hidden />
         </Pressable>
       </View>
 

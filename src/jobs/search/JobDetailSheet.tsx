@@ -42,13 +42,13 @@ export function JobDetailSheet({
               {translatedTitle(job, language)}
             </Text>
             <Pressable
-              accessibilityRole="button"
+              role="button"
               accessibilityLabel={t('close')}
               hitSlop={8}
               onPress={onClose}
               testID="job-detail-close"
             >
-              <Ionicons name="close" size={26} color={palette.ink} />
+              <Ionicons name="close" size={26} color={palette.ink} aria-hidden />
             </Pressable>
           </View>
           <Text style={styles.company}>{`${displayCompany(job, t)} · ${textOf(job.city)}`}</Text>
