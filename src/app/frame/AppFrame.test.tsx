@@ -141,6 +141,20 @@ describe('menu', () => {
     expect(screen.getByText('80 unread')).toBeOnTheScreen();
   });
 
+  test('the menu button reads what its dot and badge show: the session and the full count', async () => {
+    const store = await renderApp();
+    const menu = () => screen.getByRole('button', { name: 'Menu' });
+    expect(menu().props.accessibilityHint).toBe('Not signed in');
+    await update(store, { session: sessionFor() });
+    await update(store, { unreadMessages: 80, unreadNotifications: 30 });
+    expect(menu().props.accessibilityHint).toBe('Signed in, 110 unread');
+    expect(menu()).not.toBeExpanded();
+    await fireEvent.press(menu());
+    expect(screen.getByTestId('menu-entry-notifications').props.accessibilityHint).toBe(
+      '30 unread',
+    );
+  });
+
   test('signed out: no presence switch, no push card, and "Sign in"', async () => {
     await renderApp();
     await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
