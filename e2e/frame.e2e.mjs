@@ -39,7 +39,7 @@ export const tests = [
     async run({ page, baseUrl }) {
       await openApp(page, baseUrl);
       assert.deepEqual(await cardTitles(page), ENGLISH_CARDS);
-      await button(page, 'Choose app language').click();
+      await button(page, 'EN, Choose app language').click();
       await page.getByTestId('language-dialog').waitFor();
       await button(page, 'Français').click();
       await page.getByTestId('language-dialog').waitFor({ state: 'hidden' });

@@ -13,20 +13,26 @@ import { startStaticServer } from './support/staticServer.mjs';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const only = process.argv.slice(2);
 
+/**
+ * A variant is a set of settings ("local", "backend"); with ":dev" after it ("local:dev") the
+ * bundle is a development build, which keeps React's warnings for the tests to catch.
+ */
 function build(variant) {
-  const out = join(root, 'dist-e2e', variant);
+  const [settings, mode] = variant.split(':');
+  const dev = mode === 'dev';
+  const out = join(root, 'dist-e2e', variant.replace(':', '-'));
   rmSync(out, { recursive: true, force: true });
   const result = spawnSync(
     join(root, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', out, '--clear'],
+    ['export', '--platform', 'web', '--output-dir', out, '--clear', ...(dev ? ['--dev'] : [])],
     {
       cwd: root,
       env: {
         ...process.env,
-        ...VARIANTS[variant],
+        ...VARIANTS[settings],
         CI: '1',
         EXPO_OFFLINE: '1',
-        NODE_ENV: 'production',
+        NODE_ENV: dev ? 'development' : 'production',
       },
       encoding: 'utf8',
     },

@@ -173,7 +173,7 @@ export const tests = [
 
 /** Taps a marker of one job; a marker of several zooms in first, so tap those until one splits. */
 async function pickSingleMarker(page) {
-  const markers = page.getByTestId('map-frame').getByRole('button', { name: / · / });
+  const markers = page.getByTestId('map-frame').getByRole('button', { name: / jobs? in / });
   for (let attempt = 0; attempt < 6; attempt += 1) {
     await markers.first().waitFor();
     const single = markers.filter({ hasText: /^1$/ });

@@ -143,7 +143,7 @@ export function AuthPanel({ language = 'en' }: AuthPanelProps) {
       <Button
         label={busy ? t('pleaseWait') : signingIn ? t('signInPassword') : t('registerEmail')}
         onPress={submit}
-        disabled={busy}
+        busy={busy}
         testID="auth-submit"
       />
       {signingIn ? (
@@ -168,10 +168,10 @@ export function AuthPanel({ language = 'en' }: AuthPanelProps) {
 
 const styles = StyleSheet.create({
   title: { color: palette.ink, fontSize: 20, fontWeight: '800' },
-  lead: { color: palette.muted, fontSize: 14, lineHeight: 20 },
+  lead: { color: palette.mutedText, fontSize: 14, lineHeight: 20 },
   providers: { flexDirection: 'row', gap: 10 },
   provider: { flex: 1, backgroundColor: palette.ink },
   divider: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 4 },
   rule: { flex: 1, height: 1, backgroundColor: palette.line },
-  dividerText: { color: palette.muted, fontSize: 13 },
+  dividerText: { color: palette.mutedText, fontSize: 13 },
 });

@@ -1,9 +1,16 @@
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+
 import { StoreProvider } from '@/store';
 
 import { useEarlyFeatureTasks, useFeatureHandlers, useFeatureTasks } from './featureTasks';
 import { AppFrame } from './frame/AppFrame';
 import { appStore, type AppStore } from './store';
-import { usePendingActions, useSessionTasks, useStartupTasks } from './tasks/useRootTasks';
+import {
+  useBackNavigation,
+  usePendingActions,
+  useSessionTasks,
+  useStartupTasks,
+} from './tasks/useRootTasks';
 
 export type AppRootProps = {
   /** The app's own store unless a test brings a fresh one. */
@@ -16,11 +23,14 @@ export function AppRoot({ store = appStore() }: AppRootProps) {
   useStartupTasks(store);
   useSessionTasks(store);
   usePendingActions(store);
+  useBackNavigation(store);
   useFeatureTasks(store);
   const handlers = useFeatureHandlers(store);
   return (
-    <StoreProvider store={store}>
-      <AppFrame handlers={handlers} />
-    </StoreProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <StoreProvider store={store}>
+        <AppFrame handlers={handlers} />
+      </StoreProvider>
+    </SafeAreaProvider>
   );
 }

@@ -78,7 +78,7 @@ export function CvForm({
         <Button
           label={saving ? t('pleaseWait') : saved ? t('updateCv') : t('saveCv')}
           onPress={() => void editor.save()}
-          disabled={saving}
+          busy={saving}
           testID="cv-save"
           style={styles.main}
         />

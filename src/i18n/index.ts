@@ -19,3 +19,4 @@ export {
   type TranslationParams,
 } from './translate';
 export { useTranslator } from './useTranslator';
+export { bindSpoken, spoken, visibleFirst, type Spoken, type SpokenKey } from './spoken';

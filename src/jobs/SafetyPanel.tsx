@@ -23,7 +23,7 @@ export function SafetyPanel({ job, t }: SafetyPanelProps) {
         <Ionicons
           name={reassuring ? 'shield-checkmark-outline' : 'warning-outline'}
           size={20}
-          color={reassuring ? palette.green : palette.orange}
+          color={reassuring ? palette.green : palette.orangeStrong}
           testID={reassuring ? 'safety-icon-shield' : 'safety-icon-warning'}
         />
         <Text style={styles.score}>{t('safetyScore', { score })}</Text>

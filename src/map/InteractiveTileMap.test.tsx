@@ -62,7 +62,7 @@ describe('InteractiveTileMap', () => {
     const labels = screen
       .getAllByRole('button')
       .map((button) => button.props.accessibilityLabel)
-      .filter((label) => !/ · /.test(label));
+      .filter((label) => !/ jobs? in /.test(label));
     expect(labels).toEqual(['zoomIn', 'zoomOut', 'currentLocation', 'openFullMap']);
   });
 
@@ -71,7 +71,7 @@ describe('InteractiveTileMap', () => {
     const touch = await startTouch(screen.getByTestId('map-frame'));
     expect(await touch.moveTo(103, 97)).toBe(false);
     await touch.release();
-    await fireEvent.press(screen.getByLabelText('1 · Villeurbanne'));
+    await fireEvent.press(screen.getByLabelText('1 job in Villeurbanne'));
     expect(onSelect).toHaveBeenCalledWith(SINGLE[0]);
   });
 
@@ -92,10 +92,10 @@ describe('InteractiveTileMap', () => {
     expect(layerShift()).toEqual({ x: 0, y: 0 });
     expect(leftOf(someKey)).toBeCloseTo(left + 60, 6);
     // The click that ends a pan on the web is not a tap on the marker under the pointer.
-    await fireEvent.press(screen.getByLabelText('1 · Villeurbanne'));
+    await fireEvent.press(screen.getByLabelText('1 job in Villeurbanne'));
     expect(onSelect).not.toHaveBeenCalled();
     await (await startTouch(screen.getByTestId('map-frame'))).release();
-    await fireEvent.press(screen.getByLabelText('1 · Villeurbanne'));
+    await fireEvent.press(screen.getByLabelText('1 job in Villeurbanne'));
     expect(onSelect).toHaveBeenCalledTimes(1);
   });
 
@@ -124,19 +124,19 @@ describe('InteractiveTileMap', () => {
     const { onSelect } = await renderMap(PAIR);
     const zooms: number[] = [];
     while (!onSelect.mock.calls.length && zooms.length < 10) {
-      await fireEvent.press(screen.getByLabelText('2 · Lyon'));
+      await fireEvent.press(screen.getByLabelText('2 jobs in Lyon'));
       zooms.push(zoomShown());
     }
     expect(zooms).toEqual([12, 13, 14, 15, 16, 17, 17]);
     expect(onSelect).toHaveBeenCalledWith(PAIR[0]);
-    const marker = StyleSheet.flatten(screen.getByLabelText('2 · Lyon').props.style);
+    const marker = StyleSheet.flatten(screen.getByLabelText('2 jobs in Lyon').props.style);
     expect(marker.left).toBeCloseTo(195 - 23, 0);
     expect(marker.top).toBeCloseTo(180 - 23, 0);
   });
 
   test('a single point is selected at once, at any zoom', async () => {
     const { onSelect } = await renderMap(SINGLE);
-    await fireEvent.press(screen.getByLabelText('1 · Villeurbanne'));
+    await fireEvent.press(screen.getByLabelText('1 job in Villeurbanne'));
     expect(onSelect).toHaveBeenCalledWith(SINGLE[0]);
     expect(zoomShown()).toBe(11);
   });
@@ -191,7 +191,7 @@ describe('InteractiveTileMap', () => {
     const inDialog = within(dialog);
     expect(inDialog.getAllByTestId(/^map-tile-11:/).length).toBeGreaterThan(0);
     // A job picked on the full-screen map closes it first, so its detail is not hidden behind.
-    await fireEvent.press(inDialog.getByLabelText('1 · Villeurbanne'));
+    await fireEvent.press(inDialog.getByLabelText('1 job in Villeurbanne'));
     expect(onSelect).toHaveBeenCalledWith(SINGLE[0]);
     expect(screen.queryByTestId('map-frame-expanded')).toBeNull();
 

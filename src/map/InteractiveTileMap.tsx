@@ -3,6 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseButton } from '@/ui/CloseButton';
+import { useBackLayer } from '@/ui/useBackLayer';
 import { palette } from '@/ui/palette';
 
 import { MapCanvas, type TileMapProps } from './MapCanvas';
@@ -19,6 +20,8 @@ export function InteractiveTileMap(props: InteractiveTileMapProps) {
   const openFull = useCallback(() => setOpen(true), []);
   const closeFull = useCallback(() => setOpen(false), []);
   const { t, onSelect } = props;
+  // Browser Back closes the full-screen map instead of leaving the app.
+  useBackLayer(open, closeFull);
   const selectFromFull = useCallback<TileMapProps['onSelect']>(
     (point) => {
       setOpen(false);

@@ -74,7 +74,7 @@ describe('JobsMap', () => {
     await answer({ Lyon: [4.835, 45.758] });
     expect(summary()).toHaveTextContent('mapActive count=1,radius=25');
     await layOut(screen.getByTestId('map-frame'));
-    await fireEvent.press(screen.getByLabelText('1 · Lyon'));
+    await fireEvent.press(screen.getByLabelText('1 job in Lyon'));
     expect(props.onSelect).toHaveBeenCalledWith({ ...job, latitude: 45.758, longitude: 4.835 });
   });
 

@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/ui/palette';
+import { toggleState } from '@/ui';
 import { radiusChoices } from '@/geo';
 
 import { InteractiveTileMap } from './InteractiveTileMap';
@@ -23,6 +24,8 @@ export type JobsMapProps<T extends MappableJob> = {
   /** Receives the full job record, with the town's coordinates for a job placed by its town. */
   onSelect: (job: T) => void;
   t: Translate;
+  /** For the names read aloud; English when left out. */
+  language?: string;
 };
 
 export function JobsMap<T extends MappableJob>(props: JobsMapProps<T>) {
@@ -59,20 +62,20 @@ export function JobsMap<T extends MappableJob>(props: JobsMapProps<T>) {
   return (
     <View style={styles.screen}>
       <View style={styles.summary}>
-        <Ionicons name="map-outline" size={18} color={palette.green} />
+        <Ionicons name="map-outline" size={18} color={palette.green} aria-hidden />
         <Text testID="jobs-map-summary" style={styles.summaryText}>
           {busy ? t('mapLoading') : t('mapActive', { count: inRange.length, radius })}
         </Text>
       </View>
-      <View style={styles.radiusRow}>
+      <View style={styles.radiusRow} role="group" aria-label={t('distance')}>
         <Text style={styles.radiusLabel}>{t('distance')}</Text>
         {radiusChoices.map((choice) => {
           const active = choice === radius;
           return (
             <Pressable
               key={choice}
-              accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              role="button"
+              {...toggleState(active)}
               onPress={() => onRadiusChange(choice)}
               style={[styles.chip, active && styles.chipActive]}
             >
@@ -91,6 +94,7 @@ export function JobsMap<T extends MappableJob>(props: JobsMapProps<T>) {
           userLocation={centre}
           onSelect={selectPoint}
           t={t}
+          language={props.language}
         />
       ) : (
         <View style={styles.empty}>
@@ -106,7 +110,7 @@ const styles = StyleSheet.create({
   summary: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   summaryText: { flex: 1, color: palette.ink, fontSize: 15, fontWeight: '600' },
   radiusRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-  radiusLabel: { color: palette.muted, fontSize: 13, fontWeight: '600' },
+  radiusLabel: { color: palette.mutedText, fontSize: 13, fontWeight: '600' },
   chip: {
     paddingHorizontal: 10,
     paddingVertical: 6,
@@ -126,5 +130,5 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: palette.mint,
   },
-  emptyText: { color: palette.muted, fontSize: 14, textAlign: 'center' },
+  emptyText: { color: palette.mutedText, fontSize: 14, textAlign: 'center' },
 });

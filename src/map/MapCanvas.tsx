@@ -35,6 +35,8 @@ export type TileMapProps = {
   userLocation?: LatLon | null;
   onSelect: (point: MapPoint) => void;
   t: Translate;
+  /** For the markers' names read aloud; English when left out. */
+  language?: string;
 };
 
 export type MapCanvasProps = TileMapProps & {
@@ -186,7 +188,11 @@ export function MapCanvas(props: MapCanvasProps) {
         >
           <TileLayer tiles={picture.tiles} />
           <CentreLayer point={picture.userPoint} diameter={picture.radiusSize} />
-          <MarkerLayer clusters={picture.clusters} onPress={selectCluster} />
+          <MarkerLayer
+            clusters={picture.clusters}
+            onPress={selectCluster}
+            language={props.language ?? 'en'}
+          />
         </View>
       ) : null}
       <MapOverlay

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { spoken } from '@/i18n';
 import { palette } from '@/ui/palette';
 
 import type { Cluster } from './clustering';
@@ -69,12 +70,23 @@ function markerKey(cluster: Cluster<MapPoint>, seen: Set<string>): string {
   return key;
 }
 
+/** "3 jobs in Paris": the count with its noun, and the town of the marker's first job. */
+export function markerName(cluster: Cluster<MapPoint>, language: string): string {
+  const count = cluster.jobs.length;
+  const city = (cluster.jobs[0].city ?? '').trim();
+  return city
+    ? spoken(language, 'markerJobs', { count, city })
+    : spoken(language, 'markerJobsNoPlace', { count });
+}
+
 export const MarkerLayer = memo(function MarkerLayer({
   clusters,
   onPress,
+  language = 'en',
 }: {
   clusters: Cluster<MapPoint>[];
   onPress: (cluster: Cluster<MapPoint>) => void;
+  language?: string;
 }) {
   // Keyed by the first point rather than the cell, so a marker keeps its view (and a press
   // under way stays on it) while the cells shift with the viewport.
@@ -84,8 +96,8 @@ export const MarkerLayer = memo(function MarkerLayer({
       {clusters.map((cluster) => (
         <Pressable
           key={markerKey(cluster, seen)}
-          accessibilityRole="button"
-          accessibilityLabel={`${cluster.jobs.length} · ${cluster.jobs[0].city ?? ''}`}
+          role="button"
+          accessibilityLabel={markerName(cluster, language)}
           onPress={() => onPress(cluster)}
           style={[
             styles.marker,
@@ -123,7 +135,7 @@ const styles = StyleSheet.create({
     width: MARKER_SIZE,
     height: MARKER_SIZE,
     borderRadius: MARKER_SIZE / 2,
-    backgroundColor: palette.orange,
+    backgroundColor: palette.orangeStrong,
     borderWidth: 3,
     borderColor: palette.white,
     alignItems: 'center',

@@ -14,18 +14,24 @@ export type ButtonProps = {
   onPress: () => void;
   variant?: ButtonVariant;
   disabled?: boolean;
+  /** A request started by this button is under way: it is announced as busy and ignores presses. */
+  busy?: boolean;
   icon?: IconName;
   /** Icon drawn after the label instead of before it. */
   trailingIcon?: IconName;
+  /** Should start with the visible label; the label itself when left out. */
   accessibilityLabel?: string;
+  /** What pressing does, when the label alone does not tell. */
+  accessibilityHint?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 
+// Fills under white text use the text-safe orange; the lighter one stays for decoration.
 const fill: Record<ButtonVariant, string> = {
   primary: palette.green,
-  posting: palette.orange,
+  posting: palette.orangeStrong,
   ghost: 'transparent',
 };
 
@@ -34,28 +40,33 @@ export function Button({
   onPress,
   variant = 'primary',
   disabled = false,
+  busy = false,
   icon,
   trailingIcon,
   accessibilityLabel,
+  accessibilityHint,
   testID,
   style,
   children,
 }: ButtonProps) {
   const textColor = variant === 'ghost' ? palette.green : palette.white;
+  const off = disabled || busy;
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      accessibilityHint={accessibilityHint}
+      aria-disabled={off}
+      aria-busy={busy}
+      disabled={off}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [
         styles.base,
         { backgroundColor: fill[variant] },
         variant === 'ghost' && styles.ghost,
-        pressed && !disabled && styles.pressed,
-        disabled && styles.disabled,
+        pressed && !off && styles.pressed,
+        off && styles.disabled,
         style,
       ]}
     >
@@ -74,12 +85,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 12,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
   },
-  ghost: { minHeight: 40, paddingHorizontal: 10 },
+  ghost: { minHeight: 44, paddingHorizontal: 10 },
   pressed: { opacity: 0.85 },
-  disabled: { opacity: 0.45 },
-  label: { fontSize: 16, fontWeight: '700' },
+  // Dimmed, yet still readable: a disabled label is read aloud and should be legible too.
+  disabled: { opacity: 0.6 },
+  label: { fontSize: 16, fontWeight: '700', flexShrink: 1, textAlign: 'center' },
 });

@@ -10,11 +10,24 @@ export type ChipProps = {
   onPress: () => void;
   icon?: IconName;
   disabled?: boolean;
+  /** Should start with the visible label; the label itself when left out. */
   accessibilityLabel?: string;
   testID?: string;
 };
 
-/** A small choice among several; the active one is green. */
+/**
+ * The state props of a toggle: the web hears `aria-pressed` (it ignores accessibilityState),
+ * Android and iOS hear `selected`.
+ */
+export function toggleState(active: boolean, disabled = false) {
+  return {
+    'aria-pressed': active,
+    'aria-disabled': disabled,
+    accessibilityState: { selected: active, disabled },
+  } as const;
+}
+
+/** A small choice among several, a toggle button; the active one is green. */
 export function Chip({
   label,
   active = false,
@@ -27,9 +40,9 @@ export function Chip({
   const color = active ? palette.white : palette.ink;
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ selected: active, disabled }}
+      {...toggleState(active, disabled)}
       disabled={disabled}
       onPress={onPress}
       testID={testID}
@@ -48,11 +61,12 @@ const styles = StyleSheet.create({
     gap: 6,
     borderRadius: 999,
     borderWidth: 1,
+    minHeight: 40,
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
   idle: { backgroundColor: palette.white, borderColor: palette.line },
   active: { backgroundColor: palette.green, borderColor: palette.green },
-  disabled: { opacity: 0.45 },
-  label: { fontSize: 14, fontWeight: '600' },
+  disabled: { opacity: 0.6 },
+  label: { fontSize: 14, fontWeight: '600', flexShrink: 1 },
 });

@@ -14,22 +14,26 @@ export type ChipOption<T extends string | number> = {
 export type ChoiceChipsProps<T extends string | number> = {
   /** Drawn above the row like a field's label; none when left out. */
   label?: string;
+  /** Names the group for screen readers when no visible label is drawn. */
+  accessibilityLabel?: string;
   options: readonly ChipOption<T>[];
   isActive: (value: T) => boolean;
   onChoose: (value: T) => void;
 };
 
-/** A wrapping row of chips, one per option; the parent's gap spaces the label and the row. */
+/** A wrapping row of chips, one per option, read as one named group; the parent's gap spaces them. */
 export function ChoiceChips<T extends string | number>({
   label,
+  accessibilityLabel,
   options,
   isActive,
   onChoose,
 }: ChoiceChipsProps<T>) {
+  const name = accessibilityLabel ?? label;
   return (
     <>
       {label ? <Text style={styles.label}>{label}</Text> : null}
-      <View style={styles.row}>
+      <View style={styles.row} role="group" aria-label={name}>
         {options.map((option) => (
           <Chip
             key={option.value}

@@ -16,13 +16,14 @@ export type CloseButtonProps = {
 export function CloseButton({ label, onPress, testID, style }: CloseButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
+      hitSlop={4}
       style={[styles.close, style]}
     >
-      <Ionicons name="close" size={22} color={palette.ink} />
+      <Ionicons name="close" size={22} color={palette.ink} aria-hidden />
     </Pressable>
   );
 }

@@ -15,6 +15,11 @@ export type FieldProps = {
   testID?: string;
   /** Keeps the label for screen readers only, when a heading above already names the field. */
   labelHidden?: boolean;
+  /**
+   * Marked by a star for the eye and as required for assistive technology. A label that ends
+   * in " *" (the texts of the posting form) counts as required too.
+   */
+  required?: boolean;
   /** Extra TextInput props for rare needs (return key, autofocus…). */
   inputProps?: Omit<TextInputProps, 'value' | 'onChangeText'>;
 };
@@ -41,17 +46,29 @@ export function Field({
   editable = true,
   testID,
   labelHidden = false,
+  required: requiredProp = false,
   inputProps,
 }: FieldProps) {
+  const starred = /\s*\*\s*$/.test(label);
+  const required = requiredProp || starred;
+  // The name is the label without its star: "required" is told by the field's state instead.
+  const name = starred ? label.replace(/\s*\*\s*$/, '') : label;
   return (
     <View style={styles.wrap}>
-      {labelHidden ? null : <Text style={styles.label}>{label}</Text>}
+      {labelHidden ? null : (
+        <Text style={styles.label}>
+          {name}
+          {/* The star is for the eye; the field itself says it is required. */}
+          {required ? <Text aria-hidden>{' *'}</Text> : null}
+        </Text>
+      )}
       <TextInput
-        accessibilityLabel={label}
+        accessibilityLabel={name}
+        aria-required={required || undefined}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={palette.muted}
+        placeholderTextColor={palette.mutedText}
         editable={editable}
         testID={testID}
         style={[styles.input, mode === 'multiline' && styles.multiline]}
@@ -67,9 +84,12 @@ const styles = StyleSheet.create({
   label: { color: palette.ink, fontSize: 14, fontWeight: '700' },
   input: {
     minHeight: 48,
+    // A flexible row must not push the field wider than its column.
+    minWidth: 0,
+    width: '100%',
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: palette.line,
+    borderColor: palette.muted,
     backgroundColor: palette.white,
     color: palette.ink,
     fontSize: 16,

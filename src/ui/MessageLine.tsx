@@ -15,8 +15,8 @@ export function MessageLine({ text, error = false, testID }: MessageLineProps) {
   return (
     <Text
       testID={testID}
-      accessibilityRole={error ? 'alert' : 'text'}
-      accessibilityLiveRegion="polite"
+      role={error ? 'alert' : 'status'}
+      aria-live={error ? 'assertive' : 'polite'}
       style={[styles.line, error ? styles.error : styles.info]}
     >
       {text}

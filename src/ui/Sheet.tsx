@@ -1,19 +1,15 @@
-import type { ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Modal, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { focus } from '@/platform/focus';
 
 import { palette } from './palette';
+import { useBackLayer } from './useBackLayer';
 
 type OverlayProps = {
   visible: boolean;
-  /** Close request: the device's back action, and a tap outside when `closeOnBackdrop`. */
+  /** Close request: the device's back action, Escape, and a tap outside when `closeOnBackdrop`. */
   onClose: () => void;
   /** False for dialogs the back action must not close (first run, privacy). */
   closeOnBack?: boolean;
@@ -21,13 +17,16 @@ type OverlayProps = {
   children: ReactNode;
   testID?: string;
   style?: StyleProp<ViewStyle>;
-  /** Accessibility label of the area around the card that closes it. */
+  /**
+   * Kept so callers need not change; the area around the card is no control for assistive
+   * technology (the close button, Escape and Back close the dialog), so it is not read.
+   */
   backdropLabel?: string;
 };
 
 const ignore = () => undefined;
 
-type Look = { animation: 'slide' | 'fade'; root: ViewStyle; card: ViewStyle };
+type Look = { animation: 'slide' | 'fade'; root: ViewStyle; card: ViewStyle; bottomInset: boolean };
 
 function Overlay({
   look,
@@ -38,31 +37,63 @@ function Overlay({
   children,
   testID,
   style,
-  backdropLabel,
 }: OverlayProps & { look: Look }) {
+  const insets = useSafeAreaInsets();
+  useBackLayer(visible && closeOnBack, onClose);
   return (
     <Modal
       visible={visible}
       transparent
+      statusBarTranslucent
+      navigationBarTranslucent
       animationType={look.animation}
       onRequestClose={closeOnBack ? onClose : ignore}
     >
       <View style={look.root}>
-        <Pressable
+        {/* A tap outside the card; hidden from assistive technology and out of the Tab order. */}
+        <View
           style={StyleSheet.absoluteFill}
-          onPress={closeOnBackdrop ? onClose : undefined}
-          accessibilityLabel={backdropLabel}
-          accessible={closeOnBackdrop && !!backdropLabel}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          onStartShouldSetResponder={() => closeOnBackdrop}
+          onResponderRelease={closeOnBackdrop ? onClose : undefined}
         />
-        <View testID={testID} style={[look.card, style]}>
-          <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+        <View
+          testID={testID}
+          style={[
+            look.card,
+            // Edge to edge on Android: the card keeps clear of the status and navigation bars.
+            look.bottomInset
+              ? { paddingBottom: insets.bottom }
+              : { marginTop: insets.top, marginBottom: insets.bottom },
+            style,
+          ]}
+        >
+          <ScrollView contentContainerStyle={styles.content}>
+            <FocusOnOpen>{children}</FocusOnOpen>
+          </ScrollView>
         </View>
       </View>
     </Modal>
   );
 }
 
-/** A panel that slides up from the bottom edge. */
+/** Gives the dialog's title the focus once its content is drawn. */
+function FocusOnOpen({ children }: { children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const node = ref.current;
+    const frame = requestAnimationFrame(() => focus.moveToHeading(node));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return (
+    <View ref={ref} style={styles.body}>
+      {children}
+    </View>
+  );
+}
+
+/** A panel that slides up from the bottom edge, above the system navigation bar. */
 export function Sheet(props: OverlayProps) {
   return <Overlay look={sheetLook} {...props} />;
 }
@@ -100,7 +131,18 @@ const styles = StyleSheet.create({
     borderRadius: 24,
   },
   content: { padding: 20, gap: 12 },
+  body: { gap: 12 },
 });
 
-const sheetLook: Look = { animation: 'slide', root: styles.sheetRoot, card: styles.sheet };
-const dialogLook: Look = { animation: 'fade', root: styles.dialogRoot, card: styles.dialog };
+const sheetLook: Look = {
+  animation: 'slide',
+  root: styles.sheetRoot,
+  card: styles.sheet,
+  bottomInset: true,
+};
+const dialogLook: Look = {
+  animation: 'fade',
+  root: styles.dialogRoot,
+  card: styles.dialog,
+  bottomInset: false,
+};

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Button, ChoiceChips, Dialog, Field, MessageLine } from './index';
+import { Button, Chip, ChoiceChips, Dialog, Field, MessageLine } from './index';
 
 describe('ui primitives', () => {
   test('a disabled button says so and ignores presses', async () => {
@@ -62,5 +62,41 @@ describe('ui primitives', () => {
     expect(screen.getByRole('button', { name: '5 km' })).not.toBeSelected();
     await fireEvent.press(screen.getByRole('button', { name: '5 km' }));
     expect(onChoose).toHaveBeenCalledWith(5);
+  });
+
+  test('a busy button is announced busy and a second tap sends nothing', async () => {
+    const onPress = jest.fn();
+    await render(<Button label="Publish" onPress={onPress} busy />);
+    const button = screen.getByRole('button', { name: 'Publish' });
+    expect(button).toBeBusy();
+    expect(button).toBeDisabled();
+    await fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a starred label', { label: 'Location *' }],
+    ['the required flag', { label: 'Location', required: true }],
+  ])('%s marks the field required and keeps the star out of its name', async (_name, props) => {
+    await render(<Field {...props} value="" onChangeText={() => undefined} />);
+    expect(screen.getByLabelText('Location').props['aria-required']).toBe(true);
+    expect(screen.queryByLabelText('Location *')).toBeNull();
+  });
+
+  test('a chip tells its state on the web (aria-pressed) and on the phone (selected)', async () => {
+    await render(<Chip label="Verified" active onPress={() => undefined} />);
+    const chip = screen.getByRole('button', { name: 'Verified' });
+    expect(chip.props['aria-pressed']).toBe(true);
+    expect(chip).toBeSelected();
+  });
+
+  test('the area around a dialog is no control: only the close button can be reached', async () => {
+    await render(
+      <Dialog visible onClose={() => undefined} backdropLabel="Close">
+        <Text>Body</Text>
+      </Dialog>,
+    );
+    expect(screen.queryByLabelText('Close')).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });

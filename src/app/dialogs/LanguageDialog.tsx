@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { supportedLanguages } from '@/i18n';
-import { CloseButton, Dialog, palette } from '@/ui';
+import { CloseButton, Dialog, palette, toggleState } from '@/ui';
 
 import type { Translate } from '@/i18n';
 
@@ -18,7 +18,7 @@ export function LanguageDialog({ visible, language, t, onChoose, onClose }: Lang
   return (
     <Dialog visible={visible} onClose={onClose} backdropLabel={t('close')} testID="language-dialog">
       <View style={styles.titleRow}>
-        <Ionicons name="language-outline" size={24} color={palette.green} />
+        <Ionicons name="language-outline" size={24} color={palette.green} aria-hidden />
         <Text style={styles.title} accessibilityRole="header">
           {t('chooseLanguage')}
         </Text>
@@ -29,16 +29,20 @@ export function LanguageDialog({ visible, language, t, onChoose, onClose }: Lang
         return (
           <Pressable
             key={row.code}
-            accessibilityRole="button"
+            role="button"
             accessibilityLabel={row.label}
-            accessibilityState={{ selected: current }}
+            {...toggleState(current)}
             testID={`language-${row.code}`}
             onPress={() => onChoose(row.code)}
             style={[styles.row, current && styles.current]}
           >
-            <Text style={styles.short}>{row.short}</Text>
+            <Text style={styles.short} aria-hidden>
+              {row.short}
+            </Text>
             <Text style={styles.label}>{row.label}</Text>
-            {current ? <Ionicons name="checkmark" size={20} color={palette.green} /> : null}
+            {current ? (
+              <Ionicons name="checkmark" size={20} color={palette.green} aria-hidden />
+            ) : null}
           </Pressable>
         );
       })}

@@ -58,7 +58,7 @@ describe('home and language', () => {
         .getAllByRole('button')
         .map((card) => card.props.accessibilityLabel),
     ).toEqual(englishCards);
-    await fireEvent.press(screen.getByRole('button', { name: 'Choose app language' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'EN, Choose app language' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Français' }));
     await settleRendered();
     expect(flat(store)).toMatchObject({ language: 'fr', languageOpen: false });
@@ -139,6 +139,20 @@ describe('menu', () => {
     expect(screen.getByTestId('menu-badge-messages')).toHaveTextContent('80');
     expect(screen.getByTestId('menu-badge-notifications')).toHaveTextContent('30');
     expect(screen.getByText('80 unread')).toBeOnTheScreen();
+  });
+
+  test('the menu button reads what its dot and badge show: the session and the full count', async () => {
+    const store = await renderApp();
+    const menu = () => screen.getByRole('button', { name: 'Menu' });
+    expect(menu().props.accessibilityHint).toBe('Not signed in');
+    await update(store, { session: sessionFor() });
+    await update(store, { unreadMessages: 80, unreadNotifications: 30 });
+    expect(menu().props.accessibilityHint).toBe('Signed in, 110 unread');
+    expect(menu()).not.toBeExpanded();
+    await fireEvent.press(menu());
+    expect(screen.getByTestId('menu-entry-notifications').props.accessibilityHint).toBe(
+      '30 unread',
+    );
   });
 
   test('signed out: no presence switch, no push card, and "Sign in"', async () => {

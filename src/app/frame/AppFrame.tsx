@@ -1,11 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import {
-  ScrollView,
-  StatusBar as NativeStatusBar,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '@/ui';
 
@@ -37,12 +32,26 @@ export function AppFrame({ handlers }: AppFrameProps) {
     profileRole: s.account.profile?.role ?? null,
     unreadMessages: s.chat.unreadMessages,
     unreadNotifications: s.notifications.unreadNotifications,
+    menuOpen: s.navigation.menuOpen,
   }));
   const t = useTranslator(v.language);
   const organizerLabel = t(organizerLabelKey(v.profileRole));
   const act = useStorePort<AppState>().getState();
+  // The app draws edge to edge: the header keeps below the status bar, the bottom bar (or the
+  // content on wide screens) above the system navigation bar.
+  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.root, { paddingTop: NativeStatusBar.currentHeight ?? 0 }]}>
+    <View
+      style={[
+        styles.root,
+        {
+          paddingTop: insets.top,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+          paddingBottom: desktop ? insets.bottom : 0,
+        },
+      ]}
+    >
       <StatusBar style="dark" />
       <Header
         mode={mode}
@@ -51,6 +60,7 @@ export function AppFrame({ handlers }: AppFrameProps) {
         signedIn={v.signedIn}
         unreadMessages={v.unreadMessages}
         unreadNotifications={v.unreadNotifications}
+        menuOpen={v.menuOpen}
         organizerLabel={organizerLabel}
         t={t}
         onBrand={act.goHome}
@@ -79,7 +89,13 @@ export function AppFrame({ handlers }: AppFrameProps) {
         </ScrollView>
       )}
       {desktop ? null : (
-        <BottomNav tab={v.tab} organizerLabel={organizerLabel} t={t} onNavigate={act.selectTab} />
+        <BottomNav
+          tab={v.tab}
+          organizerLabel={organizerLabel}
+          t={t}
+          onNavigate={act.selectTab}
+          bottomInset={insets.bottom}
+        />
       )}
       <Layers t={t} organizerLabel={organizerLabel} handlers={handlers} />
     </View>

@@ -14,7 +14,7 @@ export function DesktopNav(props: DesktopNavProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4, flexShrink: 1 },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   currentEntry: { backgroundColor: palette.mint },
-  label: { color: palette.muted, fontSize: 14, fontWeight: '700' },
+  label: { color: palette.mutedText, fontSize: 14, fontWeight: '700' },
   current: { color: palette.green },
 });
 

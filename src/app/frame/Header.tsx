@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Badge, palette } from '@/ui';
+import { Badge, palette, useHint } from '@/ui';
 
 import { headerBadgeText } from '../rules/badge';
 import type { LayoutMode } from '../rules/layout';
 import type { Tab } from '../store/types';
-import type { Translate } from '@/i18n';
+import { spoken, visibleFirst, type Translate } from '@/i18n';
 
 import { DesktopNav } from './DesktopNav';
 
@@ -17,6 +17,8 @@ export type HeaderProps = {
   signedIn: boolean;
   unreadMessages: number;
   unreadNotifications: number;
+  /** Read as the menu button's expanded state. */
+  menuOpen?: boolean;
   organizerLabel: string;
   t: Translate;
   onBrand: () => void;
@@ -32,21 +34,26 @@ export function Header(props: HeaderProps) {
   const desktop = mode === 'desktop';
   const narrow = mode === 'narrow';
   const badge = headerBadgeText(props.unreadMessages, props.unreadNotifications);
+  const unread = props.unreadMessages + props.unreadNotifications;
+  const code = props.language.toUpperCase();
+  // The dot's colour and the badge are read after the name: signed in or not, and the full count.
+  const menuHint = useHint(
+    visibleFirst(
+      t(props.signedIn ? 'signedInStatus' : 'signedOutStatus'),
+      unread > 0 && spoken(props.language, 'unread', { count: unread }),
+    ),
+  );
   return (
     <View style={styles.header} testID="app-header">
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="kivendo"
+        role="button"
+        accessibilityLabel={visibleFirst('kivendo', t('tagline'))}
         testID="brand"
         onPress={props.onBrand}
         style={styles.brand}
       >
-        <Text numberOfLines={1} style={[styles.brandName, narrow && styles.brandNameNarrow]}>
-          kivendo
-        </Text>
-        <Text numberOfLines={1} style={[styles.tagline, narrow && styles.taglineNarrow]}>
-          {t('tagline')}
-        </Text>
+        <Text style={[styles.brandName, narrow && styles.brandNameNarrow]}>kivendo</Text>
+        <Text style={[styles.tagline, narrow && styles.taglineNarrow]}>{t('tagline')}</Text>
       </Pressable>
       {desktop ? (
         <DesktopNav
@@ -58,38 +65,43 @@ export function Header(props: HeaderProps) {
       ) : null}
       <View style={styles.actions}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('chooseLanguage')}
+          role="button"
+          accessibilityLabel={visibleFirst(code, t('chooseLanguage'))}
+          aria-haspopup="dialog"
           testID="language-button"
           onPress={props.onLanguage}
           style={styles.action}
         >
-          <Ionicons name="language-outline" size={20} color={palette.ink} />
-          <Text style={styles.actionText}>{props.language.toUpperCase()}</Text>
+          <Ionicons name="language-outline" size={20} color={palette.ink} aria-hidden />
+          <Text style={styles.actionText}>{code}</Text>
         </Pressable>
         <Pressable
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel={t('postJob')}
           testID="add-button"
           onPress={props.onAdd}
           style={[styles.action, styles.add]}
         >
-          <Ionicons name="add" size={22} color={palette.white} />
+          <Ionicons name="add" size={22} color={palette.white} aria-hidden />
         </Pressable>
         <Pressable
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel={t('menu')}
+          {...menuHint.hintProps}
+          aria-haspopup="dialog"
+          aria-expanded={props.menuOpen ?? false}
           testID="menu-button"
           onPress={props.onMenu}
           style={styles.action}
         >
-          <Ionicons name="menu" size={22} color={palette.ink} />
+          {menuHint.hintNode}
+          <Ionicons name="menu" size={22} color={palette.ink} aria-hidden />
           {desktop ? <Text style={styles.actionText}>{t('menu')}</Text> : null}
           <View
             testID="session-dot"
             style={[
               styles.dot,
-              { backgroundColor: props.signedIn ? palette.green : palette.muted },
+              { backgroundColor: props.signedIn ? palette.green : palette.mutedText },
             ]}
           />
           {badge ? <Badge text={badge} testID="menu-badge" style={styles.badge} /> : null}
@@ -100,8 +112,10 @@ export function Header(props: HeaderProps) {
 }
 
 const styles = StyleSheet.create({
+  // With large text the buttons move under the brand rather than squeezing it.
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
     paddingHorizontal: 16,
@@ -110,12 +124,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: palette.line,
   },
-  brand: { flexShrink: 1, marginRight: 'auto' },
+  brand: { flexShrink: 1, flexGrow: 1 },
   brandName: { color: palette.green, fontSize: 26, fontWeight: '900', letterSpacing: -0.5 },
   brandNameNarrow: { fontSize: 21 },
-  tagline: { color: palette.muted, fontSize: 12, fontWeight: '600' },
+  tagline: { color: palette.mutedText, fontSize: 12, fontWeight: '600' },
   taglineNarrow: { fontSize: 10 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 'auto' },
   action: {
     minWidth: 44,
     height: 44,
@@ -129,7 +143,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.line,
   },
-  add: { backgroundColor: palette.orange, borderColor: palette.orange },
+  add: { backgroundColor: palette.orangeStrong, borderColor: palette.orangeStrong },
   actionText: { color: palette.ink, fontSize: 13, fontWeight: '800' },
   dot: { width: 8, height: 8, borderRadius: 4 },
   badge: { position: 'absolute', top: -6, right: -6 },

@@ -13,5 +13,12 @@ export function NavIcon({
   size?: number;
 }) {
   const name = (current ? base : `${base}-outline`) as IconName;
-  return <Ionicons name={name} size={size} color={current ? palette.green : palette.muted} />;
+  return (
+    <Ionicons
+      name={name}
+      size={size}
+      color={current ? palette.green : palette.mutedText}
+      aria-hidden
+    />
+  );
 }

@@ -32,7 +32,10 @@ export type NavLook = {
   iconSize?: number;
 };
 
-/** A tab list of navigation entries; `name` is its test id and the prefix of its entries' ids. */
+/**
+ * A tab list of navigation entries; `name` is its test id and the prefix of its entries' ids.
+ * The current entry is announced as selected (`aria-selected`, which the web and Android read).
+ */
 export function NavTabs({
   name,
   entries,
@@ -41,18 +44,24 @@ export function NavTabs({
   organizerLabel,
   t,
   onNavigate,
-}: NavProps & { name: string; entries: readonly NavEntry[]; look: NavLook }) {
+  barStyle,
+}: NavProps & {
+  name: string;
+  entries: readonly NavEntry[];
+  look: NavLook;
+  barStyle?: StyleProp<ViewStyle>;
+}) {
   return (
-    <View style={look.bar} testID={name} accessibilityRole="tablist">
+    <View style={[look.bar, barStyle]} testID={name} role="tablist">
       {entries.map((entry) => {
         const current = entry.tab === tab;
         const label = navLabel(entry, t, organizerLabel);
         return (
           <Pressable
             key={entry.tab}
-            accessibilityRole="tab"
+            role="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             testID={`${name}-${entry.tab}`}
             onPress={() => onNavigate(entry.tab)}
             style={[look.entry, current && look.currentEntry]}

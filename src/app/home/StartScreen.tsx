@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette, type IconName } from '@/ui';
+import { palette, useHint, type IconName } from '@/ui';
 
 import type { AddKind } from '../store/types';
 import type { Translate } from '@/i18n';
@@ -49,12 +49,16 @@ export function StartScreen({ desktop, downloadCount, t, onFind, onAdd }: StartS
 type StartCardProps = { card: HomeCard; desktop: boolean; t: Translate; onPress: () => void };
 
 function StartCard({ card, desktop, t, onPress }: StartCardProps) {
-  const color = palette[card.tone];
+  // Orange marks posting; as an icon fill and a chevron it takes the shade that keeps 3:1.
+  const color = card.tone === 'orange' ? palette.orangeStrong : palette.green;
   const title = t(card.titleKey);
+  const body = t(card.textKey);
+  const hint = useHint(body);
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={title}
+      {...hint.hintProps}
       testID={`home-card-${card.id}`}
       onPress={onPress}
       style={({ pressed }) => [
@@ -63,14 +67,15 @@ function StartCard({ card, desktop, t, onPress }: StartCardProps) {
         pressed && styles.pressed,
       ]}
     >
+      {hint.hintNode}
       <View style={[styles.icon, { backgroundColor: color }]}>
-        <Ionicons name={card.icon as IconName} size={24} color={palette.white} />
+        <Ionicons name={card.icon as IconName} size={24} color={palette.white} aria-hidden />
       </View>
       <View style={styles.cardText}>
         <Text style={styles.cardTitle}>{title}</Text>
-        <Text style={styles.cardBody}>{t(card.textKey)}</Text>
+        <Text style={styles.cardBody}>{body}</Text>
       </View>
-      <Ionicons name="chevron-forward" size={20} color={color} />
+      <Ionicons name="chevron-forward" size={20} color={color} aria-hidden />
     </Pressable>
   );
 }
@@ -79,7 +84,7 @@ const styles = StyleSheet.create({
   screen: { gap: 10, paddingVertical: 8 },
   eyebrow: { color: palette.green, fontSize: 12, fontWeight: '800', letterSpacing: 1.2 },
   title: { color: palette.ink, fontSize: 28, fontWeight: '800' },
-  lead: { color: palette.muted, fontSize: 16, lineHeight: 22 },
+  lead: { color: palette.mutedText, fontSize: 16, lineHeight: 22 },
   cards: { gap: 12, marginTop: 8 },
   cardsDesktop: { flexDirection: 'row', flexWrap: 'wrap' },
   card: {
@@ -103,7 +108,7 @@ const styles = StyleSheet.create({
   },
   cardText: { flex: 1, gap: 4 },
   cardTitle: { color: palette.ink, fontSize: 17, fontWeight: '800' },
-  cardBody: { color: palette.muted, fontSize: 14, lineHeight: 20 },
-  footnote: { color: palette.muted, fontSize: 13, lineHeight: 19, marginTop: 8 },
+  cardBody: { color: palette.mutedText, fontSize: 14, lineHeight: 20 },
+  footnote: { color: palette.mutedText, fontSize: 13, lineHeight: 19, marginTop: 8 },
   downloads: { color: palette.green, fontSize: 13, fontWeight: '700' },
 });

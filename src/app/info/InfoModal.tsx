@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
   body: { color: palette.ink, fontSize: 15, lineHeight: 22 },
   cardTitle: { color: palette.ink, fontSize: 16, fontWeight: '800' },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, paddingVertical: 4 },
-  label: { color: palette.muted, fontSize: 14, flexShrink: 0 },
+  label: { color: palette.mutedText, fontSize: 14, flexShrink: 0 },
   value: { color: palette.ink, fontSize: 14, fontWeight: '700', flexShrink: 1, textAlign: 'right' },
 });

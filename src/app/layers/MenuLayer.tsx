@@ -20,6 +20,7 @@ export function MenuLayer({ t, organizerLabel, handlers }: MenuLayerProps) {
     pushError: s.consent.pushError,
     unreadMessages: s.chat.unreadMessages,
     unreadNotifications: s.notifications.unreadNotifications,
+    language: s.language,
   }));
   const { closeMenu, chooseMenuEntry } = useStorePort<AppState>().getState();
   const onEntry = useCallback(

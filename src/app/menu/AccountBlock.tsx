@@ -11,7 +11,8 @@ export function AccountBlock({ signedIn, t }: { signedIn: boolean; t: Translate 
       <Ionicons
         name={signedIn ? 'checkmark-circle' : 'person-circle-outline'}
         size={30}
-        color={signedIn ? palette.green : palette.muted}
+        color={signedIn ? palette.green : palette.mutedText}
+        aria-hidden
       />
       <View style={styles.text}>
         <Text style={styles.label}>{t('accountStatus')}</Text>
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.mint,
   },
   text: { flex: 1, gap: 2 },
-  label: { color: palette.muted, fontSize: 12, fontWeight: '700' },
+  label: { color: palette.mutedText, fontSize: 12, fontWeight: '700' },
   status: { color: palette.ink, fontSize: 16, fontWeight: '800' },
   body: { color: palette.ink, fontSize: 13, lineHeight: 18 },
 });

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Badge, CloseButton, Dialog, palette, type IconName } from '@/ui';
+import { Badge, CloseButton, Dialog, palette, useHint, type IconName } from '@/ui';
 
 import { badgeText } from '../rules/badge';
 import { menuEntries, type MenuEntry } from '../rules/menuEntries';
 import type { InfoPage, MenuEntryId, PushStatus, Session } from '../store/types';
-import type { Translate } from '@/i18n';
+import { spoken, type Translate } from '@/i18n';
 
 import { AccountBlock } from './AccountBlock';
 import { PresenceSwitch } from './PresenceSwitch';
@@ -23,6 +23,8 @@ export type AppMenuProps = {
   pushError: string;
   unreadMessages: number;
   unreadNotifications: number;
+  /** For the spoken counts; English when left out. */
+  language?: string;
   t: Translate;
   onTogglePresence: () => void;
   onPushCard: () => void;
@@ -86,6 +88,7 @@ export function AppMenu(props: AppMenuProps) {
             unreadMessages={props.unreadMessages}
             unreadNotifications={props.unreadNotifications}
             t={t}
+            language={props.language}
             onPress={() => press(entry.id)}
           />
         ))}
@@ -100,10 +103,12 @@ type MenuRowProps = {
   unreadMessages: number;
   unreadNotifications: number;
   t: Translate;
+  language?: string;
   onPress: () => void;
 };
 
-function MenuRow({ entry, label, unreadMessages, unreadNotifications, t, onPress }: MenuRowProps) {
+function MenuRow(props: MenuRowProps) {
+  const { entry, label, unreadMessages, unreadNotifications, t, language = 'en', onPress } = props;
   const count =
     entry.id === 'messages'
       ? unreadMessages
@@ -111,15 +116,19 @@ function MenuRow({ entry, label, unreadMessages, unreadNotifications, t, onPress
         ? unreadNotifications
         : 0;
   const badge = badgeText(count);
+  // The badge stops at 99; the full count is read after the entry's name.
+  const hint = useHint(count > 0 ? spoken(language, 'unread', { count }) : null);
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={label}
+      {...hint.hintProps}
       testID={`menu-entry-${entry.id}`}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Ionicons name={entry.icon as IconName} size={22} color={palette.green} />
+      {hint.hintNode}
+      <Ionicons name={entry.icon as IconName} size={22} color={palette.green} aria-hidden />
       <View style={styles.rowText}>
         <Text style={styles.rowLabel}>{label}</Text>
         {entry.id === 'messages' && badge ? (
@@ -127,7 +136,7 @@ function MenuRow({ entry, label, unreadMessages, unreadNotifications, t, onPress
         ) : null}
       </View>
       {badge ? <Badge text={badge} testID={`menu-badge-${entry.id}`} /> : null}
-      <Ionicons name="chevron-forward" size={16} color={palette.muted} />
+      <Ionicons name="chevron-forward" size={16} color={palette.mutedText} aria-hidden />
     </Pressable>
   );
 }
@@ -150,5 +159,5 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: palette.mint },
   rowText: { flex: 1 },
   rowLabel: { color: palette.ink, fontSize: 16, fontWeight: '700' },
-  rowHint: { color: palette.orange, fontSize: 12, fontWeight: '700' },
+  rowHint: { color: palette.orangeStrong, fontSize: 12, fontWeight: '700' },
 });

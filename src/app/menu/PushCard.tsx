@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { siteDomain } from '@/remote/settings';
-import { MessageLine, palette } from '@/ui';
+import { MessageLine, palette, useHint } from '@/ui';
 
 import type { PushStatus } from '../store/types';
 import type { Translate, TextKey } from '@/i18n';
@@ -31,25 +31,32 @@ function statusTextKey(status: PushStatus): TextKey {
 export function PushCard({ pushStatus, pushError, t, onPress }: PushCardProps) {
   const active = pushStatus === 'active';
   const title = t(`pushStatus_${pushStatus}`);
+  const body = t(statusTextKey(pushStatus), { domain: siteDomain() });
+  const hint = useHint(body);
   return (
     <View style={styles.wrap}>
       <Pressable
-        accessibilityRole="button"
+        role="button"
         accessibilityLabel={title}
+        {...hint.hintProps}
         testID="push-card"
         onPress={onPress}
         style={styles.card}
       >
+        {hint.hintNode}
         <Ionicons
+          aria-hidden
           name={active ? 'notifications' : 'notifications-outline'}
           size={24}
           color={active ? palette.green : palette.ink}
         />
         <View style={styles.text}>
           <Text style={styles.title}>{title}</Text>
-          <Text style={styles.body}>{t(statusTextKey(pushStatus), { domain: siteDomain() })}</Text>
+          <Text style={styles.body}>{body}</Text>
         </View>
-        {active ? null : <Ionicons name="chevron-forward" size={18} color={palette.muted} />}
+        {active ? null : (
+          <Ionicons name="chevron-forward" size={18} color={palette.mutedText} aria-hidden />
+        )}
       </Pressable>
       <MessageLine text={pushError} error />
     </View>
@@ -70,5 +77,5 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, gap: 2 },
   title: { color: palette.ink, fontSize: 15, fontWeight: '800' },
-  body: { color: palette.muted, fontSize: 13, lineHeight: 18 },
+  body: { color: palette.mutedText, fontSize: 13, lineHeight: 18 },
 });

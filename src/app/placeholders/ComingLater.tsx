@@ -30,5 +30,5 @@ export function ComingLater({
 const styles = StyleSheet.create({
   card: { alignItems: 'flex-start' },
   title: { color: palette.ink, fontSize: 20, fontWeight: '800' },
-  text: { color: palette.muted, fontSize: 15 },
+  text: { color: palette.mutedText, fontSize: 15 },
 });

@@ -165,13 +165,14 @@ export function ProfileSetup({ session, profile, suggestedRole, t, onSaved }: Pr
         icon="camera-outline"
         variant="ghost"
         onPress={() => void choosePhoto()}
-        disabled={uploading}
+        busy={uploading}
         testID="profile-photo-button"
         style={styles.photoButton}
       />
 
       <Text style={styles.label}>{t('mainlyWant')}</Text>
       <ChoiceChips
+        accessibilityLabel={t('mainlyWant')}
         options={ROLES.map(({ role, key }) => ({ value: role, label: t(key) }))}
         isActive={(role) => fields.role === role}
         onChoose={set('role')}
@@ -211,7 +212,7 @@ export function ProfileSetup({ session, profile, suggestedRole, t, onSaved }: Pr
       <Button
         label={saving ? t('saving') : t('saveContinue')}
         onPress={() => void save()}
-        disabled={saving}
+        busy={saving}
         testID="profile-save"
       />
     </Card>
@@ -226,7 +227,7 @@ const styles = StyleSheet.create({
   headText: { flex: 1, gap: 4 },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   heading: { color: palette.ink, fontSize: 20, fontWeight: '800', flexShrink: 1 },
-  lead: { color: palette.muted, fontSize: 14, lineHeight: 20 },
+  lead: { color: palette.mutedText, fontSize: 14, lineHeight: 20 },
   label: { color: palette.ink, fontSize: 14, fontWeight: '700', marginTop: 4 },
   photoButton: { alignSelf: 'flex-start' },
 });

@@ -33,7 +33,12 @@ export function ProfileTab(props: ProfileTabProps) {
       <Text style={styles.lead}>{t('profileLead')}</Text>
       {props.flowNotice ? (
         <View style={styles.notice} testID="flow-notice">
-          <Ionicons name="arrow-forward-circle" size={22} color={palette.orange} />
+          <Ionicons
+            name="arrow-forward-circle"
+            size={22}
+            color={palette.orangeStrong}
+            aria-hidden
+          />
           <Text style={styles.noticeText}>{showText(t, props.flowNotice)}</Text>
         </View>
       ) : null}
@@ -56,7 +61,7 @@ export function ProfileTab(props: ProfileTabProps) {
 const styles = StyleSheet.create({
   tab: { gap: 12, paddingVertical: 8 },
   title: { color: palette.ink, fontSize: 28, fontWeight: '800' },
-  lead: { color: palette.muted, fontSize: 15, lineHeight: 22 },
+  lead: { color: palette.mutedText, fontSize: 15, lineHeight: 22 },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',

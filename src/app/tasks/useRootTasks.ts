@@ -3,6 +3,7 @@ import { useStore } from 'zustand';
 import type { AppStore } from '../store';
 import { useTask } from '@/tasks';
 
+import { watchBackAction } from './backNavigation';
 import { watchPendingActions } from './pendingActions';
 import { startProfileTask } from './sessionTasks';
 import { startRootTasks } from './startupTasks';
@@ -21,4 +22,9 @@ export function useSessionTasks(store: AppStore): void {
 /** The waiting posting form, conversation and job. */
 export function usePendingActions(store: AppStore): void {
   useTask((scope) => scope.onStop(watchPendingActions(store)), [store]);
+}
+
+/** Android's Back outside the dialogs: the previous tab, and from Home out of the app. */
+export function useBackNavigation(store: AppStore): void {
+  useTask((scope) => scope.onStop(watchBackAction(store)), [store]);
 }

@@ -74,7 +74,7 @@ describe('AddJobModal', () => {
     await render(<Harness kind="job" />);
     expect(screen.getByText('postJob')).toBeTruthy();
     expect(screen.getByText('kivendoAccountListing')).toBeTruthy();
-    expect(screen.getByLabelText('cityPostal *')).toBeTruthy();
+    expect(screen.getByLabelText('cityPostal')).toBeTruthy();
     for (const key of ['categoryChildren', 'categoryHome', 'categorySeasonal']) {
       expect(screen.getByRole('button', { name: key })).toBeTruthy();
     }

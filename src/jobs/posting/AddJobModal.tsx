@@ -65,13 +65,13 @@ export function AddJobModal({
           <Text style={styles.intro}>{assignment ? t('quickAssignmentIntro') : t('jobIntro')}</Text>
         </View>
         <Pressable
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel={t('close')}
           onPress={onClose}
           hitSlop={10}
           testID="add-job-close"
         >
-          <Ionicons name="close" size={26} color={palette.ink} />
+          <Ionicons name="close" size={26} color={palette.ink} aria-hidden />
         </Pressable>
       </View>
 
@@ -94,7 +94,7 @@ export function AddJobModal({
         variant="posting"
         icon="paper-plane-outline"
         onPress={() => void publish()}
-        disabled={publishing}
+        busy={publishing}
         testID="add-job-publish"
       />
     </Sheet>
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   headText: { flex: 1, gap: 4 },
   title: { color: palette.ink, fontSize: 22, fontWeight: '800' },
-  intro: { color: palette.muted, fontSize: 14, lineHeight: 20 },
-  help: { color: palette.muted, fontSize: 13, lineHeight: 18 },
+  intro: { color: palette.mutedText, fontSize: 14, lineHeight: 20 },
+  help: { color: palette.mutedText, fontSize: 13, lineHeight: 18 },
   notice: { color: palette.green, fontSize: 13, lineHeight: 18 },
 });

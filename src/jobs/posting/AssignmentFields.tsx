@@ -121,6 +121,7 @@ export function AssignmentFields({ draft, onChangeDraft, t }: DraftFieldsProps) 
       />
       {draft.repeat_pattern === 'selected_days' ? (
         <ChoiceChips
+          accessibilityLabel={t('recurrence')}
           options={WEEKDAYS.map(({ day, key }) => ({ value: day, label: t(key) }))}
           isActive={(day) => draft.repeat_days.includes(day)}
           onChoose={(day) => onChangeDraft(toggleRepeatDay(draft, day))}

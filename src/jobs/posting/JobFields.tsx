@@ -36,7 +36,8 @@ export function JobFields({ draft, onChangeDraft, t }: DraftFieldsProps) {
         onChoose={(id) => onChangeDraft({ ...draft, category: id })}
       />
       <LimitedField
-        label={`${t('cityPostal')} *`}
+        label={t('cityPostal')}
+        required
         placeholder={t('jobCityHint')}
         value={draft.city}
         onChangeText={write('city')}

@@ -64,7 +64,7 @@ export function DetailActions(props: DetailActionsProps) {
       <Button
         label={t(applyLabel)}
         icon="paper-plane-outline"
-        disabled={applying}
+        busy={applying}
         onPress={props.onApply}
         testID="apply-button"
       />

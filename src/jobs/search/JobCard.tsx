@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isMemberListing, numberOrNull, textOf, type JobRecord } from '@/jobs/jobRecord';
-import type { IconName } from '@/ui';
+import { toggleState, useHint, type IconName } from '@/ui';
 import { palette } from '@/ui/palette';
 
 import { displayAge, displayCompany, displayPay, displaySchedule } from './displayHelpers';
-import type { Translate } from '@/i18n';
+import { spoken, visibleFirst, type Translate } from '@/i18n';
 
 const CARD_ICONS: Record<string, IconName> = {
   children: 'happy-outline',
@@ -32,66 +32,93 @@ export function placeLine(job: JobRecord): string {
 export type JobCardProps = {
   job: JobRecord;
   saved: boolean;
+  /** For the names read aloud; English when left out. */
+  language?: string;
   t: Translate;
   onOpen: (job: JobRecord) => void;
   onToggleSaved: (id: string | number) => void;
   style?: StyleProp<ViewStyle>;
 };
 
-const BOOKMARK_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+const BOOKMARK_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
-export function JobCard({ job, saved, t, onOpen, onToggleSaved, style }: JobCardProps) {
+/**
+ * A job of the list: the card opens the detail, the bookmark beside it (never inside it, a
+ * control holds no other control) saves the job. The card is named by its title and described
+ * by everything else it shows.
+ */
+export function JobCard({
+  job,
+  saved,
+  language = 'en',
+  t,
+  onOpen,
+  onToggleSaved,
+  style,
+}: JobCardProps) {
   const title = textOf(job.title);
   const source = isMemberListing(job) ? t('communityMember') : textOf(job.source);
+  const company = displayCompany(job, t);
+  const place = placeLine(job);
+  const schedule = displaySchedule(job, t);
+  const pay = displayPay(job, t);
+  const age = displayAge(job, t);
+  const hint = useHint(visibleFirst(company, place, schedule, pay, source, age));
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => onOpen(job)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed, style]}
-      testID={`job-card-${String(job.id)}`}
-    >
-      <View style={styles.top}>
-        <View style={styles.icon}>
-          <Ionicons name={cardIcon(job.category)} size={22} color={palette.green} />
+    <View style={[styles.card, style]} testID={`job-box-${String(job.id)}`}>
+      <Pressable
+        role="button"
+        accessibilityLabel={title}
+        {...hint.hintProps}
+        onPress={() => onOpen(job)}
+        style={({ pressed }) => [styles.main, pressed && styles.pressed]}
+        testID={`job-card-${String(job.id)}`}
+      >
+        {hint.hintNode}
+        <View style={styles.top}>
+          <View style={styles.icon}>
+            <Ionicons name={cardIcon(job.category)} size={22} color={palette.green} aria-hidden />
+          </View>
+          <View style={styles.titles}>
+            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.company}>{company}</Text>
+          </View>
         </View>
-        <View style={styles.titles}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.company}>{displayCompany(job, t)}</Text>
+        <View style={styles.facts}>
+          <Fact icon="location-outline" text={place} />
+          <Fact icon="time-outline" text={schedule} />
+          <Fact icon="cash-outline" text={pay} />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          // The selected state tells whether the job is saved; the label names the list it joins.
-          accessibilityLabel={t('saved')}
-          accessibilityState={{ selected: saved }}
-          hitSlop={BOOKMARK_SLOP}
-          onPress={() => onToggleSaved(job.id)}
-          testID={`bookmark-${String(job.id)}`}
-        >
-          <Ionicons
-            name={saved ? 'bookmark' : 'bookmark-outline'}
-            size={22}
-            color={saved ? palette.green : palette.muted}
-          />
-        </Pressable>
-      </View>
-      <View style={styles.facts}>
-        <Fact icon="location-outline" text={placeLine(job)} />
-        <Fact icon="time-outline" text={displaySchedule(job, t)} />
-        <Fact icon="cash-outline" text={displayPay(job, t)} />
-      </View>
-      <View style={styles.bottom}>
-        <Text style={styles.badge}>{source}</Text>
-        <Text style={styles.age}>{displayAge(job, t)}</Text>
-      </View>
-    </Pressable>
+        <View style={styles.bottom}>
+          <Text style={styles.badge}>{source}</Text>
+          <Text style={styles.age}>{age}</Text>
+        </View>
+      </Pressable>
+      <Pressable
+        role="button"
+        // Named after its job; pressed tells whether the job is saved.
+        accessibilityLabel={spoken(language, 'saveJob', { title })}
+        {...toggleState(saved)}
+        hitSlop={BOOKMARK_SLOP}
+        onPress={() => onToggleSaved(job.id)}
+        style={styles.bookmark}
+        testID={`bookmark-${String(job.id)}`}
+      >
+        <Ionicons
+          name={saved ? 'bookmark' : 'bookmark-outline'}
+          size={22}
+          color={saved ? palette.green : palette.muted}
+          aria-hidden
+        />
+      </Pressable>
+    </View>
   );
 }
 
 function Fact({ icon, text }: { icon: IconName; text: string }) {
   return (
     <View style={styles.fact}>
-      <Ionicons name={icon} size={15} color={palette.muted} />
+      <Ionicons name={icon} size={15} color={palette.muted} aria-hidden />
       <Text style={styles.factText}>{text}</Text>
     </View>
   );
@@ -103,10 +130,18 @@ const styles = StyleSheet.create({
     borderColor: palette.line,
     borderWidth: 1,
     borderRadius: 18,
-    padding: 16,
-    gap: 10,
   },
+  main: { padding: 16, gap: 10, borderRadius: 18 },
   pressed: { opacity: 0.9 },
+  bookmark: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   icon: {
     width: 42,
@@ -116,13 +151,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titles: { flex: 1, gap: 2 },
+  // Room on the right for the bookmark laid over the card's corner.
+  titles: { flex: 1, gap: 2, paddingRight: 36 },
   title: { color: palette.ink, fontSize: 16, fontWeight: '800' },
-  company: { color: palette.muted, fontSize: 14 },
+  company: { color: palette.mutedText, fontSize: 14 },
   facts: { gap: 4 },
   fact: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   factText: { color: palette.ink, fontSize: 14, flexShrink: 1 },
-  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  bottom: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
   badge: {
     color: palette.green,
     backgroundColor: palette.mint,
@@ -133,5 +175,5 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     overflow: 'hidden',
   },
-  age: { color: palette.muted, fontSize: 12 },
+  age: { color: palette.mutedText, fontSize: 12 },
 });

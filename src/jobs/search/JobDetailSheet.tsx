@@ -42,13 +42,13 @@ export function JobDetailSheet({
               {translatedTitle(job, language)}
             </Text>
             <Pressable
-              accessibilityRole="button"
+              role="button"
               accessibilityLabel={t('close')}
               hitSlop={8}
               onPress={onClose}
               testID="job-detail-close"
             >
-              <Ionicons name="close" size={26} color={palette.ink} />
+              <Ionicons name="close" size={26} color={palette.ink} aria-hidden />
             </Pressable>
           </View>
           <Text style={styles.company}>{`${displayCompany(job, t)} · ${textOf(job.city)}`}</Text>
@@ -73,7 +73,7 @@ export function JobDetailSheet({
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   title: { flex: 1, color: palette.ink, fontSize: 22, fontWeight: '800' },
-  company: { color: palette.muted, fontSize: 15 },
+  company: { color: palette.mutedText, fontSize: 15 },
   facts: { color: palette.ink, fontSize: 15, fontWeight: '700' },
   description: { color: palette.ink, fontSize: 15, lineHeight: 22 },
 });

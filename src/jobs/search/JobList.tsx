@@ -10,12 +10,14 @@ export type JobListProps = {
   savedIds: readonly string[];
   /** Two columns of cards on wide windows. */
   desktop: boolean;
+  language?: string;
   t: Translate;
   onOpenJob: (job: JobRecord) => void;
   onToggleSaved: (id: string | number) => void;
 };
 
-export function JobList({ jobs, savedIds, desktop, t, onOpenJob, onToggleSaved }: JobListProps) {
+export function JobList(props: JobListProps) {
+  const { jobs, savedIds, desktop, language, t, onOpenJob, onToggleSaved } = props;
   return (
     <View style={[styles.list, desktop && styles.grid]} testID="job-list">
       {jobs.map((job) => (
@@ -23,6 +25,7 @@ export function JobList({ jobs, savedIds, desktop, t, onOpenJob, onToggleSaved }
           key={String(job.id)}
           job={job}
           saved={savedIds.includes(String(job.id))}
+          language={language}
           t={t}
           onOpen={onOpenJob}
           onToggleSaved={onToggleSaved}

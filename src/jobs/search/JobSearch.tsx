@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Coordinates } from '@/geo';
@@ -11,7 +12,9 @@ import { JobList } from './JobList';
 import { ResultsHeading } from './ResultsHeading';
 import { EmptyState, LoadFailedState, LoadingState } from './ResultStates';
 import { SearchHeader } from './SearchHeader';
-import type { Translate } from '@/i18n';
+import { spoken, type Translate } from '@/i18n';
+import { focus } from '@/platform/focus';
+import { SkipLink } from '@/ui';
 
 export type JobSearchProps = Omit<FilterRowsProps, 't'> & {
   /** The jobs to show, already cleaned, filtered and sorted. */
@@ -27,6 +30,8 @@ export type JobSearchProps = Omit<FilterRowsProps, 't'> & {
   jobsLoading: boolean;
   jobsError: string;
   desktop: boolean;
+  /** For the names read aloud; English when left out. */
+  language?: string;
   t: Translate;
   onSearchTextChange: (text: string) => void;
   onOpenSearchArea: () => void;
@@ -42,8 +47,16 @@ export function JobSearch(props: JobSearchProps) {
   const { shownJobs, viewMode, jobsLoading, jobsError, t } = props;
   const failed = !jobsLoading && jobsError !== '';
   const empty = !jobsLoading && jobsError === '' && shownJobs.length === 0;
+  const language = props.language ?? 'en';
+  // Twenty filter chips come before the first job: the skip link jumps straight to the results.
+  const results = useRef<View>(null);
   return (
     <View style={styles.screen} testID="job-search">
+      <SkipLink
+        label={spoken(language, 'skipToResults')}
+        onPress={() => focus.moveToFirstControl(results.current)}
+        testID="skip-to-results"
+      />
       <SearchHeader
         searchText={props.searchText}
         place={props.place}
@@ -73,34 +86,39 @@ export function JobSearch(props: JobSearchProps) {
         onRefresh={props.onRefresh}
         onViewModeChange={props.onViewModeChange}
       />
-      {jobsLoading ? <LoadingState t={t} /> : null}
-      {failed ? <LoadFailedState t={t} onRetry={props.onRefresh} /> : null}
-      {viewMode === 'map' ? (
-        <JobsMap
-          jobs={shownJobs}
-          place={props.place}
-          radius={props.radius}
-          userLocation={props.coordinates}
-          t={t}
-          onRadiusChange={props.onRadiusChange}
-          onSelect={props.onOpenJob}
-        />
-      ) : null}
-      {empty ? <EmptyState t={t} onChangeArea={props.onOpenSearchArea} /> : null}
-      {viewMode === 'list' ? (
-        <JobList
-          jobs={shownJobs}
-          savedIds={props.savedIds}
-          desktop={props.desktop}
-          t={t}
-          onOpenJob={props.onOpenJob}
-          onToggleSaved={props.onToggleSaved}
-        />
-      ) : null}
+      <View ref={results} style={styles.results}>
+        {jobsLoading ? <LoadingState t={t} /> : null}
+        {failed ? <LoadFailedState t={t} onRetry={props.onRefresh} /> : null}
+        {viewMode === 'map' ? (
+          <JobsMap
+            jobs={shownJobs}
+            place={props.place}
+            radius={props.radius}
+            userLocation={props.coordinates}
+            t={t}
+            language={language}
+            onRadiusChange={props.onRadiusChange}
+            onSelect={props.onOpenJob}
+          />
+        ) : null}
+        {empty ? <EmptyState t={t} onChangeArea={props.onOpenSearchArea} /> : null}
+        {viewMode === 'list' ? (
+          <JobList
+            jobs={shownJobs}
+            savedIds={props.savedIds}
+            desktop={props.desktop}
+            language={language}
+            t={t}
+            onOpenJob={props.onOpenJob}
+            onToggleSaved={props.onToggleSaved}
+          />
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { gap: 16, paddingBottom: 24 },
+  results: { gap: 16 },
 });

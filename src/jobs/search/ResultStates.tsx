@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     borderColor: palette.line,
   },
   title: { color: palette.ink, fontSize: 17, fontWeight: '800', textAlign: 'center' },
-  text: { color: palette.muted, fontSize: 14, textAlign: 'center' },
+  text: { color: palette.mutedText, fontSize: 14, textAlign: 'center' },
 });

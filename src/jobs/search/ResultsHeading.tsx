@@ -46,23 +46,23 @@ export function ResultsHeading(props: ResultsHeadingProps) {
             variant="ghost"
             icon="refresh-outline"
             label={jobsLoading ? t('refreshingJobs') : t('refreshJobs')}
-            disabled={jobsLoading}
+            busy={jobsLoading}
             onPress={props.onRefresh}
           />
-          <View style={styles.switch} accessibilityRole="tablist">
+          <View style={styles.switch} role="tablist">
             {MODES.map(({ mode, labelKey, icon }) => {
               const active = viewMode === mode;
               const color = active ? palette.white : palette.green;
               return (
                 <Pressable
                   key={mode}
-                  accessibilityRole="tab"
+                  role="tab"
                   accessibilityLabel={t(labelKey)}
-                  accessibilityState={{ selected: active }}
+                  aria-selected={active}
                   onPress={() => props.onViewModeChange(mode)}
                   style={[styles.mode, active && styles.modeActive]}
                 >
-                  <Ionicons name={icon} size={16} color={color} />
+                  <Ionicons name={icon} size={16} color={color} aria-hidden />
                   <Text style={[styles.modeText, { color }]}>{t(labelKey)}</Text>
                 </Pressable>
               );
@@ -95,9 +95,19 @@ const styles = StyleSheet.create({
   heading: { gap: 2, flexShrink: 1 },
   count: { color: palette.ink, fontSize: 20, fontWeight: '800' },
   live: { color: palette.green, fontSize: 13, fontWeight: '600' },
-  controls: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
+  // With large text the refresh button and the switch wrap under the count, never off the edge.
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    flexWrap: 'wrap',
+    flexShrink: 1,
+    maxWidth: '100%',
+  },
   switch: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    maxWidth: '100%',
     borderRadius: 999,
     borderWidth: 1,
     borderColor: palette.line,

@@ -25,12 +25,12 @@ export function SearchHeader(props: SearchHeaderProps) {
       </Text>
       <Text style={styles.lead}>{t('searchLead')}</Text>
       <View style={styles.field}>
-        <Ionicons name="search-outline" size={20} color={palette.muted} />
+        <Ionicons name="search-outline" size={20} color={palette.muted} aria-hidden />
         <TextInput
           value={searchText}
           onChangeText={onSearchTextChange}
           placeholder={t('searchPlaceholder')}
-          placeholderTextColor={palette.muted}
+          placeholderTextColor={palette.mutedText}
           accessibilityLabel={t('searchPlaceholder')}
           autoCorrect={false}
           style={styles.input}
@@ -44,11 +44,9 @@ export function SearchHeader(props: SearchHeaderProps) {
         style={styles.area}
         testID="search-area"
       >
-        <Ionicons name="location-outline" size={18} color={palette.green} />
-        <Text style={styles.areaText} numberOfLines={1}>
-          {area}
-        </Text>
-        <Ionicons name="chevron-down" size={16} color={palette.green} />
+        <Ionicons name="location-outline" size={18} color={palette.green} aria-hidden />
+        <Text style={styles.areaText}>{area}</Text>
+        <Ionicons name="chevron-down" size={16} color={palette.green} aria-hidden />
       </Pressable>
     </View>
   );
@@ -57,7 +55,7 @@ export function SearchHeader(props: SearchHeaderProps) {
 const styles = StyleSheet.create({
   wrap: { gap: 10 },
   title: { color: palette.ink, fontSize: 26, fontWeight: '800' },
-  lead: { color: palette.muted, fontSize: 15 },
+  lead: { color: palette.mutedText, fontSize: 15 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -69,7 +67,15 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     paddingHorizontal: 14,
   },
-  input: { flex: 1, color: palette.ink, fontSize: 16, paddingVertical: 10 },
-  area: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
+  // minWidth 0: a text field's own width must not push it past its row at large text sizes.
+  input: { flex: 1, minWidth: 0, color: palette.ink, fontSize: 16, paddingVertical: 10 },
+  area: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    minHeight: 44,
+  },
   areaText: { color: palette.green, fontSize: 15, fontWeight: '700', flexShrink: 1 },
 });

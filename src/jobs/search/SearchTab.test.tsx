@@ -85,6 +85,23 @@ describe('SearchTab list', () => {
     expect(flat(store).savedIds).toEqual([]);
   });
 
+  test('the bookmark sits beside its card, named after the job, pressed once saved', async () => {
+    await show({ language: 'fr' });
+    const bookmark = screen.getByRole('button', { name: 'Enregistrer\u202F: Home cleaner' });
+    expect(bookmark.props['aria-pressed']).toBe(false);
+    expect(within(screen.getByTestId('job-card-3')).queryAllByRole('button')).toHaveLength(0);
+    await fireEvent.press(bookmark);
+    expect(bookmark.props['aria-pressed']).toBe(true);
+  });
+
+  test('a card is named by its title and described by the rest it shows', async () => {
+    await show();
+    const card = screen.getByRole('button', { name: 'Home cleaner' });
+    expect(card.props.accessibilityHint).toBe(
+      'Private employer, Caluire-et-Cuire · 6.1 km, 6 hours/week, €15/hour, Shared link, 1 hour ago',
+    );
+  });
+
   test.each([
     ['loading', { jobsLoading: true }, 'Loading nearby offers…'],
     ['failed', { jobsError: 'load', jobs: [] }, 'Offers could not be loaded'],

@@ -61,12 +61,14 @@ export function SearchTab({ desktop, t }: SearchTabProps) {
     ],
   );
   const handlers = useMemo(() => bindSearchHandlers(store), [store]);
+  const language = useSlice((s: JobsState) => s.language);
 
   return (
     <JobSearch
       {...values}
       shownJobs={shown}
       desktop={desktop}
+      language={language}
       t={t}
       onSearchTextChange={handlers.setSearchText}
       onOpenSearchArea={handlers.openSearchArea}

@@ -1,0 +1,45 @@
+import { isSupportedLanguage, localeFor } from './languages';
+import { spokenTables, type PluralForms, type SpokenKey } from './spokenTable';
+import { fillPlaceholders, type TranslationParams } from './translate';
+
+export type { SpokenKey } from './spokenTable';
+
+/** `s` (key, parameters): a text for assistive technology in the language it was bound to. */
+export type Spoken = (key: SpokenKey, params?: TranslationParams) => string;
+
+const rulesByLocale = new Map<string, Intl.PluralRules>();
+
+function pluralRules(locale: string): Intl.PluralRules {
+  let rules = rulesByLocale.get(locale);
+  if (!rules) {
+    rules = new Intl.PluralRules(locale);
+    rulesByLocale.set(locale, rules);
+  }
+  return rules;
+}
+
+function pickForm(forms: PluralForms, count: number, locale: string): string {
+  const category = pluralRules(locale).select(count);
+  if (category === 'one') return forms.one;
+  if (category === 'few') return forms.few ?? forms.other;
+  if (category === 'many') return forms.many ?? forms.other;
+  return forms.other;
+}
+
+/** The text of a key; a text with forms takes the one for `params.count` (Polish one/few/many). */
+export function spoken(language: string, key: SpokenKey, params?: TranslationParams): string {
+  const code = isSupportedLanguage(language) ? language : 'en';
+  const entry = spokenTables[code][key];
+  if (typeof entry === 'string') return fillPlaceholders(entry, params);
+  const count = Number(params?.count ?? 0);
+  return fillPlaceholders(pickForm(entry, count, localeFor(code)), params);
+}
+
+export function bindSpoken(language: string): Spoken {
+  return (key, params) => spoken(language, key, params);
+}
+
+/** A name that starts with what is shown and adds what is not: "EN, Choose app language". */
+export function visibleFirst(...parts: (string | null | undefined | false)[]): string {
+  return parts.filter((part): part is string => !!part && part.trim() !== '').join(', ');
+}
