@@ -10,7 +10,9 @@ export {
   allKeys,
   bindTranslator,
   fillPlaceholders,
+  isCountKey,
   isTextKey,
+  languageOf,
   layeredLookup,
   showText,
   translate,
@@ -19,3 +21,15 @@ export {
   type TranslationParams,
 } from './translate';
 export { useTranslator } from './useTranslator';
+export {
+  countText,
+  formatCount,
+  missingPluralForms,
+  neededPluralForms,
+  pluralCategory,
+  pluralForm,
+  type CountTexts,
+  type PluralCategory,
+  type PluralForms,
+} from './plural';
+export { countTexts, type CountKey } from './table/counts';

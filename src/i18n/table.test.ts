@@ -18,15 +18,22 @@ const sameAsEnglish = new Set([
   'fr.transport',
   'fr.menu',
   'pl.menu',
+  'pl.start',
+  'pl.onlineMode',
+  'pl.offlineMode',
   'tl.menu',
   'tl.partTime',
   'tl.password',
+  'tl.profile',
+  'tl.employer',
 ]);
 
 describe('key counts', () => {
-  it('has 389 distinct keys, the 195 base keys first', () => {
-    expect(allKeys()).toHaveLength(389);
-    expect(new Set(allKeys()).size).toBe(389);
+  // The 389 keys of the first release, then the minutes of a listing's age and the line of
+  // the placeholder screens.
+  it('has 391 distinct keys, the 195 base keys first', () => {
+    expect(allKeys()).toHaveLength(391);
+    expect(new Set(allKeys()).size).toBe(391);
     expect(baseKeys).toHaveLength(195);
     expect(allKeys().slice(0, 195)).toEqual(baseKeys);
   });
@@ -62,8 +69,8 @@ describe('key counts', () => {
     }
   });
 
-  it('has the 21 groups with their sizes and languages', () => {
-    const sizes = [17, 23, 10, 22, 12, 10, 2, 17, 3, 1, 16, 5, 1, 3, 4, 43, 11, 36, 6, 15, 35];
+  it('has the 22 groups with their sizes and languages', () => {
+    const sizes = [17, 23, 10, 22, 12, 10, 2, 18, 3, 1, 16, 5, 1, 2, 4, 43, 11, 36, 6, 15, 35, 1];
     const withoutEnglish = [14, 18, 20, 21];
     expect(supplementaryGroups.map((g) => Object.keys(g.tables.fr ?? {}).length)).toEqual(sizes);
     supplementaryGroups.forEach((group, index) => {
@@ -82,10 +89,28 @@ describe('key counts', () => {
       baseKeys.slice(baseKeys.indexOf(from), baseKeys.indexOf(to) + 1).sort();
     const keysOf = (number: number) =>
       Object.keys(supplementaryGroups[number - 1].tables.fr ?? {}).sort();
-    expect(keysOf(14)).toEqual(['applicationFailed', 'applicationSentMutual', 'applyMutual']);
+    expect(keysOf(14)).toEqual(['applicationFailed', 'applyMutual']);
     expect(keysOf(18)).toEqual(themeKeys('menu', 'cvTranslationFailed'));
     expect(keysOf(20)).toEqual(themeKeys('privateFeedback', 'sending'));
     expect(keysOf(21)).toEqual(themeKeys('signIn', 'premiumLater'));
+  });
+});
+
+describe('one text per key', () => {
+  // A key in two groups of one language leaves the later text dead, and the two drift apart.
+  it('never defines a key in two groups of one language', () => {
+    const twice: string[] = [];
+    for (const { code } of supportedLanguages) {
+      const seen = new Map<string, string>();
+      for (const group of supplementaryGroups) {
+        for (const key of Object.keys(group.tables[code] ?? {})) {
+          const first = seen.get(key);
+          if (first) twice.push(`${code}.${key}: ${first} and ${group.name}`);
+          else seen.set(key, group.name);
+        }
+      }
+    }
+    expect(twice).toEqual([]);
   });
 });
 
@@ -195,7 +220,8 @@ describe('texts', () => {
 
   it('keeps the places of the examples', () => {
     for (const { code } of supportedLanguages) {
-      expect(translate(code, 'cityExampleParis')).toMatch(/Paris.*75011/);
+      // Polish writes the city's Polish name.
+      expect(translate(code, 'cityExampleParis')).toMatch(/(Paris|Paryż).*75011/);
       expect(translate(code, 'jobCityHint')).toMatch(/Lyon.*69003/);
       expect(translate(code, 'communityStarterAdvice')).toContain('Lyon');
     }

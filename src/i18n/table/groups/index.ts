@@ -13,6 +13,7 @@ import { notificationConsentGroup } from './notificationConsent';
 import { notificationStatusGroup } from './notificationStatus';
 import { onboardingGroup } from './onboarding';
 import { onlineModeGroup } from './onlineMode';
+import { placeholderScreensGroup } from './placeholderScreens';
 import { quickAssignmentFormGroup } from './quickAssignmentForm';
 import { quickWorkGroup } from './quickWork';
 import { saveFailuresGroup } from './saveFailures';
@@ -44,6 +45,7 @@ export const supplementaryGroups: readonly SupplementaryGroup[] = Object.freeze(
   feedbackMessagesGroup, // 19
   feedbackFormGroup, // 20
   signInCommunityCvGroup, // 21
+  placeholderScreensGroup, // 22
 ]);
 
 type EnglishKeys<G> = G extends { tables: { en: infer English } } ? keyof English : never;
@@ -64,6 +66,7 @@ export type GroupKey =
   | EnglishKeys<typeof notificationStatusGroup>
   | EnglishKeys<typeof onboardingGroup>
   | EnglishKeys<typeof onlineModeGroup>
+  | EnglishKeys<typeof placeholderScreensGroup>
   | EnglishKeys<typeof quickAssignmentFormGroup>
   | EnglishKeys<typeof quickWorkGroup>
   | EnglishKeys<typeof saveFailuresGroup>

@@ -88,7 +88,7 @@ const tl: Record<Key, string> = {
     'Pansamantalang hindi available ang paraang ito ng pag-sign in. Pakisubukan ulit.',
   authUnavailableTitle: 'Pansamantalang hindi available ang mga account',
   authUnavailableText:
-    'Puwede ka pa ring tumingin ng mga pampublikong alok. Subukan ulit ang mga feature ng account mamaya.',
+    'Puwede ka pa ring tumingin ng mga pampublikong trabaho. Subukan ulit ang mga feature ng account mamaya.',
 };
 
 export const signInMessagesGroup = {
