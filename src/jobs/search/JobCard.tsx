@@ -5,8 +5,17 @@ import { isMemberListing, numberOrNull, textOf, type JobRecord } from '@/jobs/jo
 import type { IconName } from '@/ui';
 import { palette } from '@/ui/palette';
 
-import { displayAge, displayCompany, displayPay, displaySchedule } from './displayHelpers';
-import type { Translate } from '@/i18n';
+import { demoText } from '@/jobs/demoTexts';
+import { translatedTitle } from '@/jobs/translatedTitle';
+
+import {
+  displayAge,
+  displayCity,
+  displayCompany,
+  displayPay,
+  displaySchedule,
+} from './displayHelpers';
+import { languageOf, localeFor, type Translate } from '@/i18n';
 
 const CARD_ICONS: Record<string, IconName> = {
   children: 'happy-outline',
@@ -20,11 +29,13 @@ export function cardIcon(category: unknown): IconName {
   return CARD_ICONS[textOf(category)] ?? 'home-outline';
 }
 
-/** The city, and the distance when it is known. */
-export function placeLine(job: JobRecord): string {
-  const city = textOf(job.city);
+/** The city, and the distance when it is known, in the language's number format ("2,4 km"). */
+export function placeLine(job: JobRecord, t: Translate): string {
+  const city = displayCity(job, t);
   const distance = numberOrNull(job.distance);
-  return distance === null ? city : `${city} · ${distance} km`;
+  if (distance === null) return city;
+  const km = new Intl.NumberFormat(localeFor(languageOf(t)), { maximumFractionDigits: 1 });
+  return `${city} · ${km.format(distance)} km`;
 }
 
 export type JobCardProps = {
@@ -39,8 +50,10 @@ export type JobCardProps = {
 const BOOKMARK_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 export function JobCard({ job, saved, t, onOpen, onToggleSaved, style }: JobCardProps) {
-  const title = textOf(job.title);
-  const source = isMemberListing(job) ? t('communityMember') : textOf(job.source);
+  const title = translatedTitle(job, languageOf(t));
+  const source = isMemberListing(job)
+    ? t('communityMember')
+    : demoText(textOf(job.source), languageOf(t));
   return (
     <Pressable
       accessibilityRole="button"
@@ -74,7 +87,7 @@ export function JobCard({ job, saved, t, onOpen, onToggleSaved, style }: JobCard
         </Pressable>
       </View>
       <View style={styles.facts}>
-        <Fact icon="location-outline" text={placeLine(job)} />
+        <Fact icon="location-outline" text={placeLine(job, t)} />
         <Fact icon="time-outline" text={displaySchedule(job, t)} />
         <Fact icon="cash-outline" text={displayPay(job, t)} />
       </View>
