@@ -22,7 +22,17 @@ const styles = StyleSheet.create({
     paddingTop: 6,
     paddingBottom: 8,
   },
-  entry: { flex: 1, alignItems: 'center', gap: 2, paddingHorizontal: 2, minHeight: 48 },
+  // Each entry starts from its label's width and shares the rest of the bar, so a long label
+  // ("Communauté", "Społeczność") takes room from a short one ("CV") instead of being cut.
+  entry: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    alignItems: 'center',
+    gap: 2,
+    paddingHorizontal: 2,
+    minHeight: 48,
+  },
   label: { color: palette.muted, fontSize: 12, fontWeight: '600' },
   current: { color: palette.green },
 });

@@ -1,8 +1,15 @@
+import type { Translate } from '@/i18n';
+
 import { ComingLater } from './ComingLater';
 
 // PLACEHOLDER for the local services tab, until src/local_services/ brings the real screen.
-export function LocalServicesPlaceholder() {
+export function LocalServicesPlaceholder({ t }: { t: Translate }) {
   return (
-    <ComingLater title="Local services" icon="storefront-outline" testID="placeholder-services" />
+    <ComingLater
+      title={t('localServices')}
+      icon="storefront-outline"
+      testID="placeholder-services"
+      t={t}
+    />
   );
 }
