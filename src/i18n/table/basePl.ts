@@ -34,7 +34,7 @@ const polishTexts = {
   searchPlaceholder: 'Stanowisko, miasto lub pracodawca',
 
   within: 'w promieniu',
-  verified: 'Zweryfikowano',
+  verified: 'Zweryfikowane',
   partTime: 'niepełny etat',
   permanent: 'stała praca',
   seasonal: 'praca sezonowa',
