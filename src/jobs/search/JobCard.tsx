@@ -29,13 +29,22 @@ export function cardIcon(category: unknown): IconName {
   return CARD_ICONS[textOf(category)] ?? 'home-outline';
 }
 
+const kmFormats = new Map<string, Intl.NumberFormat>();
+
+function kilometres(language: string, distance: number): string {
+  let format = kmFormats.get(language);
+  if (!format) {
+    format = new Intl.NumberFormat(localeFor(language), { maximumFractionDigits: 1 });
+    kmFormats.set(language, format);
+  }
+  return format.format(distance);
+}
+
 /** The city, and the distance when it is known, in the language's number format ("2,4 km"). */
 export function placeLine(job: JobRecord, t: Translate): string {
   const city = displayCity(job, t);
   const distance = numberOrNull(job.distance);
-  if (distance === null) return city;
-  const km = new Intl.NumberFormat(localeFor(languageOf(t)), { maximumFractionDigits: 1 });
-  return `${city} · ${km.format(distance)} km`;
+  return distance === null ? city : `${city} · ${kilometres(languageOf(t), distance)} km`;
 }
 
 export type JobCardProps = {

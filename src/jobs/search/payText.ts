@@ -46,14 +46,23 @@ const ENGLISH_PAY = new RegExp(
 const money = (whole: string, cents: string | undefined): number =>
   Number(`${whole.replace(/,/g, '')}.${cents ?? '0'}`);
 
+// A list draws many cards; a format is made once per locale and kind of amount.
+const formats = new Map<string, Intl.NumberFormat>();
+
 function euros(locale: string, amount: number): string {
   const whole = Number.isInteger(amount);
-  return new Intl.NumberFormat(locale, {
-    style: 'currency',
-    currency: 'EUR',
-    minimumFractionDigits: whole ? 0 : 2,
-    maximumFractionDigits: 2,
-  }).format(amount);
+  const name = `${locale}:${whole}`;
+  let format = formats.get(name);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, {
+      style: 'currency',
+      currency: 'EUR',
+      minimumFractionDigits: whole ? 0 : 2,
+      maximumFractionDigits: 2,
+    });
+    formats.set(name, format);
+  }
+  return format.format(amount);
 }
 
 /** The pay in the language's formats; a pay in another form, or in English, as it is. */
