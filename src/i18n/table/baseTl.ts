@@ -52,7 +52,7 @@ const tagalogTexts = {
   cityExampleParis: 'hal. Paris o 75011',
   findingLocation: 'Hinahanap ang lokasyon mo…',
   useLocation: 'Gamitin ang kasalukuyang lokasyon ko',
-  distance: 'Layo',
+  distance: 'Radius',
   showNearby: 'Ipakita ang mga trabaho sa malapit',
   currentLocation: 'Kasalukuyang lokasyon',
 

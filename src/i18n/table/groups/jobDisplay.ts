@@ -39,8 +39,7 @@ const fr: Record<Key, string> = {
   safetyScore: 'Score de sécurité\u202F: {score}/100',
   safetyPassed: 'La source et les détails de l’annonce ont réussi les contrôles automatiques.',
   safetyKivendoAccount: 'Cette annonce a été publiée directement par un membre Kivendo connecté.',
-  kivendoAccountListing:
-    'Cette annonce sera publiée directement depuis votre compte Kivendo connecté.',
+  kivendoAccountListing: 'Cette annonce sera publiée directement depuis votre compte Kivendo.',
   safetyNeverPay: 'Ne payez jamais pour postuler à un emploi.',
   safetyMessagingOnly: 'Prudence si le contact se limite à une application de messagerie.',
   safetyEmployerUnverified: 'L’identité de l’employeur n’a pas été vérifiée.',
@@ -50,7 +49,7 @@ const fr: Record<Key, string> = {
 const pl: Record<Key, string> = {
   messages: 'Wiadomości',
   communityMember: 'Członek społeczności',
-  payNotListed: 'Stawka nie podana',
+  payNotListed: 'Nie podano stawki',
   seeDescription: 'Zobacz opis',
   recentlyAdded: 'Dodano niedawno',
   justNow: 'Przed chwilą',

@@ -42,7 +42,7 @@ const fr: Record<Key, string> = {
   authProviderFailed: 'Ce mode de connexion est temporairement indisponible. Veuillez réessayer.',
   authUnavailableTitle: 'Les comptes sont temporairement indisponibles',
   authUnavailableText:
-    'Vous pouvez toujours consulter les offres publiques. Réessayez les fonctions du compte plus tard.',
+    'Vous pouvez toujours consulter les offres publiques. Réessayez plus tard pour accéder aux fonctions du compte.',
 };
 
 const pl: Record<Key, string> = {
