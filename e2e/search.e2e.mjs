@@ -35,7 +35,10 @@ async function waitForText(locator, wanted, timeout = 10000) {
 async function expectCount(page, count) {
   // The count could still be that of the list while it loads.
   await page.getByText('Loading nearby offers…').waitFor({ state: 'hidden' });
-  await waitForText(page.getByTestId('results-count'), `${count} recent jobs`);
+  await waitForText(
+    page.getByTestId('results-count'),
+    `${count} recent ${count === 1 ? 'job' : 'jobs'}`,
+  );
 }
 
 async function findJobs(page) {

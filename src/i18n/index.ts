@@ -10,7 +10,9 @@ export {
   allKeys,
   bindTranslator,
   fillPlaceholders,
+  isCountKey,
   isTextKey,
+  languageOf,
   layeredLookup,
   showText,
   translate,
@@ -20,3 +22,15 @@ export {
 } from './translate';
 export { useTranslator } from './useTranslator';
 export { bindSpoken, spoken, visibleFirst, type Spoken, type SpokenKey } from './spoken';
+export {
+  countText,
+  formatCount,
+  missingPluralForms,
+  neededPluralForms,
+  pluralCategory,
+  pluralForm,
+  type CountTexts,
+  type PluralCategory,
+  type PluralForms,
+} from './plural';
+export { countTexts, type CountKey } from './table/counts';

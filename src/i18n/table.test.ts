@@ -18,9 +18,14 @@ const sameAsEnglish = new Set([
   'fr.transport',
   'fr.menu',
   'pl.menu',
+  'pl.start',
+  'pl.onlineMode',
+  'pl.offlineMode',
   'tl.menu',
   'tl.partTime',
   'tl.password',
+  'tl.profile',
+  'tl.employer',
 ]);
 
 // The first 21 groups are the table's own; later ones are the app's additions, in all four
@@ -30,10 +35,12 @@ const addedGroups = supplementaryGroups.slice(21);
 const addedKeys = addedGroups.flatMap((group) => Object.keys(group.tables.en ?? {}));
 
 describe('key counts', () => {
-  it('has 389 distinct keys, the 195 base keys first, and the additions after them', () => {
-    expect(allKeys()).toHaveLength(389 + addedKeys.length);
-    expect(new Set(allKeys()).size).toBe(389 + addedKeys.length);
-    expect(addedKeys.filter((key) => allKeys().indexOf(key) < 389)).toEqual([]);
+  // The 389 keys of the first release, the minutes of a listing's age (in group 8), then the
+  // keys of the app's own groups.
+  it('has 390 distinct keys and the additions, the 195 base keys first', () => {
+    expect(allKeys()).toHaveLength(390 + addedKeys.length);
+    expect(new Set(allKeys()).size).toBe(390 + addedKeys.length);
+    expect(addedKeys.filter((key) => allKeys().indexOf(key) < 390)).toEqual([]);
     expect(baseKeys).toHaveLength(195);
     expect(allKeys().slice(0, 195)).toEqual(baseKeys);
   });
@@ -69,8 +76,8 @@ describe('key counts', () => {
     }
   });
 
-  it('has the 21 groups with their sizes and languages', () => {
-    const sizes = [17, 23, 10, 22, 12, 10, 2, 17, 3, 1, 16, 5, 1, 3, 4, 43, 11, 36, 6, 15, 35];
+  it('has the 21 groups of the table with their sizes, and the languages of all groups', () => {
+    const sizes = [17, 23, 10, 22, 12, 10, 2, 18, 3, 1, 16, 5, 1, 2, 4, 43, 11, 36, 6, 15, 35];
     const withoutEnglish = [14, 18, 20, 21];
     expect(tableGroups.map((g) => Object.keys(g.tables.fr ?? {}).length)).toEqual(sizes);
     supplementaryGroups.forEach((group, index) => {
@@ -89,10 +96,28 @@ describe('key counts', () => {
       baseKeys.slice(baseKeys.indexOf(from), baseKeys.indexOf(to) + 1).sort();
     const keysOf = (number: number) =>
       Object.keys(supplementaryGroups[number - 1].tables.fr ?? {}).sort();
-    expect(keysOf(14)).toEqual(['applicationFailed', 'applicationSentMutual', 'applyMutual']);
+    expect(keysOf(14)).toEqual(['applicationFailed', 'applyMutual']);
     expect(keysOf(18)).toEqual(themeKeys('menu', 'cvTranslationFailed'));
     expect(keysOf(20)).toEqual(themeKeys('privateFeedback', 'sending'));
     expect(keysOf(21)).toEqual(themeKeys('signIn', 'premiumLater'));
+  });
+});
+
+describe('one text per key', () => {
+  // A key in two groups of one language leaves the later text dead, and the two drift apart.
+  it('never defines a key in two groups of one language', () => {
+    const twice: string[] = [];
+    for (const { code } of supportedLanguages) {
+      const seen = new Map<string, string>();
+      for (const group of supplementaryGroups) {
+        for (const key of Object.keys(group.tables[code] ?? {})) {
+          const first = seen.get(key);
+          if (first) twice.push(`${code}.${key}: ${first} and ${group.name}`);
+          else seen.set(key, group.name);
+        }
+      }
+    }
+    expect(twice).toEqual([]);
   });
 });
 
@@ -202,7 +227,8 @@ describe('texts', () => {
 
   it('keeps the places of the examples', () => {
     for (const { code } of supportedLanguages) {
-      expect(translate(code, 'cityExampleParis')).toMatch(/Paris.*75011/);
+      // Polish writes the city's Polish name.
+      expect(translate(code, 'cityExampleParis')).toMatch(/(Paris|Paryż).*75011/);
       expect(translate(code, 'jobCityHint')).toMatch(/Lyon.*69003/);
       expect(translate(code, 'communityStarterAdvice')).toContain('Lyon');
     }

@@ -53,14 +53,12 @@ describe('precedence of the layers', () => {
     );
   });
 
-  it('takes applicationSentMutual from group 9, ahead of group 14', () => {
+  it('takes applicationSentMutual from group 9, the only group that holds it', () => {
     for (const language of translated) {
       expect(translate(language, 'applicationSentMutual')).toBe(
         groupText(9, language, 'applicationSentMutual'),
       );
-      expect(translate(language, 'applicationSentMutual')).not.toBe(
-        groupText(14, language, 'applicationSentMutual'),
-      );
+      expect(() => groupText(14, language, 'applicationSentMutual')).toThrow();
     }
   });
 

@@ -1,4 +1,5 @@
-import { supportedLanguages } from './languages';
+import { isSupportedLanguage, supportedLanguages } from './languages';
+import { countText } from './plural';
 import {
   baseEnglish,
   perLanguageTables,
@@ -6,6 +7,7 @@ import {
   type BaseKey,
   type GroupKey,
 } from './table';
+import { countTexts, type CountKey } from './table/counts';
 
 export type TranslationParams = Readonly<Record<string, string | number>>;
 /** A key of the main text table; `t('typo')` does not compile. */
@@ -89,12 +91,44 @@ export function fillPlaceholders(text: string, params?: TranslationParams): stri
   return result;
 }
 
+/** Whether a key's text shows a count and so has plural forms. */
+export function isCountKey(key: string): key is CountKey {
+  return hasOwn(countTexts, key);
+}
+
+// A count given as a number, or as digits (a count read out of a text).
+function countOf(params: TranslationParams | undefined): number | null {
+  const count = params?.count;
+  if (typeof count === 'number') return Number.isFinite(count) ? count : null;
+  if (typeof count === 'string' && /^\d+$/.test(count.trim())) return Number(count);
+  return null;
+}
+
+/**
+ * The text of a key in a language, placeholders filled. A count text given a count in one of
+ * the four languages takes the plural form of that count ("1 offre", "3 offres"), with the
+ * count in the language's number format; everything else comes from the layers.
+ */
 export function translate(language: string, key: string, params?: TranslationParams): string {
+  const count = isCountKey(key) && isSupportedLanguage(language) ? countOf(params) : null;
+  if (count !== null) return countText(language, countTexts[key as CountKey], count, params);
   const table = mergedByLanguage.get(language) ?? baseOnly;
   return fillPlaceholders(table.get(key) ?? key, params);
 }
 
+const boundLanguages = new WeakMap<Translate, string>();
+
 /** A translator for one language, for screens that ask for their texts by key only. */
 export function bindTranslator(language: string): Translate {
-  return (key, params) => translate(language, key, params);
+  const t: Translate = (key, params) => translate(language, key, params);
+  boundLanguages.set(t, language);
+  return t;
+}
+
+/**
+ * The language a translator was bound to, for the number, date and currency formats that go
+ * with its texts; English for a translator made some other way (a test's stand-in).
+ */
+export function languageOf(t: Translate): string {
+  return boundLanguages.get(t) ?? 'en';
 }

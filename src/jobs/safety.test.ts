@@ -94,9 +94,12 @@ describe('safetyCheck', () => {
 
 describe('translatedTitle', () => {
   test.each([
-    ['Home cleaner', 'fr', 'Employé·e de ménage'],
-    ['Grape harvest worker', 'fr', 'Vendangeur / Vendangeuse'],
-    ['Home cleaner', 'pl', 'Home cleaner'],
+    ['Home cleaner', 'fr', 'Ménage à domicile'],
+    ['Grape harvest worker', 'fr', 'Vendanges'],
+    ['Home cleaner', 'pl', 'Sprzątanie mieszkania'],
+    ['Home cleaner', 'tl', 'Tagalinis ng bahay'],
+    ['Home cleaner', 'en', 'Home cleaner'],
+    ['Home cleaner', 'de', 'Home cleaner'],
     ['Home cleaner ', 'fr', 'Home cleaner '],
     ['constructor', 'fr', 'constructor'],
     [undefined, 'fr', ''],

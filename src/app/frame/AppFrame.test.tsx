@@ -74,8 +74,11 @@ describe('home and language', () => {
     const store = await renderApp();
     expect(screen.queryByTestId('download-count')).not.toBeOnTheScreen();
     await update(store, { downloadCount: 1234 });
+    expect(screen.getByTestId('download-count')).toHaveTextContent('App downloads: 1,234');
+    // The number follows the UI language, not the device.
+    await update(store, { language: 'fr' });
     expect(screen.getByTestId('download-count')).toHaveTextContent(
-      `App downloads: ${(1234).toLocaleString()}`,
+      'Téléchargements de l’application\u202F: 1\u202F234',
     );
   });
 

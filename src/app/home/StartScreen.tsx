@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette, useHint, type IconName } from '@/ui';
 
 import type { AddKind } from '../store/types';
-import type { Translate } from '@/i18n';
+import { formatCount, languageOf, type Translate } from '@/i18n';
 
 import { homeCards, type HomeCard } from './homeCards';
 
@@ -39,7 +39,7 @@ export function StartScreen({ desktop, downloadCount, t, onFind, onAdd }: StartS
       <Text style={styles.footnote}>{t('publicBrowsing')}</Text>
       {downloadCount !== null ? (
         <Text style={styles.downloads} testID="download-count">
-          {t('downloadCount', { count: downloadCount.toLocaleString() })}
+          {t('downloadCount', { count: formatCount(languageOf(t), downloadCount) })}
         </Text>
       ) : null}
     </View>

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text } from 'react-native';
 
+import type { Translate } from '@/i18n';
 import { Card, palette, type IconName } from '@/ui';
 
 /**
@@ -11,10 +12,12 @@ export function ComingLater({
   title,
   icon,
   testID,
+  t,
 }: {
   title: string;
   icon: IconName;
   testID: string;
+  t: Translate;
 }) {
   return (
     <Card testID={testID} style={styles.card}>
@@ -22,7 +25,7 @@ export function ComingLater({
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
-      <Text style={styles.text}>Coming in a later version of Kivendo.</Text>
+      <Text style={styles.text}>{t('comingLaterVersion')}</Text>
     </Card>
   );
 }

@@ -42,7 +42,7 @@ const frenchTexts = {
   accommodation: 'logement',
   transport: 'transport',
   experience: 'expérience',
-  demo: 'Annonces de démonstration — connectez des clés de fournisseurs gratuites pour voir les offres en direct',
+  demo: 'Annonces de démonstration — connectez des clés API gratuites pour afficher les offres réelles',
   recentJobs: '{count} offres récentes',
   noSaved: 'Aucune offre enregistrée',
   noSavedText: 'Touchez le signet d’une offre pour la garder ici.',
@@ -59,10 +59,10 @@ const frenchTexts = {
   privacyTitle: 'Vos choix de confidentialité',
   privacyIntro:
     'Choisissez comment Kivendo peut utiliser vos données. Les choix facultatifs peuvent être modifiés plus tard dans les Réglages.',
-  essential: 'Traitement des données essentielles',
+  essential: 'Traitement indispensable des données',
   essentialText:
     'Nécessaire pour les comptes, les offres enregistrées, la sécurité et le fonctionnement du service.',
-  notifications: 'Notifications d’emploi',
+  notifications: 'Alertes emploi',
   notificationsText: 'Me prévenir des missions proches qui correspondent à mes disponibilités.',
   ads: 'Publicité personnalisée',
   adsText:
@@ -70,7 +70,7 @@ const frenchTexts = {
   privacyNote:
     'Nous ne vendons pas de données de localisation précises. Vous pouvez utiliser l’application sans notifications ni publicités personnalisées.',
   saveContinue: 'Enregistrer et continuer',
-  essentialOnly: 'Utiliser uniquement les données essentielles',
+  essentialOnly: 'Uniquement le traitement indispensable',
   required: 'Obligatoire',
 
   reminderSaved: 'Rappel enregistré pour demain.',

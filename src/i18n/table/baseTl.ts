@@ -3,12 +3,12 @@ import { baseEnglish, type TranslatedBaseKey } from './base';
 // Tagalog texts of the per-language table; the remaining keys keep the English text.
 const tagalogTexts = {
   tagline: 'Trabaho malapit sa bahay',
-  start: 'Simula',
+  start: 'Home',
   findJobs: 'Hanap-trabaho',
   saved: 'Naka-save',
   community: 'Komunidad',
   cvTools: 'Mga tool sa CV',
-  profile: 'Profile ko',
+  profile: 'Profile',
   install: 'I-install ang app',
   language: 'Wika',
   chooseLanguage: 'Pumili ng wika ng app',
@@ -16,11 +16,11 @@ const tagalogTexts = {
   whatDo: 'Ano ang gusto mong gawin?',
   chooseNext:
     'Pumili ng isang opsyon. Ipapakita lang namin ang susunod na hakbang na kailangan mo.',
-  findAssignment: 'Maghanap ng panandaliang trabaho',
+  findAssignment: 'Maghanap ng mabilisang gawain',
   findAssignmentText: 'Ilang oras, ngayon, bukas o sa mga piling araw.',
   findJob: 'Maghanap ng trabaho',
-  findJobText: 'Tumingin ng regular, part-time at seasonal na trabaho malapit sa iyo.',
-  postAssignment: 'Mag-post ng panandaliang trabaho',
+  findJobText: 'Tumingin ng regular, part-time at pana-panahong trabaho malapit sa iyo.',
+  postAssignment: 'Mag-post ng panandaliang gawain',
   postAssignmentText: 'Humanap ng taong malapit na puwede nang ilang oras.',
   postJob: 'Mag-post ng trabaho',
   postJobText: 'I-publish ang regular o paulit-ulit na trabaho.',
@@ -35,7 +35,7 @@ const tagalogTexts = {
   searchPlaceholder: 'Trabaho, lungsod o employer',
 
   within: 'sa loob ng',
-  verified: 'Beripikado',
+  verified: 'Na-verify',
   partTime: 'part-time',
   permanent: 'permanente',
   seasonal: 'pana-panahon',
@@ -52,14 +52,14 @@ const tagalogTexts = {
   cityExampleParis: 'hal. Paris o 75011',
   findingLocation: 'Hinahanap ang lokasyon mo…',
   useLocation: 'Gamitin ang kasalukuyang lokasyon ko',
-  distance: 'Layo',
+  distance: 'Radius',
   showNearby: 'Ipakita ang mga trabaho sa malapit',
   currentLocation: 'Kasalukuyang lokasyon',
 
   privacyTitle: 'Mga pagpipilian mo sa privacy',
   privacyIntro:
     'Piliin kung paano magagamit ng Kivendo ang data mo. Puwedeng baguhin mamaya sa Settings ang mga opsyonal na pagpipilian.',
-  essential: 'Mahalagang pagproseso ng data',
+  essential: 'Kinakailangang pagproseso ng data',
   essentialText:
     'Kailangan para sa mga account, naka-save na trabaho, seguridad at pagbibigay ng serbisyo.',
   notifications: 'Mga notification sa trabaho',
@@ -69,11 +69,11 @@ const tagalogTexts = {
   privacyNote:
     'Hindi kami nagbebenta ng eksaktong data ng lokasyon. Puwede mong gamitin ang app nang walang notifications o personalized na ads.',
   saveContinue: 'I-save at magpatuloy',
-  essentialOnly: 'Mahalagang data lang ang gamitin',
+  essentialOnly: 'Kinakailangang data lang ang gamitin',
   required: 'Kailangan',
 
   reminderSaved: 'Naka-save ang paalala para bukas.',
-  remindMe: 'Paalalahanan ako',
+  remindMe: 'Ipaalala sa akin',
   safeChat: 'Ligtas na chat',
   applyNow: 'Mag-apply na',
   completeProfileFirst: 'Kumpletuhin muna ang basic profile mo. Sandali lang ito.',

@@ -5,8 +5,17 @@ import { isMemberListing, numberOrNull, textOf, type JobRecord } from '@/jobs/jo
 import { toggleState, useHint, type IconName } from '@/ui';
 import { palette } from '@/ui/palette';
 
-import { displayAge, displayCompany, displayPay, displaySchedule } from './displayHelpers';
-import { spoken, visibleFirst, type Translate } from '@/i18n';
+import { demoText } from '@/jobs/demoTexts';
+import { translatedTitle } from '@/jobs/translatedTitle';
+
+import {
+  displayAge,
+  displayCity,
+  displayCompany,
+  displayPay,
+  displaySchedule,
+} from './displayHelpers';
+import { languageOf, localeFor, spoken, visibleFirst, type Translate } from '@/i18n';
 
 const CARD_ICONS: Record<string, IconName> = {
   children: 'happy-outline',
@@ -22,11 +31,22 @@ export function cardIcon(category: unknown): IconName {
   return Object.hasOwn(CARD_ICONS, name) ? CARD_ICONS[name] : 'home-outline';
 }
 
-/** The city, and the distance when it is known. */
-export function placeLine(job: JobRecord): string {
-  const city = textOf(job.city);
+const kmFormats = new Map<string, Intl.NumberFormat>();
+
+function kilometres(language: string, distance: number): string {
+  let format = kmFormats.get(language);
+  if (!format) {
+    format = new Intl.NumberFormat(localeFor(language), { maximumFractionDigits: 1 });
+    kmFormats.set(language, format);
+  }
+  return format.format(distance);
+}
+
+/** The city, and the distance when it is known, in the language's number format ("2,4 km"). */
+export function placeLine(job: JobRecord, t: Translate): string {
+  const city = displayCity(job, t);
   const distance = numberOrNull(job.distance);
-  return distance === null ? city : `${city} · ${distance} km`;
+  return distance === null ? city : `${city} · ${kilometres(languageOf(t), distance)} km`;
 }
 
 export type JobCardProps = {
@@ -47,19 +67,14 @@ const BOOKMARK_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
  * control holds no other control) saves the job. The card is named by its title and described
  * by everything else it shows.
  */
-export function JobCard({
-  job,
-  saved,
-  language = 'en',
-  t,
-  onOpen,
-  onToggleSaved,
-  style,
-}: JobCardProps) {
-  const title = textOf(job.title);
-  const source = isMemberListing(job) ? t('communityMember') : textOf(job.source);
+export function JobCard({ job, saved, language, t, onOpen, onToggleSaved, style }: JobCardProps) {
+  const shownIn = language ?? languageOf(t);
+  const title = translatedTitle(job, shownIn);
+  const source = isMemberListing(job)
+    ? t('communityMember')
+    : demoText(textOf(job.source), shownIn);
   const company = displayCompany(job, t);
-  const place = placeLine(job);
+  const place = placeLine(job, t);
   const schedule = displaySchedule(job, t);
   const pay = displayPay(job, t);
   const age = displayAge(job, t);
@@ -97,7 +112,7 @@ export function JobCard({
       <Pressable
         role="button"
         // Named after its job; pressed tells whether the job is saved.
-        accessibilityLabel={spoken(language, 'saveJob', { title })}
+        accessibilityLabel={spoken(shownIn, 'saveJob', { title })}
         {...toggleState(saved)}
         hitSlop={BOOKMARK_SLOP}
         onPress={() => onToggleSaved(job.id)}

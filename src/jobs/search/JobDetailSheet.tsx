@@ -9,7 +9,13 @@ import { MessageLine, Sheet } from '@/ui';
 import { palette } from '@/ui/palette';
 
 import { DetailActions, type DetailActionsProps } from './DetailActions';
-import { displayCompany, displayPay, displaySchedule } from './displayHelpers';
+import {
+  displayCity,
+  displayCompany,
+  displayDescription,
+  displayPay,
+  displaySchedule,
+} from './displayHelpers';
 
 export type JobDetailSheetProps = Omit<DetailActionsProps, 'job'> & {
   job: JobRecord | null;
@@ -51,10 +57,10 @@ export function JobDetailSheet({
               <Ionicons name="close" size={26} color={palette.ink} aria-hidden />
             </Pressable>
           </View>
-          <Text style={styles.company}>{`${displayCompany(job, t)} · ${textOf(job.city)}`}</Text>
+          <Text style={styles.company}>{`${displayCompany(job, t)} · ${displayCity(job, t)}`}</Text>
           <Text style={styles.facts}>{`${displayPay(job, t)} · ${displaySchedule(job, t)}`}</Text>
           {textOf(job.description) ? (
-            <Text style={styles.description}>{textOf(job.description)}</Text>
+            <Text style={styles.description}>{displayDescription(job, t)}</Text>
           ) : null}
           <SafetyPanel job={job} t={t} />
           <MessageLine text={reminderNotice ? t('reminderSaved') : ''} />

@@ -60,6 +60,7 @@ export function ResultsHeading(props: ResultsHeadingProps) {
                   accessibilityLabel={t(labelKey)}
                   aria-selected={active}
                   onPress={() => props.onViewModeChange(mode)}
+                  testID={`view-mode-${mode}`}
                   style={[styles.mode, active && styles.modeActive]}
                 >
                   <Ionicons name={icon} size={16} color={color} aria-hidden />

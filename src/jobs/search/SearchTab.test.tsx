@@ -22,9 +22,9 @@ jest.mock('@/remote/settings', () => ({
   },
 }));
 
-const t = bindTranslator('en');
-
 async function show(values: Record<string, unknown> = {}) {
+  // The frame binds the translator to the store's language.
+  const t = bindTranslator(typeof values.language === 'string' ? values.language : 'en');
   const store = createJobsStore({
     jobs: [...demoJobs],
     jobsLoading: false,
@@ -61,7 +61,7 @@ describe('SearchTab list', () => {
     await press('Childcare');
     expect(heading()).toHaveTextContent('2 recent jobs');
     await fireEvent.changeText(screen.getByTestId('search-field'), 'tassin');
-    expect(heading()).toHaveTextContent('1 recent jobs');
+    expect(heading()).toHaveTextContent('1 recent job');
     expect(screen.getByText('Wednesday and Saturday babysitter')).toBeTruthy();
   });
 
@@ -74,7 +74,19 @@ describe('SearchTab list', () => {
     expect(card.getByText('6 hours/week')).toBeTruthy();
     expect(card.getByText('€15/hour')).toBeTruthy();
     expect(card.getByText('Shared link')).toBeTruthy();
-    expect(card.getByText('1 hour ago')).toBeTruthy();
+    expect(card.getByText('1 h ago')).toBeTruthy();
+  });
+
+  test('a card of the demo set reads in the UI language, names and places kept', async () => {
+    await show({ language: 'fr' });
+    const card = within(screen.getByTestId('job-card-3'));
+    expect(card.getByText('Ménage à domicile')).toBeTruthy();
+    expect(card.getByText('Particulier')).toBeTruthy();
+    expect(card.getByText('Caluire-et-Cuire · 6,1 km')).toBeTruthy();
+    expect(card.getByText('6 h par semaine')).toBeTruthy();
+    expect(card.getByText('15\u00A0€ de l’heure')).toBeTruthy();
+    expect(card.getByText('Lien partagé')).toBeTruthy();
+    expect(card.getByText('il y a 1 h')).toBeTruthy();
   });
 
   test('bookmarks toggle in memory', async () => {
@@ -87,7 +99,7 @@ describe('SearchTab list', () => {
 
   test('the bookmark sits beside its card, named after the job, pressed once saved', async () => {
     await show({ language: 'fr' });
-    const bookmark = screen.getByRole('button', { name: 'Enregistrer\u202F: Home cleaner' });
+    const bookmark = screen.getByRole('button', { name: 'Enregistrer\u202F: Ménage à domicile' });
     expect(bookmark.props['aria-pressed']).toBe(false);
     expect(within(screen.getByTestId('job-card-3')).queryAllByRole('button')).toHaveLength(0);
     await fireEvent.press(bookmark);
@@ -98,7 +110,7 @@ describe('SearchTab list', () => {
     await show();
     const card = screen.getByRole('button', { name: 'Home cleaner' });
     expect(card.props.accessibilityHint).toBe(
-      'Private employer, Caluire-et-Cuire · 6.1 km, 6 hours/week, €15/hour, Shared link, 1 hour ago',
+      'Private employer, Caluire-et-Cuire · 6.1 km, 6 hours/week, €15/hour, Shared link, 1 h ago',
     );
   });
 
@@ -151,9 +163,14 @@ describe('JobDetailLayer', () => {
     expect(flat(store).selectedJob).toBeNull();
   });
 
-  test('the title follows the UI language', async () => {
-    await show({ selectedJob: demoJobs[2], language: 'fr' });
-    expect(screen.getByText('Employé·e de ménage')).toBeTruthy();
+  test('the title, company, place and description follow the UI language', async () => {
+    await show({ selectedJob: demoJobs[2], language: 'pl' });
+    const sheet = within(screen.getByTestId('job-detail'));
+    expect(sheet.getByText('Sprzątanie mieszkania')).toBeTruthy();
+    expect(sheet.getByText('Osoba prywatna · Caluire-et-Cuire')).toBeTruthy();
+    expect(
+      sheet.getByText('Regularne sprzątanie mieszkania. Zapewniamy cały sprzęt.'),
+    ).toBeTruthy();
   });
 
   test('applying for a public job without a link opens the offer search page, signed out', async () => {

@@ -1,7 +1,13 @@
 import { bindTranslator, supportedLanguages } from '@/i18n';
 import type { JobRecord } from '@/jobs/jobRecord';
 
-import { displayAge, displayCompany, displayPay, displaySchedule } from './displayHelpers';
+import {
+  displayAge,
+  displayCity,
+  displayCompany,
+  displayPay,
+  displaySchedule,
+} from './displayHelpers';
 import { cardIcon } from './JobCard';
 
 // Shows which key was asked for, so a test can tell a translated text from a passed-through one.
@@ -55,14 +61,17 @@ describe('displaySchedule', () => {
 
 describe('displayAge', () => {
   test.each([
-    ['3 h ago', '<hoursAgo {"count":"3"}>'],
-    [' 12  D  AGO ', '<daysAgo {"count":"12"}>'],
+    ['3 h ago', '<hoursAgo {"count":3}>'],
+    [' 12  D  AGO ', '<daysAgo {"count":12}>'],
     ['Recently added', '<recentlyAdded>'],
     ['Just now', '<justNow>'],
-    ['18 minutes ago', '18 minutes ago'],
-    ['12 min ago', '12 min ago'],
-    ['Today', 'Today'],
+    ['18 minutes ago', '<minutesAgo {"count":18}>'],
+    ['12 min ago', '<minutesAgo {"count":12}>'],
+    ['1 hour ago', '<hoursAgo {"count":1}>'],
+    ['2 days ago', '<daysAgo {"count":2}>'],
+    ['Today', '<today>'],
     ['3h ago', '3h ago'],
+    ['3 weeks ago', '3 weeks ago'],
     [undefined, ''],
   ])('age %p shows %p', (age, expected) => {
     expect(displayAge(job({ age }), t)).toBe(expected);
@@ -79,13 +88,43 @@ describe("with the app's translator", () => {
     },
   );
 
-  test('an age in hours is translated, one in minutes is not', () => {
+  test.each<[string, string, string]>([
+    ['en', '3 h ago', '3 h ago'],
+    ['en', '18 minutes ago', '18 min ago'],
+    ['fr', '12 min ago', 'il y a 12 min'],
+    ['fr', '1 d ago', 'il y a 1 jour'],
+    ['pl', '1 min ago', '1 minutę temu'],
+    ['pl', '5 h ago', '5 godzin temu'],
+    ['pl', '2 d ago', '2 dni temu'],
+    ['tl', 'Today', 'Ngayon'],
+  ])('in %s the age %p reads %p', (language, age, shown) => {
+    expect(displayAge(job({ age }), bindTranslator(language))).toBe(shown);
+  });
+
+  test.each<[string, string, string]>([
+    ['en', '€12.80–15/hour', '€12.80–15/hour'],
+    ['fr', '€14/hour', '14\u00A0€ de l’heure'],
+    ['fr', '€12.80–15/hour', '12,80\u00A0€ à 15\u00A0€ de l’heure'],
+    ['fr', '€1,850/month', '1\u202F850\u00A0€ par mois'],
+    ['pl', '€80/day', '80\u00A0€ za dzień'],
+    ['pl', '€1,900/month', '1900\u00A0€ miesięcznie'],
+    ['tl', '€12.50/hour', '€12.50 kada oras'],
+    ['fr', '€13 per hour', '13\u00A0€ de l’heure'],
+    ['fr', 'Selon profil', 'Selon profil'],
+    ['fr', '€14/hour plus tips', '€14/hour plus tips'],
+  ])('in %s the pay %p reads %p', (language, pay, shown) => {
+    expect(displayPay(job({ pay }), bindTranslator(language))).toBe(shown);
+  });
+
+  test('the demo set reads in the language, its names stay', () => {
     const fr = bindTranslator('fr');
-    const en = bindTranslator('en');
-    expect(displayAge(job({ age: '3 h ago' }), en)).toBe('3 h ago');
-    expect(displayAge(job({ age: '3 h ago' }), fr)).toBe(fr('hoursAgo', { count: 3 }));
-    expect(fr('hoursAgo', { count: 3 })).not.toBe('3 h ago');
-    expect(displayAge(job({ age: '18 minutes ago' }), fr)).toBe('18 minutes ago');
+    const demo = job({ company: 'Private employer', schedule: 'Fixed-term', city: 'Lyon 6th' });
+    expect(displayCompany(demo, fr)).toBe('Particulier');
+    expect(displaySchedule(demo, fr)).toBe('CDD');
+    expect(displayCity(demo, fr)).toBe('Lyon 6e');
+    expect(displayCompany(job({ company: 'Lyon Events' }), fr)).toBe('Lyon Events');
+    expect(displayCompany(job({ company: 'Employer' }), fr)).toBe('Employeur');
+    expect(displayCompany(demo, bindTranslator('en'))).toBe('Private employer');
   });
 });
 

@@ -47,7 +47,8 @@ const fr: Record<Key, string> = {
   communitySignInRequired: 'Connectez-vous depuis Profil avant de publier.',
   communityPendingAuthor: 'Vous · en attente de modération',
   communityMemberAuthor: 'Membre de la communauté',
-  communityStarterAdvice: 'Quel tarif horaire est habituel pour deux enfants à Lyon\u202F?',
+  communityStarterAdvice:
+    'Quel est le tarif horaire habituel pour garder deux enfants à Lyon\u202F?',
   communityStarterJobTip: 'Pensez à demander si le temps de trajet entre deux clients est payé.',
   communityActionFailed: 'Cette action dans la communauté n’a pas pu aboutir. Veuillez réessayer.',
 };
@@ -94,7 +95,7 @@ const tl: Record<Key, string> = {
   communityNoPosts: 'Wala pang mensahe sa paksang ito. Simulan ang usapan.',
   communityTopicRequired: 'Maglagay ng pangalan ng paksa na may 3 hanggang 50 character.',
   communityMessageRequired: 'Sumulat ng hindi bababa sa 10 character.',
-  communitySignInRequired: 'Mag-sign in muna sa Profile ko bago mag-post.',
+  communitySignInRequired: 'Mag-sign in muna sa Profile bago mag-post.',
   communityPendingAuthor: 'Ikaw · hinihintay ang review',
   communityMemberAuthor: 'Miyembro ng komunidad',
   communityStarterAdvice: 'Magkano ang karaniwang bayad kada oras para sa dalawang bata sa Lyon?',

@@ -52,7 +52,7 @@ const tl: Record<Key, string> = {
   privateNotice:
     'Ang safety team lang ng Kivendo ang makakakita ng rating at tala mo. Hindi ito pampubliko at hindi ipinapadala sa kabilang tao.',
   reviewingWho: 'Sino ang nire-review mo?',
-  employer: 'Amo',
+  employer: 'Employer',
   worker: 'Manggagawa',
   jobReference: 'Titulo ng trabaho o reference *',
   privateRating: 'Pribado mong rating *',

@@ -14,6 +14,7 @@ import { notificationStatusGroup } from './notificationStatus';
 import { onboardingGroup } from './onboarding';
 import { onlineModeGroup } from './onlineMode';
 import { postingChecksGroup } from './postingChecks';
+import { placeholderScreensGroup } from './placeholderScreens';
 import { quickAssignmentFormGroup } from './quickAssignmentForm';
 import { quickWorkGroup } from './quickWork';
 import { saveFailuresGroup } from './saveFailures';
@@ -45,6 +46,7 @@ export const supplementaryGroups: readonly SupplementaryGroup[] = Object.freeze(
   feedbackMessagesGroup, // 19
   feedbackFormGroup, // 20
   signInCommunityCvGroup, // 21
+  placeholderScreensGroup, // 22
   // The app's own additions.
   postingChecksGroup,
 ]);
@@ -68,6 +70,7 @@ export type GroupKey =
   | EnglishKeys<typeof notificationStatusGroup>
   | EnglishKeys<typeof onboardingGroup>
   | EnglishKeys<typeof onlineModeGroup>
+  | EnglishKeys<typeof placeholderScreensGroup>
   | EnglishKeys<typeof quickAssignmentFormGroup>
   | EnglishKeys<typeof quickWorkGroup>
   | EnglishKeys<typeof saveFailuresGroup>

@@ -34,7 +34,7 @@ const pl: Record<Key, string> = {
   listView: 'Lista',
   mapView: 'Mapa',
   mapTitle: 'Mapa aktywnych ofert pracy',
-  mapActive: 'Aktywne oferty w promieniu {radius} km: {count}',
+  mapActive: '{count} aktywnej oferty w promieniu {radius} km',
   mapLoading: 'Wyszukiwanie aktywnych ofert…',
   mapNoLocations: 'W tym obszarze nie widać aktywnych ofert z lokalizacją.',
   openFullMap: 'Powiększ mapę w Kivendo',
@@ -47,15 +47,15 @@ const pl: Record<Key, string> = {
 const tl: Record<Key, string> = {
   listView: 'Listahan',
   mapView: 'Mapa',
-  mapTitle: 'Mapa ng mga aktibong alok na trabaho',
-  mapActive: '{count} aktibong alok sa loob ng {radius} km',
-  mapLoading: 'Hinahanap ang mga aktibong alok…',
-  mapNoLocations: 'Walang nakikitang aktibong alok na may lokasyon sa lugar na ito.',
+  mapTitle: 'Mapa ng mga aktibong trabaho',
+  mapActive: '{count} aktibong trabaho sa loob ng {radius} km',
+  mapLoading: 'Hinahanap ang mga aktibong trabaho…',
+  mapNoLocations: 'Walang nakikitang aktibong trabaho na may lokasyon sa lugar na ito.',
   openFullMap: 'Palakihin ang mapa sa Kivendo',
   closeFullMap: 'Isara ang pinalaking mapa',
   zoomIn: 'Mag-zoom in',
   zoomOut: 'Mag-zoom out',
-  viewOffer: 'Tingnan ang alok',
+  viewOffer: 'Tingnan ang trabaho',
 };
 
 export const mapViewGroup = {

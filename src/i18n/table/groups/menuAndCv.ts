@@ -29,7 +29,7 @@ const fr: Record<Key, string> = {
   shareCv: 'Partager le CV',
   cancel: 'Annuler',
   signInCv: 'Connectez-vous pour créer et enregistrer votre CV en toute sécurité.',
-  goToSignIn: 'Aller à la connexion',
+  goToSignIn: 'Se connecter',
   cvSaved: 'CV enregistré dans votre compte.',
   cvUpdated: 'CV mis à jour.',
   addFullName: 'Saisissez votre nom complet avant d’enregistrer.',
@@ -64,7 +64,7 @@ const pl: Record<Key, string> = {
   help: 'Pomoc',
   close: 'Zamknij',
   aboutBody:
-    'Kivendo łączy osoby szukające elastycznej pracy w pobliżu z tymi, którzy potrzebują zaufanej pomocy. Pomaga też pracownikom planować tydzień i ograniczać niepotrzebne dojazdy.',
+    'Kivendo łączy osoby szukające elastycznej pracy w pobliżu z tymi, które potrzebują zaufanej pomocy. Pomaga też pracownikom planować tydzień i ograniczać niepotrzebne dojazdy.',
   termsBody:
     'Przeczytaj regulamin, informacje o prywatności i opcjonalne zgody stosowane przez Kivendo i zarządzaj nimi.',
   helpBody: 'Potrzebujesz pomocy? Napisz na adres {supportEmail}.',

@@ -20,7 +20,7 @@ type Key = keyof typeof en;
 
 const fr: Record<Key, string> = {
   pushStatus_active: 'Notifications activées',
-  pushStatus_connecting: 'Connexion des notifications…',
+  pushStatus_connecting: 'Activation des notifications…',
   pushStatus_inactive: 'Notifications désactivées',
   pushStatus_blocked: 'Notifications bloquées',
   pushStatus_unsupported: 'Notifications indisponibles',
@@ -39,7 +39,7 @@ const fr: Record<Key, string> = {
 
 const pl: Record<Key, string> = {
   pushStatus_active: 'Powiadomienia aktywne',
-  pushStatus_connecting: 'Łączenie powiadomień…',
+  pushStatus_connecting: 'Włączanie powiadomień…',
   pushStatus_inactive: 'Powiadomienia nieaktywne',
   pushStatus_blocked: 'Powiadomienia zablokowane',
   pushStatus_unsupported: 'Powiadomienia niedostępne',
@@ -47,13 +47,13 @@ const pl: Record<Key, string> = {
   pushActiveText:
     'Dopasowane zlecenia w pobliżu i prywatne wiadomości mogą docierać na to urządzenie.',
   pushEnableText:
-    'Dotknij, aby włączyć alerty. Dopasowane zlecenia wymagają zapisanej dostępności i statusu „Dostępny”.',
+    'Dotknij, aby włączyć alerty. Dopasowane zlecenia wymagają zapisanej dostępności i trybu Online.',
   pushBlockedText:
     'Zezwól na powiadomienia dla {domain} w ustawieniach Chrome, a potem ponownie dotknij tutaj.',
   pushUnsupportedText:
     'Zainstaluj Kivendo z Chrome lub użyj przeglądarki, która obsługuje powiadomienia.',
   pushError: 'Nie udało się włączyć powiadomień.',
-  unreadMessages: 'Nieprzeczytane: {count}',
+  unreadMessages: '{count} nieprzeczytanej',
 };
 
 const tl: Record<Key, string> = {

@@ -31,8 +31,8 @@ const fr: Record<Key, string> = {
 };
 
 const pl: Record<Key, string> = {
-  onlineMode: 'Dostępny',
-  offlineMode: 'Niedostępny',
+  onlineMode: 'Online',
+  offlineMode: 'Offline',
   onlineModeText: 'Dopasowywanie w tle i alerty o nowych zleceniach są włączone.',
   offlineModeText:
     'Nowe dopasowania i alerty o zleceniach są wstrzymane. Twój profil i grafik zostają zachowane.',

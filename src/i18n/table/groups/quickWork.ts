@@ -24,7 +24,7 @@ const pl: Record<Key, string> = {
 };
 
 const tl: Record<Key, string> = {
-  findAssignment: 'Maghanap ng mabilisan o dagdag na trabaho',
+  findAssignment: 'Maghanap ng mabilisang gawain o dagdag na trabaho',
   downloadCount: 'Downloads ng app: {count}',
   emailInvalid: 'Maglagay ng valid na email address.',
   phoneInvalid: 'Maglagay ng valid na numero ng telepono.',

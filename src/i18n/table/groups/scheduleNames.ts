@@ -10,10 +10,10 @@ const en = {
 type Key = keyof typeof en;
 
 const fr: Record<Key, string> = {
-  workerSchedule: 'Mon planning',
+  workerSchedule: 'Planning',
   employerJobs: 'Mes missions',
   applicationSentMutual:
-    'Candidature envoyée. Dès que l’employeur l’accepte, la mission apparaîtra automatiquement dans Mon planning.',
+    'Candidature envoyée. Dès que l’employeur l’aura acceptée, la mission apparaîtra automatiquement dans votre planning.',
 };
 
 const pl: Record<Key, string> = {

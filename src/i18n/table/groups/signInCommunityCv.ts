@@ -9,7 +9,7 @@ type Key =
   | keyof typeof cvBuilderTexts;
 
 const fr: Record<Key, string> = {
-  signIn: 'Connexion',
+  signIn: 'Se connecter',
   createAccount: 'Créez votre compte',
   authLead:
     'Un compte n’est nécessaire que pour publier des offres, postuler avec votre profil ou rejoindre la communauté.',
@@ -21,9 +21,9 @@ const fr: Record<Key, string> = {
   signInPassword: 'Se connecter avec un mot de passe',
   registerEmail: 'S’inscrire avec un e-mail',
   emailLink: 'Recevoir un lien de connexion par e-mail',
-  newAccount: 'Nouveau sur Kivendo\u202F? Créez un compte',
-  alreadyRegistered: 'Déjà inscrit\u202F? Connectez-vous',
-  signedIn: 'Vous êtes connecté',
+  newAccount: 'Première visite sur Kivendo\u202F? Créez un compte',
+  alreadyRegistered: 'Déjà un compte\u202F? Connectez-vous',
+  signedIn: 'Votre session est ouverte',
   signedInCopy:
     'Vos publications et vos offres peuvent désormais être enregistrées en toute sécurité dans Kivendo.',
   signOut: 'Se déconnecter',
@@ -35,7 +35,7 @@ const fr: Record<Key, string> = {
   post: 'Publier',
   repliesReport: '{count} réponses · Signaler',
 
-  jobCalendar: 'Calendrier des offres',
+  jobCalendar: 'Mon agenda',
   noReminders:
     'Aucun rappel pour l’instant. Ouvrez une offre et touchez «\u202FMe le rappeler\u202F».',
 
@@ -57,7 +57,7 @@ const pl: Record<Key, string> = {
   signIn: 'Zaloguj się',
   createAccount: 'Załóż konto',
   authLead:
-    'Konto jest potrzebne tylko do publikowania ofert, aplikowania ze swoim profilem lub dołączenia do społeczności.',
+    'Konto jest potrzebne tylko do publikowania ofert, wysyłania zgłoszeń z profilu lub dołączenia do społeczności.',
   orEmail: 'lub użyj e-maila',
   displayName: 'Wyświetlana nazwa',
   email: 'E-mail',
@@ -66,9 +66,9 @@ const pl: Record<Key, string> = {
   signInPassword: 'Zaloguj się hasłem',
   registerEmail: 'Zarejestruj się e-mailem',
   emailLink: 'Wyślij mi link do logowania',
-  newAccount: 'Nowy w Kivendo? Załóż konto',
+  newAccount: 'Pierwszy raz w Kivendo? Załóż konto',
   alreadyRegistered: 'Masz już konto? Zaloguj się',
-  signedIn: 'Jesteś zalogowany',
+  signedIn: 'Zalogowano na konto',
   signedInCopy: 'Twoje wpisy i oferty pracy mogą być teraz bezpiecznie zapisywane w Kivendo.',
   signOut: 'Wyloguj się',
 
@@ -77,7 +77,7 @@ const pl: Record<Key, string> = {
     'Dziel się doświadczeniami bez publikowania adresów klientów ani prywatnych informacji.',
   askAdvice: 'Zadaj pytanie lub podziel się przydatną radą…',
   post: 'Opublikuj',
-  repliesReport: 'Odpowiedzi: {count} · Zgłoś',
+  repliesReport: '{count} odpowiedzi · Zgłoś',
 
   jobCalendar: 'Kalendarz pracy',
   noReminders: 'Nie masz jeszcze przypomnień. Otwórz ofertę i dotknij „Przypomnij mi”.',
@@ -123,7 +123,7 @@ const tl: Record<Key, string> = {
   repliesReport: '{count} sagot · I-report',
 
   jobCalendar: 'Kalendaryo ng trabaho',
-  noReminders: 'Wala pang paalala. Magbukas ng trabaho at i-tap ang “Paalalahanan ako”.',
+  noReminders: 'Wala pang paalala. Magbukas ng trabaho at i-tap ang “Ipaalala sa akin”.',
 
   cvBuilder: 'Gumawa ng CV',
   cvLead: 'Gumawa ng simpleng CV sa Ingles o Pranses at i-share ito kapag nag-a-apply.',

@@ -42,7 +42,7 @@ const fr: Record<Key, string> = {
   authProviderFailed: 'Ce mode de connexion est temporairement indisponible. Veuillez réessayer.',
   authUnavailableTitle: 'Les comptes sont temporairement indisponibles',
   authUnavailableText:
-    'Vous pouvez toujours consulter les offres publiques. Réessayez les fonctions du compte plus tard.',
+    'Vous pouvez toujours consulter les offres publiques. Réessayez plus tard pour accéder aux fonctions du compte.',
 };
 
 const pl: Record<Key, string> = {
@@ -88,7 +88,7 @@ const tl: Record<Key, string> = {
     'Pansamantalang hindi available ang paraang ito ng pag-sign in. Pakisubukan ulit.',
   authUnavailableTitle: 'Pansamantalang hindi available ang mga account',
   authUnavailableText:
-    'Puwede ka pa ring tumingin ng mga pampublikong alok. Subukan ulit ang mga feature ng account mamaya.',
+    'Puwede ka pa ring tumingin ng mga pampublikong trabaho. Subukan ulit ang mga feature ng account mamaya.',
 };
 
 export const signInMessagesGroup = {
