@@ -13,7 +13,10 @@ module.exports = {
   process(source, path, options) {
     if (path.includes('/node_modules/@electric-sql/pglite/')) {
       // The bundle declares a `require` of its own inside functions, so the outer one is kept.
-      const code = source.replace(dynamicImport, 'Promise.resolve().then(() => __outerRequire($1))');
+      const code = source.replace(
+        dynamicImport,
+        'Promise.resolve().then(() => __outerRequire($1))',
+      );
       return { code: `const __outerRequire = require;${code}` };
     }
     return babel.process(source, path, options);

@@ -1,0 +1,47 @@
+import pg from 'pg';
+
+import { keepText, OID, parseNumber, type Database, type Queryable, type Row } from './database';
+
+const parsers: Record<number, (value: string) => unknown> = {
+  [OID.int8]: parseNumber,
+  [OID.numeric]: parseNumber,
+  [OID.date]: keepText,
+  [OID.time]: keepText,
+};
+
+const types = {
+  getTypeParser: (oid: number, format?: 'text' | 'binary') =>
+    parsers[oid] ?? pg.types.getTypeParser(oid, format),
+};
+
+/** A pool on the backend's own Postgres (DATABASE_URL). */
+export function connectPostgres(connectionString: string, max = 10): Database {
+  const pool = new pg.Pool({ connectionString, max, types: types as pg.CustomTypesConfig });
+  // An idle client that loses its connection must not take the process down.
+  pool.on('error', () => {});
+  return {
+    embedded: false,
+    async query<T extends Row = Row>(sql: string, params?: unknown[]): Promise<T[]> {
+      return (await pool.query(sql, params)).rows as T[];
+    },
+    async transaction<T>(work: (tx: Queryable) => Promise<T>): Promise<T> {
+      const client = await pool.connect();
+      const tx: Queryable = {
+        query: async <R extends Row = Row>(sql: string, params?: unknown[]) =>
+          (await client.query(sql, params)).rows as R[],
+      };
+      try {
+        await client.query('begin');
+        const result = await work(tx);
+        await client.query('commit');
+        return result;
+      } catch (error) {
+        await client.query('rollback').catch(() => {});
+        throw error;
+      } finally {
+        client.release();
+      }
+    },
+    close: () => pool.end(),
+  };
+}

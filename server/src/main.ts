@@ -1,0 +1,41 @@
+// Starts the site API: `npm run server`. Settings come from the environment (.env.example).
+import cluster from 'node:cluster';
+
+import { startServer } from './server';
+import { readServerSettings } from './settings';
+
+async function main(): Promise<void> {
+  const settings = readServerSettings();
+  if (settings.workers > 1 && cluster.isPrimary) {
+    // Stateless: every process serves the same port from the same database.
+    for (let i = 0; i < settings.workers; i += 1) cluster.fork();
+    cluster.on('exit', (worker, code) => {
+      if (code !== 0) console.error(`Server process ${worker.process.pid} stopped (${code}).`);
+    });
+    console.log(`Kivendo site API: ${settings.workers} processes on port ${settings.port}`);
+    return;
+  }
+  const running = await startServer(settings);
+  if (!cluster.isWorker) {
+    const database = settings.databaseUrl
+      ? 'Postgres (DATABASE_URL)'
+      : `embedded database ${settings.dataDir ? `in ${settings.dataDir}` : 'in memory'}`;
+    console.log(`Kivendo site API listening on ${running.apiBase} (${database})`);
+    if (!settings.jwtSecret && !settings.jwksUrl) {
+      console.log('No SUPABASE_JWT_SECRET or SUPABASE_JWKS_URL: signed-in paths answer 503.');
+    }
+  }
+  const stop = () => {
+    running.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGTERM', stop);
+  process.once('SIGINT', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
