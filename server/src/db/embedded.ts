@@ -2,19 +2,13 @@ import { PGlite } from '@electric-sql/pglite';
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { keepText, OID, parseNumber, type Database, type Queryable, type Row } from './database';
+import { typeParsers as parsers, type Database, type Queryable, type Row } from './database';
 
 const repoRoot = join(__dirname, '..', '..', '..');
 export const MIGRATIONS_DIR = join(repoRoot, 'supabase', 'migrations');
 /** What a Supabase project has before our migrations: roles, auth.users, auth.uid()… */
 export const PLATFORM_SHIM = join(repoRoot, 'supabase', 'tests', 'supabaseShim.sql');
 
-const parsers = {
-  [OID.int8]: parseNumber,
-  [OID.numeric]: parseNumber,
-  [OID.date]: keepText,
-  [OID.time]: keepText,
-};
 
 async function migrationFiles(dir: string): Promise<{ name: string; path: string }[]> {
   const names = (await readdir(dir)).filter((name) => name.endsWith('.sql')).sort();

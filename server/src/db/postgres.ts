@@ -1,13 +1,7 @@
 import pg from 'pg';
 
-import { keepText, OID, parseNumber, type Database, type Queryable, type Row } from './database';
+import { typeParsers as parsers, type Database, type Queryable, type Row } from './database';
 
-const parsers: Record<number, (value: string) => unknown> = {
-  [OID.int8]: parseNumber,
-  [OID.numeric]: parseNumber,
-  [OID.date]: keepText,
-  [OID.time]: keepText,
-};
 
 const types = {
   getTypeParser: (oid: number, format?: 'text' | 'binary') =>
