@@ -151,5 +151,5 @@ export const myJobsSchema = z.discriminatedUnion(
       values: listingChangesSchema,
     }),
   ],
-  { error: 'operation: must be "manage" or "update"' },
+  { error: 'must be "manage" or "update"' },
 );
