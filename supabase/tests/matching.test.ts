@@ -1,0 +1,228 @@
+/**
+ * @jest-environment node
+ */
+import { asMember, asService, createMember, openTestDatabase, type TestDatabase } from './db';
+import { insertJob, isoWeekday } from './fixtures';
+
+let db: TestDatabase;
+
+beforeAll(async () => {
+  db = await openTestDatabase();
+});
+
+afterAll(async () => {
+  await db.close();
+});
+
+const LYON = { latitude: 45.764, longitude: 4.8357 };
+const WORK_DATE = '2031-09-10';
+const WEEKDAY = isoWeekday(WORK_DATE);
+const KM_LAT = 1 / 111.32;
+const kmLon = (km: number) => km / (111.32 * Math.cos((LYON.latitude * Math.PI) / 180));
+
+type Worker = {
+  online?: boolean;
+  token?: boolean;
+  position?: { north: number; east: number } | null;
+  days?: { weekday: number; available: boolean; start: string; end: string }[];
+  items?: { start: string; end: string; status: string; date?: string }[];
+};
+
+async function addWorker(options: Worker): Promise<string> {
+  const id = await createMember(db);
+  const position = options.position === undefined ? { north: 3, east: 0 } : options.position;
+  await db.query(
+    `insert into public.member_presence (user_id, is_online, latitude, longitude) values ($1, $2, $3, $4)`,
+    [
+      id,
+      options.online ?? true,
+      position ? LYON.latitude + position.north * KM_LAT : null,
+      position ? LYON.longitude + kmLon(position.east) : null,
+    ],
+  );
+  if (options.token ?? true) {
+    await db.query(`insert into public.push_tokens (token, user_id) values ($1::text, $1::uuid)`, [
+      id,
+    ]);
+  }
+  for (const day of options.days ?? [
+    { weekday: WEEKDAY, available: true, start: '08:00', end: '18:00' },
+  ]) {
+    await db.query(
+      `insert into public.worker_availability (user_id, weekday, is_available, start_time, end_time) values ($1, $2, $3, $4, $5)`,
+      [id, day.weekday, day.available, day.start, day.end],
+    );
+  }
+  for (const item of options.items ?? []) {
+    await db.query(
+      `insert into public.work_schedule_items (user_id, title, work_date, start_time, end_time, status)
+       values ($1, 'Other work', $2, $3, $4, $5)`,
+      [id, item.date ?? WORK_DATE, item.start, item.end, item.status],
+    );
+  }
+  return id;
+}
+
+const cases: [string, boolean, Worker][] = [
+  ['fits every condition', true, {}],
+  ['is offline', false, { online: false }],
+  ['allows no notifications (no push token)', false, { token: false }],
+  ['has no known position', false, { position: null }],
+  ['is 9.9 km away', true, { position: { north: 9.9, east: 0 } }],
+  ['is 10.5 km away', false, { position: { north: 10.5, east: 0 } }],
+  ['is inside the search box but outside the circle', false, { position: { north: 8, east: 8 } }],
+  [
+    'is unavailable that weekday',
+    false,
+    { days: [{ weekday: WEEKDAY, available: false, start: '08:00', end: '18:00' }] },
+  ],
+  [
+    'is available that day from 10:00 only',
+    false,
+    { days: [{ weekday: WEEKDAY, available: true, start: '10:00', end: '18:00' }] },
+  ],
+  [
+    'is available exactly 09:00–12:00',
+    true,
+    { days: [{ weekday: WEEKDAY, available: true, start: '09:00', end: '12:00' }] },
+  ],
+  ['saved no availability', false, { days: [] }],
+  [
+    'is available only another day',
+    false,
+    { days: [{ weekday: (WEEKDAY % 7) + 1, available: true, start: '08:00', end: '18:00' }] },
+  ],
+  [
+    'has a planned item overlapping',
+    false,
+    { items: [{ start: '11:00', end: '13:00', status: 'planned' }] },
+  ],
+  [
+    'has an accepted item overlapping',
+    false,
+    { items: [{ start: '08:00', end: '09:30', status: 'accepted' }] },
+  ],
+  [
+    'has a cancelled item overlapping',
+    true,
+    { items: [{ start: '10:00', end: '11:00', status: 'cancelled' }] },
+  ],
+  [
+    'has a completed item overlapping',
+    true,
+    { items: [{ start: '10:00', end: '11:00', status: 'completed' }] },
+  ],
+  [
+    'has an item right after it',
+    true,
+    { items: [{ start: '12:00', end: '13:00', status: 'accepted' }] },
+  ],
+  [
+    'has an overlapping item on another day',
+    true,
+    { items: [{ start: '10:00', end: '11:00', status: 'planned', date: '2031-09-11' }] },
+  ],
+];
+
+describe('matching workers to a published assignment', () => {
+  let job: string;
+  let employer: string;
+  const workers = new Map<string, string>();
+
+  beforeAll(async () => {
+    employer = await addWorker({});
+    for (const [name, , options] of cases) workers.set(name, await addWorker(options));
+    job = await insertJob(db, employer, { work_date: WORK_DATE, search_radius_km: 10, ...LYON });
+  });
+
+  test.each(cases)('a worker who %s is matched: %s', async (name, expected) => {
+    const matched = await asService(db, (s) =>
+      s.query(`select user_id from public.match_workers_for_job($1)`, [job]),
+    );
+    expect(matched.map((row) => row.user_id).includes(workers.get(name))).toBe(expected);
+  });
+
+  test('the author is never alerted about their own listing', async () => {
+    const matched = await asService(db, (s) =>
+      s.query(`select user_id from public.match_workers_for_job($1)`, [job]),
+    );
+    expect(matched.map((row) => row.user_id)).not.toContain(employer);
+  });
+
+  test('publishing gave each matched worker one inbox entry about the job', async () => {
+    const expected = cases.filter(([, fits]) => fits).map(([name]) => workers.get(name));
+    const alerted = await db.query<{ user_id: string }>(
+      `select user_id from public.user_notifications where job_id = $1 and kind = 'assignment'`,
+      [job],
+    );
+    expect(alerted.map((row) => row.user_id).sort()).toEqual(expected.sort());
+    const [entry] = await asMember(db, expected[0]!, (s) =>
+      s.query(`select kind, title, job_id from public.user_notifications where job_id = $1`, [job]),
+    );
+    expect(entry).toEqual({ kind: 'assignment', title: 'New assignment nearby', job_id: job });
+  });
+
+  test('the site API gets the devices to push to', async () => {
+    const targets = await asService(db, (s) =>
+      s.query(`select user_id, token from public.job_alert_push_targets($1)`, [job]),
+    );
+    expect(targets.length).toBe(cases.filter(([, fits]) => fits).length);
+    expect(targets.every((row) => row.token === row.user_id)).toBe(true);
+  });
+
+  test('members cannot run the matching themselves', async () => {
+    await expect(
+      asMember(db, employer, (s) =>
+        s.query(`select * from public.match_workers_for_job($1)`, [job]),
+      ),
+    ).rejects.toThrow(/permission denied/);
+  });
+});
+
+describe('when alerts go out', () => {
+  test('a listing awaiting review alerts nobody until it is published, and only once', async () => {
+    const employer = await createMember(db);
+    const worker = await addWorker({});
+    const job = await insertJob(db, employer, { work_date: WORK_DATE, status: 'pending', ...LYON });
+    const count = async () =>
+      (
+        await db.query(
+          `select count(*)::int as n from public.user_notifications where user_id = $1 and job_id = $2`,
+          [worker, job],
+        )
+      )[0].n;
+    expect(await count()).toBe(0);
+    await db.query(`update public.jobs set status = 'published' where id = $1`, [job]);
+    expect(await count()).toBe(1);
+    await db.query(`update public.jobs set status = 'closed' where id = $1`, [job]);
+    await db.query(`update public.jobs set status = 'published' where id = $1`, [job]);
+    expect(await count()).toBe(1);
+  });
+
+  test('a listing on selected days needs the worker free on each of them', async () => {
+    const employer = await createMember(db);
+    const day = (weekday: number) => ({ weekday, available: true, start: '08:00', end: '18:00' });
+    const both = await addWorker({ days: [day(1), day(3)] });
+    const one = await addWorker({ days: [day(1)] });
+    const job = await insertJob(db, employer, {
+      work_date: WORK_DATE,
+      repeat_pattern: 'selected_days',
+      repeat_days: [1, 3],
+      ...LYON,
+    });
+    const matched = await asService(db, (s) =>
+      s.query(`select user_id from public.match_workers_for_job($1)`, [job]),
+    );
+    const ids = matched.map((row) => row.user_id);
+    expect(ids).toContain(both);
+    expect(ids).not.toContain(one);
+  });
+
+  test('a job offer that is not an assignment alerts nobody', async () => {
+    const employer = await createMember(db);
+    await addWorker({});
+    const job = await insertJob(db, employer, { is_assignment: false, ...LYON });
+    const rows = await db.query(`select 1 from public.user_notifications where job_id = $1`, [job]);
+    expect(rows).toEqual([]);
+  });
+});

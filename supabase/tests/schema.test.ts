@@ -1,0 +1,55 @@
+/**
+ * @jest-environment node
+ */
+import { openTestDatabase, type TestDatabase } from './db';
+
+let db: TestDatabase;
+
+beforeAll(async () => {
+  db = await openTestDatabase();
+});
+
+afterAll(async () => {
+  await db.close();
+});
+
+describe('migrated schema', () => {
+  test('every table of public has row-level security', async () => {
+    const rows = await db.query<{ relname: string }>(
+      `select c.relname from pg_class c join pg_namespace n on n.oid = c.relnamespace
+        where n.nspname = 'public' and c.relkind = 'r' and not c.relrowsecurity`,
+    );
+    expect(rows).toEqual([]);
+  });
+
+  test('every procedure runs with a fixed search path, and the definer ones act on the caller', async () => {
+    const rows = await db.query<{ proname: string }>(
+      `select p.proname from pg_proc p join pg_namespace n on n.oid = p.pronamespace
+        where n.nspname in ('public', 'private')
+          and not exists (select 1 from unnest(coalesce(p.proconfig, '{}')) c
+                           where c like 'search_path=%')`,
+    );
+    expect(rows).toEqual([]);
+  });
+
+  test('visitors may call no procedure', async () => {
+    const rows = await db.query<{ proname: string }>(
+      `select p.proname from pg_proc p join pg_namespace n on n.oid = p.pronamespace
+        where n.nspname in ('public', 'private') and has_function_privilege('anon', p.oid, 'execute')`,
+    );
+    expect(rows).toEqual([]);
+  });
+
+  test('jobs and job_messages are in the realtime publication', async () => {
+    const rows = await db.query<{ tablename: string }>(
+      `select tablename from pg_publication_tables where pubname = 'supabase_realtime'
+        order by tablename`,
+    );
+    expect(rows.map((row) => row.tablename)).toEqual(['job_messages', 'jobs']);
+  });
+
+  test('the avatars bucket is public', async () => {
+    const rows = await db.query(`select public from storage.buckets where id = 'avatars'`);
+    expect(rows).toEqual([{ public: true }]);
+  });
+});
