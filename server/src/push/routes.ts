@@ -100,10 +100,13 @@ export function pushRoutes(deps: ServerDeps): Hono<AppEnv> {
       sender_name: string | null;
     }>(
       `select m.id, m.body, m.sender_id, c.id as conversation_id, c.job_id, c.employer_id,
-              c.member_id, nullif(btrim(p.display_name), '') as sender_name
+              c.member_id,
+              coalesce(nullif(btrim(p.display_name), ''),
+                       nullif(btrim(u.raw_user_meta_data ->> 'display_name'), '')) as sender_name
          from public.job_messages m
          join public.job_conversations c on c.id = m.conversation_id
          left join public.profiles p on p.id = m.sender_id
+         left join auth.users u on u.id = m.sender_id
         where m.id = $1`,
       [messageId],
     );
@@ -121,7 +124,7 @@ export function pushRoutes(deps: ServerDeps): Hono<AppEnv> {
     const devices = await devicesOf(db, recipient);
     try {
       const outcome = await deliver(db, push, devices, (language) => ({
-        title: pushTexts[language].messageTitle(message.sender_name ?? pushTexts[language].someone),
+        title: pushTexts[language].messageTitle(message.sender_name),
         body: preview(message.body),
         data: { conversationId: message.conversation_id, jobId: message.job_id },
       }));

@@ -8,8 +8,8 @@ export const languageOf = (value: unknown): PushLanguage =>
 type Texts = {
   testTitle: string;
   testBody: string;
-  messageTitle: (sender: string) => string;
-  someone: string;
+  /** Without a name when the sender has none yet. */
+  messageTitle: (sender: string | null) => string;
   nearbyTitle: string;
 };
 
@@ -18,31 +18,29 @@ export const pushTexts: Record<PushLanguage, Texts> = {
   en: {
     testTitle: 'Kivendo test notification',
     testBody: 'Notifications work: you will hear about new messages and nearby assignments.',
-    messageTitle: (sender) => `New message from ${sender}`,
-    someone: 'a Kivendo member',
+    messageTitle: (sender) => `New message from ${sender ?? 'a Kivendo member'}`,
     nearbyTitle: 'New assignment nearby',
   },
   fr: {
     testTitle: 'Notification de test Kivendo',
     testBody:
       'Les notifications fonctionnent : vous serez prévenu des nouveaux messages et des missions proches.',
-    messageTitle: (sender) => `Nouveau message de ${sender}`,
-    someone: 'un membre Kivendo',
+    messageTitle: (sender) =>
+      sender ? `Nouveau message de ${sender}` : 'Nouveau message d’un membre Kivendo',
     nearbyTitle: 'Nouvelle mission près de chez vous',
   },
   pl: {
     testTitle: 'Powiadomienie testowe Kivendo',
     testBody: 'Powiadomienia działają: dowiesz się o nowych wiadomościach i zleceniach w pobliżu.',
-    messageTitle: (sender) => `Nowa wiadomość od: ${sender}`,
-    someone: 'użytkownik Kivendo',
+    messageTitle: (sender) => `Nowa wiadomość od: ${sender ?? 'użytkownik Kivendo'}`,
     nearbyTitle: 'Nowe zlecenie w pobliżu',
   },
   tl: {
     testTitle: 'Pansubok na abiso ng Kivendo',
     testBody:
       'Gumagana ang mga abiso: malalaman mo ang mga bagong mensahe at mga malapit na gawain.',
-    messageTitle: (sender) => `Bagong mensahe mula kay ${sender}`,
-    someone: 'isang miyembro ng Kivendo',
+    messageTitle: (sender) =>
+      sender ? `Bagong mensahe mula kay ${sender}` : 'Bagong mensahe mula sa isang miyembro ng Kivendo',
     nearbyTitle: 'Bagong gawain sa malapit',
   },
 };
