@@ -26,6 +26,7 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
+      setupFilesAfterEnv: ['<rootDir>/server/test/setup.ts'],
       transform: { '\\.[cm]?[jt]sx?$': '<rootDir>/server/test/jestTransform.js' },
       // jose ships only ES modules; PGlite's CommonJS build loads Node modules with import().
       transformIgnorePatterns: ['node_modules/(?!(jose|@electric-sql/pglite)/)'],

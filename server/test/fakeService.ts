@@ -1,7 +1,12 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-export type Recorded = { method: string; url: string; headers: IncomingMessage['headers']; body: unknown };
+export type Recorded = {
+  method: string;
+  url: string;
+  headers: IncomingMessage['headers'];
+  body: unknown;
+};
 export type FakeAnswer = { status?: number; body?: unknown; raw?: string; delayMs?: number };
 export type FakeHandler = (request: Recorded) => FakeAnswer | Promise<FakeAnswer>;
 
@@ -13,7 +18,9 @@ export type FakeService = {
   close(): Promise<void>;
 };
 
-export async function startFakeService(initial: FakeHandler = () => ({ body: {} })): Promise<FakeService> {
+export async function startFakeService(
+  initial: FakeHandler = () => ({ body: {} }),
+): Promise<FakeService> {
   let handler = initial;
   const requests: Recorded[] = [];
   const server: Server = createServer((req, res) => {

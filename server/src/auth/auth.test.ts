@@ -2,7 +2,13 @@ import { randomUUID } from 'node:crypto';
 import { exportJWK, generateKeyPair, SignJWT } from 'jose';
 
 import { startFakeService, type FakeService } from '../../test/fakeService';
-import { JWT_SECRET, newMember, signToken, startTestServer, type TestServer } from '../../test/testServer';
+import {
+  JWT_SECRET,
+  newMember,
+  signToken,
+  startTestServer,
+  type TestServer,
+} from '../../test/testServer';
 
 // Every path that needs a member, with a body it would accept from one.
 const signedInPaths: [string, string, unknown][] = [
@@ -27,32 +33,57 @@ describe('signed-in paths, HS256 tokens', () => {
   const refusals: [string, () => Promise<string | undefined>, string][] = [
     ['no header', async () => undefined, 'Sign in to continue.'],
     ['an empty token', async () => '', 'Sign in to continue.'],
-    ['an expired token', () => signToken(id, {}, { expiresIn: Math.floor(Date.now() / 1000) - 10 }), 'Your session has expired. Sign in again.'],
-    ['a token signed with another secret', () => signToken(id, {}, { secret: 'y'.repeat(40) }), 'Your session could not be verified. Sign in again.'],
-    ['the anonymous key', () => signToken(id, {}, { role: 'anon', sub: null }), 'Your session could not be verified. Sign in again.'],
-    ['a token for another audience', () => signToken(id, {}, { audience: 'elsewhere' }), 'Your session could not be verified. Sign in again.'],
-    ['a subject that is no user id', () => signToken(id, {}, { sub: 'admin' }), 'Your session could not be verified. Sign in again.'],
+    [
+      'an expired token',
+      () => signToken(id, {}, { expiresIn: Math.floor(Date.now() / 1000) - 10 }),
+      'Your session has expired. Sign in again.',
+    ],
+    [
+      'a token signed with another secret',
+      () => signToken(id, {}, { secret: 'y'.repeat(40) }),
+      'Your session could not be verified. Sign in again.',
+    ],
+    [
+      'the anonymous key',
+      () => signToken(id, {}, { role: 'anon', sub: null }),
+      'Your session could not be verified. Sign in again.',
+    ],
+    [
+      'a token for another audience',
+      () => signToken(id, {}, { audience: 'elsewhere' }),
+      'Your session could not be verified. Sign in again.',
+    ],
+    [
+      'a subject that is no user id',
+      () => signToken(id, {}, { sub: 'admin' }),
+      'Your session could not be verified. Sign in again.',
+    ],
     ['garbage', async () => 'not.a.token', 'Your session could not be verified. Sign in again.'],
     [
       'an unsigned token',
       async () => {
         const token = await signToken(id);
         const [, payload] = token.split('.');
-        const header = Buffer.from(JSON.stringify({ alg: 'none', typ: 'JWT' })).toString('base64url');
+        const header = Buffer.from(JSON.stringify({ alg: 'none', typ: 'JWT' })).toString(
+          'base64url',
+        );
         return `${header}.${payload}.`;
       },
       'Your session could not be verified. Sign in again.',
     ],
   ];
 
-  test.each(refusals)('%s is refused with 401 on every signed-in path', async (_case, token, message) => {
-    const value = await token();
-    for (const [method, path, body] of signedInPaths) {
-      const { status, body: answer } = await server.call(method, path, { token: value, body });
-      expect([path, status]).toEqual([path, 401]);
-      expect(answer).toEqual({ error: message });
-    }
-  });
+  test.each(refusals)(
+    '%s is refused with 401 on every signed-in path',
+    async (_case, token, message) => {
+      const value = await token();
+      for (const [method, path, body] of signedInPaths) {
+        const { status, body: answer } = await server.call(method, path, { token: value, body });
+        expect([path, status]).toEqual([path, 401]);
+        expect(answer).toEqual({ error: message });
+      }
+    },
+  );
 
   test('a member known only from a valid token is created on first use', async () => {
     const member = await newMember('Zoé');
@@ -61,11 +92,14 @@ describe('signed-in paths, HS256 tokens', () => {
       body: { body: 'Bonjour à tous', channel: 'General' },
     });
     expect(status).toBe(201);
-    const [user] = await server.deps.db.query('select email from auth.users where id = $1', [member.id]);
-    expect(user.email).toBe(member.email);
-    const [profile] = await server.deps.db.query('select display_name from public.profiles where id = $1', [
+    const [user] = await server.deps.db.query('select email from auth.users where id = $1', [
       member.id,
     ]);
+    expect(user.email).toBe(member.email);
+    const [profile] = await server.deps.db.query(
+      'select display_name from public.profiles where id = $1',
+      [member.id],
+    );
     expect(profile.display_name).toBe('Zoé');
   });
 });
@@ -86,7 +120,10 @@ describe('signed-in paths, keys published by the backend', () => {
         .setAudience('authenticated')
         .setExpirationTime('1h')
         .sign(privateKey);
-    server = await startTestServer({ SUPABASE_JWT_SECRET: '', SUPABASE_JWKS_URL: `${keys.url}/jwks` });
+    server = await startTestServer({
+      SUPABASE_JWT_SECRET: '',
+      SUPABASE_JWKS_URL: `${keys.url}/jwks`,
+    });
   });
   afterAll(async () => {
     await server.close();
@@ -110,7 +147,9 @@ describe('signed-in paths, keys published by the backend', () => {
 test('without a secret or key set, signed-in paths say sign-in is not configured', async () => {
   const server = await startTestServer({ SUPABASE_JWT_SECRET: '' });
   try {
-    const { status, body } = await server.call('POST', '/push/test', { token: await signToken(randomUUID()) });
+    const { status, body } = await server.call('POST', '/push/test', {
+      token: await signToken(randomUUID()),
+    });
     expect(status).toBe(503);
     expect(body).toEqual({ error: 'Sign-in is not configured on this server.' });
   } finally {

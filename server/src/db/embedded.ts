@@ -9,7 +9,6 @@ export const MIGRATIONS_DIR = join(repoRoot, 'supabase', 'migrations');
 /** What a Supabase project has before our migrations: roles, auth.users, auth.uid()… */
 export const PLATFORM_SHIM = join(repoRoot, 'supabase', 'tests', 'supabaseShim.sql');
 
-
 async function migrationFiles(dir: string): Promise<{ name: string; path: string }[]> {
   const names = (await readdir(dir)).filter((name) => name.endsWith('.sql')).sort();
   return names.map((name) => ({ name, path: join(dir, name) }));

@@ -2,7 +2,6 @@ import pg from 'pg';
 
 import { typeParsers as parsers, type Database, type Queryable, type Row } from './database';
 
-
 const types = {
   getTypeParser: (oid: number, format?: 'text' | 'binary') =>
     parsers[oid] ?? pg.types.getTypeParser(oid, format),

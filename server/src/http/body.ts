@@ -20,7 +20,11 @@ export function describeIssue(error: z.ZodError): string {
   const issue = error.issues[0];
   if (!issue) return 'The request is not valid.';
   const field = issue.path.map(String).join('.');
-  return field ? `${field}: ${issue.message}` : issue.message;
+  const message =
+    issue.code === 'unrecognized_keys'
+      ? `unknown field ${issue.keys.map((key) => `"${key}"`).join(', ')}`
+      : issue.message;
+  return field ? `${field}: ${message}` : message;
 }
 
 export function parseWith<T>(schema: z.ZodType<T>, value: unknown): T {

@@ -1,6 +1,11 @@
 import { addressSearchAnswers, startFakeService, type FakeService } from '../../test/fakeService';
 import { assignmentBody, jobBody, LYON, PARIS, VILLEURBANNE } from '../../test/listings';
-import { newMember, startTestServer, type TestMember, type TestServer } from '../../test/testServer';
+import {
+  newMember,
+  startTestServer,
+  type TestMember,
+  type TestServer,
+} from '../../test/testServer';
 
 let server: TestServer;
 let places: FakeService;
@@ -29,9 +34,10 @@ beforeAll(async () => {
     body: { operation: 'manage', job_id: ids.closed, action: 'close' },
   });
   await publish('expired', jobBody({ title: 'Expired job', city: 'Lyon' }));
-  await server.deps.db.query(`update public.jobs set expires_at = now() - interval '1 second' where id = $1`, [
-    ids.expired,
-  ]);
+  await server.deps.db.query(
+    `update public.jobs set expires_at = now() - interval '1 second' where id = $1`,
+    [ids.expired],
+  );
   await server.deps.db.query(
     `insert into public.public_offers (id, source, title, company, city, latitude, longitude, pay_label, source_url)
      values ('ft:1', 'France Travail', 'Imported offer', 'Bien chez soi', 'Lyon', 45.76, 4.84, '€12/hour',

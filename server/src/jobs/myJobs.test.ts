@@ -2,7 +2,12 @@ import { randomUUID } from 'node:crypto';
 
 import { addressSearchAnswers, startFakeService, type FakeService } from '../../test/fakeService';
 import { assignmentBody, jobBody, LYON, PARIS } from '../../test/listings';
-import { newMember, startTestServer, type TestMember, type TestServer } from '../../test/testServer';
+import {
+  newMember,
+  startTestServer,
+  type TestMember,
+  type TestServer,
+} from '../../test/testServer';
 
 let server: TestServer;
 let places: FakeService;
@@ -91,7 +96,9 @@ describe('PATCH /my-jobs', () => {
 
   test('a listing refused by review cannot be renewed', async () => {
     const job = await posted();
-    await server.deps.db.query(`update public.jobs set status = 'rejected' where id = $1`, [job.id]);
+    await server.deps.db.query(`update public.jobs set status = 'rejected' where id = $1`, [
+      job.id,
+    ]);
     const { status } = await manage(job.id, 'renew');
     expect(status).toBe(409);
   });
@@ -158,8 +165,12 @@ describe('PATCH /my-jobs', () => {
     [{ title: '' }, 400, 'values.title: must not be empty'],
     [{ end_time: '08:00' }, 400, 'end_time: the hours must be HH:MM and end after they start'],
     [{ pay_amount: 0 }, 400, 'values.pay_amount: must be above 0'],
-    [{ repeat_pattern: 'selected_days', repeat_days: [] }, 400, 'repeat_days: choose at least one day'],
-    [{ status: 'published' }, 400, 'values: has fields that cannot be changed'],
+    [
+      { repeat_pattern: 'selected_days', repeat_days: [] },
+      400,
+      'repeat_days: choose at least one day',
+    ],
+    [{ status: 'published' }, 400, 'values: unknown field "status"'],
     [{ description: 'Send a gift card first' }, 422, 'Possible scam or payment request detected.'],
     [{ title: 'Call 0612345678' }, 422, 'Please do not publish private phone numbers.'],
   ])('update refuses %p', async (values, code, message) => {
@@ -173,7 +184,10 @@ describe('PATCH /my-jobs', () => {
   test.each([
     [{ operation: 'archive', job_id: randomUUID() }, 'operation: must be "manage" or "update"'],
     [{ operation: 'manage', job_id: 'abc', action: 'close' }, 'job_id: must be a listing id'],
-    [{ operation: 'manage', job_id: randomUUID(), action: 'pause' }, 'action: must be "close", "renew" or "delete"'],
+    [
+      { operation: 'manage', job_id: randomUUID(), action: 'pause' },
+      'action: must be "close", "renew" or "delete"',
+    ],
   ])('refuses a malformed change %p with 400', async (body, message) => {
     const { status, body: answer } = await change(body);
     expect(status).toBe(400);

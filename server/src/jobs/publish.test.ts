@@ -1,6 +1,11 @@
 import { addressSearchAnswers, startFakeService, type FakeService } from '../../test/fakeService';
 import { assignmentBody, jobBody, LYON, VILLEURBANNE } from '../../test/listings';
-import { newMember, startTestServer, type TestMember, type TestServer } from '../../test/testServer';
+import {
+  newMember,
+  startTestServer,
+  type TestMember,
+  type TestServer,
+} from '../../test/testServer';
 
 let server: TestServer;
 let places: FakeService;
@@ -93,14 +98,18 @@ describe('POST /jobs', () => {
     ['end_time', { start_time: '12:00', end_time: '12:00' }, 'end_time: the hours must be HH:MM'],
     ['start_time', { start_time: '9:00' }, 'end_time: the hours must be HH:MM'],
     ['repeat_pattern', { repeat_pattern: 'daily' }, 'repeat_pattern: must be'],
-    ['repeat_days', { repeat_pattern: 'selected_days', repeat_days: [] }, 'repeat_days: choose at least one day'],
+    [
+      'repeat_days',
+      { repeat_pattern: 'selected_days', repeat_days: [] },
+      'repeat_days: choose at least one day',
+    ],
     ['repeat_days', { repeat_days: [8] }, 'repeat_days.0: must hold weekday numbers 1 to 7'],
     ['search_radius_km', { search_radius_km: 0 }, 'search_radius_km: must be 1 to 100 km'],
     ['search_radius_km', { search_radius_km: 2.5 }, 'search_radius_km: must be a whole number'],
     ['source_url', { source_url: 'javascript:alert(1)' }, 'source_url: must be a web address'],
     ['is_assignment', { is_assignment: 'yes' }, 'is_assignment: must be true or false'],
     ['latitude', { latitude: 91, longitude: 0 }, 'latitude: must be -90 to 90'],
-    ['an unknown field', { status: 'published' }, 'has fields a listing does not have'],
+    ['an unknown field', { status: 'published' }, 'unknown field "status"'],
   ])('refuses a bad %s with 400', async (_field, change, message) => {
     const { status, body } = await publish(assignmentBody(change));
     expect(status).toBe(400);
@@ -114,10 +123,26 @@ describe('POST /jobs', () => {
   });
 
   test.each([
-    ['an abusive word in the title', { title: 'Stupid task' }, 'This message may contain abusive language.'],
-    ['a scam word in the description', { description: 'Pay a deposit first' }, 'Possible scam or payment request detected.'],
-    ['a phone number in the pay text', { pay_label: 'call 0612345678' }, 'Please do not publish private phone numbers.'],
-    ['a phone number in the schedule', { schedule: 'ring 0612345678' }, 'Please do not publish private phone numbers.'],
+    [
+      'an abusive word in the title',
+      { title: 'Stupid task' },
+      'This message may contain abusive language.',
+    ],
+    [
+      'a scam word in the description',
+      { description: 'Pay a deposit first' },
+      'Possible scam or payment request detected.',
+    ],
+    [
+      'a phone number in the pay text',
+      { pay_label: 'call 0612345678' },
+      'Please do not publish private phone numbers.',
+    ],
+    [
+      'a phone number in the schedule',
+      { schedule: 'ring 0612345678' },
+      'Please do not publish private phone numbers.',
+    ],
   ])('moderation refuses %s with 422 and the app’s message', async (_case, change, message) => {
     const { status, body } = await publish(assignmentBody(change));
     expect(status).toBe(422);

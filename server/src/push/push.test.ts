@@ -2,7 +2,12 @@ import { randomUUID } from 'node:crypto';
 
 import { addressSearchAnswers, startFakeService, type FakeService } from '../../test/fakeService';
 import { assignmentBody, LYON } from '../../test/listings';
-import { newMember, startTestServer, type TestMember, type TestServer } from '../../test/testServer';
+import {
+  newMember,
+  startTestServer,
+  type TestMember,
+  type TestServer,
+} from '../../test/testServer';
 
 let server: TestServer;
 let pushes: FakeService;
@@ -17,7 +22,10 @@ const okTickets = (request: { body: unknown }) => ({
 beforeAll(async () => {
   pushes = await startFakeService(okTickets);
   places = await startFakeService(addressSearchAnswers({ lyon: LYON }));
-  server = await startTestServer({ PUSH_URL: `${pushes.url}/push/send`, ADDRESS_SEARCH_URL: places.url });
+  server = await startTestServer({
+    PUSH_URL: `${pushes.url}/push/send`,
+    ADDRESS_SEARCH_URL: places.url,
+  });
   employer = await newMember('Claire');
   worker = await newMember('Marek');
 });
@@ -39,7 +47,8 @@ const register = (member: TestMember, token: string, language = 'en') =>
     body: { token, platform: 'android', language },
   });
 
-const sentMessages = () => pushes.requests.flatMap((request) => request.body as Record<string, any>[]);
+const sentMessages = () =>
+  pushes.requests.flatMap((request) => request.body as Record<string, any>[]);
 
 async function conversationWithMessage(from: 'employer' | 'worker') {
   const job = await server.call('POST', '/jobs', { token: employer.token, body: assignmentBody() });
@@ -52,7 +61,11 @@ async function conversationWithMessage(from: 'employer' | 'worker') {
     `insert into public.job_messages (conversation_id, sender_id, body) values ($1, $2, $3) returning id`,
     [conversation.id, sender.id, 'Is Saturday morning fine for you?'],
   );
-  return { jobId: job.body.id as string, conversationId: conversation.id as string, messageId: message.id as string };
+  return {
+    jobId: job.body.id as string,
+    conversationId: conversation.id as string,
+    messageId: message.id as string,
+  };
 }
 
 describe('POST /push/mobile', () => {
@@ -68,10 +81,19 @@ describe('POST /push/mobile', () => {
   test.each([
     [{ token: '', platform: 'android', language: 'en' }, 'token: must not be empty'],
     [{ token: 'a b', platform: 'android', language: 'en' }, 'token: must not contain spaces'],
-    [{ token: 'x', platform: 'symbian', language: 'en' }, 'platform: must be "android", "ios" or "web"'],
-    [{ token: 'x', platform: 'android', language: 'de' }, 'language: must be "en", "fr", "pl" or "tl"'],
+    [
+      { token: 'x', platform: 'symbian', language: 'en' },
+      'platform: must be "android", "ios" or "web"',
+    ],
+    [
+      { token: 'x', platform: 'android', language: 'de' },
+      'language: must be "en", "fr", "pl" or "tl"',
+    ],
   ])('refuses %p with 400', async (body, message) => {
-    const { status, body: answer } = await server.call('POST', '/push/mobile', { token: worker.token, body });
+    const { status, body: answer } = await server.call('POST', '/push/mobile', {
+      token: worker.token,
+      body,
+    });
     expect(status).toBe(400);
     expect(answer).toEqual({ error: message });
   });
@@ -92,9 +114,10 @@ describe('POST /push/test', () => {
       }),
     ]);
     expect(pushes.requests[0].headers['content-type']).toBe('application/json');
-    const inbox = await server.deps.db.query('select kind, title from public.user_notifications where user_id = $1', [
-      member.id,
-    ]);
+    const inbox = await server.deps.db.query(
+      'select kind, title from public.user_notifications where user_id = $1',
+      [member.id],
+    );
     expect(inbox).toEqual([{ kind: 'test', title: 'Pansubok na abiso ng Kivendo' }]);
   });
 
@@ -122,7 +145,9 @@ describe('POST /push/test', () => {
       body: { data: [{ status: 'error', details: { error: 'DeviceNotRegistered' } }] },
     }));
     await server.call('POST', '/push/test', { token: member.token });
-    const rows = await server.deps.db.query(`select 1 from public.push_tokens where token = 'ExponentPushToken[gone]'`);
+    const rows = await server.deps.db.query(
+      `select 1 from public.push_tokens where token = 'ExponentPushToken[gone]'`,
+    );
     expect(rows).toHaveLength(0);
   });
 });
@@ -135,7 +160,10 @@ describe('POST /push/message', () => {
 
   test('notifies only the other member of the conversation, once', async () => {
     const { conversationId, jobId, messageId } = await conversationWithMessage('worker');
-    const first = await server.call('POST', '/push/message', { token: worker.token, body: { messageId } });
+    const first = await server.call('POST', '/push/message', {
+      token: worker.token,
+      body: { messageId },
+    });
     expect(first.status).toBe(200);
     expect(sentMessages()).toEqual([
       expect.objectContaining({
@@ -145,7 +173,10 @@ describe('POST /push/message', () => {
         data: { conversationId, jobId },
       }),
     ]);
-    const again = await server.call('POST', '/push/message', { token: worker.token, body: { messageId } });
+    const again = await server.call('POST', '/push/message', {
+      token: worker.token,
+      body: { messageId },
+    });
     expect(again.body).toMatchObject({ already: true });
     expect(pushes.requests).toHaveLength(1);
   });
@@ -154,17 +185,21 @@ describe('POST /push/message', () => {
     const { messageId } = await conversationWithMessage('employer');
     await server.call('POST', '/push/message', { token: employer.token, body: { messageId } });
     // The shared phone moved to the worker above.
-    expect(sentMessages().map((m) => m.to).sort()).toEqual([
-      'ExponentPushToken[shared]',
-      'ExponentPushToken[worker]',
-    ]);
+    expect(
+      sentMessages()
+        .map((m) => m.to)
+        .sort(),
+    ).toEqual(['ExponentPushToken[shared]', 'ExponentPushToken[worker]']);
   });
 
   test('nobody may ring a phone about a message they did not write', async () => {
     const { messageId } = await conversationWithMessage('worker');
     const stranger = await newMember('Eve');
     for (const member of [employer, stranger]) {
-      const { status } = await server.call('POST', '/push/message', { token: member.token, body: { messageId } });
+      const { status } = await server.call('POST', '/push/message', {
+        token: member.token,
+        body: { messageId },
+      });
       expect(status).toBe(403);
     }
     expect(pushes.requests).toHaveLength(0);
@@ -176,8 +211,14 @@ describe('POST /push/message', () => {
       body: { messageId: randomUUID() },
     });
     expect(unknown.status).toBe(404);
-    const malformed = await server.call('POST', '/push/message', { token: worker.token, body: { messageId: 7 } });
-    expect(malformed).toMatchObject({ status: 400, body: { error: 'messageId: must be a message id' } });
+    const malformed = await server.call('POST', '/push/message', {
+      token: worker.token,
+      body: { messageId: 7 },
+    });
+    expect(malformed).toMatchObject({
+      status: 400,
+      body: { error: 'messageId: must be a message id' },
+    });
   });
 });
 
@@ -194,7 +235,10 @@ test('a published assignment rings the phones of the workers the backend matched
      values ($1, 6, true, '08:00', '18:00')`,
     [nearby.id],
   );
-  const { status, body } = await server.call('POST', '/jobs', { token: employer.token, body: assignmentBody() });
+  const { status, body } = await server.call('POST', '/jobs', {
+    token: employer.token,
+    body: assignmentBody(),
+  });
   expect(status).toBe(201);
   await server.deps.background.idle();
   expect(sentMessages()).toEqual([

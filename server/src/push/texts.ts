@@ -40,7 +40,9 @@ export const pushTexts: Record<PushLanguage, Texts> = {
     testBody:
       'Gumagana ang mga abiso: malalaman mo ang mga bagong mensahe at mga malapit na gawain.',
     messageTitle: (sender) =>
-      sender ? `Bagong mensahe mula kay ${sender}` : 'Bagong mensahe mula sa isang miyembro ng Kivendo',
+      sender
+        ? `Bagong mensahe mula kay ${sender}`
+        : 'Bagong mensahe mula sa isang miyembro ng Kivendo',
     nearbyTitle: 'Bagong gawain sa malapit',
   },
 };
