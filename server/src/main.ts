@@ -9,18 +9,27 @@ async function main(): Promise<void> {
   if (settings.workers > 1 && cluster.isPrimary) {
     // Stateless: every process serves the same port from the same database.
     for (let i = 0; i < settings.workers; i += 1) cluster.fork();
+    let stopping = false;
     cluster.on('exit', (worker, code) => {
-      if (code !== 0) console.error(`Server process ${worker.process.pid} stopped (${code}).`);
+      if (!stopping) console.error(`Server process ${worker.process.pid} stopped (${code}).`);
+      if (stopping && Object.keys(cluster.workers ?? {}).length === 0) process.exit(0);
     });
-    console.log(`Kivendo site API: ${settings.workers} processes on port ${settings.port}`);
+    const stopAll = () => {
+      stopping = true;
+      for (const worker of Object.values(cluster.workers ?? {})) worker?.kill('SIGTERM');
+    };
+    process.once('SIGTERM', stopAll);
+    process.once('SIGINT', stopAll);
     return;
   }
   const running = await startServer(settings);
-  if (!cluster.isWorker) {
+  // One line for the whole server, from its first process when there are several.
+  if (!cluster.isWorker || cluster.worker?.id === 1) {
     const database = settings.databaseUrl
       ? 'Postgres (DATABASE_URL)'
       : `embedded database ${settings.dataDir ? `in ${settings.dataDir}` : 'in memory'}`;
-    console.log(`Kivendo site API listening on ${running.apiBase} (${database})`);
+    const processes = settings.workers > 1 ? `, ${settings.workers} processes` : '';
+    console.log(`Kivendo site API listening on ${running.apiBase} (${database}${processes})`);
     if (!settings.jwtSecret && !settings.jwksUrl) {
       console.log('No SUPABASE_JWT_SECRET or SUPABASE_JWKS_URL: signed-in paths answer 503.');
     }

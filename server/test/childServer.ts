@@ -21,11 +21,26 @@ export function startChildServer(env: Record<string, string>): Promise<ChildServ
       cwd: root,
       env: { ...process.env, PORT: '0', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
+      // Its own process group: tsx runs the server in a child of its own, and a kill must
+      // reach both.
+      detached: true,
     },
   );
+  const killAll = () => {
+    try {
+      if (child.pid) process.kill(-child.pid, 'SIGKILL');
+    } catch {
+      // already gone
+    }
+  };
+  // A benchmark or test that dies must not leave a server behind.
+  process.once('exit', killAll);
   let output = '';
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`server did not start:\n${output}`)), 60_000);
+    const timer = setTimeout(() => {
+      killAll();
+      reject(new Error(`server did not start:\n${output}`));
+    }, 60_000);
     const read = (chunk: Buffer) => {
       output += chunk.toString();
       const match = /listening on (http:\/\/\S+\/api)/.exec(output);
@@ -38,7 +53,10 @@ export function startChildServer(env: Record<string, string>): Promise<ChildServ
         stop: () =>
           new Promise((done) => {
             if (child.exitCode !== null) return done(child.exitCode);
-            child.once('exit', (code) => done(code));
+            child.once('exit', (code) => {
+              process.off('exit', killAll);
+              done(code);
+            });
             child.kill('SIGTERM');
           }),
       });

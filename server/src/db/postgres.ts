@@ -7,6 +7,17 @@ const types = {
     parsers[oid] ?? pg.types.getTypeParser(oid, format),
 };
 
+// The same few statements run all day: named ones are parsed and planned once per connection.
+const names = new Map<string, string>();
+function named(text: string, values?: unknown[]): pg.QueryConfig {
+  let name = names.get(text);
+  if (!name && names.size < 500) {
+    name = `k${names.size}`;
+    names.set(text, name);
+  }
+  return { name, text, values };
+}
+
 /** A pool on the backend's own Postgres (DATABASE_URL). */
 export function connectPostgres(connectionString: string, max = 10): Database {
   const pool = new pg.Pool({ connectionString, max, types: types as pg.CustomTypesConfig });
@@ -15,7 +26,7 @@ export function connectPostgres(connectionString: string, max = 10): Database {
   return {
     embedded: false,
     async query<T extends Row = Row>(sql: string, params?: unknown[]): Promise<T[]> {
-      return (await pool.query(sql, params)).rows as T[];
+      return (await pool.query(named(sql, params))).rows as T[];
     },
     async transaction<T>(work: (tx: Queryable) => Promise<T>): Promise<T> {
       const client = await pool.connect();

@@ -3,10 +3,24 @@ import { z } from 'zod';
 import type { Database, Row } from '../db/database';
 import type { AddressSearch, Position } from '../providers/addressSearch';
 import { distancesFrom, normalizeJob, roundToTenth, type JobRecord } from '../shared';
-import { JOB_COLUMNS, jobOut, LIVE_JOB } from './rows';
+import {
+  JOB_JSON_COLUMNS as JOB_COLUMNS,
+  LIVE_JOB,
+  OFFER_JSON_COLUMNS as OFFER_COLUMNS,
+} from './rows';
+
+/** Rows of `sql` as one JSON text made by Postgres, parsed here in one go. */
+async function rowsOf(db: Database, sql: string, params: unknown[]): Promise<Row[]> {
+  const [result] = await db.query<{ rows: string }>(
+    `select coalesce(json_agg(q), '[]')::text as rows from (${sql}) q`,
+    params,
+  );
+  return JSON.parse(result.rows) as Row[];
+}
 
 /** Records per answer: the nearest first, so the cap drops the farthest. */
 export const FEED_LIMIT = 100;
+const NEAREST_READ = 120;
 
 const coordinate = (min: number, max: number) =>
   z.coerce
@@ -32,44 +46,33 @@ export const feedQuerySchema = z
 
 export type FeedQuery = z.infer<typeof feedQuerySchema>;
 
-const OFFER_COLUMNS = `id, source, title, company, category, city, latitude, longitude, pay_label,
-  schedule, description, source_url, verified, created_at, expires_at`;
 const LIVE_OFFER = `(expires_at is null or expires_at > now())`;
-
-const KM_PER_DEGREE = 111.32;
-
-/** The box around a circle, in degrees; longitudes widen towards the poles. */
-function boxAround(center: Position, radiusKm: number): [number, number, number, number] {
-  const dLat = radiusKm / KM_PER_DEGREE;
-  const cos = Math.max(Math.cos((center.latitude * Math.PI) / 180), 0.01);
-  const dLon = Math.min(radiusKm / (KM_PER_DEGREE * cos), 180);
-  return [
-    center.longitude - dLon,
-    center.latitude - dLat,
-    center.longitude + dLon,
-    center.latitude + dLat,
-  ];
-}
 
 /** `LIKE` pattern for names starting with `place`; its wildcards are taken literally. */
 const startsWith = (place: string) => `${place.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 
-async function near(db: Database, center: Position, radiusKm: number): Promise<Row[]> {
-  const params = [...boxAround(center, radiusKm), center.longitude, center.latitude, FEED_LIMIT];
-  const inBox = `latitude is not null and longitude is not null
-    and point(longitude, latitude) <@ box(point($1, $2), point($3, $4))`;
-  const nearest = `order by point(longitude, latitude) <-> point($5, $6) limit $7`;
+/**
+ * The nearest rows by the index's own order (a GiST walk that stops after the limit, however
+ * dense the area); the exact distance and the radius are applied afterwards. The index measures
+ * in degrees, which shrinks east-west distances, so a few more rows are read than kept.
+ */
+async function near(db: Database, center: Position): Promise<Row[]> {
+  const params = [center.longitude, center.latitude, NEAREST_READ];
+  const placed = `latitude is not null and longitude is not null`;
+  const nearest = `order by point(longitude, latitude) <-> point($1, $2) limit $3`;
   const [jobs, offers] = await Promise.all([
-    db.query(
-      `select ${JOB_COLUMNS} from public.jobs where ${LIVE_JOB} and ${inBox} ${nearest}`,
+    rowsOf(
+      db,
+      `select ${JOB_COLUMNS} from public.jobs where ${LIVE_JOB} and ${placed} ${nearest}`,
       params,
     ),
-    db.query(
-      `select ${OFFER_COLUMNS} from public.public_offers where ${LIVE_OFFER} and ${inBox} ${nearest}`,
+    rowsOf(
+      db,
+      `select ${OFFER_COLUMNS} from public.public_offers where ${LIVE_OFFER} and ${placed} ${nearest}`,
       params,
     ),
   ]);
-  return [...jobs.map(jobOut), ...offers];
+  return [...jobs, ...offers];
 }
 
 async function named(db: Database, place: string, withoutPosition: boolean): Promise<Row[]> {
@@ -77,24 +80,25 @@ async function named(db: Database, place: string, withoutPosition: boolean): Pro
   const byName = `lower(city) like lower($1) ${onlyUnplaced} order by created_at desc limit $2`;
   const params = [startsWith(place), FEED_LIMIT];
   const [jobs, offers] = await Promise.all([
-    db.query(`select ${JOB_COLUMNS} from public.jobs where ${LIVE_JOB} and ${byName}`, params),
-    db.query(
+    rowsOf(db, `select ${JOB_COLUMNS} from public.jobs where ${LIVE_JOB} and ${byName}`, params),
+    rowsOf(
+      db,
       `select ${OFFER_COLUMNS} from public.public_offers where ${LIVE_OFFER} and ${byName}`,
       params,
     ),
   ]);
-  return [...jobs.map(jobOut), ...offers];
+  return [...jobs, ...offers];
 }
 
 async function newest(db: Database): Promise<Row[]> {
   const latest = `order by created_at desc limit $1`;
   const [jobs, offers] = await Promise.all([
-    db.query(`select ${JOB_COLUMNS} from public.jobs where ${LIVE_JOB} ${latest}`, [FEED_LIMIT]),
-    db.query(`select ${OFFER_COLUMNS} from public.public_offers where ${LIVE_OFFER} ${latest}`, [
+    rowsOf(db, `select ${JOB_COLUMNS} from public.jobs where ${LIVE_JOB} ${latest}`, [FEED_LIMIT]),
+    rowsOf(db, `select ${OFFER_COLUMNS} from public.public_offers where ${LIVE_OFFER} ${latest}`, [
       FEED_LIMIT,
     ]),
   ]);
-  return [...jobs.map(jobOut), ...offers];
+  return [...jobs, ...offers];
 }
 
 const createdAt = (job: JobRecord) => Date.parse(String(job.createdAt ?? '')) || 0;
@@ -115,11 +119,11 @@ export async function loadFeed(
       ? { latitude: query.lat, longitude: query.lon }
       : null;
   let rows: Row[];
-  if (center) rows = await near(db, center, query.radius);
+  if (center) rows = await near(db, center);
   else if (place) {
     center = await addressSearch(place);
     rows = center
-      ? [...(await near(db, center, query.radius)), ...(await named(db, place, true))]
+      ? [...(await near(db, center)), ...(await named(db, place, true))]
       : await named(db, place, false);
   } else rows = await newest(db);
 
@@ -133,7 +137,6 @@ export async function loadFeed(
     seen.add(id);
     const job = normalizeJob(row, now);
     const km = measure(job);
-    // The box's corners lie beyond the circle.
     if (km !== null && km > query.radius) continue;
     job.distance = km === null ? null : roundToTenth(km);
     jobs.push(job);
