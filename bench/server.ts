@@ -8,7 +8,7 @@
 import autocannon from 'autocannon';
 import { execFileSync } from 'node:child_process';
 import { randomBytes, randomUUID } from 'node:crypto';
-import { chownSync, existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { chownSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import pg from 'pg';
@@ -18,7 +18,6 @@ import { MIGRATIONS_DIR, openEmbedded, PLATFORM_SHIM } from '../server/src/db/em
 import { connectPostgres } from '../server/src/db/postgres';
 import { startChildServer, type ChildServer } from '../server/test/childServer';
 import { signToken } from '../server/test/testServer';
-import { readFileSync } from 'node:fs';
 
 const JOBS = 100_000;
 const MEMBERS = 50;
