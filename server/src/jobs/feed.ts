@@ -3,11 +3,7 @@ import { z } from 'zod';
 import type { Database, Row } from '../db/database';
 import type { AddressSearch, Position } from '../providers/addressSearch';
 import { distancesFrom, normalizeJob, roundToTenth, type JobRecord } from '../shared';
-import {
-  JOB_JSON_COLUMNS as JOB_COLUMNS,
-  LIVE_JOB,
-  OFFER_JSON_COLUMNS as OFFER_COLUMNS,
-} from './rows';
+import { JOB_COLUMNS, jsonRowOut, LIVE_JOB, OFFER_COLUMNS } from './rows';
 
 /** Rows of `sql` as one JSON text made by Postgres, parsed here in one go. */
 async function rowsOf(db: Database, sql: string, params: unknown[]): Promise<Row[]> {
@@ -15,7 +11,7 @@ async function rowsOf(db: Database, sql: string, params: unknown[]): Promise<Row
     `select coalesce(json_agg(q), '[]')::text as rows from (${sql}) q`,
     params,
   );
-  return JSON.parse(result.rows) as Row[];
+  return (JSON.parse(result.rows) as Row[]).map(jsonRowOut);
 }
 
 /** Records per answer: the nearest first, so the cap drops the farthest. */

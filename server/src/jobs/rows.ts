@@ -18,19 +18,28 @@ export function jobOut(row: Row): Row {
   return { ...row, start_time: hoursOf(row.start_time), end_time: hoursOf(row.end_time) };
 }
 
-const iso = (column: string) =>
-  `to_char(${column} at time zone 'UTC', 'YYYY-MM-DD"T"HH24:MI:SS.MS"Z"') as ${column}`;
+/** The offer columns that leave the server. */
+export const OFFER_COLUMNS = `id, source, title, company, category, city, latitude, longitude,
+  pay_label, schedule, description, source_url, verified, created_at, expires_at`;
+
+const TIME_STAMPS = ['expires_at', 'renewal_prompted_at', 'created_at', 'updated_at'] as const;
+const UTC_JSON = /^(\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2})(?:\.(\d+))?\+00:00$/;
+
+/** A time stamp as Postgres writes it in JSON ("…T10:38:23.712345+00:00"), as ISO text in UTC. */
+export function isoFromJson(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  const utc = UTC_JSON.exec(value);
+  if (utc) return `${utc[1]}.${((utc[2] ?? '') + '000').slice(0, 3)}Z`;
+  const time = Date.parse(value);
+  return Number.isNaN(time) ? value : new Date(time).toISOString();
+}
 
 /**
- * The same columns written for `json_agg`: Postgres builds the feed's JSON itself, far cheaper
- * than handing over every value of a hundred rows one by one, with times as the app writes them.
+ * A row that Postgres wrote as JSON (much cheaper for it than formatting each value, and for us
+ * than reading each value of a hundred rows one by one), in the form every other answer has.
  */
-export const JOB_JSON_COLUMNS = `id, author_id, title, company, category, city, latitude, longitude,
-  pay_label, pay_amount, pay_type, schedule, is_assignment, work_date,
-  to_char(start_time, 'HH24:MI') as start_time, to_char(end_time, 'HH24:MI') as end_time,
-  repeat_pattern, repeat_days, search_radius_km, description, source, source_url, verified,
-  status, lifecycle_state, ${iso('expires_at')}, ${iso('renewal_prompted_at')},
-  ${iso('created_at')}, ${iso('updated_at')}`;
-
-export const OFFER_JSON_COLUMNS = `id, source, title, company, category, city, latitude, longitude,
-  pay_label, schedule, description, source_url, verified, ${iso('created_at')}, ${iso('expires_at')}`;
+export function jsonRowOut(row: Row): Row {
+  const out: Row = jobOut(row);
+  for (const column of TIME_STAMPS) if (column in row) out[column] = isoFromJson(row[column]);
+  return out;
+}
