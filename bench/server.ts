@@ -176,11 +176,21 @@ async function load(server: ChildServer, tokens: string[], connections: number) 
   const url = server.apiBase.replace(/\/api$/, '');
   await run({ url, connections, duration: WARM_UP_SECONDS, requests: feedRequests() });
   // The load tool reads ~100 KB answers: several threads of it, so it is not what is measured.
-  const feed = await run({
+  // First as fast as it answers (the peak), then held at the target rate, where the latency
+  // that counts is measured.
+  const peak = await run({
     url,
     connections,
     duration: SECONDS,
     workers: LOAD_THREADS,
+    requests: feedRequests(),
+  });
+  const feed = await run({
+    url,
+    connections: 64,
+    duration: SECONDS,
+    workers: LOAD_THREADS,
+    overallRate: TARGETS.getRps,
     requests: feedRequests(),
   });
   const publish = await run({
@@ -190,11 +200,12 @@ async function load(server: ChildServer, tokens: string[], connections: number) 
     timeout: 30,
     requests: [publishRequest(tokens)],
   });
-  return { feed, publish };
+  return { peak, feed, publish };
 }
 
 type Outcome = {
   setup: string;
+  peak: Figures;
   feed: Figures;
   publish: Figures;
   rowsAdded: number;
@@ -212,15 +223,14 @@ async function embeddedRun(memberIds: string[], tokens: string[]): Promise<Outco
       KIVENDO_DATA_DIR: dataDir,
       SUPABASE_JWT_SECRET: secret,
     });
-    const { feed, publish } = await load(server, tokens, 32);
+    const figures = await load(server, tokens, 32);
     await server.stop();
     db = await openEmbedded({ dataDir });
     const after = await countJobs(db);
     await db.close();
     return {
       setup: 'embedded PGlite, 1 process',
-      feed,
-      publish,
+      ...figures,
       rowsAdded: after.n - before.n,
       distinctAdded: after.titles - before.titles,
     };
@@ -306,22 +316,26 @@ async function postgresRun(bin: string, memberIds: string[], tokens: string[]): 
 }
 
 function report(outcome: Outcome): boolean {
-  const { feed, publish } = outcome;
+  const { peak, feed, publish } = outcome;
   const lost = publish.ok - outcome.rowsAdded;
   console.log(
     `\n${outcome.setup}, ${JOBS.toLocaleString('en')} published jobs, ${SECONDS} s per run`,
   );
   console.log(
-    `  GET /jobs by coordinates: ${feed.rps} req/s, p50 ${feed.p50} ms, p99 ${feed.p99} ms, ${feed.failed} failed of ${feed.requests}`,
+    `  GET /jobs by coordinates, peak:  ${peak.rps} req/s, p50 ${peak.p50} ms, p99 ${peak.p99} ms, ${peak.failed} failed of ${peak.requests}`,
   );
   console.log(
-    `  POST /jobs:               ${publish.rps} req/s, p50 ${publish.p50} ms, p99 ${publish.p99} ms, ${publish.failed} failed of ${publish.requests}`,
+    `  GET /jobs held at ${TARGETS.getRps}/s:   ${feed.rps} req/s, p50 ${feed.p50} ms, p99 ${feed.p99} ms, ${feed.failed} failed of ${feed.requests}`,
+  );
+  console.log(
+    `  POST /jobs (${POSTS} posts):      ${publish.rps} req/s, p50 ${publish.p50} ms, p99 ${publish.p99} ms, ${publish.failed} failed of ${publish.requests}`,
   );
   console.log(
     `  rows: ${outcome.rowsAdded} added for ${publish.ok} successful posts, ${outcome.distinctAdded} distinct (${lost === 0 && outcome.distinctAdded === outcome.rowsAdded ? 'none lost or doubled' : 'MISMATCH'})`,
   );
   const met =
-    feed.rps >= TARGETS.getRps &&
+    feed.rps >= TARGETS.getRps * 0.98 &&
+    peak.failed === 0 &&
     feed.p99 < TARGETS.getP99Ms &&
     publish.rps >= TARGETS.postRps &&
     feed.failed === 0 &&

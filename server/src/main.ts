@@ -1,10 +1,19 @@
 // Starts the site API: `npm run server`. Settings come from the environment (.env.example).
 import cluster from 'node:cluster';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { startServer } from './server';
 import { readServerSettings } from './settings';
 
+/** The project's `.env`, when there is one; variables already set win. */
+function loadEnvFile(): void {
+  const file = join(__dirname, '..', '..', '.env');
+  if (existsSync(file)) process.loadEnvFile(file);
+}
+
 async function main(): Promise<void> {
+  loadEnvFile();
   const settings = readServerSettings();
   if (settings.workers > 1 && cluster.isPrimary) {
     // Stateless: every process serves the same port from the same database.

@@ -5,16 +5,6 @@ import type { AddressSearch, Position } from '../providers/addressSearch';
 import { distancesFrom, normalizeJob, roundToTenth, type JobRecord } from '../shared';
 import { JOB_COLUMNS, jsonRowOut, LIVE_JOB, OFFER_COLUMNS } from './rows';
 
-/** Rows of `sql` as one JSON text made by Postgres, parsed here in one go. */
-async function rowsOf(db: Database, sql: string, params: unknown[]): Promise<Row[]> {
-  const [result] = await db.query<{ rows: string }>(
-    `select coalesce(json_agg(q), '[]')::text as rows from (${sql}) q`,
-    params,
-  );
-  return (JSON.parse(result.rows) as Row[]).map(jsonRowOut);
-}
-
-/** Records per answer: the nearest first, so the cap drops the farthest. */
 export const FEED_LIMIT = 100;
 const NEAREST_READ = 120;
 
@@ -48,54 +38,46 @@ const LIVE_OFFER = `(expires_at is null or expires_at > now())`;
 const startsWith = (place: string) => `${place.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 
 /**
+ * Member listings and imported offers that match `where … order … limit`, in one statement, each
+ * list written as JSON by Postgres: far cheaper for it than formatting every value, and for us
+ * than reading a hundred rows value by value.
+ */
+async function listingsAndOffers(db: Database, rest: string, params: unknown[]): Promise<Row[]> {
+  const [result] = await db.query<{ jobs: string; offers: string }>(
+    `select
+       (select coalesce(json_agg(j), '[]') from (
+          select ${JOB_COLUMNS} from public.jobs where ${LIVE_JOB} and ${rest}) j)::text as jobs,
+       (select coalesce(json_agg(o), '[]') from (
+          select ${OFFER_COLUMNS} from public.public_offers where ${LIVE_OFFER} and ${rest}) o)::text
+         as offers`,
+    params,
+  );
+  return [...JSON.parse(result.jobs), ...JSON.parse(result.offers)].map(jsonRowOut);
+}
+
+/**
  * The nearest rows by the index's own order (a GiST walk that stops after the limit, however
  * dense the area); the exact distance and the radius are applied afterwards. The index measures
  * in degrees, which shrinks east-west distances, so a few more rows are read than kept.
  */
-async function near(db: Database, center: Position): Promise<Row[]> {
-  const params = [center.longitude, center.latitude, NEAREST_READ];
-  const placed = `latitude is not null and longitude is not null`;
-  const nearest = `order by point(longitude, latitude) <-> point($1, $2) limit $3`;
-  const [jobs, offers] = await Promise.all([
-    rowsOf(
-      db,
-      `select ${JOB_COLUMNS} from public.jobs where ${LIVE_JOB} and ${placed} ${nearest}`,
-      params,
-    ),
-    rowsOf(
-      db,
-      `select ${OFFER_COLUMNS} from public.public_offers where ${LIVE_OFFER} and ${placed} ${nearest}`,
-      params,
-    ),
-  ]);
-  return [...jobs, ...offers];
-}
+const near = (db: Database, center: Position) =>
+  listingsAndOffers(
+    db,
+    `latitude is not null and longitude is not null
+     order by point(longitude, latitude) <-> point($1, $2) limit $3`,
+    [center.longitude, center.latitude, NEAREST_READ],
+  );
 
-async function named(db: Database, place: string, withoutPosition: boolean): Promise<Row[]> {
-  const onlyUnplaced = withoutPosition ? 'and latitude is null' : '';
-  const byName = `lower(city) like lower($1) ${onlyUnplaced} order by created_at desc limit $2`;
-  const params = [startsWith(place), FEED_LIMIT];
-  const [jobs, offers] = await Promise.all([
-    rowsOf(db, `select ${JOB_COLUMNS} from public.jobs where ${LIVE_JOB} and ${byName}`, params),
-    rowsOf(
-      db,
-      `select ${OFFER_COLUMNS} from public.public_offers where ${LIVE_OFFER} and ${byName}`,
-      params,
-    ),
-  ]);
-  return [...jobs, ...offers];
-}
+const named = (db: Database, place: string, withoutPosition: boolean) =>
+  listingsAndOffers(
+    db,
+    `lower(city) like lower($1) ${withoutPosition ? 'and latitude is null' : ''}
+     order by created_at desc limit $2`,
+    [startsWith(place), FEED_LIMIT],
+  );
 
-async function newest(db: Database): Promise<Row[]> {
-  const latest = `order by created_at desc limit $1`;
-  const [jobs, offers] = await Promise.all([
-    rowsOf(db, `select ${JOB_COLUMNS} from public.jobs where ${LIVE_JOB} ${latest}`, [FEED_LIMIT]),
-    rowsOf(db, `select ${OFFER_COLUMNS} from public.public_offers where ${LIVE_OFFER} ${latest}`, [
-      FEED_LIMIT,
-    ]),
-  ]);
-  return [...jobs, ...offers];
-}
+const newest = (db: Database) =>
+  listingsAndOffers(db, `true order by created_at desc limit $1`, [FEED_LIMIT]);
 
 const createdAt = (job: JobRecord) => Date.parse(String(job.createdAt ?? '')) || 0;
 
