@@ -31,9 +31,10 @@ async function main(): Promise<void> {
     process.once('SIGINT', stopAll);
     return;
   }
-  const running = await startServer(settings);
+  const first = !cluster.isWorker || cluster.worker?.id === 1;
+  const running = await startServer(settings, {}, { sweeps: first });
   // One line for the whole server, from its first process when there are several.
-  if (!cluster.isWorker || cluster.worker?.id === 1) {
+  if (first) {
     const database = settings.databaseUrl
       ? 'Postgres (DATABASE_URL)'
       : `embedded database ${settings.dataDir ? `in ${settings.dataDir}` : 'in memory'}`;

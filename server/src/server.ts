@@ -6,6 +6,7 @@ import { createTokenVerifier } from './auth/tokens';
 import { createBackground } from './background';
 import type { ServerDeps } from './context';
 import type { Database } from './db/database';
+import { lapseStaleRequests, sweepListings } from './jobs/lifecycle';
 import { openEmbedded } from './db/embedded';
 import { connectPostgres } from './db/postgres';
 import { createAddressSearch } from './providers/addressSearch';
@@ -44,12 +45,37 @@ export async function createDeps(
   };
 }
 
+/**
+ * Runs the timed upkeep (listing expiry, lapsed requests) now and then every few minutes. Safe
+ * in several processes at once; one is enough, so only the first of them starts it.
+ */
+function startSweeps(deps: ServerDeps): () => void {
+  const minutes = deps.settings.sweepMinutes;
+  if (minutes === 0) return () => {};
+  const sweep = () =>
+    deps.background.run('Listing upkeep', async () => {
+      await sweepListings(deps.db);
+      await lapseStaleRequests(deps.db);
+    });
+  sweep();
+  const timer = setInterval(sweep, minutes * 60_000);
+  timer.unref();
+  return () => clearInterval(timer);
+}
+
+export type StartOptions = {
+  /** False in all but one of several processes. */
+  sweeps?: boolean;
+};
+
 /** Listens on the settings' host and port (0: any free port) and serves the site API. */
 export async function startServer(
   settings: ServerSettings,
   overrides: Partial<ServerDeps> = {},
+  options: StartOptions = {},
 ): Promise<RunningServer> {
   const deps = await createDeps(settings, overrides);
+  const stopSweeps = options.sweeps === false ? () => {} : startSweeps(deps);
   const app = createApp(deps);
   const server: ServerType = await new Promise((resolve, reject) => {
     const listening = serve(
@@ -67,6 +93,7 @@ export async function startServer(
     deps,
     close() {
       closing ??= (async () => {
+        stopSweeps();
         await new Promise<void>((resolve) => {
           server.close(() => resolve());
           // Keep-alive connections would hold the close open.

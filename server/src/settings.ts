@@ -27,6 +27,8 @@ export type ServerSettings = {
   corsOrigins: string[];
   /** Server processes sharing the port (only with DATABASE_URL). */
   workers: number;
+  /** Minutes between sweeps of listing expiry and lapsed requests; 0 turns them off. */
+  sweepMinutes: number;
 };
 
 type Env = Record<string, string | undefined>;
@@ -69,6 +71,7 @@ export function readServerSettings(env: Env = process.env): ServerSettings {
       .map((origin) => origin.trim())
       .filter(Boolean),
     workers: wholeNumber(env, 'KIVENDO_WORKERS', 1, 1, 64),
+    sweepMinutes: wholeNumber(env, 'KIVENDO_SWEEP_MINUTES', 10, 0, 1440),
   };
   if (settings.jwtSecret && settings.jwtSecret.length < 32) {
     throw new Error('SUPABASE_JWT_SECRET must be at least 32 characters');

@@ -57,6 +57,8 @@ export async function startTestServer(
     PORT: '0',
     HOST: '127.0.0.1',
     SUPABASE_JWT_SECRET: JWT_SECRET,
+    // Tests run the upkeep themselves when they look at it.
+    KIVENDO_SWEEP_MINUTES: '0',
     ...env,
   });
   const running = await startServer(settings, overrides);
