@@ -6,7 +6,7 @@ import { createTokenVerifier } from './auth/tokens';
 import { createBackground } from './background';
 import type { ServerDeps } from './context';
 import type { Database } from './db/database';
-import { lapseStaleRequests, sweepListings } from './jobs/lifecycle';
+import { runUpkeep } from './jobs/lifecycle';
 import { openEmbedded } from './db/embedded';
 import { connectPostgres } from './db/postgres';
 import { createAddressSearch } from './providers/addressSearch';
@@ -52,11 +52,7 @@ export async function createDeps(
 function startSweeps(deps: ServerDeps): () => void {
   const minutes = deps.settings.sweepMinutes;
   if (minutes === 0) return () => {};
-  const sweep = () =>
-    deps.background.run('Listing upkeep', async () => {
-      await sweepListings(deps.db);
-      await lapseStaleRequests(deps.db);
-    });
+  const sweep = () => deps.background.run('Listing upkeep', () => runUpkeep(deps.db));
   sweep();
   const timer = setInterval(sweep, minutes * 60_000);
   timer.unref();

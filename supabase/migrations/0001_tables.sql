@@ -42,7 +42,7 @@ create table public.profile_contacts (
 create table public.jobs (
   id uuid primary key default gen_random_uuid(),
   author_id uuid not null references auth.users (id) on delete cascade,
-  title text not null check (char_length(btrim(title)) between 1 and 120),
+  title text not null check (char_length(btrim(title)) between 1 and 200),
   company text check (char_length(company) <= 120),
   category text not null default 'casual'
     check (category in ('children', 'home', 'cleaning', 'seniors', 'casual', 'seasonal')),
@@ -62,7 +62,7 @@ create table public.jobs (
   repeat_days smallint[] not null default '{}'
     check (repeat_days <@ array[1, 2, 3, 4, 5, 6, 7]::smallint[] and cardinality(repeat_days) <= 7),
   search_radius_km integer not null default 25 check (search_radius_km between 1 and 100),
-  description text not null default '' check (char_length(description) <= 4000),
+  description text not null default '' check (char_length(description) <= 8000),
   source text not null default 'Community' check (char_length(source) <= 60),
   source_url text check (char_length(source_url) <= 1000),
   verified boolean not null default false,
@@ -143,7 +143,7 @@ create table public.work_schedule_items (
   work_date date not null,
   start_time time not null,
   end_time time not null,
-  commute_minutes numeric(6, 1) not null default 0 check (commute_minutes between 0 and 300),
+  commute_minutes numeric not null default 0 check (commute_minutes between 0 and 300),
   notes text check (char_length(notes) <= 2000),
   external_job_id text check (char_length(external_job_id) <= 200),
   status text not null default 'planned'
@@ -170,7 +170,8 @@ create table public.worker_availability (
   end_time time not null default '17:00',
   updated_at timestamptz not null default now(),
   primary key (user_id, weekday),
-  constraint worker_availability_hours check (end_time > start_time)
+  -- The app checks the hours of available days only; a day off keeps whatever it holds.
+  constraint worker_availability_hours check (not is_available or end_time > start_time)
 );
 
 -- Matching reads it by weekday for the available rows only.
@@ -185,10 +186,10 @@ create table public.cvs (
   photo_url text check (char_length(photo_url) <= 1000),
   city text check (char_length(city) <= 120),
   target_role text check (char_length(target_role) <= 160),
-  experience text check (char_length(experience) <= 4000),
-  skills text check (char_length(skills) <= 4000),
+  experience text check (char_length(experience) <= 8000),
+  skills text check (char_length(skills) <= 8000),
   cv_language text not null default 'en' check (cv_language in ('en', 'fr')),
-  years_experience numeric(4, 1) not null default 0 check (years_experience between 0 and 80),
+  years_experience numeric not null default 0 check (years_experience between 0 and 80),
   preferred_category text
     check (preferred_category in ('children', 'home', 'cleaning', 'seniors', 'casual', 'seasonal')),
   discoverable boolean not null default false,
@@ -240,7 +241,7 @@ create table public.service_offerings (
   description text check (char_length(description) <= 2000),
   city text not null check (char_length(btrim(city)) between 1 and 120),
   location_mode text not null default 'mobile' check (location_mode in ('mobile')),
-  travel_radius_km numeric(5, 1) not null default 10 check (travel_radius_km between 1 and 100),
+  travel_radius_km numeric not null default 10 check (travel_radius_km between 1 and 100),
   duration_minutes integer not null check (duration_minutes between 15 and 480),
   price_eur numeric(10, 2) not null check (price_eur > 0 and price_eur <= 100000),
   verified boolean not null default false,
@@ -255,9 +256,9 @@ create index service_offerings_provider on public.service_offerings (provider_id
 
 -- The extras a client may add, per category; a booking's extras are priced from here.
 create table public.service_addon_catalog (
-  category text not null,
-  code text not null,
-  position smallint not null,
+  category text not null check (category ~ '^[a-z_]{2,40}$'),
+  code text not null check (code ~ '^[a-z0-9_]{2,60}$'),
+  position smallint not null check (position between 1 and 100),
   minutes integer not null check (minutes between 0 and 480),
   price numeric(10, 2) not null check (price >= 0),
   primary key (category, code)

@@ -47,6 +47,18 @@ as $$
   )
 $$;
 
+create function private.has_booked(p_offering_id uuid) returns boolean
+language sql
+stable
+security definer
+set search_path = ''
+as $$
+  select exists (
+    select 1 from public.service_bookings b
+     where b.offering_id = p_offering_id and b.client_id = (select auth.uid())
+  )
+$$;
+
 -- ---------------------------------------------------------------- row-level security on
 
 alter table public.profiles enable row level security;
@@ -189,8 +201,13 @@ grant insert (provider_id, category, template_code, title, description, city, lo
               travel_radius_km, duration_minutes, price_eur)
   on public.service_offerings to authenticated;
 
+-- Clients keep seeing what they booked after the provider withdraws it.
 create policy service_offerings_read on public.service_offerings for select
-  using (active or provider_id = (select auth.uid()));
+  using (
+    active
+    or provider_id = (select auth.uid())
+    or private.has_booked(id)
+  );
 create policy service_offerings_insert_own on public.service_offerings for insert
   to authenticated with check (provider_id = (select auth.uid()));
 
@@ -261,3 +278,5 @@ revoke execute on function private.touch_updated_at(), private.ensure_profile(uu
   from public, anon, authenticated;
 revoke execute on function private.is_conversation_member(uuid) from public, anon;
 grant execute on function private.is_conversation_member(uuid) to authenticated;
+revoke execute on function private.has_booked(uuid) from public;
+grant execute on function private.has_booked(uuid) to anon, authenticated;

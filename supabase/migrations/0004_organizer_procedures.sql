@@ -323,7 +323,7 @@ returns table (id uuid, author_id uuid, title text, company text, category text,
                repeat_days smallint[], search_radius_km integer, description text,
                source text, source_url text, verified boolean, status text,
                lifecycle_state text, expires_at timestamptz, renewal_prompted_at timestamptz,
-               created_at timestamptz, updated_at timestamptz, application_count bigint)
+               created_at timestamptz, updated_at timestamptz, application_count integer)
 language sql
 stable
 security definer
@@ -334,7 +334,7 @@ as $$
          j.start_time, j.end_time, j.repeat_pattern, j.repeat_days, j.search_radius_km,
          j.description, j.source, j.source_url, j.verified, j.status, j.lifecycle_state,
          j.expires_at, j.renewal_prompted_at, j.created_at, j.updated_at,
-         (select count(*) from public.job_applications a where a.job_id = j.id)
+         (select count(*)::integer from public.job_applications a where a.job_id = j.id)
     from public.jobs j
    where j.author_id = (select auth.uid()) and j.status <> 'removed'
    order by j.created_at desc

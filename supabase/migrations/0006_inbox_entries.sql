@@ -74,7 +74,7 @@ end
 $$;
 
 create trigger job_applications_notify after insert or update of status on public.job_applications
-  for each row execute function private.notify_new_application();
+  for each row when (new.status = 'submitted') execute function private.notify_new_application();
 
 create function private.notify_new_invitation() returns trigger
 language plpgsql
@@ -98,7 +98,7 @@ end
 $$;
 
 create trigger job_invitations_notify after insert or update of status on public.job_invitations
-  for each row execute function private.notify_new_invitation();
+  for each row when (new.status = 'invited') execute function private.notify_new_invitation();
 
 create function private.notify_confirmation() returns trigger
 language plpgsql

@@ -4,6 +4,52 @@
 -- accepted item overlapping it. The box search uses the GiST index on the presence position;
 -- the exact distance is the app's own haversine.
 
+-- Each member's week is copied onto their presence row (start and end per weekday, null when
+-- unavailable), so matching reads it with the row it already has instead of probing the
+-- availability table once per nearby worker.
+alter table public.member_presence
+  add column weekly_start time[] not null default array_fill(null::time, array[7]),
+  add column weekly_end time[] not null default array_fill(null::time, array[7]);
+
+create function private.copy_week_to_presence(p_user_id uuid) returns void
+language sql
+security definer
+set search_path = ''
+as $$
+  insert into public.member_presence (user_id, weekly_start, weekly_end)
+  select p_user_id,
+         array(select a.start_time from generate_series(1, 7) d
+                 left join public.worker_availability a
+                   on a.user_id = p_user_id and a.weekday = d and a.is_available
+                order by d),
+         array(select a.end_time from generate_series(1, 7) d
+                 left join public.worker_availability a
+                   on a.user_id = p_user_id and a.weekday = d and a.is_available
+                order by d)
+  on conflict (user_id) do update
+     set weekly_start = excluded.weekly_start, weekly_end = excluded.weekly_end
+$$;
+
+create function private.availability_changed() returns trigger
+language plpgsql
+security definer
+set search_path = ''
+as $$
+begin
+  if tg_op in ('UPDATE', 'DELETE') then
+    perform private.copy_week_to_presence(old.user_id);
+  end if;
+  if tg_op in ('INSERT', 'UPDATE') and (tg_op = 'INSERT' or new.user_id <> old.user_id) then
+    perform private.copy_week_to_presence(new.user_id);
+  end if;
+  return null;
+end
+$$;
+
+create trigger worker_availability_to_presence
+  after insert or update or delete on public.worker_availability
+  for each row execute function private.availability_changed();
+
 create function public.match_workers_for_job(p_job_id uuid)
 returns table (user_id uuid, distance_km double precision)
 language sql
@@ -40,10 +86,14 @@ as $$
    where d.km <= job.search_radius_km
      and p.user_id <> job.author_id
      and exists (select 1 from public.push_tokens t where t.user_id = p.user_id)
-     and (select count(*) from public.worker_availability a
-           where a.user_id = p.user_id and a.is_available and a.weekday = any (job.days)
-             and a.start_time <= job.start_time and a.end_time >= job.end_time)
-         = cardinality(job.days)
+     and case when cardinality(job.days) = 1
+              then coalesce(p.weekly_start[job.days[1]] <= job.start_time
+                            and p.weekly_end[job.days[1]] >= job.end_time, false)
+              else not exists (
+                select 1 from unnest(job.days) as needed (weekday)
+                 where not coalesce(p.weekly_start[needed.weekday] <= job.start_time
+                                    and p.weekly_end[needed.weekday] >= job.end_time, false))
+         end
      and not exists (
        select 1 from public.work_schedule_items w
         where w.user_id = p.user_id and w.work_date = job.work_date
@@ -107,6 +157,8 @@ as $$
 $$;
 
 revoke execute on function
+  private.copy_week_to_presence(uuid),
+  private.availability_changed(),
   private.alert_matching_workers(uuid),
   private.alert_on_publish()
 from public, anon, authenticated;

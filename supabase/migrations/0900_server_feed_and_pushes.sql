@@ -21,7 +21,7 @@ create table public.public_offers (
   longitude double precision check (longitude between -180 and 180),
   pay_label text check (char_length(pay_label) <= 120),
   schedule text check (char_length(schedule) <= 200),
-  description text not null default '' check (char_length(description) <= 4000),
+  description text not null default '' check (char_length(description) <= 8000),
   source_url text check (char_length(source_url) <= 1000),
   verified boolean not null default false,
   created_at timestamptz not null default now(),

@@ -11,6 +11,9 @@ import {
 } from './db';
 import { dateInDays, insertJob, insertOffering } from './fixtures';
 
+// Opening and migrating a database takes a few seconds, more on a busy machine.
+jest.setTimeout(30_000);
+
 let db: TestDatabase;
 let owner: string;
 let other: string;

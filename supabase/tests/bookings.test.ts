@@ -4,6 +4,9 @@
 import { asMember, createMember, openTestDatabase, type Row, type TestDatabase } from './db';
 import { insertBooking, insertOffering } from './fixtures';
 
+// Opening and migrating a database takes a few seconds, more on a busy machine.
+jest.setTimeout(30_000);
+
 let db: TestDatabase;
 
 beforeAll(async () => {
@@ -103,6 +106,15 @@ describe('a new booking', () => {
     const { client, offering } = await parties();
     await db.query(`update public.service_offerings set active = false where id = $1`, [offering]);
     await expect(book(client, { offering_id: offering })).rejects.toThrow('no longer offered');
+  });
+
+  test('still shows its offering to the client after the provider withdraws it', async () => {
+    const { client, stranger, offering } = await parties();
+    await insertBooking(db, offering, client, '2031-05-11', '10:00');
+    await db.query(`update public.service_offerings set active = false where id = $1`, [offering]);
+    const sql = `select id from public.service_offerings where id = $1`;
+    expect(await call(client, sql, [offering])).toHaveLength(1);
+    expect(await call(stranger, sql, [offering])).toEqual([]);
   });
 
   test('is seen by its client and its provider only', async () => {

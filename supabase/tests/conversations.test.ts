@@ -4,6 +4,9 @@
 import { asMember, createMember, openTestDatabase, type Row, type TestDatabase } from './db';
 import { insertJob } from './fixtures';
 
+// Opening and migrating a database takes a few seconds, more on a busy machine.
+jest.setTimeout(30_000);
+
 let db: TestDatabase;
 
 beforeAll(async () => {

@@ -35,7 +35,8 @@ export interface TestDatabase extends Connection {
 }
 
 export const migrationsDir = join(__dirname, '..', 'migrations');
-export const shimFile = join(__dirname, 'supabaseShim.sql');
+// Outside supabase/tests, where the Supabase CLI looks for pgTAP files to run.
+export const shimFile = join(__dirname, '..', 'shim', 'supabase_shim.sql');
 
 /** The migration files in the order they apply: by file name. */
 export function migrationFiles(): string[] {
@@ -148,6 +149,8 @@ async function openPostgres(url: string): Promise<TestDatabase> {
   const target = new URL(url);
   target.pathname = `/${name}`;
   const pool = new Pool({ connectionString: target.toString(), max: 8 });
+  // Idle clients are cut when the database is dropped at the end; that is expected.
+  pool.on('error', () => undefined);
 
   const wrap = (client: {
     query: (sql: string, params?: unknown[]) => Promise<{ rows: unknown[] }>;

@@ -4,6 +4,9 @@
 import { asMember, asService, createMember, openTestDatabase, type TestDatabase } from './db';
 import { insertBooking, insertJob, insertOffering } from './fixtures';
 
+// Opening and migrating a database takes a few seconds, more on a busy machine.
+jest.setTimeout(30_000);
+
 let db: TestDatabase;
 
 beforeAll(async () => {
@@ -84,10 +87,74 @@ describe('requests left unanswered for 48 hours', () => {
     expect(await apply()).toEqual({ application_id, status: 'submitted' });
   });
 
+  test('an invitation left unanswered lapses and can no longer be accepted', async () => {
+    const employer = await createMember(db);
+    const worker = await createMember(db);
+    const job = await insertJob(db, employer);
+    const [{ r }] = await asMember(db, employer, (s) =>
+      s.query(`select public.invite_candidate_to_job($1, $2) as r`, [job, worker]),
+    );
+    const invitation = (r as { invitation_id: string }).invitation_id;
+    await age('job_invitations', invitation, 49);
+    expect(await lapse()).toEqual(expect.objectContaining({ invitations: 1 }));
+    expect(await statusOf('job_invitations', invitation)).toBe('expired');
+    await expect(
+      asMember(db, worker, (s) =>
+        s.query(`select public.respond_to_candidate_invitation($1, 'accepted')`, [invitation]),
+      ),
+    ).rejects.toThrow('lapsed');
+  });
+
   test('lapsing is not a member’s to run', async () => {
     const member = await createMember(db);
     await expect(
       asMember(db, member, (s) => s.query(`select public.lapse_stale_requests()`)),
     ).rejects.toThrow(/permission denied/);
+  });
+});
+
+describe('listings nearing their end', () => {
+  const run = () =>
+    asService(db, (s) => s.query(`select public.advance_listing_lifecycle() as r`)).then(
+      ([row]) => row.r,
+    );
+  const hoursFromNow = (hours: number) => new Date(Date.now() + hours * 3600_000).toISOString();
+  const stateOf = async (id: string) =>
+    (
+      await db.query(
+        `select status, lifecycle_state, renewal_prompted_at is not null as prompted from public.jobs where id = $1`,
+        [id],
+      )
+    )[0];
+
+  test('are put to their author a day ahead, then closed as expired when unanswered', async () => {
+    const author = await createMember(db);
+    const soon = await insertJob(db, author, { expires_at: hoursFromNow(20) });
+    const later = await insertJob(db, author, { expires_at: hoursFromNow(30) });
+    const past = await insertJob(db, author, { expires_at: hoursFromNow(-1) });
+
+    expect(await run()).toEqual({ prompted: 1, closed: 1 });
+    expect(await stateOf(soon)).toEqual({
+      status: 'published',
+      lifecycle_state: 'renewal_due',
+      prompted: true,
+    });
+    expect(await stateOf(later)).toEqual({
+      status: 'published',
+      lifecycle_state: 'active',
+      prompted: false,
+    });
+    expect(await stateOf(past)).toEqual({
+      status: 'closed',
+      lifecycle_state: 'expired',
+      prompted: false,
+    });
+    const asked = await asMember(db, author, (s) =>
+      s.query(
+        `select job_id from public.user_notifications where title = 'Is this listing still current?'`,
+      ),
+    );
+    expect(asked).toEqual([{ job_id: soon }]);
+    expect(await run()).toEqual({ prompted: 0, closed: 0 });
   });
 });

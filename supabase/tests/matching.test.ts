@@ -4,6 +4,9 @@
 import { asMember, asService, createMember, openTestDatabase, type TestDatabase } from './db';
 import { insertJob, isoWeekday } from './fixtures';
 
+// Opening and migrating a database takes a few seconds, more on a busy machine.
+jest.setTimeout(30_000);
+
 let db: TestDatabase;
 
 beforeAll(async () => {
@@ -216,6 +219,34 @@ describe('when alerts go out', () => {
     const ids = matched.map((row) => row.user_id);
     expect(ids).toContain(both);
     expect(ids).not.toContain(one);
+  });
+
+  test('a changed or removed availability is what matching reads next', async () => {
+    const employer = await createMember(db);
+    const worker = await addWorker({});
+    const job = await insertJob(db, employer, { work_date: WORK_DATE, status: 'pending', ...LYON });
+    await db.query(`update public.jobs set status = 'published' where id = $1`, [job]);
+    const matched = async () =>
+      (
+        await asService(db, (s) =>
+          s.query(`select user_id from public.match_workers_for_job($1)`, [job]),
+        )
+      ).some((row) => row.user_id === worker);
+    expect(await matched()).toBe(true);
+    await asMember(db, worker, (s) =>
+      s.query(`update public.worker_availability set start_time = '10:00' where user_id = $1`, [
+        worker,
+      ]),
+    );
+    expect(await matched()).toBe(false);
+    await asMember(db, worker, (s) =>
+      s.query(`update public.worker_availability set start_time = '07:00' where user_id = $1`, [
+        worker,
+      ]),
+    );
+    expect(await matched()).toBe(true);
+    await db.query(`delete from public.worker_availability where user_id = $1`, [worker]);
+    expect(await matched()).toBe(false);
   });
 
   test('a job offer that is not an assignment alerts nobody', async () => {

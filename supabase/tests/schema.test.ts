@@ -3,6 +3,9 @@
  */
 import { openTestDatabase, type TestDatabase } from './db';
 
+// Opening and migrating a database takes a few seconds, more on a busy machine.
+jest.setTimeout(30_000);
+
 let db: TestDatabase;
 
 beforeAll(async () => {
@@ -32,12 +35,12 @@ describe('migrated schema', () => {
     expect(rows).toEqual([]);
   });
 
-  test('visitors may call no procedure', async () => {
-    const rows = await db.query<{ proname: string }>(
-      `select p.proname from pg_proc p join pg_namespace n on n.oid = p.pronamespace
+  test('visitors may call no procedure, only the one helper their read rule needs', async () => {
+    const rows = await db.query<{ name: string }>(
+      `select n.nspname || '.' || p.proname as name from pg_proc p join pg_namespace n on n.oid = p.pronamespace
         where n.nspname in ('public', 'private') and has_function_privilege('anon', p.oid, 'execute')`,
     );
-    expect(rows).toEqual([]);
+    expect(rows).toEqual([{ name: 'private.has_booked' }]);
   });
 
   test('jobs and job_messages are in the realtime publication', async () => {

@@ -7,7 +7,7 @@ import { typeParsers as parsers, type Database, type Queryable, type Row } from 
 const repoRoot = join(__dirname, '..', '..', '..');
 export const MIGRATIONS_DIR = join(repoRoot, 'supabase', 'migrations');
 /** What a Supabase project has before our migrations: roles, auth.users, auth.uid()… */
-export const PLATFORM_SHIM = join(repoRoot, 'supabase', 'tests', 'supabaseShim.sql');
+export const PLATFORM_SHIM = join(repoRoot, 'supabase', 'shim', 'supabase_shim.sql');
 
 async function migrationFiles(dir: string): Promise<{ name: string; path: string }[]> {
   const names = (await readdir(dir)).filter((name) => name.endsWith('.sql')).sort();

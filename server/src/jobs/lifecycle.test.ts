@@ -5,7 +5,7 @@ import {
   type TestMember,
   type TestServer,
 } from '../../test/testServer';
-import { sweepListings } from './lifecycle';
+import { runUpkeep } from './lifecycle';
 
 let server: TestServer;
 let author: TestMember;
@@ -35,11 +35,11 @@ const row = async (id: string) =>
     )
   )[0];
 
-test('a day before its expiry the author is asked once; renewing clears the question', async () => {
+test('the upkeep asks a day before expiry, once; renewing through the API clears the question', async () => {
   const soon = await listingExpiringIn('12 hours');
   const later = await listingExpiringIn('3 days');
-  expect(await sweepListings(server.deps.db)).toMatchObject({ prompted: 1 });
-  expect(await sweepListings(server.deps.db)).toMatchObject({ prompted: 0 });
+  expect(await runUpkeep(server.deps.db)).toMatchObject({ prompted: 1 });
+  expect(await runUpkeep(server.deps.db)).toMatchObject({ prompted: 0 });
   expect(await row(soon)).toMatchObject({ status: 'published', lifecycle_state: 'renewal_due' });
   expect((await row(soon)).renewal_prompted_at).not.toBeNull();
   expect(await row(later)).toMatchObject({ lifecycle_state: 'active', renewal_prompted_at: null });
@@ -47,7 +47,7 @@ test('a day before its expiry the author is asked once; renewing clears the ques
     `select kind, title from public.user_notifications where job_id = $1`,
     [soon],
   );
-  expect(inbox).toEqual([{ kind: 'listing', title: 'Is this listing still current?' }]);
+  expect(inbox).toEqual([{ kind: 'assignment', title: 'Is this listing still current?' }]);
 
   await server.call('PATCH', '/my-jobs', {
     token: author.token,
@@ -58,7 +58,7 @@ test('a day before its expiry the author is asked once; renewing clears the ques
 
 test('a listing not renewed by its expiry ends as expired and leaves the feed', async () => {
   const gone = await listingExpiringIn('-1 minute');
-  const result = await sweepListings(server.deps.db);
-  expect(result.expired).toBeGreaterThanOrEqual(1);
+  const result = await runUpkeep(server.deps.db);
+  expect(result.closed).toBeGreaterThanOrEqual(1);
   expect(await row(gone)).toMatchObject({ status: 'closed', lifecycle_state: 'expired' });
 });

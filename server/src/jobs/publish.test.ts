@@ -85,7 +85,7 @@ describe('POST /jobs', () => {
 
   test.each([
     ['title', { title: '   ' }, 'title: must not be empty'],
-    ['title', { title: 'x'.repeat(121) }, 'title: must be at most 120 characters'],
+    ['title', { title: 'x'.repeat(201) }, 'title: must be at most 200 characters'],
     ['title', { title: 12 }, 'title: must be text'],
     ['city', { city: '' }, 'city: must not be empty'],
     ['category', { category: 'garden' }, 'category: must be one of'],

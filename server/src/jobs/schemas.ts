@@ -29,7 +29,7 @@ const isWebAddress = (value: string): boolean => {
 
 /** Each field of a listing as the posting form and the edit sheet send it. */
 export const listingField = {
-  title: filled(120),
+  title: filled(200),
   category: z.enum(categoryIds, { error: `must be one of ${categoryIds.join(', ')}` }),
   city: filled(120),
   pay_label: text(120).nullable(),
@@ -61,7 +61,7 @@ export const listingField = {
     .int({ error: 'must be a whole number of km' })
     .min(1, { error: 'must be 1 to 100 km' })
     .max(100, { error: 'must be 1 to 100 km' }),
-  description: text(4000),
+  description: text(8000),
   source_url: text(1000)
     .refine((value) => value === '' || isWebAddress(value), { error: 'must be a web address' })
     .nullable(),

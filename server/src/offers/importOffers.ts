@@ -22,7 +22,7 @@ const offerSchema = z.object({
   longitude: z.number().min(-180).max(180).nullish(),
   pay_label: optionalText(120),
   schedule: optionalText(200),
-  description: z.string().max(4000).default(''),
+  description: z.string().max(8000).default(''),
   source_url: optionalText(1000),
   verified: z.boolean().default(false),
   created_at: z.iso.datetime({ offset: true }).nullish(),

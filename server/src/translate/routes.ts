@@ -19,8 +19,8 @@ const request = z.strictObject({
   fields: z.strictObject(
     {
       target_role: text(160).default(''),
-      experience: text(4000).default(''),
-      skills: text(4000).default(''),
+      experience: text(8000).default(''),
+      skills: text(8000).default(''),
     },
     { error: 'must be an object with target_role, experience and skills' },
   ),

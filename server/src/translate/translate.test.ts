@@ -83,8 +83,8 @@ describe('POST /translate through LibreTranslate', () => {
   test.each([
     [{ ...cv, target: 'de' }, 'target: must be "en" or "fr"'],
     [
-      { ...cv, fields: { ...cv.fields, experience: 'x'.repeat(4001) } },
-      'fields.experience: must be at most 4000 characters',
+      { ...cv, fields: { ...cv.fields, experience: 'x'.repeat(8001) } },
+      'fields.experience: must be at most 8000 characters',
     ],
     [{ ...cv, fields: 'Nanny' }, 'fields: must be an object'],
   ])('refuses %p with 400', async (body, message) => {

@@ -3,21 +3,29 @@
 -- default grants Supabase gives new objects in public, and the realtime publication.
 -- Safe to run on a cluster where the roles already exist.
 
+-- Roles are shared by the whole cluster, and test files may set them up side by side.
 do $$
+declare
+  role_name text;
 begin
-  if not exists (select 1 from pg_roles where rolname = 'anon') then
-    create role anon nologin noinherit;
-  end if;
-  if not exists (select 1 from pg_roles where rolname = 'authenticated') then
-    create role authenticated nologin noinherit;
-  end if;
-  if not exists (select 1 from pg_roles where rolname = 'service_role') then
-    create role service_role nologin noinherit bypassrls;
-  end if;
+  foreach role_name in array array['anon', 'authenticated', 'service_role'] loop
+    begin
+      if not exists (select 1 from pg_roles where rolname = role_name) then
+        execute format('create role %I nologin noinherit%s', role_name,
+                       case when role_name = 'service_role' then ' bypassrls' else '' end);
+      end if;
+    exception when duplicate_object or unique_violation then
+      null;
+    end;
+    begin
+      execute format('grant %I to current_user', role_name);
+    exception when others then
+      -- Already granted by a neighbour at the same moment.
+      null;
+    end;
+  end loop;
 end
 $$;
-
-grant anon, authenticated, service_role to current_user;
 
 create schema if not exists auth;
 create schema if not exists storage;
