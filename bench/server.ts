@@ -285,10 +285,14 @@ async function postgresRun(bin: string, memberIds: string[], tokens: string[]): 
     const db = connectPostgres(url, 2);
     await seed(db, memberIds);
     const before = await countJobs(db);
-    const workers = Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2)));
+    const workers =
+      Number(process.env.BENCH_WORKERS) ||
+      Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2)));
+    const pool = process.env.BENCH_POOL || '4';
     const server = await startChildServer({
       DATABASE_URL: url,
       KIVENDO_WORKERS: String(workers),
+      DATABASE_POOL_SIZE: pool,
       SUPABASE_JWT_SECRET: secret,
     });
     let figures;
@@ -300,7 +304,7 @@ async function postgresRun(bin: string, memberIds: string[], tokens: string[]): 
     const after = await countJobs(db);
     await db.close();
     return {
-      setup: `PostgreSQL ${bin.split('/').at(-2)}, ${workers} processes`,
+      setup: `PostgreSQL ${bin.split('/').at(-2)}, ${workers} server processes with ${pool} connections each`,
       ...figures,
       rowsAdded: after.n - before.n,
       distinctAdded: after.titles - before.titles,

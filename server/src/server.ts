@@ -24,7 +24,7 @@ export type RunningServer = {
 
 export async function openDatabase(settings: ServerSettings): Promise<Database> {
   return settings.databaseUrl
-    ? connectPostgres(settings.databaseUrl)
+    ? connectPostgres(settings.databaseUrl, settings.databasePoolSize)
     : openEmbedded({ dataDir: settings.dataDir });
 }
 

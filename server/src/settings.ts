@@ -5,6 +5,8 @@ export type ServerSettings = {
   host: string;
   /** A Postgres connection string; empty runs the embedded database. */
   databaseUrl: string;
+  /** Connections each server process keeps to it. */
+  databasePoolSize: number;
   /** Where the embedded database keeps its files; empty keeps it in memory. */
   dataDir: string;
   /** HS256 secret of the backend's access tokens, as a Supabase project signs them. */
@@ -55,6 +57,7 @@ export function readServerSettings(env: Env = process.env): ServerSettings {
     port: wholeNumber(env, 'PORT', 8787, 0, 65535),
     host: text(env, 'HOST') || '127.0.0.1',
     databaseUrl: text(env, 'DATABASE_URL'),
+    databasePoolSize: wholeNumber(env, 'DATABASE_POOL_SIZE', 10, 1, 100),
     dataDir: text(env, 'KIVENDO_DATA_DIR'),
     jwtSecret: env.SUPABASE_JWT_SECRET ?? '',
     jwksUrl: url(env, 'SUPABASE_JWKS_URL'),

@@ -3,10 +3,10 @@ import { z } from 'zod';
 import type { Database, Row } from '../db/database';
 import type { AddressSearch, Position } from '../providers/addressSearch';
 import { distancesFrom, normalizeJob, roundToTenth, type JobRecord } from '../shared';
-import { JOB_COLUMNS, jsonRowOut, LIVE_JOB, OFFER_COLUMNS } from './rows';
+import { FEED_JOB_COLUMNS, jsonRowOut, LIVE_JOB, OFFER_COLUMNS } from './rows';
 
 export const FEED_LIMIT = 100;
-const NEAREST_READ = 120;
+const NEAREST_READ = 110;
 
 const coordinate = (min: number, max: number) =>
   z.coerce
@@ -46,7 +46,7 @@ async function listingsAndOffers(db: Database, rest: string, params: unknown[]):
   const [result] = await db.query<{ jobs: string; offers: string }>(
     `select
        (select coalesce(json_agg(j), '[]') from (
-          select ${JOB_COLUMNS} from public.jobs where ${LIVE_JOB} and ${rest}) j)::text as jobs,
+          select ${FEED_JOB_COLUMNS} from public.jobs where ${LIVE_JOB} and ${rest}) j)::text as jobs,
        (select coalesce(json_agg(o), '[]') from (
           select ${OFFER_COLUMNS} from public.public_offers where ${LIVE_OFFER} and ${rest}) o)::text
          as offers`,

@@ -47,7 +47,10 @@ export function jobRoutes(deps: ServerDeps): Hono<AppEnv> {
     const query = parseWith(feedQuerySchema, given);
     const jobs = await loadFeed(db, addressSearch, query);
     c.header('x-jobs-updated-at', new Date().toISOString());
-    return c.json({ jobs });
+    c.header('content-type', 'application/json; charset=UTF-8');
+    // Bytes, not a string: a ~100 KB text body is otherwise checked character by character
+    // on its way into the response, which costs more than writing it.
+    return c.body(Buffer.from(JSON.stringify({ jobs })));
   });
 
   routes.post('/jobs', member, limitBody(32 * KB), async (c) => {

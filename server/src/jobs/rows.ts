@@ -18,6 +18,12 @@ export function jobOut(row: Row): Row {
   return { ...row, start_time: hoursOf(row.start_time), end_time: hoursOf(row.end_time) };
 }
 
+/** What the public feed shows of a member listing: no review or upkeep state, all are live. */
+export const FEED_JOB_COLUMNS = `id, author_id, title, company, category, city, latitude, longitude,
+  pay_label, pay_amount, pay_type, schedule, is_assignment, work_date, start_time, end_time,
+  repeat_pattern, repeat_days, search_radius_km, description, source, source_url, verified,
+  expires_at, created_at`;
+
 /** The offer columns that leave the server. */
 export const OFFER_COLUMNS = `id, source, title, company, category, city, latitude, longitude,
   pay_label, schedule, description, source_url, verified, created_at, expires_at`;
