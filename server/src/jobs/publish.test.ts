@@ -6,6 +6,7 @@ import {
   type TestMember,
   type TestServer,
 } from '../../test/testServer';
+import { moderate } from '../shared';
 
 let server: TestServer;
 let places: FakeService;
@@ -149,11 +150,18 @@ describe('POST /jobs', () => {
     expect(body).toEqual({ error: message });
   });
 
-  test('what the app lets through passes here too', async () => {
-    const { status } = await publish(
-      assignmentBody({ title: 'Hateful? no: cryptocurrency deposits 06 12 34 56 78' }),
-    );
-    expect(status).toBe(201);
+  // Whatever the app's own rule decides about a text, the server decides the same.
+  test.each([
+    'Hateful? no: cryptocurrency deposits',
+    'Call me on 06 12 34 56 78',
+    'Help on 2030-09-07 from 09:00 to 12:00',
+    'Wednesday and Saturday babysitter',
+    'You idiot',
+  ])('the server agrees with the app’s moderation on %p', async (title) => {
+    const refusal = moderate(`${title} x`);
+    const { status, body } = await publish(assignmentBody({ title, description: 'x' }));
+    expect(status).toBe(refusal ? 422 : 201);
+    if (refusal) expect(body).toEqual({ error: refusal });
   });
 
   test('refuses a body that is not JSON, not declared as JSON or too large', async () => {
