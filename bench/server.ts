@@ -288,7 +288,7 @@ async function postgresRun(bin: string, memberIds: string[], tokens: string[]): 
     const workers =
       Number(process.env.BENCH_WORKERS) ||
       Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2)));
-    const pool = process.env.BENCH_POOL || '4';
+    const pool = process.env.BENCH_POOL || '10';
     const server = await startChildServer({
       DATABASE_URL: url,
       KIVENDO_WORKERS: String(workers),

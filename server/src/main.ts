@@ -16,7 +16,10 @@ async function main(): Promise<void> {
   loadEnvFile();
   const settings = readServerSettings();
   if (settings.workers > 1 && cluster.isPrimary) {
-    // Stateless: every process serves the same port from the same database.
+    // Stateless: every process serves the same port from the same database. A larger young
+    // generation: the feed makes many short-lived strings, and fewer collections keep the
+    // slowest answers quicker.
+    cluster.setupPrimary({ execArgv: [...process.execArgv, '--max-semi-space-size=32'] });
     for (let i = 0; i < settings.workers; i += 1) cluster.fork();
     let stopping = false;
     cluster.on('exit', (worker, code) => {
