@@ -26,7 +26,6 @@ const SECONDS = 10;
 const POSTS = 4000;
 const WARM_UP_SECONDS = 2;
 const LOAD_THREADS = 4;
-const EMBEDDED_HELD_RATE = 100;
 const TARGETS = { getRps: 2000, getP99Ms: 50, postRps: 300 };
 
 // Town centres the seeded jobs cluster around, and the feed is asked about.
@@ -173,7 +172,12 @@ function publishRequest(tokens: string[]): autocannon.Request {
   };
 }
 
-async function load(server: ChildServer, tokens: string[], connections: number, heldRate: number) {
+async function load(
+  server: ChildServer,
+  tokens: string[],
+  connections: number,
+  heldRate: number | null,
+) {
   const url = server.apiBase.replace(/\/api$/, '');
   await run({ url, connections, duration: WARM_UP_SECONDS, requests: feedRequests() });
   // The load tool reads ~100 KB answers: several threads of it, so it is not what is measured.
@@ -183,17 +187,21 @@ async function load(server: ChildServer, tokens: string[], connections: number, 
     url,
     connections,
     duration: SECONDS,
+    timeout: 30,
     workers: LOAD_THREADS,
     requests: feedRequests(),
   });
-  const feed = await run({
-    url,
-    connections: 64,
-    duration: SECONDS,
-    workers: LOAD_THREADS,
-    overallRate: heldRate,
-    requests: feedRequests(),
-  });
+  const feed = heldRate
+    ? await run({
+        url,
+        connections: 64,
+        duration: SECONDS,
+        timeout: 30,
+        workers: LOAD_THREADS,
+        overallRate: heldRate,
+        requests: feedRequests(),
+      })
+    : null;
   const publish = await run({
     url,
     connections: Math.max(8, connections / 2),
@@ -207,8 +215,8 @@ async function load(server: ChildServer, tokens: string[], connections: number, 
 type Outcome = {
   setup: string;
   peak: Figures;
-  feed: Figures;
-  heldRate: number;
+  feed: Figures | null;
+  heldRate: number | null;
   publish: Figures;
   rowsAdded: number;
   distinctAdded: number;
@@ -225,8 +233,8 @@ async function embeddedRun(memberIds: string[], tokens: string[]): Promise<Outco
       KIVENDO_DATA_DIR: dataDir,
       SUPABASE_JWT_SECRET: secret,
     });
-    // One thread of WebAssembly Postgres cannot hold the target: held at a rate it can serve.
-    const figures = await load(server, tokens, 32, EMBEDDED_HELD_RATE);
+    // One thread of WebAssembly Postgres cannot hold the target rate: its peak is what it has.
+    const figures = await load(server, tokens, 16, null);
     await server.stop();
     db = await openEmbedded({ dataDir });
     const after = await countJobs(db);
@@ -331,9 +339,11 @@ function report(outcome: Outcome): boolean {
   console.log(
     `  GET /jobs by coordinates, peak:  ${peak.rps} req/s, p50 ${peak.p50} ms, p99 ${peak.p99} ms, ${peak.failed} failed of ${peak.requests}`,
   );
-  console.log(
-    `  GET /jobs held at ${outcome.heldRate}/s:   ${feed.rps} req/s, p50 ${feed.p50} ms, p99 ${feed.p99} ms, ${feed.failed} failed of ${feed.requests}`,
-  );
+  if (feed) {
+    console.log(
+      `  GET /jobs held at ${outcome.heldRate}/s:   ${feed.rps} req/s, p50 ${feed.p50} ms, p99 ${feed.p99} ms, ${feed.failed} failed of ${feed.requests}`,
+    );
+  }
   console.log(
     `  POST /jobs (${POSTS} posts):      ${publish.rps} req/s, p50 ${publish.p50} ms, p99 ${publish.p99} ms, ${publish.failed} failed of ${publish.requests}`,
   );
@@ -341,6 +351,7 @@ function report(outcome: Outcome): boolean {
     `  rows: ${outcome.rowsAdded} added for ${publish.ok} successful posts, ${outcome.distinctAdded} distinct (${lost === 0 && outcome.distinctAdded === outcome.rowsAdded ? 'none lost or doubled' : 'MISMATCH'})`,
   );
   const met =
+    !!feed &&
     feed.rps >= TARGETS.getRps * 0.98 &&
     peak.failed === 0 &&
     feed.p99 < TARGETS.getP99Ms &&
