@@ -7,6 +7,7 @@ import { createBackground } from './background';
 import type { ServerDeps } from './context';
 import type { Database } from './db/database';
 import { runUpkeep } from './jobs/lifecycle';
+import { pushNewInboxEntries } from './push/inboxPushes';
 import { openEmbedded } from './db/embedded';
 import { connectPostgres } from './db/postgres';
 import { createAddressSearch } from './providers/addressSearch';
@@ -45,18 +46,25 @@ export async function createDeps(
   };
 }
 
+/** How soon a new inbox entry of the organizer reaches the phone. */
+const INBOX_PUSH_MS = 20_000;
+
 /**
- * Runs the timed upkeep (listing expiry, lapsed requests) now and then every few minutes. Safe
- * in several processes at once; one is enough, so only the first of them starts it.
+ * Runs the timed upkeep (listing expiry, lapsed requests) now and then every few minutes, and
+ * pushes fresh inbox entries every few seconds. Safe in several processes at once; one is
+ * enough, so only the first of them starts it.
  */
 function startSweeps(deps: ServerDeps): () => void {
   const minutes = deps.settings.sweepMinutes;
   if (minutes === 0) return () => {};
   const sweep = () => deps.background.run('Listing upkeep', () => runUpkeep(deps.db));
+  const pushes = () =>
+    deps.background.run('Inbox pushes', () => pushNewInboxEntries(deps.db, deps.push));
   sweep();
-  const timer = setInterval(sweep, minutes * 60_000);
-  timer.unref();
-  return () => clearInterval(timer);
+  const timers = [setInterval(sweep, minutes * 60_000)];
+  if (deps.push) timers.push(setInterval(pushes, INBOX_PUSH_MS));
+  for (const timer of timers) timer.unref();
+  return () => timers.forEach(clearInterval);
 }
 
 export type StartOptions = {

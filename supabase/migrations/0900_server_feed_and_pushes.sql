@@ -47,3 +47,7 @@ create table public.push_deliveries (
 
 alter table public.push_deliveries enable row level security;
 revoke all on public.push_deliveries from anon, authenticated;
+
+-- The site API rings phones about fresh inbox entries of the organizer and bookings.
+create index user_notifications_fresh on public.user_notifications (created_at)
+  where kind in ('assignment', 'booking');

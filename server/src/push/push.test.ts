@@ -8,6 +8,7 @@ import {
   type TestMember,
   type TestServer,
 } from '../../test/testServer';
+import { pushNewInboxEntries } from './inboxPushes';
 
 let server: TestServer;
 let pushes: FakeService;
@@ -260,4 +261,22 @@ test('without a push service, a test push says so', async () => {
   } finally {
     await plain.close();
   }
+});
+
+test('fresh organizer entries of the inbox are pushed to the member’s phones, each once', async () => {
+  const member = await newMember('Iza');
+  await register(member, 'ExponentPushToken[iza]', 'pl');
+  await server.deps.db.query(
+    `insert into public.user_notifications (user_id, kind, title, body, event_key, created_at) values
+       ($1, 'assignment', 'New application', 'Marek applied for "Help moving boxes".', 'application:1', now()),
+       ($1, 'assignment', 'Old news', 'Long ago', 'application:0', now() - interval '1 day'),
+       ($1, 'assignment', 'New assignment nearby', 'Pushed where it happens', 'match:x', now()),
+       ($1, 'message', 'New message', 'Pushed where it happens', 'message:y', now())`,
+    [member.id],
+  );
+  await pushNewInboxEntries(server.deps.db, server.deps.push);
+  await pushNewInboxEntries(server.deps.db, server.deps.push);
+  expect(sentMessages()).toEqual([
+    expect.objectContaining({ to: 'ExponentPushToken[iza]', title: 'New application' }),
+  ]);
 });
