@@ -1,7 +1,9 @@
 /**
  * @jest-environment node
  */
-import { openTestDatabase, type TestDatabase } from './db';
+import { readFileSync } from 'node:fs';
+
+import { migrationFiles, openTestDatabase, type TestDatabase } from './db';
 
 // Opening and migrating a database takes a few seconds, more on a busy machine.
 jest.setTimeout(30_000);
@@ -49,6 +51,28 @@ describe('migrated schema', () => {
         order by tablename`,
     );
     expect(rows.map((row) => row.tablename)).toEqual(['job_messages', 'jobs']);
+  });
+
+  test('the migrations use only what a Supabase project provides', () => {
+    const allowed = new Set([
+      'auth.users',
+      'auth.uid',
+      'auth.jwt',
+      'storage.buckets',
+      'storage.objects',
+      'storage.foldername',
+      'cron.schedule',
+    ]);
+    const used = new Set<string>();
+    for (const file of migrationFiles()) {
+      const text = readFileSync(file, 'utf8').replace(/--.*$/gm, '');
+      for (const match of text.matchAll(
+        /\b(auth|storage|cron|extensions|realtime|vault)\.([a-z_]+)/g,
+      )) {
+        used.add(`${match[1]}.${match[2]}`);
+      }
+    }
+    expect([...used].filter((name) => !allowed.has(name))).toEqual([]);
   });
 
   test('the avatars bucket is public', async () => {
