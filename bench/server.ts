@@ -1,0 +1,386 @@
+// `npm run bench:server`: load on the site API, measured on this machine. Traffic goes only to
+// 127.0.0.1; every run is bounded in time. With 100,000 published jobs in the database:
+//   GET /jobs by coordinates (radius 25 km around French towns), then POST /jobs (assignments
+//   from 50 members), then the rows are counted: every 2xx must be exactly one new row.
+// Two set-ups: the embedded database (one process, as `npm run server` starts), and, where
+// Debian's PostgreSQL is installed, a private PostgreSQL cluster with several server processes
+// (the deployed form). `--embedded-only` skips the second.
+import autocannon from 'autocannon';
+import { execFileSync } from 'node:child_process';
+import { randomBytes, randomUUID } from 'node:crypto';
+import { chownSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import pg from 'pg';
+
+import type { Database } from '../server/src/db/database';
+import { MIGRATIONS_DIR, openEmbedded, PLATFORM_SHIM } from '../server/src/db/embedded';
+import { connectPostgres } from '../server/src/db/postgres';
+import { startChildServer, type ChildServer } from '../server/test/childServer';
+import { signToken } from '../server/test/testServer';
+
+const JOBS = 100_000;
+const MEMBERS = 50;
+const SECONDS = 10;
+// Posts are counted, not timed: every answer must be in before the rows are counted.
+const POSTS = 4000;
+const WARM_UP_SECONDS = 2;
+const LOAD_THREADS = 4;
+const TARGETS = { getRps: 2000, getP99Ms: 50, postRps: 300 };
+
+// Town centres the seeded jobs cluster around, and the feed is asked about.
+const TOWNS: [number, number][] = [
+  [48.8566, 2.3522],
+  [45.764, 4.8357],
+  [43.2965, 5.3698],
+  [43.6047, 1.4442],
+  [43.7102, 7.262],
+  [47.2184, -1.5536],
+  [48.5734, 7.7521],
+  [43.6108, 3.8767],
+  [44.8378, -0.5792],
+  [50.6292, 3.0573],
+  [48.1173, -1.6778],
+  [49.2583, 4.0317],
+  [45.4397, 4.3872],
+  [43.1242, 5.928],
+  [45.1885, 5.7245],
+  [47.322, 5.0415],
+  [47.4784, -0.5632],
+  [49.4944, 0.1079],
+  [45.7772, 3.087],
+  [49.4432, 1.0999],
+  [48.6921, 6.1844],
+  [47.3941, 0.6848],
+  [44.9334, 4.8924],
+  [46.5802, 0.3404],
+  [43.4832, -1.5586],
+];
+
+const secret = randomBytes(32).toString('hex');
+
+async function seed(db: Database, memberIds: string[]): Promise<void> {
+  await db.query(
+    `insert into auth.users (id, email, raw_user_meta_data)
+     select id::uuid, 'bench' || n || '@example.test', '{"display_name":"Bench"}'::jsonb
+       from jsonb_array_elements_text($1::jsonb) with ordinality as m(id, n)`,
+    [JSON.stringify(memberIds)],
+  );
+  // Triggers (alerts for each assignment) are off while seeding; the load runs with them on.
+  await db.query(`set session_replication_role = replica`);
+  await db.query(`select setseed(0.42)`);
+  await db.query(
+    `with towns(t, lat, lon) as (select * from jsonb_to_recordset($1::jsonb) as x(t int, lat float8, lon float8))
+     insert into public.jobs (author_id, title, category, city, latitude, longitude, pay_label,
+       pay_amount, pay_type, schedule, is_assignment, work_date, start_time, end_time,
+       description, status, expires_at, created_at)
+     select ($2::uuid[])[1 + (g % ${MEMBERS})],
+            'Seeded job ' || g, (array['children','home','cleaning','seniors','casual','seasonal'])[1 + g % 6],
+            'Town ' || towns.t, towns.lat + (random() - 0.5) * 0.8, towns.lon + (random() - 0.5) * 1.1,
+            '€' || (12 + g % 8) || ' per hour', case when g % 2 = 0 then 12 + g % 8 end, 'hourly',
+            case when g % 2 = 0 then '2030-09-07 · 09:00–12:00' else 'Part-time' end,
+            g % 2 = 0, case when g % 2 = 0 then date '2030-09-07' end,
+            case when g % 2 = 0 then time '09:00' end, case when g % 2 = 0 then time '12:00' end,
+            'A seeded listing for the load benchmark, with a description of a usual length for a job.',
+            'published', now() + interval '7 days', now() - (g % 10000) * interval '1 minute'
+       from generate_series(1, ${JOBS}) as g
+       join towns on towns.t = g % ${TOWNS.length}`,
+    [JSON.stringify(TOWNS.map(([lat, lon], t) => ({ t, lat, lon }))), memberIds],
+  );
+  await db.query(`set session_replication_role = origin`);
+  await db.query('analyze public.jobs');
+}
+
+const countJobs = async (db: Database) =>
+  (
+    await db.query<{ n: number; titles: number }>(
+      `select count(*) as n, count(distinct title) as titles from public.jobs`,
+    )
+  )[0];
+
+type Figures = {
+  rps: number;
+  p50: number;
+  p99: number;
+  requests: number;
+  ok: number;
+  failed: number;
+};
+
+function run(options: autocannon.Options): Promise<Figures> {
+  return new Promise((resolve, reject) => {
+    autocannon(options, (error, result) => {
+      if (error) return reject(error);
+      resolve({
+        rps: Math.round(result.requests.average),
+        p50: result.latency.p50,
+        p99: result.latency.p99,
+        requests: result.requests.total,
+        ok: result['2xx'],
+        failed: result.non2xx + result.errors + result.timeouts,
+      });
+    });
+  });
+}
+
+let seq = 0;
+const jitter = () => (Math.random() - 0.5) * 0.2;
+
+/** Places the feed is asked about: around the towns, a fixed list so load threads can share it. */
+function feedRequests(): autocannon.Request[] {
+  return Array.from({ length: 250 }, (_, index) => {
+    const [lat, lon] = TOWNS[index % TOWNS.length];
+    return {
+      method: 'GET',
+      path: `/api/jobs?radius=25&lat=${(lat + jitter()).toFixed(4)}&lon=${(lon + jitter()).toFixed(4)}`,
+    };
+  });
+}
+
+function publishRequest(tokens: string[]): autocannon.Request {
+  return {
+    method: 'POST',
+    setupRequest: (request) => {
+      seq += 1;
+      return {
+        ...request,
+        path: '/api/jobs',
+        headers: {
+          'content-type': 'application/json',
+          authorization: `Bearer ${tokens[seq % tokens.length]}`,
+        },
+        body: JSON.stringify({
+          title: `Bench assignment ${seq}`,
+          category: 'casual',
+          city: 'Lyon',
+          pay_label: '€15 per hour',
+          pay_amount: 15,
+          pay_type: 'hourly',
+          schedule: '2030-09-07 · 09:00–12:00',
+          is_assignment: true,
+          work_date: '2030-09-07',
+          start_time: '09:00',
+          end_time: '12:00',
+          repeat_pattern: 'once',
+          repeat_days: [],
+          search_radius_km: 25,
+          description: 'Help moving boxes. 2030-09-07 · 09:00–12:00. €15 per hour. Lyon.',
+          source_url: null,
+        }),
+      };
+    },
+  };
+}
+
+async function load(
+  server: ChildServer,
+  tokens: string[],
+  connections: number,
+  heldRate: number | null,
+) {
+  const url = server.apiBase.replace(/\/api$/, '');
+  await run({ url, connections, duration: WARM_UP_SECONDS, requests: feedRequests() });
+  // The load tool reads ~100 KB answers: several threads of it, so it is not what is measured.
+  // First as fast as it answers (the peak), then held at the target rate, where the latency
+  // that counts is measured.
+  const peak = await run({
+    url,
+    connections,
+    duration: SECONDS,
+    timeout: 30,
+    workers: LOAD_THREADS,
+    requests: feedRequests(),
+  });
+  const feed = heldRate
+    ? await run({
+        url,
+        connections: 64,
+        duration: SECONDS,
+        timeout: 30,
+        workers: LOAD_THREADS,
+        overallRate: heldRate,
+        requests: feedRequests(),
+      })
+    : null;
+  const publish = await run({
+    url,
+    connections: Math.max(8, connections / 2),
+    amount: POSTS,
+    timeout: 30,
+    requests: [publishRequest(tokens)],
+  });
+  return { peak, feed, publish, heldRate };
+}
+
+type Outcome = {
+  setup: string;
+  peak: Figures;
+  feed: Figures | null;
+  heldRate: number | null;
+  publish: Figures;
+  rowsAdded: number;
+  distinctAdded: number;
+};
+
+async function embeddedRun(memberIds: string[], tokens: string[]): Promise<Outcome> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'kivendo-bench-'));
+  try {
+    let db = await openEmbedded({ dataDir });
+    await seed(db, memberIds);
+    const before = await countJobs(db);
+    await db.close();
+    const server = await startChildServer({
+      KIVENDO_DATA_DIR: dataDir,
+      SUPABASE_JWT_SECRET: secret,
+    });
+    // One thread of WebAssembly Postgres cannot hold the target rate: its peak is what it has.
+    const figures = await load(server, tokens, 16, null);
+    await server.stop();
+    db = await openEmbedded({ dataDir });
+    const after = await countJobs(db);
+    await db.close();
+    return {
+      setup: 'embedded PGlite, 1 process',
+      ...figures,
+      rowsAdded: after.n - before.n,
+      distinctAdded: after.titles - before.titles,
+    };
+  } finally {
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+function postgresBin(): string | null {
+  const base = '/usr/lib/postgresql';
+  if (!existsSync(base)) return null;
+  const version = readdirSync(base).sort().at(-1);
+  const bin = version && join(base, version, 'bin');
+  return bin && existsSync(join(bin, 'initdb')) ? bin : null;
+}
+
+async function postgresRun(bin: string, memberIds: string[], tokens: string[]): Promise<Outcome> {
+  const dir = mkdtempSync(join(tmpdir(), 'kivendo-pg-'));
+  const data = join(dir, 'data');
+  const port = 20000 + Math.floor(Math.random() * 20000);
+  // PostgreSQL refuses to run as root: the cluster belongs to the postgres account then.
+  const asRoot = process.getuid?.() === 0;
+  const sh = (command: string, args: string[]) =>
+    asRoot
+      ? execFileSync('runuser', ['-u', 'postgres', '--', join(bin, command), ...args], {
+          stdio: 'pipe',
+        })
+      : execFileSync(join(bin, command), args, { stdio: 'pipe' });
+  if (asRoot) chownSync(dir, Number(execFileSync('id', ['-u', 'postgres']).toString()), 0);
+  sh('initdb', ['-D', data, '-U', 'postgres', '--auth=trust', '-E', 'UTF8', '--locale=C']);
+  sh('pg_ctl', [
+    '-D',
+    data,
+    '-l',
+    join(dir, 'log'),
+    '-w',
+    '-o',
+    `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 -c max_connections=200`,
+    'start',
+  ]);
+  const url = `postgres://postgres@127.0.0.1:${port}/postgres`;
+  try {
+    const admin = new pg.Client({ connectionString: url });
+    await admin.connect();
+    await admin.query(readFileSync(PLATFORM_SHIM, 'utf8'));
+    for (const name of readdirSync(MIGRATIONS_DIR)
+      .filter((f) => f.endsWith('.sql'))
+      .sort()) {
+      await admin.query(readFileSync(join(MIGRATIONS_DIR, name), 'utf8'));
+    }
+    await admin.end();
+    const db = connectPostgres(url, 2);
+    await seed(db, memberIds);
+    const before = await countJobs(db);
+    const workers =
+      Number(process.env.BENCH_WORKERS) ||
+      Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2)));
+    const pool = process.env.BENCH_POOL || '10';
+    const server = await startChildServer({
+      DATABASE_URL: url,
+      KIVENDO_WORKERS: String(workers),
+      DATABASE_POOL_SIZE: pool,
+      SUPABASE_JWT_SECRET: secret,
+    });
+    let figures;
+    try {
+      figures = await load(server, tokens, 64, TARGETS.getRps);
+    } finally {
+      await server.stop();
+    }
+    const after = await countJobs(db);
+    await db.close();
+    return {
+      setup: `PostgreSQL ${bin.split('/').at(-2)}, ${workers} server processes with ${pool} connections each`,
+      ...figures,
+      rowsAdded: after.n - before.n,
+      distinctAdded: after.titles - before.titles,
+    };
+  } finally {
+    try {
+      sh('pg_ctl', ['-D', data, '-m', 'fast', 'stop']);
+    } catch {
+      // already stopped
+    }
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+function report(outcome: Outcome): boolean {
+  const { peak, feed, publish } = outcome;
+  const lost = publish.ok - outcome.rowsAdded;
+  console.log(
+    `\n${outcome.setup}, ${JOBS.toLocaleString('en')} published jobs, ${SECONDS} s per run`,
+  );
+  console.log(
+    `  GET /jobs by coordinates, peak:  ${peak.rps} req/s, p50 ${peak.p50} ms, p99 ${peak.p99} ms, ${peak.failed} failed of ${peak.requests}`,
+  );
+  if (feed) {
+    console.log(
+      `  GET /jobs held at ${outcome.heldRate}/s:   ${feed.rps} req/s, p50 ${feed.p50} ms, p99 ${feed.p99} ms, ${feed.failed} failed of ${feed.requests}`,
+    );
+  }
+  console.log(
+    `  POST /jobs (${POSTS} posts):      ${publish.rps} req/s, p50 ${publish.p50} ms, p99 ${publish.p99} ms, ${publish.failed} failed of ${publish.requests}`,
+  );
+  console.log(
+    `  rows: ${outcome.rowsAdded} added for ${publish.ok} successful posts, ${outcome.distinctAdded} distinct (${lost === 0 && outcome.distinctAdded === outcome.rowsAdded ? 'none lost or doubled' : 'MISMATCH'})`,
+  );
+  const met =
+    !!feed &&
+    feed.rps >= TARGETS.getRps * 0.98 &&
+    peak.failed === 0 &&
+    feed.p99 < TARGETS.getP99Ms &&
+    publish.rps >= TARGETS.postRps &&
+    feed.failed === 0 &&
+    publish.failed === 0 &&
+    lost === 0 &&
+    outcome.distinctAdded === outcome.rowsAdded;
+  console.log(
+    `  targets (GET ≥ ${TARGETS.getRps}/s with p99 < ${TARGETS.getP99Ms} ms, POST ≥ ${TARGETS.postRps}/s, nothing failed or lost): ${met ? 'met' : 'NOT met'}`,
+  );
+  return met;
+}
+
+async function main(): Promise<void> {
+  const memberIds = Array.from({ length: MEMBERS }, () => randomUUID());
+  const tokens = await Promise.all(
+    memberIds.map((id) => signToken(id, {}, { secret, expiresIn: '2h' })),
+  );
+  const outcomes = process.argv.includes('--postgres-only')
+    ? []
+    : [await embeddedRun(memberIds, tokens)];
+  const bin = process.argv.includes('--embedded-only') ? null : postgresBin();
+  if (bin) outcomes.push(await postgresRun(bin, memberIds, tokens));
+  else console.log('\n(PostgreSQL run skipped: no Debian PostgreSQL here, or --embedded-only.)');
+  outcomes.map(report);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,67 @@
+import { Hono } from 'hono';
+import { z } from 'zod';
+
+import { requireMember } from '../auth/requireMember';
+import type { AppEnv, ServerDeps } from '../context';
+import { HttpError, notFound } from '../http/errors';
+import { KB, limitBody, readJson } from '../http/body';
+import { filled, rowId, text } from '../jobs/schemas';
+import { moderate } from '../shared';
+
+const body = filled(2000);
+
+const newPost = z.strictObject({
+  body,
+  // A missing topic is the general one, as the board files it.
+  channel: text(50)
+    .nullish()
+    .transform((value) => value?.trim() || null)
+    .refine((value) => value === null || value.length >= 3, {
+      error: 'must be 3 to 50 characters',
+    }),
+});
+
+const newReply = z.strictObject({ post_id: rowId('a post id'), body });
+
+/** The app's own check; what it refuses is refused here with the same message. */
+function moderated(...texts: (string | null)[]): void {
+  const refusal = moderate(texts.filter(Boolean).join(' '));
+  if (refusal) throw new HttpError(422, refusal);
+}
+
+export function communityRoutes(deps: ServerDeps): Hono<AppEnv> {
+  const { db } = deps;
+  const member = requireMember(deps);
+  const routes = new Hono<AppEnv>();
+
+  routes.post('/community/posts', member, limitBody(16 * KB), async (c) => {
+    const post = await readJson(c, newPost);
+    const text = post.body.trim();
+    moderated(text);
+    moderated(post.channel);
+    const [row] = await db.query(
+      `insert into public.community_posts (author_id, body, channel, status)
+       values ($1, $2, $3, 'published')
+       returning id, author_id, body, channel, status, created_at`,
+      [c.var.member.id, text, post.channel],
+    );
+    return c.json(row, 201);
+  });
+
+  routes.post('/community/replies', member, limitBody(16 * KB), async (c) => {
+    const reply = await readJson(c, newReply);
+    const text = reply.body.trim();
+    moderated(text);
+    const [row] = await db.query(
+      `insert into public.community_replies (post_id, author_id, body, status)
+       select p.id, $2, $3, 'published' from public.community_posts p
+        where p.id = $1 and p.status = 'published'
+       returning id, post_id, author_id, body, status, created_at`,
+      [reply.post_id, c.var.member.id, text],
+    );
+    if (!row) throw notFound('This post is no longer on the board.');
+    return c.json(row, 201);
+  });
+
+  return routes;
+}

@@ -1,0 +1,143 @@
+import { addressSearchAnswers, startFakeService, type FakeService } from '../../test/fakeService';
+import { assignmentBody, jobBody, LYON, PARIS, VILLEURBANNE } from '../../test/listings';
+import {
+  newMember,
+  startTestServer,
+  type TestMember,
+  type TestServer,
+} from '../../test/testServer';
+
+let server: TestServer;
+let places: FakeService;
+let member: TestMember;
+const ids: Record<string, string> = {};
+
+async function publish(name: string, body: Record<string, unknown>) {
+  const { status, body: row } = await server.call('POST', '/jobs', { token: member.token, body });
+  expect(status).toBe(201);
+  ids[name] = row.id;
+}
+
+beforeAll(async () => {
+  places = await startFakeService(
+    addressSearchAnswers({ lyon: LYON, villeurbanne: VILLEURBANNE, paris: PARIS }),
+  );
+  server = await startTestServer({ ADDRESS_SEARCH_URL: places.url });
+  member = await newMember('Lucas');
+  await publish('lyon', assignmentBody({ title: 'Lyon assignment' }));
+  await publish('villeurbanne', jobBody({ title: 'Villeurbanne job' }));
+  await publish('paris', jobBody({ title: 'Paris job', city: 'Paris' }));
+  await publish('unplaced', jobBody({ title: 'Unplaced job', city: 'Lyon 7e' }));
+  await publish('closed', jobBody({ title: 'Closed job', city: 'Lyon' }));
+  await server.call('PATCH', '/my-jobs', {
+    token: member.token,
+    body: { operation: 'manage', job_id: ids.closed, action: 'close' },
+  });
+  await publish('expired', jobBody({ title: 'Expired job', city: 'Lyon' }));
+  await server.deps.db.query(
+    `update public.jobs set expires_at = now() - interval '1 second' where id = $1`,
+    [ids.expired],
+  );
+  await server.deps.db.query(
+    `insert into public.public_offers (id, source, title, company, city, latitude, longitude, pay_label, source_url)
+     values ('ft:1', 'France Travail', 'Imported offer', 'Bien chez soi', 'Lyon', 45.76, 4.84, '€12/hour',
+             'https://example.test/offer/1')`,
+  );
+});
+
+afterAll(async () => {
+  await server.close();
+  await places.close();
+});
+
+const titles = (jobs: { title: string }[]) => jobs.map((job) => job.title);
+
+describe('GET /jobs', () => {
+  test('by coordinates: live listings and offers within the radius, nearest first, normalised', async () => {
+    const { status, body, headers } = await server.call(
+      'GET',
+      `/jobs?radius=25&lat=${LYON[0]}&lon=${LYON[1]}&_refresh=1`,
+    );
+    expect(status).toBe(200);
+    expect(titles(body.jobs)).toEqual(['Lyon assignment', 'Imported offer', 'Villeurbanne job']);
+    const [lyon, offer, villeurbanne] = body.jobs;
+    expect(lyon).toMatchObject({
+      id: ids.lyon,
+      distance: 0,
+      company: 'Community member',
+      pay: '€15 per hour',
+      source: 'Community',
+      createdAt: expect.any(String),
+      expiresAt: expect.any(String),
+      age: '1 min ago',
+      start_time: '09:00',
+    });
+    expect(offer).toMatchObject({
+      company: 'Bien chez soi',
+      url: 'https://example.test/offer/1',
+      source: 'France Travail',
+    });
+    expect(villeurbanne.distance).toBeCloseTo(4.3, 0);
+    expect(Date.parse(headers.get('x-jobs-updated-at') ?? '')).toBeGreaterThan(Date.now() - 60_000);
+    expect(headers.get('cache-control')).toBe('no-store');
+  });
+
+  test('a small radius leaves out what lies beyond it', async () => {
+    const { body } = await server.call('GET', `/jobs?radius=2&lat=${LYON[0]}&lon=${LYON[1]}`);
+    expect(titles(body.jobs)).toEqual(['Lyon assignment', 'Imported offer']);
+  });
+
+  test('by place: its position from the address search, plus listings without a position named after it', async () => {
+    const { body } = await server.call('GET', '/jobs?radius=25&location=Lyon');
+    expect(titles(body.jobs)).toEqual([
+      'Lyon assignment',
+      'Imported offer',
+      'Villeurbanne job',
+      'Unplaced job',
+    ]);
+    expect(body.jobs[3].distance).toBeNull();
+  });
+
+  test('by place, when the address search is down: matched by name only', async () => {
+    places.answer(() => ({ status: 503 }));
+    try {
+      const { status, body } = await server.call('GET', '/jobs?radius=25&location=lyon%207');
+      expect(status).toBe(200);
+      expect(titles(body.jobs)).toEqual(['Unplaced job']);
+    } finally {
+      places.answer(addressSearchAnswers({ lyon: LYON, villeurbanne: VILLEURBANNE, paris: PARIS }));
+    }
+  });
+
+  test('a place name is matched literally, its wildcards too', async () => {
+    const { body } = await server.call('GET', '/jobs?location=%25');
+    expect(body.jobs).toEqual([]);
+  });
+
+  test('with neither position nor place: the newest live listings everywhere', async () => {
+    const { body } = await server.call('GET', '/jobs?radius=25');
+    expect(titles(body.jobs)).toEqual(
+      expect.arrayContaining(['Paris job', 'Lyon assignment', 'Unplaced job', 'Imported offer']),
+    );
+    expect(titles(body.jobs)).not.toContain('Closed job');
+    expect(titles(body.jobs)).not.toContain('Expired job');
+  });
+
+  test.each([
+    ['radius=abc', 'radius: must be a number of km'],
+    ['radius=0', 'radius: must be above 0'],
+    ['radius=1000', 'radius: must be at most 500 km'],
+    ['lat=45', 'lat: lat and lon go together'],
+    ['lat=95&lon=4', 'lat: must be -90 to 90'],
+    [`location=${'x'.repeat(121)}`, 'location: must be at most 120 characters'],
+  ])('refuses %s with 400', async (query, message) => {
+    const { status, body } = await server.call('GET', `/jobs?${query}`);
+    expect(status).toBe(400);
+    expect(body).toEqual({ error: message });
+  });
+
+  test('empty parameters count as absent', async () => {
+    const { status } = await server.call('GET', '/jobs?radius=25&lat=&lon=&location=');
+    expect(status).toBe(200);
+  });
+});

@@ -1,0 +1,89 @@
+import { Hono } from 'hono';
+
+import { requireMember } from '../auth/requireMember';
+import type { AppEnv, ServerDeps } from '../context';
+import type { Row } from '../db/database';
+import { KB, limitBody, parseWith, readJson } from '../http/body';
+import { pushJobAlerts } from '../push/jobAlerts';
+import { feedQuerySchema, loadFeed } from './feed';
+import { checkListing, moderateListing, type ListingInput } from './listingRules';
+import { applyAction, insertListing, ownListing, positionOf, updateListing } from './listingStore';
+import { myJobsSchema, newListingSchema, type ListingChanges } from './schemas';
+
+/** The listing as stored, as the input of the rules, with the edit sheet's changes over it. */
+function mergedListing(current: Row, changes: ListingChanges): ListingInput {
+  const field = <K extends keyof ListingInput>(key: K): ListingInput[K] =>
+    (key in changes ? changes[key as keyof ListingChanges] : current[key]) as ListingInput[K];
+  return {
+    title: field('title'),
+    category: field('category'),
+    city: field('city'),
+    pay_label: field('pay_label'),
+    pay_amount: field('pay_amount'),
+    pay_type: field('pay_type'),
+    schedule: field('schedule'),
+    is_assignment: current.is_assignment === true,
+    work_date: field('work_date') || null,
+    start_time: field('start_time') || null,
+    end_time: field('end_time') || null,
+    repeat_pattern: field('repeat_pattern'),
+    repeat_days: field('repeat_days') ?? [],
+    search_radius_km: field('search_radius_km'),
+    description: field('description') ?? '',
+    source_url: current.source_url as string | null,
+  };
+}
+
+export function jobRoutes(deps: ServerDeps): Hono<AppEnv> {
+  const { db, addressSearch } = deps;
+  const member = requireMember(deps);
+  const routes = new Hono<AppEnv>();
+
+  routes.get('/jobs', async (c) => {
+    // An empty parameter is an absent one (`lat=&lon=` is not the Gulf of Guinea).
+    const given = Object.fromEntries(
+      Object.entries(c.req.query()).filter(([, value]) => value.trim() !== ''),
+    );
+    const query = parseWith(feedQuerySchema, given);
+    const jobs = await loadFeed(db, addressSearch, query);
+    c.header('x-jobs-updated-at', new Date().toISOString());
+    c.header('content-type', 'application/json; charset=UTF-8');
+    // Bytes, not a string: a ~100 KB text body is otherwise checked character by character
+    // on its way into the response, which costs more than writing it.
+    return c.body(Buffer.from(JSON.stringify({ jobs })));
+  });
+
+  routes.post('/jobs', member, limitBody(32 * KB), async (c) => {
+    const body = await readJson(c, newListingSchema);
+    const listing = checkListing({
+      ...body,
+      pay_amount: body.pay_amount ?? null,
+      work_date: body.work_date ?? null,
+      start_time: body.start_time ?? null,
+      end_time: body.end_time ?? null,
+    });
+    moderateListing(listing);
+    const position = await positionOf(addressSearch, listing.city, body);
+    const row = await insertListing(db, c.var.member.id, listing, position);
+    deps.background.run('Job alert pushes', () => pushJobAlerts(db, deps.push, row));
+    return c.json(row, 201);
+  });
+
+  routes.patch('/my-jobs', member, limitBody(32 * KB), async (c) => {
+    const change = await readJson(c, myJobsSchema);
+    const current = await ownListing(db, change.job_id, c.var.member.id);
+    if (change.operation === 'manage') {
+      return c.json(await applyAction(db, current, change.action));
+    }
+    const listing = checkListing(mergedListing(current, change.values));
+    moderateListing(listing);
+    // A new place needs a new position; the old one belongs to the old place.
+    const position =
+      listing.city === current.city && current.latitude !== null
+        ? { latitude: current.latitude as number, longitude: current.longitude as number }
+        : await positionOf(addressSearch, listing.city);
+    return c.json(await updateListing(db, current, listing, position));
+  });
+
+  return routes;
+}

@@ -1,0 +1,42 @@
+import type { Database } from '../db/database';
+import type { PushSender } from '../providers/push';
+import { deliver, devicesOf } from './delivery';
+
+/** Entries older than this when first seen are left in the inbox without a push. */
+const FRESH_MINUTES = 15;
+const BATCH = 200;
+
+type Entry = { id: string; user_id: string; title: string; body: string; job_id: string | null };
+
+/**
+ * Pushes the inbox entries the backend made for the organizer and bookings (applications,
+ * invitations, confirmations, lapsed requests, renewal questions) to the member's phones, each
+ * once: an entry is claimed before it is sent, so several server processes share the work.
+ * Chat messages and nearby-assignment alerts are pushed where they happen instead.
+ */
+export async function pushNewInboxEntries(db: Database, push: PushSender | null): Promise<number> {
+  if (!push) return 0;
+  const entries = await db.query<Entry>(
+    `with fresh as (
+       select n.id from public.user_notifications n
+        where n.created_at > now() - make_interval(mins => ${FRESH_MINUTES})
+          and n.kind in ('assignment', 'booking')
+          and (n.event_key is null or n.event_key not like 'match:%')
+          and not exists (select 1 from public.push_deliveries d where d.event_key = 'inbox:' || n.id)
+        order by n.created_at limit ${BATCH}),
+     claimed as (
+       insert into public.push_deliveries (event_key) select 'inbox:' || id from fresh
+       on conflict (event_key) do nothing returning event_key)
+     select n.id, n.user_id, n.title, n.body, n.job_id from public.user_notifications n
+       join claimed c on c.event_key = 'inbox:' || n.id`,
+  );
+  for (const entry of entries) {
+    const devices = await devicesOf(db, entry.user_id);
+    await deliver(db, push, devices, () => ({
+      title: entry.title,
+      body: entry.body,
+      data: entry.job_id ? { jobId: String(entry.job_id) } : ({} as Record<string, string>),
+    }));
+  }
+  return entries.length;
+}

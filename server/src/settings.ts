@@ -1,0 +1,88 @@
+/** Everything the server reads from its environment; nothing else configures it. */
+export type ServerSettings = {
+  port: number;
+  /** Address to listen on; 127.0.0.1 unless set (0.0.0.0 behind a load balancer). */
+  host: string;
+  /** A Postgres connection string; empty runs the embedded database. */
+  databaseUrl: string;
+  /** Connections each server process keeps to it. */
+  databasePoolSize: number;
+  /** Where the embedded database keeps its files; empty keeps it in memory. */
+  dataDir: string;
+  /** HS256 secret of the backend's access tokens, as a Supabase project signs them. */
+  jwtSecret: string;
+  /** Or the backend's public keys (asymmetric signing). */
+  jwksUrl: string;
+  jwtAudience: string;
+  /** Checked only when set. */
+  jwtIssuer: string;
+  /** French national address search (or a service answering the same way); empty: none. */
+  addressSearchUrl: string;
+  /** Push delivery endpoint taking Expo-style messages; empty: pushes are not delivered. */
+  pushUrl: string;
+  pushAccessToken: string;
+  /** Translation service; empty: translation is refused with a clear message. */
+  translateUrl: string;
+  translateApiKey: string;
+  translateProvider: 'libretranslate' | 'deepl';
+  /** Origins allowed to call from a browser; "*" for any. */
+  corsOrigins: string[];
+  /** Server processes sharing the port (only with DATABASE_URL). */
+  workers: number;
+  /** Minutes between sweeps of listing expiry and lapsed requests; 0 turns them off. */
+  sweepMinutes: number;
+};
+
+type Env = Record<string, string | undefined>;
+
+const text = (env: Env, name: string): string => (env[name] ?? '').trim();
+const url = (env: Env, name: string): string => text(env, name).replace(/\/+$/, '');
+
+function wholeNumber(env: Env, name: string, fallback: number, min: number, max: number): number {
+  const raw = text(env, name);
+  if (raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < min || value > max) {
+    throw new Error(`${name} must be a whole number from ${min} to ${max}`);
+  }
+  return value;
+}
+
+export function readServerSettings(env: Env = process.env): ServerSettings {
+  const provider = text(env, 'TRANSLATE_PROVIDER').toLowerCase() || 'libretranslate';
+  if (provider !== 'libretranslate' && provider !== 'deepl') {
+    throw new Error('TRANSLATE_PROVIDER must be "libretranslate" or "deepl"');
+  }
+  const settings: ServerSettings = {
+    port: wholeNumber(env, 'PORT', 8787, 0, 65535),
+    host: text(env, 'HOST') || '127.0.0.1',
+    databaseUrl: text(env, 'DATABASE_URL'),
+    databasePoolSize: wholeNumber(env, 'DATABASE_POOL_SIZE', 10, 1, 100),
+    dataDir: text(env, 'KIVENDO_DATA_DIR'),
+    jwtSecret: env.SUPABASE_JWT_SECRET ?? '',
+    jwksUrl: url(env, 'SUPABASE_JWKS_URL'),
+    jwtAudience: text(env, 'SUPABASE_JWT_AUDIENCE') || 'authenticated',
+    jwtIssuer: text(env, 'SUPABASE_JWT_ISSUER'),
+    addressSearchUrl: url(env, 'ADDRESS_SEARCH_URL'),
+    pushUrl: text(env, 'PUSH_URL'),
+    pushAccessToken: text(env, 'PUSH_ACCESS_TOKEN'),
+    translateUrl: text(env, 'TRANSLATE_URL'),
+    translateApiKey: text(env, 'TRANSLATE_API_KEY'),
+    translateProvider: provider,
+    corsOrigins: (text(env, 'CORS_ORIGINS') || '*')
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter(Boolean),
+    workers: wholeNumber(env, 'KIVENDO_WORKERS', 1, 1, 64),
+    sweepMinutes: wholeNumber(env, 'KIVENDO_SWEEP_MINUTES', 10, 0, 1440),
+  };
+  if (settings.jwtSecret && settings.jwtSecret.length < 32) {
+    throw new Error('SUPABASE_JWT_SECRET must be at least 32 characters');
+  }
+  if (settings.workers > 1 && !settings.databaseUrl) {
+    throw new Error(
+      'KIVENDO_WORKERS above 1 needs DATABASE_URL: the embedded database lives in one process',
+    );
+  }
+  return settings;
+}
