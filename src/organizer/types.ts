@@ -145,14 +145,15 @@ export type PostedJobValues = Partial<{
   city: string;
   pay_label: string;
   pay_amount: number | null;
-  pay_type: string;
+  /** The assignment fields are null on a job offer that never had them. */
+  pay_type: string | null;
   schedule: string;
   description: string;
-  work_date: string;
-  start_time: string;
-  end_time: string;
-  repeat_pattern: string;
-  repeat_days: number[];
+  work_date: string | null;
+  start_time: string | null;
+  end_time: string | null;
+  repeat_pattern: string | null;
+  repeat_days: number[] | null;
   search_radius_km: number;
 }>;
 
