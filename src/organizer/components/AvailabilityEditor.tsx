@@ -1,0 +1,96 @@
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { Button, Field } from '@/ui';
+import { palette } from '@/ui/palette';
+
+import { organizerColors } from '../organizerColors';
+import type { OrganizerTranslate } from '../texts';
+import { dayName } from '../timeRules';
+import type { AvailabilityDay } from '../types';
+
+export type AvailabilityEditorProps = {
+  availability: readonly AvailabilityDay[];
+  saving: boolean;
+  language: string;
+  t: OrganizerTranslate;
+  onChangeDay: (weekday: number, change: Partial<Omit<AvailabilityDay, 'weekday'>>) => void;
+  onSave: () => void;
+};
+
+export function AvailabilityEditor({
+  availability,
+  saving,
+  language,
+  t,
+  onChangeDay,
+  onSave,
+}: AvailabilityEditorProps) {
+  return (
+    <View style={styles.editor} testID="availability-editor">
+      {availability.map((day) => {
+        const name = dayName(day.weekday, language);
+        return (
+          <View key={day.weekday} style={styles.row}>
+            <View style={styles.head}>
+              <Switch
+                value={day.is_available}
+                onValueChange={(on) => onChangeDay(day.weekday, { is_available: on })}
+                role="switch"
+                aria-label={`${name}, ${day.is_available ? t('available') : t('unavailable')}`}
+                aria-checked={day.is_available}
+                trackColor={{ true: palette.green, false: palette.line }}
+                testID={`availability-switch-${day.weekday}`}
+              />
+              <Text style={styles.day}>{name}</Text>
+              <Text style={styles.state}>
+                {day.is_available ? t('available') : t('unavailable')}
+              </Text>
+            </View>
+            <View style={styles.times}>
+              <View style={styles.time}>
+                <Field
+                  label={`${name} ${t('start')}`}
+                  labelHidden
+                  value={day.start_time}
+                  placeholder="09:00"
+                  editable={day.is_available}
+                  onChangeText={(text) => onChangeDay(day.weekday, { start_time: text })}
+                  testID={`availability-start-${day.weekday}`}
+                />
+              </View>
+              <View style={styles.time}>
+                <Field
+                  label={`${name} ${t('end')}`}
+                  labelHidden
+                  value={day.end_time}
+                  placeholder="17:00"
+                  editable={day.is_available}
+                  onChangeText={(text) => onChangeDay(day.weekday, { end_time: text })}
+                  testID={`availability-end-${day.weekday}`}
+                />
+              </View>
+            </View>
+          </View>
+        );
+      })}
+      <Text style={styles.note}>{t('availabilityAutomatic')}</Text>
+      <Button
+        label={saving ? t('saving') : t('saveAvailability')}
+        disabled={saving}
+        onPress={onSave}
+        testID="availability-save"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  editor: { gap: 12 },
+  row: { gap: 8, borderTopWidth: 1, borderTopColor: palette.line, paddingTop: 10 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
+  day: { color: palette.ink, fontSize: 15, fontWeight: '800', minWidth: 44 },
+  state: { color: organizerColors.mutedText, fontSize: 14 },
+  times: { flexDirection: 'row', gap: 8 },
+  time: { flex: 1 },
+  note: { color: organizerColors.mutedText, fontSize: 14, lineHeight: 20 },
+});
