@@ -4,7 +4,6 @@ import { fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
 
 import { WorkOrganizer } from './WorkOrganizer';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').localBackendModule);
 jest.mock('@/platform/keyValueStore', () => require('@/testing/fakePlatform').keyValueStoreModule);
 jest.mock('@/platform/notifications', () => require('@/testing/fakePlatform').notificationsModule);
 

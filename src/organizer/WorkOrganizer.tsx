@@ -2,7 +2,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { JobRecord } from '@/jobs/jobRecord';
+import type { JobRecord } from '@/jobs';
 import type { Session } from '@/remote/backend';
 import { Button, MessageLine } from '@/ui';
 

@@ -11,7 +11,7 @@ export function organizerBackend(): BackendClient {
 
 /** True when the organizer keeps its data on the backend; false in local mode. */
 export function organizerCloud(): boolean {
-  return cloudEnabled && !!backend;
+  return cloudEnabled && getBackend() !== null;
 }
 
 /** Local mode has no accounts: the device's own organizer goes by this member id. */

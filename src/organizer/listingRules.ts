@@ -1,7 +1,6 @@
 /* The employer's listings: status labels, the actions a listing offers, and its edit sheet. */
 import { bindTranslator } from '@/i18n';
-import { assignmentPay } from '@/jobs/posting/listing';
-import { moderate } from '@/jobs/moderation';
+import { assignmentPay, moderate } from '@/jobs';
 
 import type { OrganizerTextKey, OrganizerTranslate } from './texts';
 import { dayName } from './timeRules';

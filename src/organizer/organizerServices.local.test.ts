@@ -7,7 +7,6 @@ import { loadOrganizer } from './organizerLoad';
 import { addScheduleItem, completeScheduleItem } from './scheduleActions';
 import type { NewWorkScheduleItem } from './types';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').localBackendModule);
 jest.mock('@/platform/keyValueStore', () => require('@/testing/fakePlatform').keyValueStoreModule);
 
 const newItem: NewWorkScheduleItem = {

@@ -1,4 +1,4 @@
-import { fakeBackend } from '@/testing/fakeBackend';
+import { fakeBackend, installFakeBackend } from '@/testing/fakeBackend';
 import { fakeStore } from '@/testing/fakePlatform';
 
 import { emptyAvailability, updateDay } from './availability';
@@ -7,7 +7,7 @@ import { loadOrganizer } from './organizerLoad';
 import { addScheduleItem } from './scheduleActions';
 import type { NewWorkScheduleItem } from './types';
 
-jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').fakeBackendModule);
+installFakeBackend();
 jest.mock('@/platform/keyValueStore', () => require('@/testing/fakePlatform').keyValueStoreModule);
 
 const refusal = { message: 'permission denied' };

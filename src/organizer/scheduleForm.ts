@@ -1,5 +1,5 @@
 /* The add form: its values as typed, and the item it becomes. */
-import type { JobRecord } from '@/jobs/jobRecord';
+import type { JobRecord } from '@/jobs';
 
 import { overlapsExisting } from './freeSlots';
 import { addDays, dateKey, parseMinutes } from './timeRules';

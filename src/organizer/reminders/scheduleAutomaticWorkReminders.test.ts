@@ -48,10 +48,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('the foreground presentation is set once the module is loaded', () => {
-  expect(state.foreground).toBe(true);
-});
-
 describe('reminder times', () => {
   test.each([
     ['30 minutes of travel', 30, ['08:15', '08:45']],

@@ -10,10 +10,6 @@ import { fillReminder, reminderTexts } from './reminderTexts';
 
 export const REMINDER_TYPE = 'confirmed-assignment';
 
-// Every notification arriving while the app is open shows as an alert with sound; set once,
-// when the organizer is first loaded at app start.
-notifications.presentInForeground();
-
 type Texts = ReturnType<typeof reminderTexts>;
 
 async function cancelAll(identifiers: readonly string[]): Promise<void> {

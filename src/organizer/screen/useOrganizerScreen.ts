@@ -1,8 +1,8 @@
 /* The organizer screen's state, its background tasks and its handlers. */
 import { useEffect, useMemo } from 'react';
 
-import { useTask } from '@/app/useTask';
-import type { JobRecord } from '@/jobs/jobRecord';
+import { useTask } from '@/tasks';
+import type { JobRecord } from '@/jobs';
 import type { Session } from '@/remote/backend';
 
 import { emptyAvailability } from '../availability';

@@ -1,5 +1,5 @@
 /* The worker side's actions: planning work, marking it done, routes and invitation answers. */
-import type { JobRecord } from '@/jobs/jobRecord';
+import type { JobRecord } from '@/jobs';
 
 import { answerAssignmentInvitation } from '../assignmentService';
 import { openCitymapperDirections } from '../directions';
