@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { JobRecord } from '@/jobs';
 import type { Session } from '@/remote/backend';
-import { Button, MessageLine } from '@/ui';
+import { Button } from '@/ui';
+
+import { OrganizerMessageLine } from './components/OrganizerMessageLine';
 
 import { ApplicantsBlock } from './components/ApplicantsBlock';
 import { AvailabilityCard } from './components/AvailabilityCard';
@@ -142,7 +144,7 @@ export function WorkOrganizer(props: WorkOrganizerProps) {
           onSave={handlers.saveAvailability}
         />
       )}
-      <MessageLine
+      <OrganizerMessageLine
         text={message}
         error={state.message?.error ?? false}
         testID="organizer-message"

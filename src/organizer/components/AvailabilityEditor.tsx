@@ -35,9 +35,8 @@ export function AvailabilityEditor({
               <Switch
                 value={day.is_available}
                 onValueChange={(on) => onChangeDay(day.weekday, { is_available: on })}
-                role="switch"
-                aria-label={`${name}, ${day.is_available ? t('available') : t('unavailable')}`}
-                aria-checked={day.is_available}
+                // The switch announces its own role and checked state; the name is the day.
+                aria-label={name}
                 trackColor={{ true: palette.green, false: palette.line }}
                 testID={`availability-switch-${day.weekday}`}
               />

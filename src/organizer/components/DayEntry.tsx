@@ -121,7 +121,8 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     padding: 14,
   },
-  faded: { opacity: 0.75 },
+  // Faded by its background rather than by opacity, so its texts keep their contrast.
+  faded: { backgroundColor: palette.cream, borderStyle: 'dashed' },
   times: { width: 56, alignItems: 'flex-start' },
   time: { color: palette.ink, fontSize: 16, fontWeight: '800' },
   endTime: { color: organizerColors.mutedText, fontSize: 14 },
