@@ -115,7 +115,7 @@ export const tests = [
         },
       });
       await openOrganizerTab(page);
-      const block = page.getByTestId('invitations');
+      const block = page.getByTestId('invitation-inv-1');
       await block.getByText('Babysitting', { exact: true }).waitFor({ timeout: 15000 });
       await expectAccessible(page, 'invitations', FRAME);
       await button(block, 'Accept').click();
@@ -174,13 +174,14 @@ export const tests = [
         },
       });
       await page.getByRole('tab', { name: 'My assignments', exact: true }).first().click();
-      const listings = page.getByTestId('listings');
+      const listings = page.getByTestId(`listing-job-${width}`);
       await listings.getByText('Garden help', { exact: true }).waitFor({ timeout: 15000 });
       await listings.getByText('1 response', { exact: true }).waitFor();
-      await page.getByTestId('applicants').getByText('Ana · worker', { exact: true }).waitFor();
+      const applicant = page.getByTestId(`application-app-${width}`);
+      await applicant.getByText('Ana · worker', { exact: true }).waitFor();
       await expectAccessible(page, `employer side ${width}`, FRAME);
 
-      await button(page.getByTestId('applicants'), 'Confirm worker').click();
+      await button(applicant, 'Confirm worker').click();
       await page
         .getByText('Confirmed. The assignment is now in My assignments.', { exact: true })
         .waitFor();

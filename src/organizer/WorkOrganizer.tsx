@@ -1,32 +1,21 @@
-/* The organizer tab: the worker's schedule or the employer's assignments, week by week. */
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+/* The organizer tab: the worker's schedule or the employer's assignments, week by week, drawn
+   as one windowed list so long days, listings and response lists draw only what is in sight. */
+import { useEffect, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { JobRecord } from '@/jobs';
 import type { Session } from '@/remote/backend';
-import { Button } from '@/ui';
 
-import { OrganizerMessageLine } from './components/OrganizerMessageLine';
-
-import { ApplicantsBlock } from './components/ApplicantsBlock';
-import { AvailabilityCard } from './components/AvailabilityCard';
-import { DayList } from './components/DayList';
-import { DayStrip } from './components/DayStrip';
-import { InvitationsBlock } from './components/InvitationsBlock';
 import { ListingActionDialog } from './components/ListingActionDialog';
 import { ListingEditSheet } from './components/ListingEditSheet';
-import { ListingsSection } from './components/ListingsSection';
-import { OrganizerHeading } from './components/OrganizerHeading';
-import { ScheduleItemForm } from './components/ScheduleItemForm';
+import { OrganizerRowView, type RowContext } from './components/OrganizerRowView';
 import { SignedOutView } from './components/SignedOutView';
-import { WeekBar } from './components/WeekBar';
 import { freeSlotsFor } from './freeSlots';
-import type { ListingButton } from './listingRules';
+import { organizerRows, type OrganizerRow } from './screen/organizerRows';
 import { openApplications, openInvitations, type OrganizerMessage } from './screen/organizerState';
 import { useOrganizerScreen } from './screen/useOrganizerScreen';
 import { bindOrganizerText, type OrganizerTranslate } from './texts';
 import { weekdayForDate } from './timeRules';
-import type { PostedListing } from './types';
 import { dayItems, itemCounts, itemsOn, plannedMinutes, weekDates } from './weekRules';
 
 export type WorkOrganizerProps = {
@@ -47,12 +36,14 @@ function messageText(message: OrganizerMessage, t: OrganizerTranslate): string {
   return 'key' in message ? t(message.key) : message.text;
 }
 
+const rowKey = (row: OrganizerRow) => row.key;
+
 export function WorkOrganizer(props: WorkOrganizerProps) {
   const language = props.language || 'en';
   const employer = props.role === 'employer';
   const notificationsAllowed = props.notificationsAllowed ?? false;
   const t = useMemo(() => bindOrganizerText(language), [language]);
-  const { state, handlers, memberId, today } = useOrganizerScreen({
+  const screen = useOrganizerScreen({
     language,
     session: props.session,
     employer,
@@ -62,123 +53,79 @@ export function WorkOrganizer(props: WorkOrganizerProps) {
     onRequireAuth: props.onRequireAuth,
     today: props.today,
   });
+  const { state, handlers, memberId, today } = screen;
 
   const dates = useMemo(() => weekDates(today(), state.weekOffset), [today, state.weekOffset]);
   const week = useMemo(() => itemsOn(state.items, dates), [state.items, dates]);
-  const counts = useMemo(() => itemCounts(week), [week]);
   const day = useMemo(
     () => dayItems(state.items, state.selectedDate),
     [state.items, state.selectedDate],
   );
-  const freeSlots = useMemo(() => {
-    const weekday = weekdayForDate(state.selectedDate);
-    const row = state.availability.find((entry) => entry.weekday === weekday);
-    return freeSlotsFor(row, day);
-  }, [state.availability, state.selectedDate, day]);
-
-  if (!memberId) return <SignedOutView t={t} onRequireAuth={props.onRequireAuth} />;
-
-  const invitations = openInvitations(state);
-  const applications = openApplications(state);
   const message = messageText(state.message, t);
-  const onListingButton = (listing: PostedListing, button: ListingButton) =>
-    button === 'edit'
-      ? handlers.openListingEdit(listing)
-      : handlers.askListingAction(listing, button);
+  // The form is the list's last row: bring it into sight when it opens.
+  const list = useRef<FlatList<OrganizerRow>>(null);
+  useEffect(() => {
+    if (!state.formOpen) return;
+    const frame = requestAnimationFrame(() => list.current?.scrollToEnd({ animated: true }));
+    return () => cancelAnimationFrame(frame);
+  }, [state.formOpen]);
+  const context: RowContext = {
+    screen,
+    employer,
+    language,
+    notificationsAllowed,
+    t,
+    dates,
+    counts: itemCounts(week),
+    plannedMinutes: plannedMinutes(week),
+    weekItemCount: week.length,
+    freeSlots: freeSlotsFor(
+      state.availability.find((entry) => entry.weekday === weekdayForDate(state.selectedDate)),
+      day,
+    ),
+    message,
+    now: new Date(),
+  };
+  const rows = organizerRows({
+    employer,
+    listings: state.listings,
+    listingsRefreshing: state.listingsRefreshing,
+    invitations: openInvitations(state),
+    applications: openApplications(state),
+    hasMessage: message !== '',
+    loading: state.loading,
+    day,
+    formOpen: state.formOpen,
+  });
+  // Every row reads this display's context; `extraData` has the list redraw the rows in sight.
+  const renderRow: ListRenderItem<OrganizerRow> = ({ item }) => (
+    <OrganizerRowView row={item} context={context} />
+  );
+
+  if (!memberId) {
+    return (
+      <View style={styles.signedOut}>
+        <SignedOutView t={t} onRequireAuth={props.onRequireAuth} />
+      </View>
+    );
+  }
 
   return (
-    <View style={styles.screen} testID={employer ? 'organizer-employer' : 'organizer-worker'}>
-      <OrganizerHeading employer={employer} t={t} onAdd={handlers.openManual} />
-      {employer ? (
-        <ListingsSection
-          listings={state.listings}
-          refreshing={state.listingsRefreshing}
-          changingListingId={state.changingListingId}
-          t={t}
-          onRefresh={handlers.refreshWithResponses}
-          onButton={onListingButton}
-        />
-      ) : null}
-      <WeekBar
-        plannedMinutes={plannedMinutes(week)}
-        itemCount={week.length}
-        language={language}
-        t={t}
-        onPrevious={handlers.previousWeek}
-        onNext={handlers.nextWeek}
+    <View style={styles.fill} testID={employer ? 'organizer-employer' : 'organizer-worker'}>
+      <FlatList
+        ref={list}
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        extraData={context}
+        ItemSeparatorComponent={Gap}
+        initialNumToRender={12}
+        windowSize={7}
+        style={styles.fill}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        testID="organizer-list"
       />
-      {invitations.length > 0 ? (
-        <InvitationsBlock
-          invitations={invitations}
-          answeringId={state.answeringId}
-          t={t}
-          onAnswer={handlers.answerInvitation}
-        />
-      ) : null}
-      {applications.length > 0 ? (
-        <ApplicantsBlock
-          applications={applications}
-          answeringId={state.answeringId}
-          t={t}
-          onAnswer={handlers.answerApplication}
-        />
-      ) : null}
-      <DayStrip
-        dates={dates}
-        selectedDate={state.selectedDate}
-        counts={counts}
-        language={language}
-        t={t}
-        onSelect={handlers.selectDate}
-      />
-      {employer ? null : (
-        <AvailabilityCard
-          availability={state.availability}
-          editorOpen={state.editorOpen}
-          saving={state.availabilitySaving}
-          freeSlots={freeSlots}
-          language={language}
-          t={t}
-          onToggleEditor={handlers.toggleEditor}
-          onChangeDay={handlers.changeDay}
-          onSave={handlers.saveAvailability}
-        />
-      )}
-      <OrganizerMessageLine
-        text={message}
-        error={state.message?.error ?? false}
-        testID="organizer-message"
-      />
-      <DayList
-        items={day}
-        loading={state.loading}
-        employer={employer}
-        routeItemId={state.routeItemId}
-        notificationsAllowed={notificationsAllowed}
-        t={t}
-        onAdd={handlers.openManual}
-        onRoute={handlers.openRoute}
-        onMarkDone={handlers.markDone}
-      />
-      {!employer && !state.formOpen && day.length > 0 ? (
-        <Button
-          label={t('add')}
-          variant="ghost"
-          icon="add"
-          onPress={handlers.openManual}
-          testID="add-after-day"
-        />
-      ) : null}
-      {!employer && state.formOpen ? (
-        <ScheduleItemForm
-          values={state.form}
-          saving={state.formSaving}
-          t={t}
-          onChange={handlers.changeForm}
-          onClose={handlers.closeForm}
-          onSave={handlers.save}
-        />
-      ) : null}
       {employer ? (
         <>
           <ListingEditSheet
@@ -208,6 +155,13 @@ export function WorkOrganizer(props: WorkOrganizerProps) {
   );
 }
 
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
 const styles = StyleSheet.create({
-  screen: { gap: 16 },
+  fill: { flex: 1 },
+  list: { paddingVertical: 16 },
+  signedOut: { paddingVertical: 16 },
+  gap: { height: 14 },
 });

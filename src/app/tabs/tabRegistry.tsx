@@ -37,5 +37,6 @@ export const selfScrollingTabs: ReadonlySet<Tab> = new Set<Tab>([
   'services',
   'community',
   'messages',
+  'organizer',
   'notifications',
 ]);

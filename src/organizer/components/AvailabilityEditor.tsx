@@ -85,11 +85,27 @@ export function AvailabilityEditor({
 
 const styles = StyleSheet.create({
   editor: { gap: 12 },
-  row: { gap: 8, borderTopWidth: 1, borderTopColor: palette.line, paddingTop: 10 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
+  // Day and hours side by side when the window is wide enough, stacked on phones.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 8,
+    borderTopWidth: 1,
+    borderTopColor: palette.line,
+    paddingTop: 10,
+  },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    flexWrap: 'wrap',
+    flexGrow: 1,
+    flexBasis: 220,
+  },
   day: { color: palette.ink, fontSize: 15, fontWeight: '800', minWidth: 44 },
   state: { color: organizerColors.mutedText, fontSize: 14 },
-  times: { flexDirection: 'row', gap: 8 },
+  times: { flexDirection: 'row', gap: 8, flexGrow: 2, flexBasis: 260 },
   time: { flex: 1 },
   note: { color: organizerColors.mutedText, fontSize: 14, lineHeight: 20 },
 });
