@@ -29,6 +29,8 @@ export function AvailabilityEditor({
     <View style={styles.editor} testID="availability-editor">
       {availability.map((day) => {
         const name = dayName(day.weekday, language);
+        // "Mon Start", without the form's required-field mark.
+        const fieldName = (key: 'start' | 'end') => `${name} ${t(key).replace(/\s*\*$/, '')}`;
         return (
           <View key={day.weekday} style={styles.row}>
             <View style={styles.head}>
@@ -48,7 +50,7 @@ export function AvailabilityEditor({
             <View style={styles.times}>
               <View style={styles.time}>
                 <Field
-                  label={`${name} ${t('start')}`}
+                  label={fieldName('start')}
                   labelHidden
                   value={day.start_time}
                   placeholder="09:00"
@@ -59,7 +61,7 @@ export function AvailabilityEditor({
               </View>
               <View style={styles.time}>
                 <Field
-                  label={`${name} ${t('end')}`}
+                  label={fieldName('end')}
                   labelHidden
                   value={day.end_time}
                   placeholder="17:00"

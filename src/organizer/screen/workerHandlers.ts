@@ -2,7 +2,8 @@
 import type { JobRecord } from '@/jobs';
 
 import { answerAssignmentInvitation } from '../assignmentService';
-import { openCitymapperDirections } from '../directions';
+import { DESTINATION_NOT_FOUND, openCitymapperDirections } from '../directions';
+import { withTimeout } from '../requestTimeout';
 import { assignmentArrival } from '../routeRules';
 import { addScheduleItem, completeScheduleItem } from '../scheduleActions';
 import {
@@ -98,15 +99,23 @@ export function createWorkerHandlers(context: HandlerContext, today: () => Date)
       if (get().routeItemId === id) return;
       patch({ routeItemId: id, message: null });
       try {
-        await openCitymapperDirections({
-          destination: { latitude: item.latitude, longitude: item.longitude, address: item.city },
-          destinationName: item.title,
-          origin: previous
-            ? { latitude: previous.latitude, longitude: previous.longitude, address: previous.city }
-            : null,
-          originName: previous ? previous.title : null,
-          arriveBy: assignmentArrival(item.work_date, item.start_time),
-        });
+        // The address lookups go out to the network: give up like every other request.
+        await withTimeout(
+          openCitymapperDirections({
+            destination: { latitude: item.latitude, longitude: item.longitude, address: item.city },
+            destinationName: item.title,
+            origin: previous
+              ? {
+                  latitude: previous.latitude,
+                  longitude: previous.longitude,
+                  address: previous.city,
+                }
+              : null,
+            originName: previous ? previous.title : null,
+            arriveBy: assignmentArrival(item.work_date, item.start_time),
+          }),
+          DESTINATION_NOT_FOUND,
+        );
       } catch {
         if (context.current()) patch({ message: { key: 'routeUnavailable', error: true } });
       } finally {
