@@ -6,6 +6,7 @@ import { languageValues, type LanguageSlice } from '@/i18n';
 import type { JobRecord } from '@/jobs';
 import { navigationSlice, type NavigationSlice } from '@/navigation';
 import { resetFakePlatform } from '@/testing/fakePlatform';
+import { publishingRules } from '@/testing/organizerKit';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { OrganizerTab } from './OrganizerTab';
@@ -35,7 +36,7 @@ beforeEach(() => resetFakePlatform());
 
 test('the tab takes the pending feed job into the form and clears it from the store', async () => {
   const store = tabStore({ id: 'job-5', title: 'Moving help', work_date: '2026-10-02' });
-  await renderWithStore(<OrganizerTab />, store);
+  await renderWithStore(<OrganizerTab publishing={publishingRules} />, store);
   await screen.findByText('Add this offer to my schedule');
   expect(screen.getByTestId('form-title').props.value).toBe('Moving help');
   await waitFor(() => expect(store.getState().organizer.pendingJob).toBeNull());

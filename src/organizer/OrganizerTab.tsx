@@ -5,6 +5,7 @@ import type { NavigationSlice } from '@/navigation';
 import { useSlice, useStorePort } from '@/store';
 
 import type { OrganizerSlice } from './state';
+import type { PublishingRules } from './types';
 import { WorkOrganizer } from './WorkOrganizer';
 
 /** The permission the privacy choices keep (the root's consent group). */
@@ -16,7 +17,9 @@ type OrganizerTabState = OrganizerSlice &
   NavigationSlice &
   ConsentNeeds;
 
-export function OrganizerTab() {
+export type OrganizerTabProps = { publishing: PublishingRules };
+
+export function OrganizerTab({ publishing }: OrganizerTabProps) {
   const v = useSlice((s: OrganizerTabState) => ({
     language: s.language,
     session: s.account.session,
@@ -32,6 +35,7 @@ export function OrganizerTab() {
       role={v.role}
       pendingJob={v.pendingJob}
       notificationsAllowed={v.notificationsAllowed}
+      publishing={publishing}
       onConsumed={pendingJobConsumed}
       onRequireAuth={requireSignIn}
     />

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
+import { publishingRules } from '@/testing/organizerKit';
 
 import { WorkOrganizer } from './WorkOrganizer';
 
@@ -23,6 +24,7 @@ async function openOrganizer() {
     <WorkOrganizer
       session={null}
       language="en"
+      publishing={publishingRules}
       onConsumed={onConsumed}
       onRequireAuth={onRequireAuth}
       today={today}

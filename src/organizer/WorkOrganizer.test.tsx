@@ -5,6 +5,7 @@ import { setSiteApiFetch } from '@/remote/siteApi';
 import { fakeBackend, fakeSession, installFakeBackend } from '@/testing/fakeBackend';
 import { createFakeFetch } from '@/testing/fakeFetch';
 import { fakeLinks, fakeNotifications, fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
+import { publishingRules } from '@/testing/organizerKit';
 
 import type { PostedListing, WorkScheduleItem } from './types';
 import { WorkOrganizer, type WorkOrganizerProps } from './WorkOrganizer';
@@ -57,7 +58,14 @@ afterAll(() => setSiteApiFetch(null));
 async function open(props: Partial<WorkOrganizerProps> = {}) {
   const handlers = { onConsumed: jest.fn(), onRequireAuth: jest.fn() };
   await render(
-    <WorkOrganizer session={session} language="en" today={today} {...handlers} {...props} />,
+    <WorkOrganizer
+      session={session}
+      language="en"
+      today={today}
+      publishing={publishingRules}
+      {...handlers}
+      {...props}
+    />,
   );
   await waitFor(() => expect(screen.queryByTestId('day-loading')).toBeNull());
   return handlers;

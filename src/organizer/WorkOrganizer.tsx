@@ -3,7 +3,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { JobRecord } from '@/jobs';
 import type { Session } from '@/remote/backend';
 
 import { ListingActionDialog } from './components/ListingActionDialog';
@@ -16,6 +15,7 @@ import { openApplications, openInvitations, type OrganizerMessage } from './scre
 import { useOrganizerScreen } from './screen/useOrganizerScreen';
 import { bindOrganizerText, type OrganizerTranslate } from './texts';
 import { weekdayForDate } from './timeRules';
+import type { PlannableJob, PublishingRules } from './types';
 import { dayItems, itemCounts, itemsOn, plannedMinutes, weekDates } from './weekRules';
 
 export type WorkOrganizerProps = {
@@ -23,8 +23,10 @@ export type WorkOrganizerProps = {
   session: Session | null;
   /** "employer" shows the employer side; anything else the worker side. */
   role?: string | null;
-  pendingJob?: JobRecord | null;
+  pendingJob?: PlannableJob | null;
   notificationsAllowed?: boolean;
+  /** The checks a listing edit must pass, as posting applies them. */
+  publishing: PublishingRules;
   onConsumed: () => void;
   onRequireAuth: () => void;
   /** Today's date; tests fix it. */
@@ -49,6 +51,7 @@ export function WorkOrganizer(props: WorkOrganizerProps) {
     employer,
     pendingJob: props.pendingJob ?? null,
     notificationsAllowed,
+    publishing: props.publishing,
     onConsumed: props.onConsumed,
     onRequireAuth: props.onRequireAuth,
     today: props.today,

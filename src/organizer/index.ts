@@ -1,6 +1,6 @@
 export { applyToKivendoAssignment } from './assignmentService';
 export { openCitymapperDirections } from './directions';
-export { OrganizerTab } from './OrganizerTab';
+export { OrganizerTab, type OrganizerTabProps } from './OrganizerTab';
 export { scheduleAutomaticWorkReminders } from './reminders/scheduleAutomaticWorkReminders';
 export { assignmentArrival } from './routeRules';
 export { readComingAcceptedItems } from './scheduleRequests';
@@ -11,5 +11,5 @@ export {
   type OrganizerValues,
 } from './state';
 export { useForegroundNotifications } from './tasks';
-export type { WorkScheduleItem } from './types';
+export type { PlannableJob, PublishingRules, WorkScheduleItem } from './types';
 export { WorkOrganizer, type WorkOrganizerProps } from './WorkOrganizer';

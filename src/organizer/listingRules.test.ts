@@ -10,6 +10,8 @@ import {
   withRepeatPattern,
   type ListingEditValues,
 } from './listingRules';
+import { publishingRules } from '@/testing/organizerKit';
+
 import { bindOrganizerText } from './texts';
 import type { PostedListing } from './types';
 
@@ -138,7 +140,7 @@ describe('listingUpdate', () => {
   test('a quick assignment sends 12.5, the rebuilt pay text and the sorted days', () => {
     let values = { ...editValuesFrom(assignment), pay_amount: '12,5', title: ' Garden help ' };
     values = toggleRepeatDay(toggleRepeatDay(withRepeatPattern(values, 'selected_days'), 3), 1);
-    const outcome = listingUpdate(assignment, values, 'en', en);
+    const outcome = listingUpdate(assignment, values, 'en', en, publishingRules);
     expect(outcome).toEqual({
       ok: true,
       values: expect.objectContaining({
@@ -162,7 +164,7 @@ describe('listingUpdate', () => {
       schedule: 'Saturdays',
     };
     const values = { ...editValuesFrom(offer), schedule: ' Saturdays 9–17 ' };
-    const outcome = listingUpdate(offer, values, 'en', en);
+    const outcome = listingUpdate(offer, values, 'en', en, publishingRules);
     expect(outcome.ok && outcome.values).toMatchObject({
       pay_amount: null,
       pay_label: '€12/hour',
@@ -178,7 +180,7 @@ describe('listingUpdate', () => {
 
   test('the edit goes through the same moderation as publishing', () => {
     const values = { ...editValuesFrom(assignment), description: 'Pay the registration fee first' };
-    expect(listingUpdate(assignment, values, 'en', en)).toEqual({
+    expect(listingUpdate(assignment, values, 'en', en, publishingRules)).toEqual({
       ok: false,
       refusal: 'Possible scam or payment request detected.',
     });

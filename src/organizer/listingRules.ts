@@ -1,10 +1,8 @@
 /* The employer's listings: status labels, the actions a listing offers, and its edit sheet. */
-import { bindTranslator } from '@/i18n';
-import { assignmentPay, moderate } from '@/jobs';
 
 import type { OrganizerTextKey, OrganizerTranslate } from './texts';
 import { dayName } from './timeRules';
-import type { PostedJobAction, PostedJobValues, PostedListing } from './types';
+import type { PostedJobAction, PostedJobValues, PostedListing, PublishingRules } from './types';
 
 export type ListingStatusKey = 'expired' | 'closed' | 'active' | 'pending';
 
@@ -207,13 +205,14 @@ export function listingUpdate(
   values: ListingEditValues,
   language: string,
   t: OrganizerTranslate,
+  rules: PublishingRules,
 ): ListingEditOutcome {
   const assignment = listing.is_assignment === true;
   const problem = listingEditProblem(values, assignment);
   if (problem) return { ok: false, problem };
   const amount = readPayAmount(values.pay_amount);
   const payLabel = assignment
-    ? assignmentPay(amount, values.pay_type, bindTranslator(language))
+    ? rules.payLabel(amount, values.pay_type, language)
     : values.pay_label;
   const sent: PostedJobValues = {
     title: values.title.trim(),
@@ -232,7 +231,7 @@ export function listingUpdate(
     search_radius_km: values.search_radius_km,
   };
   // The same check as publishing: an edit must not slip in what posting refuses.
-  const refusal = moderate(`${sent.title} ${sent.description} ${payLabel}`);
+  const refusal = rules.moderate(`${sent.title} ${sent.description} ${payLabel}`);
   if (refusal) return { ok: false, refusal };
   if (!assignment) {
     for (const field of ASSIGNMENT_ONLY) {

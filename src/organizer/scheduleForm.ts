@@ -1,9 +1,8 @@
 /* The add form: its values as typed, and the item it becomes. */
-import type { JobRecord } from '@/jobs';
 
 import { overlapsExisting } from './freeSlots';
 import { addDays, dateKey, parseMinutes } from './timeRules';
-import type { NewWorkScheduleItem, WorkScheduleItem } from './types';
+import type { NewWorkScheduleItem, PlannableJob, WorkScheduleItem } from './types';
 
 export type ScheduleFormValues = {
   title: string;
@@ -45,7 +44,7 @@ function coordinate(value: unknown): number | null {
 }
 
 /** The form filled from a feed job; a job without a date is planned for tomorrow. */
-export function formValuesFromJob(job: JobRecord, today: Date): ScheduleFormValues {
+export function formValuesFromJob(job: PlannableJob, today: Date): ScheduleFormValues {
   const date = text(job.work_date) || dateKey(addDays(today, 1));
   return {
     ...defaultFormValues(date),

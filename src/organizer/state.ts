@@ -1,10 +1,11 @@
 /* The organizer's values in the app's store: the feed job waiting to be planned. */
-import type { JobRecord } from '@/jobs';
 import type { SliceCreator } from '@/store';
+
+import type { PlannableJob } from './types';
 
 export type OrganizerValues = {
   /** A job from the detail sheet, for the organizer to add to the member's schedule. */
-  pendingJob: JobRecord | null;
+  pendingJob: PlannableJob | null;
 };
 
 export type OrganizerSlice = {

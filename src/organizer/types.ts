@@ -170,3 +170,31 @@ export type RoutePoint = {
   longitude?: number | string | null;
   address?: string | null;
 };
+
+/**
+ * A feed job handed over to be planned, typed by the fields the organizer reads (the job
+ * feature's records fit it).
+ */
+export type PlannableJob = {
+  id?: string | number | null;
+  title?: unknown;
+  company?: unknown;
+  city?: unknown;
+  latitude?: unknown;
+  longitude?: unknown;
+  work_date?: unknown;
+  start_time?: unknown;
+  end_time?: unknown;
+  [field: string]: unknown;
+};
+
+/**
+ * The publishing rules a listing edit must pass, as posting applies them: the text check, and the
+ * pay text built from an amount and its type. The root hands over the job feature's own.
+ */
+export type PublishingRules = {
+  /** The refusal message, or the empty text when the text may be published. */
+  moderate(text: string): string;
+  /** "€12.50 per hour" and the like, in the language's words. */
+  payLabel(amount: number, payType: string, language: string): string;
+};

@@ -8,9 +8,9 @@ import { SearchTab } from '@/jobs';
 import { LocalServicesTab } from '@/local_services';
 import type { Tab } from '@/navigation';
 import { NotificationsTab } from '@/notifications';
-import { OrganizerTab } from '@/organizer';
 
 import { HomeTab } from './HomeTab';
+import { OrganizerTabScreen } from './OrganizerTabScreen';
 import { ProfileTabScreen } from './ProfileTabScreen';
 
 /** What every tab screen is given; it reads the rest from the store itself. */
@@ -23,7 +23,7 @@ export const tabRegistry: Record<Tab, ComponentType<TabScreenProps>> = {
   services: LocalServicesTab,
   community: CommunityTab,
   tools: ToolsTab,
-  organizer: OrganizerTab,
+  organizer: OrganizerTabScreen,
   messages: MessagesTab,
   notifications: NotificationsTab,
   profile: ProfileTabScreen,

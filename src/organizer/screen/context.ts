@@ -5,6 +5,7 @@ import {
 } from '../assignmentService';
 import { organizerCloud } from '../connection';
 import { readScheduleItems } from '../scheduleRequests';
+import type { PublishingRules } from '../types';
 
 import type { OrganizerState, PatchState } from './organizerState';
 
@@ -18,6 +19,8 @@ export type HandlerContext = {
   current(): boolean;
   language: string;
   employer: boolean;
+  /** The checks a listing edit passes, as posting applies them. */
+  publishing: PublishingRules;
   onRequireAuth(): void;
 };
 

@@ -85,6 +85,7 @@ export function createListingHandlers(context: HandlerContext) {
         values,
         context.language,
         bindOrganizerText(context.language),
+        context.publishing,
       );
       if (!outcome.ok) {
         patch({

@@ -2,13 +2,13 @@
 import { useEffect, useMemo } from 'react';
 
 import { useTask } from '@/tasks';
-import type { JobRecord } from '@/jobs';
 import type { Session } from '@/remote/backend';
 
 import { emptyAvailability } from '../availability';
 import { organizerCloud, organizerMemberId } from '../connection';
 import { loadOrganizer } from '../organizerLoad';
 import { scheduleAutomaticWorkReminders } from '../reminders/scheduleAutomaticWorkReminders';
+import type { PlannableJob, PublishingRules } from '../types';
 
 import { createAvailabilityHandlers } from './availabilityHandlers';
 import { refreshResponses, type HandlerContext } from './context';
@@ -24,8 +24,9 @@ export type OrganizerInputs = {
   language: string;
   session: Session | null;
   employer: boolean;
-  pendingJob: JobRecord | null;
+  pendingJob: PlannableJob | null;
   notificationsAllowed: boolean;
+  publishing: PublishingRules;
   onConsumed(): void;
   onRequireAuth(): void;
   /** Today, read when needed; tests fix it. */
@@ -57,9 +58,10 @@ export function useOrganizerScreen(inputs: OrganizerInputs) {
       current: () => kept.isShownFor(memberId),
       language,
       employer,
+      publishing: inputs.publishing,
       onRequireAuth: () => kept.callbacks().onRequireAuth(),
     }),
-    [kept, get, patch, memberId, language, employer],
+    [kept, get, patch, memberId, language, employer, inputs.publishing],
   );
   const handlers = useMemo(
     () => ({

@@ -1,5 +1,4 @@
 /* The worker side's actions: planning work, marking it done, routes and invitation answers. */
-import type { JobRecord } from '@/jobs';
 
 import { answerAssignmentInvitation } from '../assignmentService';
 import { DESTINATION_NOT_FOUND, openCitymapperDirections } from '../directions';
@@ -12,7 +11,7 @@ import {
   formValuesFromJob,
   type ScheduleFormValues,
 } from '../scheduleForm';
-import type { AssignmentResponse, RowId, WorkScheduleItem } from '../types';
+import type { AssignmentResponse, PlannableJob, RowId, WorkScheduleItem } from '../types';
 import { weekDates } from '../weekRules';
 
 import { refreshCalendar, refreshResponses, type HandlerContext } from './context';
@@ -44,7 +43,7 @@ export function createWorkerHandlers(context: HandlerContext, today: () => Date)
     changeForm: (field: keyof ScheduleFormValues, value: string) =>
       patch((state) => ({ form: { ...state.form, [field]: value } })),
 
-    takePendingJob(job: JobRecord) {
+    takePendingJob(job: PlannableJob) {
       const form = formValuesFromJob(job, today());
       patch({ form, selectedDate: form.work_date, weekOffset: 0, formOpen: true, message: null });
     },
