@@ -15,8 +15,9 @@ import { enableNotificationsNow } from './tasks/pushCard';
 
 /** Runs before the root's own start-up steps. */
 export function useEarlyFeatureTasks(_store: AppStore): void {
-  // Lifecycle: the update check at start and on every return to the foreground.
+  // Organizer: notifications that arrive while the app is open show as alerts, set once.
   useForegroundNotifications();
+  // Lifecycle: the update check at start and on every return to the foreground.
 }
 
 /** Runs after the root's own start-up and session tasks, in this order. */
