@@ -2,7 +2,7 @@ import { currentAccessToken } from '@/remote/backend';
 import { siteApi } from '@/remote/siteApi';
 
 import { CONNECTION_UNAVAILABLE, organizerBackend } from './connection';
-import { withTimeout } from './requestTimeout';
+import { withinTime } from './requestTimeout';
 import type {
   AnswerResult,
   AssignmentResponse,
@@ -19,7 +19,7 @@ export const LISTING_NOT_UPDATED = 'The listing could not be updated.';
 
 async function callProcedure(name: string, params?: Record<string, unknown>): Promise<unknown> {
   const client = organizerBackend();
-  const { data, error } = await withTimeout(client.rpc(name, params), CONNECTION_UNAVAILABLE);
+  const { data, error } = await withinTime(() => client.rpc(name, params), CONNECTION_UNAVAILABLE);
   if (error) throw error;
   return data;
 }
@@ -86,17 +86,15 @@ export async function changeMyPostedJob(change: MyJobsChange): Promise<Record<st
   // Read afresh on every change so a refreshed token is used.
   const token = await currentAccessToken();
   if (!token) throw new Error(SIGN_IN_TO_MANAGE);
-  const { data } = await withTimeout(
-    siteApi({
-      method: 'PATCH',
-      path: '/my-jobs',
-      body: change,
-      token,
-      failureMessage: LISTING_NOT_UPDATED,
-      readErrorField: true,
-    }),
-    LISTING_NOT_UPDATED,
-  );
+  // The site API helper gives up after its own time limit, with the same message.
+  const { data } = await siteApi({
+    method: 'PATCH',
+    path: '/my-jobs',
+    body: change,
+    token,
+    failureMessage: LISTING_NOT_UPDATED,
+    readErrorField: true,
+  });
   return data && typeof data === 'object' && !Array.isArray(data)
     ? (data as Record<string, unknown>)
     : {};

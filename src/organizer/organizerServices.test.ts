@@ -1,6 +1,7 @@
 import { fakeBackend, installFakeBackend } from '@/testing/fakeBackend';
 import { fakeStore } from '@/testing/fakePlatform';
 
+import { listMyPostedJobs } from './assignmentService';
 import { emptyAvailability, updateDay } from './availability';
 import { storeAvailability } from './availabilitySave';
 import { loadOrganizer } from './organizerLoad';
@@ -76,4 +77,20 @@ test('a new item goes to the backend and comes back as stored', async () => {
   const added = await addScheduleItem({ user_id: 'user-1' } as NewWorkScheduleItem, []);
   expect(added).toEqual(stored);
   expect(fakeStore.values.size).toBe(0);
+});
+
+test('a procedure that never answers fails after 15 s with the connection message', async () => {
+  jest.useFakeTimers();
+  const stalled = jest
+    .spyOn(fakeBackend.client, 'rpc')
+    .mockReturnValue(new Promise(() => undefined) as never);
+  try {
+    const answer = listMyPostedJobs();
+    const outcome = expect(answer).rejects.toThrow('The secure Kivendo connection is unavailable.');
+    await jest.advanceTimersByTimeAsync(15000);
+    await outcome;
+  } finally {
+    stalled.mockRestore();
+    jest.useRealTimers();
+  }
 });

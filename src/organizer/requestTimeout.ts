@@ -1,7 +1,7 @@
-/* Every outside request of the organizer gives up after 15 s. */
-export const REQUEST_TIMEOUT_MS = 15000;
+/* The app's 15 s limit on outside requests, in the two shapes the organizer's calls need. */
+import { REQUEST_TIMEOUT_MS, RequestTimeoutError, withTimeout } from '@/remote/timeout';
 
-/** A signal that aborts after the timeout, for the backend's query builders. */
+/** A signal that aborts after the limit, for the backend's query builders. */
 export function timeoutSignal(ms: number = REQUEST_TIMEOUT_MS): AbortSignal {
   if (typeof AbortSignal.timeout === 'function') return AbortSignal.timeout(ms);
   // Older engines lack AbortSignal.timeout.
@@ -10,23 +10,16 @@ export function timeoutSignal(ms: number = REQUEST_TIMEOUT_MS): AbortSignal {
   return controller.signal;
 }
 
-/** The promise's outcome, or a failure with `message` when it takes longer than the timeout. */
-export function withTimeout<T>(
-  promise: PromiseLike<T>,
+/** The work's outcome, or a failure with `message` when it outlasts the limit. */
+export async function withinTime<T>(
+  work: (signal: AbortSignal) => PromiseLike<T>,
   message: string,
   ms: number = REQUEST_TIMEOUT_MS,
 ): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(message)), ms);
-    Promise.resolve(promise).then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+  try {
+    return await withTimeout((signal) => Promise.resolve(work(signal)), ms);
+  } catch (error) {
+    if (error instanceof RequestTimeoutError) throw new Error(message);
+    throw error;
+  }
 }

@@ -2,7 +2,7 @@
 
 import { answerAssignmentInvitation } from '../assignmentService';
 import { DESTINATION_NOT_FOUND, openCitymapperDirections } from '../directions';
-import { withTimeout } from '../requestTimeout';
+import { withinTime } from '../requestTimeout';
 import { assignmentArrival } from '../routeRules';
 import { addScheduleItem, completeScheduleItem } from '../scheduleActions';
 import {
@@ -99,20 +99,25 @@ export function createWorkerHandlers(context: HandlerContext, today: () => Date)
       patch({ routeItemId: id, message: null });
       try {
         // The address lookups go out to the network: give up like every other request.
-        await withTimeout(
-          openCitymapperDirections({
-            destination: { latitude: item.latitude, longitude: item.longitude, address: item.city },
-            destinationName: item.title,
-            origin: previous
-              ? {
-                  latitude: previous.latitude,
-                  longitude: previous.longitude,
-                  address: previous.city,
-                }
-              : null,
-            originName: previous ? previous.title : null,
-            arriveBy: assignmentArrival(item.work_date, item.start_time),
-          }),
+        await withinTime(
+          () =>
+            openCitymapperDirections({
+              destination: {
+                latitude: item.latitude,
+                longitude: item.longitude,
+                address: item.city,
+              },
+              destinationName: item.title,
+              origin: previous
+                ? {
+                    latitude: previous.latitude,
+                    longitude: previous.longitude,
+                    address: previous.city,
+                  }
+                : null,
+              originName: previous ? previous.title : null,
+              arriveBy: assignmentArrival(item.work_date, item.start_time),
+            }),
           DESTINATION_NOT_FOUND,
         );
       } catch {
