@@ -1,7 +1,9 @@
-/* Text shades of the palette that keep 4.5:1 on white and cream. */
+/* Shades the organizer adds to the palette's: soft fills behind text and the red of deletion. */
+import { palette } from '@/ui/palette';
+
 export const organizerColors = {
-  mutedText: '#5C6A63',
-  orangeText: '#A8481C',
+  mutedText: palette.mutedText,
+  orangeText: palette.orangeStrong,
   orangeSoft: '#FDEBDD',
   danger: '#B3261E',
   greyBadge: '#EEF0EC',

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, CloseButton, Field, Sheet } from '@/ui';
+import { Button, CloseButton, Field, MessageLine, Sheet } from '@/ui';
 import { palette } from '@/ui/palette';
 
 import {
@@ -18,7 +18,6 @@ import type { PostedListing } from '../types';
 import { WEEKDAYS } from '../availability';
 
 import { OptionChip } from './OptionChip';
-import { OrganizerMessageLine } from './OrganizerMessageLine';
 
 export type ListingEditSheetProps = {
   listing: PostedListing | null;
@@ -209,11 +208,7 @@ export function ListingEditSheet(props: ListingEditSheetProps) {
               />
             ))}
           </ChoiceRow>
-          <OrganizerMessageLine
-            text={props.message}
-            error={props.messageIsError}
-            testID="edit-message"
-          />
+          <MessageLine text={props.message} error={props.messageIsError} testID="edit-message" />
           <Button
             label={t('saveChanges')}
             disabled={saving}

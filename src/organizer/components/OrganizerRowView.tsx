@@ -1,5 +1,5 @@
 /* Draws one row of the organizer's list. */
-import { Button } from '@/ui';
+import { Button, MessageLine } from '@/ui';
 
 import type { OrganizerRow } from '../screen/organizerRows';
 import type { OrganizerScreen } from '../screen/useOrganizerScreen';
@@ -17,7 +17,6 @@ import { InvitationCard, InvitationsHeading } from './InvitationsBlock';
 import { ListingCard } from './ListingCard';
 import { ListingsHeading, ListingsPlaceholder } from './ListingsSection';
 import { OrganizerHeading } from './OrganizerHeading';
-import { OrganizerMessageLine } from './OrganizerMessageLine';
 import { ScheduleItemForm } from './ScheduleItemForm';
 import { WeekBar } from './WeekBar';
 
@@ -127,7 +126,7 @@ export function OrganizerRowView({ row, context }: { row: OrganizerRow; context:
       );
     case 'message':
       return (
-        <OrganizerMessageLine
+        <MessageLine
           text={context.message}
           error={state.message?.error ?? false}
           testID="organizer-message"
