@@ -146,6 +146,18 @@ test('items are labelled by status; a cancelled one is not offered for completio
   ).toBeTruthy();
 });
 
+test('a refused completion says the schedule could not be updated and keeps the item', async () => {
+  fakeBackend.respondTo('work_schedule_items', (call) =>
+    call.kind === 'table' && call.chain.some(([method]) => method === 'update')
+      ? { error: refusal }
+      : { data: [item({})] },
+  );
+  await open();
+  await press('Mark as completed');
+  await screen.findByText('The schedule could not be updated.');
+  expect(within(screen.getByTestId('entry-item-1')).getByText('Planned')).toBeTruthy();
+});
+
 test('the second entry routes from the first, even when that one is completed', async () => {
   fakeBackend.respondTo('work_schedule_items', {
     data: [
