@@ -77,7 +77,7 @@ export function AvailabilityEditor({
       <Text style={styles.note}>{t('availabilityAutomatic')}</Text>
       <Button
         label={saving ? t('saving') : t('saveAvailability')}
-        disabled={saving}
+        busy={saving}
         onPress={onSave}
         testID="availability-save"
       />

@@ -88,10 +88,10 @@ export function DayEntry({
           {text(item.city) ? (
             <Button
               label={routeOpening ? '…' : routeLabel}
-              accessibilityLabel={routeOpening ? `${routeLabel} …` : routeLabel}
+              accessibilityLabel={routeLabel}
               variant="ghost"
               icon="navigate-outline"
-              disabled={routeOpening}
+              busy={routeOpening}
               onPress={onRoute}
               testID={`route-${String(item.id)}`}
             />

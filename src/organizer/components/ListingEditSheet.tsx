@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, CloseButton, Field, MessageLine, Sheet } from '@/ui';
+import { Button, ChoiceChips, CloseButton, Field, MessageLine, Sheet } from '@/ui';
 import { palette } from '@/ui/palette';
 
 import {
@@ -16,8 +15,6 @@ import type { OrganizerTextKey, OrganizerTranslate } from '../texts';
 import { dayName } from '../timeRules';
 import type { PostedListing } from '../types';
 import { WEEKDAYS } from '../availability';
-
-import { OptionChip } from './OptionChip';
 
 export type ListingEditSheetProps = {
   listing: PostedListing | null;
@@ -43,17 +40,6 @@ const patterns: [RepeatPattern, OrganizerTextKey][] = [
   ['selected_days', 'differentDays'],
 ];
 
-function ChoiceRow({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.choice}>
-      <Text style={styles.label}>{label}</Text>
-      <View role="radiogroup" aria-label={label} style={styles.chips}>
-        {children}
-      </View>
-    </View>
-  );
-}
-
 function AssignmentFields({ values, language, t, onChange }: FieldsProps) {
   const set = (change: Partial<ListingEditValues>) => onChange({ ...values, ...change });
   return (
@@ -65,17 +51,12 @@ function AssignmentFields({ values, language, t, onChange }: FieldsProps) {
         inputProps={{ keyboardType: 'decimal-pad' }}
         testID="edit-pay-amount"
       />
-      <ChoiceRow label={t('pay')}>
-        {payTypes.map(([value, key]) => (
-          <OptionChip
-            key={value}
-            kind="radio"
-            label={t(key)}
-            selected={values.pay_type === value}
-            onPress={() => set({ pay_type: value })}
-          />
-        ))}
-      </ChoiceRow>
+      <ChoiceChips
+        accessibilityLabel={`${t('pay')}: ${t('hourly')}, ${t('fixed')}`}
+        options={payTypes.map(([value, key]) => ({ value, label: t(key) }))}
+        isActive={(value) => values.pay_type === value}
+        onChoose={(value) => set({ pay_type: value })}
+      />
       <View style={styles.row}>
         <View style={styles.cell}>
           <Field
@@ -103,31 +84,27 @@ function AssignmentFields({ values, language, t, onChange }: FieldsProps) {
           />
         </View>
       </View>
-      <ChoiceRow label={t('recurrence')}>
-        {patterns.map(([value, key]) => (
-          <OptionChip
-            key={value}
-            kind="radio"
-            label={t(key)}
-            selected={values.repeat_pattern === value}
-            onPress={() => onChange(withRepeatPattern(values, value))}
-            testID={`edit-repeat-${value}`}
-          />
-        ))}
-      </ChoiceRow>
+      <ChoiceChips
+        label={t('recurrence')}
+        options={patterns.map(([value, key]) => ({
+          value,
+          label: t(key),
+          testID: `edit-repeat-${value}`,
+        }))}
+        isActive={(value) => values.repeat_pattern === value}
+        onChoose={(value) => onChange(withRepeatPattern(values, value))}
+      />
       {values.repeat_pattern === 'selected_days' ? (
-        <View style={styles.chips}>
-          {WEEKDAYS.map((day) => (
-            <OptionChip
-              key={day}
-              kind="toggle"
-              label={dayName(day, language)}
-              selected={values.repeat_days.includes(day)}
-              onPress={() => onChange(toggleRepeatDay(values, day))}
-              testID={`edit-day-${day}`}
-            />
-          ))}
-        </View>
+        <ChoiceChips
+          accessibilityLabel={t('differentDays')}
+          options={WEEKDAYS.map((day) => ({
+            value: day,
+            label: dayName(day, language),
+            testID: `edit-day-${day}`,
+          }))}
+          isActive={(day) => values.repeat_days.includes(day)}
+          onChoose={(day) => onChange(toggleRepeatDay(values, day))}
+        />
       ) : null}
     </>
   );
@@ -196,22 +173,20 @@ export function ListingEditSheet(props: ListingEditSheetProps) {
             onChangeText={(description) => onChange({ ...values, description })}
             testID="edit-description"
           />
-          <ChoiceRow label={t('searchRadius')}>
-            {RADIUS_CHOICES.map((radius) => (
-              <OptionChip
-                key={radius}
-                kind="radio"
-                label={`${radius} km`}
-                selected={values.search_radius_km === radius}
-                onPress={() => onChange({ ...values, search_radius_km: radius })}
-                testID={`edit-radius-${radius}`}
-              />
-            ))}
-          </ChoiceRow>
+          <ChoiceChips
+            label={t('searchRadius')}
+            options={RADIUS_CHOICES.map((radius) => ({
+              value: radius,
+              label: `${radius} km`,
+              testID: `edit-radius-${radius}`,
+            }))}
+            isActive={(radius) => values.search_radius_km === radius}
+            onChoose={(radius) => onChange({ ...values, search_radius_km: radius })}
+          />
           <MessageLine text={props.message} error={props.messageIsError} testID="edit-message" />
           <Button
             label={t('saveChanges')}
-            disabled={saving}
+            busy={saving}
             onPress={props.onSave}
             testID="edit-save"
           />
@@ -225,9 +200,6 @@ const styles = StyleSheet.create({
   content: { gap: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: palette.ink, fontSize: 19, fontWeight: '800' },
-  choice: { gap: 6 },
-  label: { color: palette.ink, fontSize: 14, fontWeight: '700' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   cell: { flexGrow: 1, flexBasis: 120 },
 });

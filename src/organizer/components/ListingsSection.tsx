@@ -24,7 +24,7 @@ export function ListingsHeading({ refreshing, t, onRefresh }: ListingsHeadingPro
         label={refreshing ? t('refreshingResponses') : t('refreshResponses')}
         variant="ghost"
         icon="refresh"
-        disabled={refreshing}
+        busy={refreshing}
         onPress={onRefresh}
         testID="listings-refresh"
       />

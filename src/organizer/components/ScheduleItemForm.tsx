@@ -64,7 +64,7 @@ export function ScheduleItemForm({
       <Field label={t('notes')} mode="multiline" {...field('notes')} />
       <Button
         label={saving ? t('saving') : t('save')}
-        disabled={saving}
+        busy={saving}
         onPress={onSave}
         testID="form-save"
       />
