@@ -23,6 +23,12 @@ async function mapView(page) {
   await page.locator('[data-testid^="map-tile-"]').first().waitFor();
 }
 
+async function organizer(page) {
+  await page.getByRole('tab', { name: 'My schedule', exact: true }).first().click();
+  await testId(page, 'organizer-worker').waitFor();
+  await page.getByTestId('day-loading').waitFor({ state: 'detached' });
+}
+
 async function openMenuEntry(page, id) {
   await button(page, 'Menu').click();
   await page.getByTestId(`menu-entry-${id}`).click();
@@ -150,6 +156,34 @@ export const screens = [
       await button(page, 'Post a quick assignment').click();
       await testId(page, 'add-job-modal').waitFor();
       await button(page, 'Different days').click();
+    },
+  },
+  { name: 'organizer on the device', variant: 'local', open: organizer },
+  {
+    name: 'organizer availability editor and add form',
+    variant: 'local',
+    async open(page) {
+      await organizer(page);
+      await page.getByTestId('availability-toggle').click();
+      await testId(page, 'availability-editor').waitFor();
+      await page.getByTestId('day-add').click();
+      await testId(page, 'schedule-form').waitFor();
+    },
+  },
+  {
+    name: 'organizer, signed out',
+    variant: 'backend',
+    async open(page) {
+      await page.getByRole('tab', { name: 'My schedule', exact: true }).first().click();
+      await testId(page, 'organizer-signed-out').waitFor();
+    },
+  },
+  {
+    name: 'organizer, signed in',
+    variant: 'backend',
+    async open(page) {
+      await signUpMember(page);
+      await organizer(page);
     },
   },
 ];

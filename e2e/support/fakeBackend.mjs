@@ -283,9 +283,12 @@ async function handleRest(state, req, res, url) {
   const body = await readBody(req);
   if (req.method === 'POST') {
     const incoming = Array.isArray(body) ? body : [body];
-    const conflict = params.get('on_conflict');
+    // A conflict target may name several columns ("user_id,weekday"): all of them must match.
+    const conflict = params.get('on_conflict')?.split(',');
+    const sameKey = (r, row) =>
+      conflict.every((column) => String(r[column]) === String(row[column]));
     const stored = incoming.map((row) => {
-      const existing = conflict && table.find((r) => String(r[conflict]) === String(row[conflict]));
+      const existing = conflict && table.find((r) => sameKey(r, row));
       if (existing && prefer.includes('merge-duplicates')) return Object.assign(existing, row);
       const fresh = {
         id: randomUUID(),

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useUnreadMessageCounter } from '@/chat';
 import { createFeedActions, useFeedTasks } from '@/jobs';
 import { useUnreadNotificationCounter } from '@/notifications';
+import { useForegroundNotifications } from '@/organizer';
 
 import type { AppStore } from './store';
 import { enableNotificationsNow } from './tasks/pushCard';
@@ -14,6 +15,8 @@ import { enableNotificationsNow } from './tasks/pushCard';
 
 /** Runs before the root's own start-up steps. */
 export function useEarlyFeatureTasks(_store: AppStore): void {
+  // Organizer: notifications that arrive while the app is open show as alerts, set once.
+  useForegroundNotifications();
   // Lifecycle: the update check at start and on every return to the foreground.
 }
 

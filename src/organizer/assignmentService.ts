@@ -1,7 +1,8 @@
 import { currentAccessToken } from '@/remote/backend';
 import { siteApi } from '@/remote/siteApi';
 
-import { organizerBackend } from './connection';
+import { CONNECTION_UNAVAILABLE, organizerBackend } from './connection';
+import { withinTime } from './requestTimeout';
 import type {
   AnswerResult,
   AssignmentResponse,
@@ -18,7 +19,7 @@ export const LISTING_NOT_UPDATED = 'The listing could not be updated.';
 
 async function callProcedure(name: string, params?: Record<string, unknown>): Promise<unknown> {
   const client = organizerBackend();
-  const { data, error } = await client.rpc(name, params);
+  const { data, error } = await withinTime(() => client.rpc(name, params), CONNECTION_UNAVAILABLE);
   if (error) throw error;
   return data;
 }
@@ -85,6 +86,7 @@ export async function changeMyPostedJob(change: MyJobsChange): Promise<Record<st
   // Read afresh on every change so a refreshed token is used.
   const token = await currentAccessToken();
   if (!token) throw new Error(SIGN_IN_TO_MANAGE);
+  // The site API helper gives up after its own time limit, with the same message.
   const { data } = await siteApi({
     method: 'PATCH',
     path: '/my-jobs',

@@ -1,3 +1,15 @@
 export { applyToKivendoAssignment } from './assignmentService';
 export { openCitymapperDirections } from './directions';
+export { OrganizerTab, type OrganizerTabProps } from './OrganizerTab';
+export { scheduleAutomaticWorkReminders } from './reminders/scheduleAutomaticWorkReminders';
 export { assignmentArrival } from './routeRules';
+export { readComingAcceptedItems } from './scheduleRequests';
+export {
+  organizerSlice,
+  organizerValues,
+  type OrganizerSlice,
+  type OrganizerValues,
+} from './state';
+export { useForegroundNotifications } from './tasks';
+export type { PlannableJob, PublishingRules, WorkScheduleItem } from './types';
+export { WorkOrganizer, type WorkOrganizerProps } from './WorkOrganizer';

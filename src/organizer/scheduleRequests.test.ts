@@ -105,7 +105,12 @@ test.each([
   ],
 ])('%s: one request of the fixed form', async (_case, table, run, chain) => {
   await run();
-  expect(fakeBackend.calls).toEqual([{ kind: 'table', table, chain }]);
+  expect(fakeBackend.calls).toHaveLength(1);
+  const [call] = fakeBackend.tableCalls(table);
+  // Every request gives up after the timeout.
+  const signals = call.chain.filter(([method]) => method === 'abortSignal');
+  expect(signals.map(([, signal]) => signal instanceof AbortSignal)).toEqual([true]);
+  expect(call.chain.filter(([method]) => method !== 'abortSignal')).toEqual(chain);
 });
 
 test('the availability save sends only the stored fields', async () => {

@@ -1,6 +1,7 @@
 /* The reads and writes of a member's calendar and weekly availability on the backend. The
    organizer screens and the reminder sync all go through here so the queries stay one shape. */
 import { organizerBackend } from './connection';
+import { timeoutSignal } from './requestTimeout';
 import type {
   AvailabilityDay,
   AvailabilityRecord,
@@ -29,7 +30,8 @@ export async function readScheduleItems(userId: string): Promise<WorkScheduleIte
     .select('*')
     .eq('user_id', userId)
     .order('work_date', { ascending: true })
-    .order('start_time', { ascending: true });
+    .order('start_time', { ascending: true })
+    .abortSignal(timeoutSignal());
   if (error) throw error;
   return rows(data);
 }
@@ -46,7 +48,8 @@ export async function readComingAcceptedItems(
     .eq('status', 'accepted')
     .gte('work_date', localDateKey(now))
     .order('work_date', { ascending: true })
-    .limit(COMING_ITEMS_LIMIT);
+    .limit(COMING_ITEMS_LIMIT)
+    .abortSignal(timeoutSignal());
   if (error) throw error;
   return rows(data);
 }
@@ -69,7 +72,12 @@ export async function insertScheduleItem(item: NewWorkScheduleItem): Promise<Wor
     external_job_id: item.external_job_id,
     status: 'planned',
   };
-  const { data, error } = await organizerBackend().from(ITEMS).insert(row).select('*').single();
+  const { data, error } = await organizerBackend()
+    .from(ITEMS)
+    .insert(row)
+    .select('*')
+    .abortSignal(timeoutSignal())
+    .single();
   if (error) throw error;
   return data as WorkScheduleItem;
 }
@@ -83,7 +91,8 @@ export async function markScheduleItemCompleted(
     .from(ITEMS)
     .update({ status: 'completed', updated_at: now.toISOString() })
     .eq('id', itemId)
-    .eq('user_id', userId);
+    .eq('user_id', userId)
+    .abortSignal(timeoutSignal());
   if (error) throw error;
 }
 
@@ -92,7 +101,8 @@ export async function readAvailability(userId: string): Promise<StoredAvailabili
     .from(AVAILABILITY)
     .select('weekday,is_available,start_time,end_time')
     .eq('user_id', userId)
-    .order('weekday', { ascending: true });
+    .order('weekday', { ascending: true })
+    .abortSignal(timeoutSignal());
   if (error) throw error;
   return rows(data);
 }
@@ -114,6 +124,7 @@ export async function upsertAvailability(
   }));
   const { error } = await organizerBackend()
     .from(AVAILABILITY)
-    .upsert(records, { onConflict: 'user_id,weekday' });
+    .upsert(records, { onConflict: 'user_id,weekday' })
+    .abortSignal(timeoutSignal());
   if (error) throw error;
 }

@@ -145,14 +145,15 @@ export type PostedJobValues = Partial<{
   city: string;
   pay_label: string;
   pay_amount: number | null;
-  pay_type: string;
+  /** The assignment fields are null on a job offer that never had them. */
+  pay_type: string | null;
   schedule: string;
   description: string;
-  work_date: string;
-  start_time: string;
-  end_time: string;
-  repeat_pattern: string;
-  repeat_days: number[];
+  work_date: string | null;
+  start_time: string | null;
+  end_time: string | null;
+  repeat_pattern: string | null;
+  repeat_days: number[] | null;
   search_radius_km: number;
 }>;
 
@@ -168,4 +169,32 @@ export type RoutePoint = {
   latitude?: number | string | null;
   longitude?: number | string | null;
   address?: string | null;
+};
+
+/**
+ * A feed job handed over to be planned, typed by the fields the organizer reads (the job
+ * feature's records fit it).
+ */
+export type PlannableJob = {
+  id?: string | number | null;
+  title?: unknown;
+  company?: unknown;
+  city?: unknown;
+  latitude?: unknown;
+  longitude?: unknown;
+  work_date?: unknown;
+  start_time?: unknown;
+  end_time?: unknown;
+  [field: string]: unknown;
+};
+
+/**
+ * The publishing rules a listing edit must pass, as posting applies them: the text check, and the
+ * pay text built from an amount and its type. The root hands over the job feature's own.
+ */
+export type PublishingRules = {
+  /** The refusal message, or the empty text when the text may be published. */
+  moderate(text: string): string;
+  /** "€12.50 per hour" and the like, in the language's words. */
+  payLabel(amount: number, payType: string, language: string): string;
 };

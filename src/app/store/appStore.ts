@@ -6,11 +6,11 @@ import { languageValues } from '@/i18n';
 import { jobsSlice } from '@/jobs';
 import { navigationSlice } from '@/navigation';
 import { notificationsSlice } from '@/notifications';
+import { organizerSlice } from '@/organizer';
 import { appState } from '@/platform/appState';
 import { cloudEnabled } from '@/remote/backend';
 import { mergeGroups, type GroupPatch } from '@/store';
 
-import { awaitingFeatureSlices } from './awaitingFeatures';
 import { shellSlice } from './shellSlice';
 import type { AppState } from './types';
 
@@ -29,7 +29,7 @@ export function createAppStore(): AppStore {
     ...jobsSlice(set, get),
     ...notificationsSlice(set, get),
     ...chatSlice(set, get),
-    ...awaitingFeatureSlices(set, get),
+    ...organizerSlice(set, get),
     ...shellSlice(env)(set, get),
   }));
 }

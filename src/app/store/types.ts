@@ -4,10 +4,9 @@ import type { LanguageCode, LanguageSlice } from '@/i18n';
 import type { AddKind, JobDraft, JobRecord, JobsHandoffs, JobsSlice, ViewMode } from '@/jobs';
 import type { InfoPage, NavigationSlice, Tab } from '@/navigation';
 import type { NotificationsHandoffs, NotificationsSlice } from '@/notifications';
+import type { OrganizerSlice } from '@/organizer';
 import type { NotificationData } from '@/platform/notifications';
 import type { Session } from '@/remote/backend';
-
-import type { AwaitingFeatureSlices } from './awaitingFeatures';
 
 export type {
   AddKind,
@@ -127,5 +126,5 @@ export type AppState = NavigationSlice &
   NotificationsSlice &
   NotificationsHandoffs &
   ChatSlice &
-  AwaitingFeatureSlices &
+  OrganizerSlice &
   ShellSlice;

@@ -10,7 +10,7 @@ import type { Tab } from '@/navigation';
 import { NotificationsTab } from '@/notifications';
 
 import { HomeTab } from './HomeTab';
-import { OrganizerPlaceholderTab } from './OrganizerPlaceholderTab';
+import { OrganizerTabScreen } from './OrganizerTabScreen';
 import { ProfileTabScreen } from './ProfileTabScreen';
 
 /** What every tab screen is given; it reads the rest from the store itself. */
@@ -23,7 +23,7 @@ export const tabRegistry: Record<Tab, ComponentType<TabScreenProps>> = {
   services: LocalServicesTab,
   community: CommunityTab,
   tools: ToolsTab,
-  organizer: OrganizerPlaceholderTab,
+  organizer: OrganizerTabScreen,
   messages: MessagesTab,
   notifications: NotificationsTab,
   profile: ProfileTabScreen,
@@ -37,5 +37,6 @@ export const selfScrollingTabs: ReadonlySet<Tab> = new Set<Tab>([
   'services',
   'community',
   'messages',
+  'organizer',
   'notifications',
 ]);

@@ -1,0 +1,96 @@
+import { fakeBackend, installFakeBackend } from '@/testing/fakeBackend';
+import { fakeStore } from '@/testing/fakePlatform';
+
+import { listMyPostedJobs } from './assignmentService';
+import { emptyAvailability, updateDay } from './availability';
+import { storeAvailability } from './availabilitySave';
+import { loadOrganizer } from './organizerLoad';
+import { addScheduleItem } from './scheduleActions';
+import type { NewWorkScheduleItem } from './types';
+
+installFakeBackend();
+jest.mock('@/platform/keyValueStore', () => require('@/testing/fakePlatform').keyValueStoreModule);
+
+const refusal = { message: 'permission denied' };
+const item = { id: 'a1', work_date: '2026-09-07', start_time: '10:00:00', status: 'planned' };
+
+beforeEach(() => {
+  fakeBackend.reset();
+  fakeStore.reset();
+});
+
+describe('loadOrganizer with the backend', () => {
+  test('items and availability come from the backend', async () => {
+    fakeBackend.respondTo('work_schedule_items', { data: [item] });
+    fakeBackend.respondTo('worker_availability', {
+      data: [{ weekday: 3, is_available: true, start_time: '10:00:00', end_time: '14:00:00' }],
+    });
+    const { items, availability } = await loadOrganizer('user-1');
+    expect(items).toEqual([item]);
+    expect(availability[2]).toMatchObject({ is_available: true, start_time: '10:00' });
+  });
+
+  test.each([
+    ['the device copy', JSON.stringify([{ weekday: 1, is_available: true }]), true],
+    ['the default week without a copy', null, false],
+  ])('a failed availability read falls back to %s', async (_name, copy, mondayOn) => {
+    if (copy) fakeStore.values.set('work-availability:user-1', copy);
+    fakeBackend.respondTo('work_schedule_items', { data: null });
+    fakeBackend.respondTo('worker_availability', { error: refusal });
+    const { items, availability } = await loadOrganizer('user-1');
+    expect(items).toEqual([]);
+    expect(availability[0].is_available).toBe(mondayOn);
+  });
+
+  test('a failed calendar read fails the load', async () => {
+    fakeBackend.respondTo('work_schedule_items', { error: refusal });
+    await expect(loadOrganizer('user-1')).rejects.toBe(refusal);
+  });
+});
+
+describe('storeAvailability with the backend', () => {
+  const week = updateDay(emptyAvailability(), 1, { is_available: true, end_time: '17:00:00' });
+
+  test('a stored save leaves the device copy alone', async () => {
+    await expect(storeAvailability('user-1', week)).resolves.toMatchObject({ where: 'stored' });
+    expect(fakeStore.values.size).toBe(0);
+  });
+
+  test('a refused upsert keeps the seven cut rows on the device and says so', async () => {
+    fakeBackend.respondTo('worker_availability', { error: refusal });
+    const outcome = await storeAvailability('user-1', week);
+    expect(outcome.where).toBe('deviceOnly');
+    const copy = JSON.parse(fakeStore.values.get('work-availability:user-1') ?? '[]');
+    expect(copy).toHaveLength(7);
+    expect(copy[0]).toEqual({
+      weekday: 1,
+      is_available: true,
+      start_time: '09:00',
+      end_time: '17:00',
+    });
+  });
+});
+
+test('a new item goes to the backend and comes back as stored', async () => {
+  const stored = { ...item, id: 'row-9' };
+  fakeBackend.respondTo('work_schedule_items', { data: stored });
+  const added = await addScheduleItem({ user_id: 'user-1' } as NewWorkScheduleItem, []);
+  expect(added).toEqual(stored);
+  expect(fakeStore.values.size).toBe(0);
+});
+
+test('a procedure that never answers fails after 15 s with the connection message', async () => {
+  jest.useFakeTimers();
+  const stalled = jest
+    .spyOn(fakeBackend.client, 'rpc')
+    .mockReturnValue(new Promise(() => undefined) as never);
+  try {
+    const answer = listMyPostedJobs();
+    const outcome = expect(answer).rejects.toThrow('The secure Kivendo connection is unavailable.');
+    await jest.advanceTimersByTimeAsync(15000);
+    await outcome;
+  } finally {
+    stalled.mockRestore();
+    jest.useRealTimers();
+  }
+});

@@ -1,0 +1,103 @@
+/* The organizer screen as one list of rows, top to bottom, so the parts that grow (listings,
+   invitations, applicants, the day's items) are windowed with the rest of the screen. */
+import type {
+  CandidateInvitation,
+  PostedListing,
+  ReceivedApplication,
+  WorkScheduleItem,
+} from '../types';
+
+export type OrganizerRow =
+  | { key: string; kind: 'heading' }
+  | { key: string; kind: 'listingsHeading' }
+  | { key: string; kind: 'listing'; listing: PostedListing }
+  | { key: string; kind: 'listingsPlaceholder'; loading: boolean }
+  | { key: string; kind: 'weekBar' }
+  | { key: string; kind: 'invitationsHeading' }
+  | { key: string; kind: 'invitation'; invitation: CandidateInvitation }
+  | { key: string; kind: 'applicantsHeading' }
+  | { key: string; kind: 'application'; application: ReceivedApplication }
+  | { key: string; kind: 'dayStrip' }
+  | { key: string; kind: 'availability' }
+  | { key: string; kind: 'message' }
+  | { key: string; kind: 'dayLoading' }
+  | { key: string; kind: 'dayEmpty' }
+  | { key: string; kind: 'entry'; item: WorkScheduleItem; previous: WorkScheduleItem | null }
+  | { key: string; kind: 'addButton' }
+  | { key: string; kind: 'form' };
+
+export type RowInputs = {
+  employer: boolean;
+  listings: readonly PostedListing[];
+  listingsRefreshing: boolean;
+  invitations: readonly CandidateInvitation[];
+  applications: readonly ReceivedApplication[];
+  hasMessage: boolean;
+  loading: boolean;
+  day: readonly WorkScheduleItem[];
+  formOpen: boolean;
+};
+
+function listingRows(input: RowInputs): OrganizerRow[] {
+  if (!input.employer) return [];
+  const rows: OrganizerRow[] = [{ key: 'listings', kind: 'listingsHeading' }];
+  if (input.listings.length === 0) {
+    rows.push({
+      key: 'listings-none',
+      kind: 'listingsPlaceholder',
+      loading: input.listingsRefreshing,
+    });
+  }
+  for (const listing of input.listings) {
+    rows.push({ key: `listing-${String(listing.id)}`, kind: 'listing', listing });
+  }
+  return rows;
+}
+
+function responseRows(input: RowInputs): OrganizerRow[] {
+  const rows: OrganizerRow[] = [];
+  if (input.invitations.length > 0) {
+    rows.push({ key: 'invitations', kind: 'invitationsHeading' });
+    for (const invitation of input.invitations) {
+      rows.push({ key: `invitation-${String(invitation.id)}`, kind: 'invitation', invitation });
+    }
+  }
+  if (input.applications.length > 0) {
+    rows.push({ key: 'applicants', kind: 'applicantsHeading' });
+    for (const application of input.applications) {
+      rows.push({ key: `application-${String(application.id)}`, kind: 'application', application });
+    }
+  }
+  return rows;
+}
+
+function dayRows(input: RowInputs): OrganizerRow[] {
+  if (input.loading) return [{ key: 'day-loading', kind: 'dayLoading' }];
+  if (input.day.length === 0) return [{ key: 'day-empty', kind: 'dayEmpty' }];
+  return input.day.map((item, index) => ({
+    key: `entry-${String(item.id)}`,
+    kind: 'entry' as const,
+    item,
+    previous: index > 0 ? input.day[index - 1] : null,
+  }));
+}
+
+function formRows(input: RowInputs): OrganizerRow[] {
+  if (input.employer) return [];
+  if (input.formOpen) return [{ key: 'form', kind: 'form' }];
+  return input.day.length > 0 && !input.loading ? [{ key: 'add', kind: 'addButton' }] : [];
+}
+
+export function organizerRows(input: RowInputs): OrganizerRow[] {
+  return [
+    { key: 'heading', kind: 'heading' },
+    ...listingRows(input),
+    { key: 'week', kind: 'weekBar' },
+    ...responseRows(input),
+    { key: 'days', kind: 'dayStrip' },
+    ...(input.employer ? [] : [{ key: 'availability', kind: 'availability' } as const]),
+    ...(input.hasMessage ? [{ key: 'message', kind: 'message' } as const] : []),
+    ...dayRows(input),
+    ...formRows(input),
+  ];
+}

@@ -1,0 +1,68 @@
+import type { TextGroup } from './types';
+
+const en = {
+  scheduleUnavailable: 'Your schedule could not be loaded. Please try again.',
+  availabilitySaveFailed: 'Your availability could not be saved. Please try again.',
+  availabilityInvalid: 'Check the start and end hours for enabled days.',
+  scheduleSaveFailed: 'The assignment could not be added to your schedule.',
+  scheduleUpdateFailed: 'The schedule could not be updated.',
+  routeUnavailable: 'Citymapper could not find this location.',
+  responseFailed: 'Your response could not be saved. Please try again.',
+  listingsUnavailable: 'Your listings could not be loaded. Please try again.',
+  manageFailed: 'The listing could not be changed.',
+  invalid: 'Enter a name, date and valid start/end times.',
+  scheduleConflict: 'This time overlaps another assignment in your calendar.',
+  descriptionRequired: 'Add at least 20 characters of description.',
+  chooseDay: 'Choose at least one day.',
+};
+
+export type FailureKey = keyof typeof en;
+
+export const failureTexts: TextGroup<FailureKey> = {
+  en,
+  fr: {
+    scheduleUnavailable: 'Impossible de charger votre planning. Veuillez réessayer.',
+    availabilitySaveFailed: 'Impossible d’enregistrer vos disponibilités. Veuillez réessayer.',
+    availabilityInvalid: 'Vérifiez les heures de début et de fin des jours activés.',
+    scheduleSaveFailed: 'Impossible d’ajouter la mission à votre planning.',
+    scheduleUpdateFailed: 'Impossible de mettre à jour le planning.',
+    routeUnavailable: 'Citymapper ne trouve pas ce lieu.',
+    responseFailed: 'Impossible d’enregistrer votre réponse. Veuillez réessayer.',
+    listingsUnavailable: 'Impossible de charger vos annonces. Veuillez réessayer.',
+    manageFailed: 'Impossible de modifier l’annonce.',
+    invalid: 'Indiquez un nom, une date et des heures de début et de fin valides.',
+    scheduleConflict: 'Ce créneau chevauche une autre mission de votre agenda.',
+    descriptionRequired: 'Ajoutez une description d’au moins 20 caractères.',
+    chooseDay: 'Choisissez au moins un jour.',
+  },
+  pl: {
+    scheduleUnavailable: 'Nie udało się wczytać twojego grafiku. Spróbuj ponownie.',
+    availabilitySaveFailed: 'Nie udało się zapisać twojej dostępności. Spróbuj ponownie.',
+    availabilityInvalid: 'Sprawdź godziny rozpoczęcia i zakończenia we włączonych dniach.',
+    scheduleSaveFailed: 'Nie udało się dodać zlecenia do twojego grafiku.',
+    scheduleUpdateFailed: 'Nie udało się zaktualizować grafiku.',
+    routeUnavailable: 'Citymapper nie może znaleźć tego miejsca.',
+    responseFailed: 'Nie udało się zapisać twojej odpowiedzi. Spróbuj ponownie.',
+    listingsUnavailable: 'Nie udało się wczytać twoich ogłoszeń. Spróbuj ponownie.',
+    manageFailed: 'Nie udało się zmienić ogłoszenia.',
+    invalid: 'Podaj nazwę, datę i prawidłowe godziny rozpoczęcia i zakończenia.',
+    scheduleConflict: 'Ten czas nakłada się na inne zlecenie w twoim kalendarzu.',
+    descriptionRequired: 'Dodaj opis o długości co najmniej 20 znaków.',
+    chooseDay: 'Wybierz co najmniej jeden dzień.',
+  },
+  tl: {
+    scheduleUnavailable: 'Hindi ma-load ang iskedyul mo. Subukan ulit.',
+    availabilitySaveFailed: 'Hindi ma-save ang availability mo. Subukan ulit.',
+    availabilityInvalid: 'Tingnan ang oras ng simula at tapos sa mga naka-on na araw.',
+    scheduleSaveFailed: 'Hindi maidagdag ang raket sa iskedyul mo.',
+    scheduleUpdateFailed: 'Hindi ma-update ang iskedyul.',
+    routeUnavailable: 'Hindi mahanap ng Citymapper ang lugar na ito.',
+    responseFailed: 'Hindi ma-save ang sagot mo. Subukan ulit.',
+    listingsUnavailable: 'Hindi ma-load ang mga listing mo. Subukan ulit.',
+    manageFailed: 'Hindi mabago ang listing.',
+    invalid: 'Maglagay ng pangalan, petsa at tamang oras ng simula at tapos.',
+    scheduleConflict: 'Tumatama ang oras na ito sa ibang raket sa kalendaryo mo.',
+    descriptionRequired: 'Magdagdag ng paglalarawan na hindi bababa sa 20 character.',
+    chooseDay: 'Pumili ng kahit isang araw.',
+  },
+};

@@ -1,0 +1,82 @@
+/* The organizer's own text table, looked up group by group: the screen's language, then English;
+   a key found nowhere is shown as it is. */
+import { localeFor } from '@/i18n';
+
+import { baseTexts, type BaseKey } from './base';
+import { confirmationTexts, type ConfirmationKey } from './confirmations';
+import { failureTexts, type FailureKey } from './failures';
+import { listingEditTexts, type ListingEditKey } from './listingEdit';
+import { listingTexts, type ListingKey } from './listings';
+import { responseTexts, type ResponseKey } from './responses';
+import type { OrganizerText, TextGroup } from './types';
+
+export type OrganizerTextKey =
+  FailureKey | ListingEditKey | ConfirmationKey | ListingKey | ResponseKey | BaseKey;
+
+export type OrganizerTextParams = Readonly<Record<string, string | number>>;
+
+/** `count` picks the plural form of a counted text; other parameters fill "{name}". */
+export type OrganizerTranslate = (key: OrganizerTextKey, params?: OrganizerTextParams) => string;
+
+export const organizerTextGroups: readonly TextGroup<string>[] = [
+  failureTexts,
+  listingEditTexts,
+  confirmationTexts,
+  listingTexts,
+  responseTexts,
+  baseTexts,
+];
+
+function own(table: object, name: string): OrganizerText | undefined {
+  return Object.prototype.hasOwnProperty.call(table, name)
+    ? (table as Record<string, OrganizerText>)[name]
+    : undefined;
+}
+
+function entryFor(language: string, key: string): { text: OrganizerText; language: string } | null {
+  for (const group of organizerTextGroups) {
+    const table = own(group, language) as unknown as object | undefined;
+    const found = table ? own(table, key) : undefined;
+    if (found !== undefined) return { text: found, language };
+    const english = own(group.en, key);
+    if (english !== undefined) return { text: english, language: 'en' };
+  }
+  return null;
+}
+
+const pluralRules = new Map<string, Intl.PluralRules>();
+
+function pluralCategory(language: string, count: number): Intl.LDMLPluralRule {
+  const locale = localeFor(language);
+  let rules = pluralRules.get(locale);
+  if (!rules) {
+    rules = new Intl.PluralRules(locale);
+    pluralRules.set(locale, rules);
+  }
+  return rules.select(count);
+}
+
+function fill(text: string, params?: OrganizerTextParams): string {
+  if (!params) return text;
+  return Object.entries(params).reduce(
+    (result, [name, value]) => result.split(`{${name}}`).join(String(value)),
+    text,
+  );
+}
+
+export function organizerText(
+  language: string,
+  key: OrganizerTextKey,
+  params?: OrganizerTextParams,
+): string {
+  const entry = entryFor(language, key);
+  if (!entry) return key;
+  if (typeof entry.text === 'string') return fill(entry.text, params);
+  const count = Number(params?.count ?? Number.NaN);
+  const form = Number.isFinite(count) ? entry.text[pluralCategory(entry.language, count)] : null;
+  return fill(form ?? entry.text.other, params);
+}
+
+export function bindOrganizerText(language: string): OrganizerTranslate {
+  return (key, params) => organizerText(language, key, params);
+}

@@ -1,0 +1,73 @@
+import type { TextGroup } from './types';
+
+const en = {
+  invitations: 'Offers waiting for your answer',
+  invitationsLead:
+    'An employer has already chosen you. Accepting confirms both sides and adds the assignment to your calendar.',
+  accept: 'Accept',
+  decline: 'Decline',
+  confirmedWorker: 'Confirmed. The assignment is now in My schedule and reminders are set.',
+  declinedMessage: 'Response saved.',
+  applicants: 'People interested in your assignments',
+  applicantsLead: 'Choose a person only when the details suit you. Acceptance confirms both sides.',
+  confirmWorker: 'Confirm worker',
+  confirmedEmployer: 'Confirmed. The assignment is now in My assignments.',
+  refreshResponses: 'Refresh responses',
+  refreshingResponses: 'Checking…',
+};
+
+export type ResponseKey = keyof typeof en;
+
+export const responseTexts: TextGroup<ResponseKey> = {
+  en,
+  fr: {
+    invitations: 'Offres en attente de votre réponse',
+    invitationsLead:
+      'Un employeur vous a déjà choisi. Accepter confirme les deux parties et ajoute la mission à votre agenda.',
+    accept: 'Accepter',
+    decline: 'Refuser',
+    confirmedWorker:
+      'Confirmé. La mission figure maintenant dans Mon planning et les rappels sont programmés.',
+    declinedMessage: 'Réponse enregistrée.',
+    applicants: 'Personnes intéressées par vos missions',
+    applicantsLead:
+      'Ne choisissez une personne que si les détails vous conviennent. L’acceptation confirme les deux parties.',
+    confirmWorker: 'Confirmer le travailleur',
+    confirmedEmployer: 'Confirmé. La mission figure maintenant dans Mes missions.',
+    refreshResponses: 'Actualiser les réponses',
+    refreshingResponses: 'Vérification…',
+  },
+  pl: {
+    invitations: 'Oferty czekające na twoją odpowiedź',
+    invitationsLead:
+      'Zleceniodawca już cię wybrał. Akceptacja potwierdza zlecenie dla obu stron i dodaje je do twojego kalendarza.',
+    accept: 'Akceptuj',
+    decline: 'Odrzuć',
+    confirmedWorker:
+      'Potwierdzone. Zlecenie jest już w Moim grafiku, a przypomnienia są ustawione.',
+    declinedMessage: 'Odpowiedź zapisana.',
+    applicants: 'Osoby zainteresowane twoimi zleceniami',
+    applicantsLead:
+      'Wybierz osobę tylko wtedy, gdy szczegóły ci odpowiadają. Akceptacja potwierdza zlecenie dla obu stron.',
+    confirmWorker: 'Potwierdź pracownika',
+    confirmedEmployer: 'Potwierdzone. Zlecenie jest już w Moich zleceniach.',
+    refreshResponses: 'Odśwież odpowiedzi',
+    refreshingResponses: 'Sprawdzam…',
+  },
+  tl: {
+    invitations: 'Mga alok na naghihintay ng sagot mo',
+    invitationsLead:
+      'Napili ka na ng isang employer. Kapag tinanggap mo, kumpirmado na sa dalawang panig at madadagdag ang raket sa kalendaryo mo.',
+    accept: 'Tanggapin',
+    decline: 'Tanggihan',
+    confirmedWorker: 'Kumpirmado. Nasa Iskedyul ko na ang raket at naka-set na ang mga paalala.',
+    declinedMessage: 'Na-save ang sagot.',
+    applicants: 'Mga taong interesado sa mga raket mo',
+    applicantsLead:
+      'Pumili lang ng tao kapag bagay sa iyo ang mga detalye. Kapag tinanggap, kumpirmado na sa dalawang panig.',
+    confirmWorker: 'Kumpirmahin ang worker',
+    confirmedEmployer: 'Kumpirmado. Nasa Mga raket ko na ang raket.',
+    refreshResponses: 'I-refresh ang mga sagot',
+    refreshingResponses: 'Tinitingnan…',
+  },
+};

@@ -1,0 +1,57 @@
+import { organizerText, organizerTextGroups } from '.';
+
+const languages = ['en', 'fr', 'pl', 'tl'] as const;
+
+function placeholders(text: unknown): string[] {
+  const all = typeof text === 'string' ? [text] : Object.values(text as object);
+  return [...new Set(all.flatMap((t: string) => t.match(/\{\w+\}/g) ?? []))].sort();
+}
+
+describe('organizer text table', () => {
+  test('every language of a group holds the same keys, with the same placeholders', () => {
+    for (const group of organizerTextGroups) {
+      const english = Object.keys(group.en).sort();
+      for (const language of languages) {
+        expect(Object.keys(group[language]).sort()).toEqual(english);
+        for (const key of english) {
+          const text = (group[language] as Record<string, unknown>)[key];
+          expect([key, placeholders(text)]).toEqual([key, placeholders(group.en[key])]);
+          expect(typeof text === 'string' ? text.trim() : 'plural').not.toBe('');
+        }
+      }
+    }
+  });
+
+  test('no key stands in two groups; 109 keys plus the cancelled label', () => {
+    const keys = organizerTextGroups.flatMap((group) => Object.keys(group.en));
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(keys).toHaveLength(110);
+    expect(keys).toContain('cancelled');
+  });
+
+  test('assignments are missions, zlecenia and raket', () => {
+    expect(organizerText('fr', 'add')).toMatch(/mission/);
+    expect(organizerText('pl', 'add')).toMatch(/zlecenie/);
+    expect(organizerText('tl', 'add')).toMatch(/raket/);
+  });
+
+  test.each([
+    ['en', 'availabilitySaved', undefined, 'Availability saved.'],
+    ['de', 'availabilitySaved', undefined, 'Availability saved.'],
+    ['fr', 'unknownKey', undefined, 'unknownKey'],
+    ['en', 'radiusValue', { radius: 25 }, 'Within 25 km'],
+    ['en', 'jobs', { count: 1 }, 'assignment'],
+    ['en', 'jobs', { count: 3 }, 'assignments'],
+    ['en', 'hours', { count: 1.5 }, 'hours planned'],
+    ['pl', 'jobs', { count: 1 }, 'zlecenie'],
+    ['pl', 'jobs', { count: 3 }, 'zlecenia'],
+    ['pl', 'jobs', { count: 5 }, 'zleceń'],
+    ['pl', 'responses', { count: 22 }, 'odpowiedzi'],
+    ['fr', 'responses', { count: 0 }, 'réponse'],
+    ['fr', 'responses', { count: 2 }, 'réponses'],
+    ['tl', 'jobs', { count: 4 }, 'raket'],
+    ['fr', 'jobs', undefined, 'missions'],
+  ])('%s %s %j', (language, key, params, expected) => {
+    expect(organizerText(language, key as never, params)).toBe(expected);
+  });
+});
