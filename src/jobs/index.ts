@@ -9,6 +9,7 @@ export {
 export { useFeedTasks } from './feedTasks';
 export { type CategoryFilter, type JobRecord } from './jobRecord';
 export { moderate } from './moderation';
+export { moderationTextKey, showMessage } from './moderationText';
 export { PostingForm } from './posting/PostingForm';
 export { openedFormValues, type PostingSlice } from './posting/postingActions';
 export { emptyDraft, type AddKind, type JobDraft, type PostingValues } from './posting/state';

@@ -3,8 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { radiusChoices } from '@/geo';
-import { type Translate, showText } from '@/i18n';
+import type { Translate } from '@/i18n';
 import { Button, ChoiceChips, MessageLine, palette, Sheet } from '@/ui';
+
+import { showMessage } from '../moderationText';
 
 import { AssignmentFields } from './AssignmentFields';
 import { type AddKind, type JobDraft } from './draft';
@@ -85,7 +87,7 @@ export function AddJobModal({
       />
       <Text style={styles.help}>{t('workerSearchRadiusHelp')}</Text>
 
-      <MessageLine text={showText(t, error)} error testID="add-job-error" />
+      <MessageLine text={showMessage(t, error)} error testID="add-job-error" />
       <Text style={styles.notice}>
         {assignment ? t('assignmentNearbyNotice') : t('kivendoAccountListing')}
       </Text>

@@ -9,6 +9,7 @@ import { jobDisplayGroup } from './jobDisplay';
 import { localServicesTabGroup } from './localServicesTab';
 import { mapViewGroup } from './mapView';
 import { menuAndCvGroup } from './menuAndCv';
+import { moderationMessagesGroup } from './moderationMessages';
 import { notificationConsentGroup } from './notificationConsent';
 import { notificationStatusGroup } from './notificationStatus';
 import { onboardingGroup } from './onboarding';
@@ -44,6 +45,7 @@ export const supplementaryGroups: readonly SupplementaryGroup[] = Object.freeze(
   feedbackMessagesGroup, // 19
   feedbackFormGroup, // 20
   signInCommunityCvGroup, // 21
+  moderationMessagesGroup, // 22
 ]);
 
 type EnglishKeys<G> = G extends { tables: { en: infer English } } ? keyof English : never;
@@ -60,6 +62,7 @@ export type GroupKey =
   | EnglishKeys<typeof localServicesTabGroup>
   | EnglishKeys<typeof mapViewGroup>
   | EnglishKeys<typeof menuAndCvGroup>
+  | EnglishKeys<typeof moderationMessagesGroup>
   | EnglishKeys<typeof notificationConsentGroup>
   | EnglishKeys<typeof notificationStatusGroup>
   | EnglishKeys<typeof onboardingGroup>
