@@ -6,6 +6,7 @@ import { feedbackFormGroup } from './feedbackForm';
 import { feedbackMessagesGroup } from './feedbackMessages';
 import { feedLoadingGroup } from './feedLoading';
 import { jobDisplayGroup } from './jobDisplay';
+import { keptOnDeviceGroup } from './keptOnDevice';
 import { localServicesTabGroup } from './localServicesTab';
 import { mapViewGroup } from './mapView';
 import { menuAndCvGroup } from './menuAndCv';
@@ -46,6 +47,7 @@ export const supplementaryGroups: readonly SupplementaryGroup[] = Object.freeze(
   feedbackFormGroup, // 20
   signInCommunityCvGroup, // 21
   moderationMessagesGroup, // 22
+  keptOnDeviceGroup, // 23
 ]);
 
 type EnglishKeys<G> = G extends { tables: { en: infer English } } ? keyof English : never;
@@ -59,6 +61,7 @@ export type GroupKey =
   | EnglishKeys<typeof feedbackMessagesGroup>
   | EnglishKeys<typeof feedLoadingGroup>
   | EnglishKeys<typeof jobDisplayGroup>
+  | EnglishKeys<typeof keptOnDeviceGroup>
   | EnglishKeys<typeof localServicesTabGroup>
   | EnglishKeys<typeof mapViewGroup>
   | EnglishKeys<typeof menuAndCvGroup>
