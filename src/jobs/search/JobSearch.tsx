@@ -9,7 +9,7 @@ import { JobsMap } from '@/map';
 import { FilterRows, type FilterRowsProps } from './FilterRows';
 import { JobList } from './JobList';
 import { ResultsHeading } from './ResultsHeading';
-import { EmptyState, LoadFailedState, LoadingState } from './ResultStates';
+import { EmptyState, LoadFailedState, LoadingState, OfflineLine } from './ResultStates';
 import { SearchHeader } from './SearchHeader';
 import type { Translate } from '@/i18n';
 
@@ -19,6 +19,14 @@ export type JobSearchProps = Omit<FilterRowsProps, 't'> & {
   place: string;
   radius: number;
   coordinates: Coordinates | null;
+  /** The area the shown list belongs to, for the area line. */
+  areaPlace: string;
+  areaRadius: number;
+  /** The map's centre when the search has a position of its own (the member's, the demo's). */
+  mapCentre: Coordinates | null;
+  /** When the kept copy of an earlier visit was loaded, written out; null for a fresh list. */
+  keptSince: string | null;
+  online: boolean;
   searchText: string;
   savedIds: readonly string[];
   viewMode: ViewMode;
@@ -40,14 +48,16 @@ export type JobSearchProps = Omit<FilterRowsProps, 't'> & {
 /** The search tab: search field and area, filters, and the shown jobs as a list or a map. */
 export function JobSearch(props: JobSearchProps) {
   const { shownJobs, viewMode, jobsLoading, jobsError, t } = props;
-  const failed = !jobsLoading && jobsError !== '';
-  const empty = !jobsLoading && jobsError === '' && shownJobs.length === 0;
+  // Offline, the one line says so instead of the load failure; the list stays.
+  const offline = !props.online;
+  const failed = !jobsLoading && jobsError !== '' && !offline;
+  const empty = !jobsLoading && jobsError === '' && !offline && shownJobs.length === 0;
   return (
     <View style={styles.screen} testID="job-search">
       <SearchHeader
         searchText={props.searchText}
-        place={props.place}
-        radius={props.radius}
+        place={props.areaPlace}
+        radius={props.areaRadius}
         t={t}
         onSearchTextChange={props.onSearchTextChange}
         onOpenSearchArea={props.onOpenSearchArea}
@@ -67,20 +77,22 @@ export function JobSearch(props: JobSearchProps) {
         count={shownJobs.length}
         demo={props.demo}
         updatedAt={props.updatedAt}
+        keptSince={props.keptSince}
         jobsLoading={jobsLoading}
         viewMode={viewMode}
         t={t}
         onRefresh={props.onRefresh}
         onViewModeChange={props.onViewModeChange}
       />
-      {jobsLoading ? <LoadingState t={t} /> : null}
+      {offline ? <OfflineLine t={t} /> : null}
+      {jobsLoading && !offline ? <LoadingState t={t} /> : null}
       {failed ? <LoadFailedState t={t} onRetry={props.onRefresh} /> : null}
       {viewMode === 'map' ? (
         <JobsMap
           jobs={shownJobs}
-          place={props.place}
+          place={props.areaPlace}
           radius={props.radius}
-          userLocation={props.coordinates}
+          userLocation={props.mapCentre}
           t={t}
           onRadiusChange={props.onRadiusChange}
           onSelect={props.onOpenJob}

@@ -53,8 +53,10 @@ describe('SearchTab list', () => {
     expect(
       screen.getByText('Demo listings — connect free provider keys for live jobs'),
     ).toBeTruthy();
-    expect(screen.getByText('Live offers · updated automatically')).toBeTruthy();
-    expect(screen.getByText('Paris · within 25 km')).toBeTruthy();
+    // The demo is said to be one, and its area line names where its jobs are.
+    expect(screen.getByText('Demo offers · not live')).toBeTruthy();
+    expect(screen.queryByText('Live offers · updated automatically')).toBeNull();
+    expect(screen.getByText('Lyon · within 25 km')).toBeTruthy();
 
     await press('Verified');
     expect(heading()).toHaveTextContent('6 recent jobs');
@@ -63,6 +65,42 @@ describe('SearchTab list', () => {
     await fireEvent.changeText(screen.getByTestId('search-field'), 'tassin');
     expect(heading()).toHaveTextContent('1 recent jobs');
     expect(screen.getByText('Wednesday and Saturday babysitter')).toBeTruthy();
+  });
+
+  test('a live feed names its own area and says it is live', async () => {
+    await show({ demo: false, updatedAt: '2026-05-01T10:00:00Z' });
+    expect(screen.getByText('Live offers · updated automatically')).toBeTruthy();
+    expect(screen.getByText('Paris · within 25 km')).toBeTruthy();
+  });
+
+  test('a kept copy of the last visit is marked with its time and area', async () => {
+    await show({
+      keptCopy: { savedAt: '2026-05-01T10:00:00Z', place: 'Lyon', radius: 10 },
+      language: 'en',
+    });
+    expect(screen.getByTestId('feed-line')).toHaveTextContent(/^Offers from your last visit · .+/);
+    expect(screen.getByText('Lyon · within 10 km')).toBeTruthy();
+  });
+
+  test('offline, one line says so instead of the load failure, and the list stays', async () => {
+    await show({ online: false, jobsError: 'load', jobsLoading: true });
+    expect(
+      screen.getByText('You are offline. The list shows the offers loaded last.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Offers could not be loaded')).toBeNull();
+    expect(screen.queryByText('Loading nearby offers…')).toBeNull();
+    expect(screen.getByText('Home cleaner')).toBeTruthy();
+  });
+
+  test('the map shows the demo jobs around the demo area without any address look-up', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await show({ demo: true, viewMode: 'map' });
+    await settleRendered();
+    expect(screen.getByTestId('jobs-map-summary')).toHaveTextContent(
+      /^[1-9]\d* active offers within 25 km$/,
+    );
+    expect(fetchSpy).not.toHaveBeenCalled();
+    fetchSpy.mockRestore();
   });
 
   test('a card shows the city with its distance, schedule, pay, source and age', async () => {
