@@ -57,7 +57,7 @@ describe('home and language', () => {
       home()
         .getAllByRole('button')
         .map((card) => card.props.accessibilityLabel),
-    ).toEqual(englishCards);
+    ).toEqual([...englishCards, 'Saved jobs']);
     await fireEvent.press(screen.getByRole('button', { name: 'Choose app language' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Français' }));
     await settleRendered();
@@ -68,6 +68,14 @@ describe('home and language', () => {
     expect(french).toContain('Trouver un emploi');
     expect(french).not.toContain('Find a job');
     expect(screen.getByText('FR')).toBeOnTheScreen();
+  });
+
+  test('the saved jobs open from home, empty at first', async () => {
+    await renderApp();
+    await fireEvent.press(screen.getByTestId('home-saved-jobs'));
+    const saved = within(screen.getByTestId('saved-jobs'));
+    expect(saved.getByText('Your saved jobs')).toBeOnTheScreen();
+    expect(saved.getByText('No saved jobs yet')).toBeOnTheScreen();
   });
 
   test('the download line shows only once the count is known', async () => {

@@ -5,6 +5,7 @@ import type { Coordinates } from '@/geo';
 import type { ViewMode } from '../feedState';
 import type { JobRecord } from '@/jobs/jobRecord';
 import { JobsMap } from '@/map';
+import { Button } from '@/ui';
 
 import { FilterRows, type FilterRowsProps } from './FilterRows';
 import { JobList } from './JobList';
@@ -43,6 +44,7 @@ export type JobSearchProps = Omit<FilterRowsProps, 't'> & {
   onRadiusChange: (radius: number) => void;
   onOpenJob: (job: JobRecord) => void;
   onToggleSaved: (id: string | number) => void;
+  onOpenSaved: () => void;
 };
 
 /** The search tab: search field and area, filters, and the shown jobs as a list or a map. */
@@ -61,6 +63,14 @@ export function JobSearch(props: JobSearchProps) {
         t={t}
         onSearchTextChange={props.onSearchTextChange}
         onOpenSearchArea={props.onOpenSearchArea}
+      />
+      <Button
+        variant="ghost"
+        icon="bookmark-outline"
+        label={t('openSavedJobs')}
+        onPress={props.onOpenSaved}
+        style={styles.saved}
+        testID="open-saved-jobs"
       />
       <FilterRows
         categoryFilter={props.categoryFilter}
@@ -115,4 +125,5 @@ export function JobSearch(props: JobSearchProps) {
 
 const styles = StyleSheet.create({
   screen: { gap: 16, paddingBottom: 24 },
+  saved: { alignSelf: 'flex-start' },
 });

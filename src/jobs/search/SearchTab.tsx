@@ -110,6 +110,7 @@ export function SearchTab({ desktop, t }: SearchTabProps) {
       onRadiusChange={handlers.changeMapRadius}
       onOpenJob={handlers.openJob}
       onToggleSaved={handlers.toggleSaved}
+      onOpenSaved={handlers.openSavedJobs}
     />
   );
 }

@@ -3,6 +3,8 @@ import { chooseMapRadius, refreshJobsNow } from '../feedActions';
 import type { ViewMode } from '../feedState';
 import type { CategoryFilter, JobRecord } from '../jobRecord';
 
+import { openSavedJobs, toggleSaved } from '../saved/savedActions';
+
 import * as actions from './searchActions';
 
 export function bindSearchHandlers(store: actions.SearchStore) {
@@ -19,7 +21,8 @@ export function bindSearchHandlers(store: actions.SearchStore) {
     // The map's radius chips load the new area at once.
     changeMapRadius: (radius: number) => void chooseMapRadius(feed, radius),
     openJob: (job: JobRecord) => actions.openJob(store, job),
-    toggleSaved: (id: string | number) => actions.toggleSaved(store, id),
+    toggleSaved: (id: string | number) => toggleSaved(store, id),
+    openSavedJobs: () => openSavedJobs(store),
   };
 }
 

@@ -16,7 +16,6 @@ import {
   pickKeyword,
   pickSchedule,
   saveReminder,
-  toggleSaved,
   toggleVerified,
   type SearchStore,
 } from './searchActions';
@@ -58,7 +57,7 @@ beforeEach(() => {
   directions.mockReset();
 });
 
-describe('quick filters and bookmarks', () => {
+describe('quick filters', () => {
   test('a chip selects its value and the selected chip returns to every value', () => {
     const store = makeStore();
     pickSchedule(store, 'seasonal');
@@ -72,15 +71,6 @@ describe('quick filters and bookmarks', () => {
     expect(flat(store).keywordFilter).toBe('none');
     toggleVerified(store);
     expect(flat(store).verifiedOnly).toBe(true);
-  });
-
-  test('bookmarks toggle by id compared as text', () => {
-    const store = makeStore();
-    toggleSaved(store, 7);
-    toggleSaved(store, '8');
-    expect(flat(store).savedIds).toEqual(['7', '8']);
-    toggleSaved(store, '7');
-    expect(flat(store).savedIds).toEqual(['8']);
   });
 });
 

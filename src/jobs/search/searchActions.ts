@@ -29,14 +29,6 @@ function openAddress(address: string): void {
   links.open(address).catch(() => undefined);
 }
 
-export function toggleSaved(store: SearchStore, jobId: string | number): void {
-  const id = String(jobId);
-  const { savedIds } = store.getState().search;
-  patchSearch(store, {
-    savedIds: savedIds.includes(id) ? savedIds.filter((saved) => saved !== id) : [...savedIds, id],
-  });
-}
-
 /** A card or a map marker opens the job's detail with a fresh message area. */
 export function openJob(store: SearchStore, job: JobRecord): void {
   patchSearch(store, { selectedJob: job, reminderNotice: false, routeError: '', applyMessage: '' });

@@ -1,4 +1,5 @@
 import type { CategoryFilter, JobRecord } from '../jobRecord';
+import type { SavedJob } from '../saved/savedStore';
 
 /** The search tab's filters and the open job's detail sheet. */
 export type SearchValues = {
@@ -8,7 +9,12 @@ export type SearchValues = {
   verifiedOnly: boolean;
   scheduleFilter: string;
   keywordFilter: string;
+  /** The ids of `savedJobs`, for the cards' bookmarks. */
   savedIds: string[];
+  /** Bookmarks, newest first, each with the job as last seen. */
+  savedJobs: SavedJob[];
+  /** The saved-jobs view is open. */
+  savedOpen: boolean;
   /** The job whose detail sheet is open. */
   selectedJob: JobRecord | null;
   /** A job a notification pointed at, opened once the list holds it. */
@@ -29,6 +35,8 @@ export const searchValues = (): SearchValues => ({
   scheduleFilter: 'all',
   keywordFilter: 'none',
   savedIds: [],
+  savedJobs: [],
+  savedOpen: false,
   selectedJob: null,
   openJobId: null,
   reminderNotice: false,
