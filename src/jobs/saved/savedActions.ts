@@ -99,7 +99,7 @@ export function openSavedJob(store: SavedStore, saved: JobRecord): void {
       ...s.search,
       savedOpen: false,
       selectedJob: current ?? saved,
-      reminderNotice: false,
+      reminderNotice: '',
       routeError: '',
       applyMessage: '',
     },

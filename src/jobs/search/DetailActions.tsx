@@ -9,8 +9,11 @@ import type { Translate } from '@/i18n';
 export type DetailActionsProps = {
   job: JobRecord;
   applying: boolean;
+  /** A reminder was just saved for the job, so it can be removed again. */
+  reminderSet?: boolean;
   t: Translate;
   onRemind: (job: JobRecord) => void;
+  onRemoveReminder: (job: JobRecord) => void;
   onSafeChat: () => void;
   onMessenger: (job: JobRecord) => void;
   onRoute: (job: JobRecord) => void;
@@ -32,6 +35,14 @@ export function DetailActions(props: DetailActionsProps) {
           label={t('remindMe')}
           onPress={() => props.onRemind(job)}
         />
+        {props.reminderSet ? (
+          <Button
+            variant="ghost"
+            icon="close-circle-outline"
+            label={t('removeReminder')}
+            onPress={() => props.onRemoveReminder(job)}
+          />
+        ) : null}
         {member ? (
           <Button
             variant="ghost"

@@ -32,6 +32,7 @@ export function JobDetailLayer({ t }: JobDetailLayerProps) {
       t={t}
       onClose={handlers.closeJob}
       onRemind={handlers.saveReminder}
+      onRemoveReminder={handlers.removeReminder}
       onSafeChat={handlers.openSafeChat}
       onMessenger={handlers.openMessenger}
       onRoute={handlers.openJobRoute}

@@ -9,12 +9,13 @@ import { MessageLine, Sheet } from '@/ui';
 import { palette } from '@/ui/palette';
 
 import { DetailActions, type DetailActionsProps } from './DetailActions';
+import type { ReminderNotice } from './state';
 import { displayCompany, displayPay, displaySchedule } from './displayHelpers';
 
 export type JobDetailSheetProps = Omit<DetailActionsProps, 'job'> & {
   job: JobRecord | null;
   language: LanguageCode;
-  reminderNotice: boolean;
+  reminderNotice: ReminderNotice;
   /** Translation keys; "" for none. */
   routeError: string;
   applyMessage: string;
@@ -57,13 +58,19 @@ export function JobDetailSheet({
             <Text style={styles.description}>{textOf(job.description)}</Text>
           ) : null}
           <SafetyPanel job={job} t={t} />
-          <MessageLine text={reminderNotice ? t('reminderSaved') : ''} />
+          <MessageLine text={reminderNotice ? t(reminderNotice) : ''} />
           <MessageLine text={showText(t, routeError)} error />
           <MessageLine
             text={showText(t, applyMessage)}
             error={applyMessage === 'applicationFailed'}
           />
-          <DetailActions job={job} {...actions} />
+          <DetailActions
+            job={job}
+            reminderSet={
+              reminderNotice === 'reminderSaved' || reminderNotice === 'reminderSavedListOnly'
+            }
+            {...actions}
+          />
         </>
       ) : null}
     </Sheet>

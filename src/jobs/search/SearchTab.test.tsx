@@ -7,7 +7,7 @@ import { sessionFor, settleRendered } from '@/testing/rootKit';
 import { bindTranslator } from '@/i18n';
 import { demoJobs } from '@/jobs/demoJobs';
 import type { JobRecord } from '@/jobs/jobRecord';
-import { fakeLinks, resetFakePlatform } from '@/testing/fakePlatform';
+import { fakeLinks, fakeNotifications, fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
 
 import { JobDetailLayer } from './JobDetailLayer';
 import { SearchTab } from './SearchTab';
@@ -159,9 +159,9 @@ describe('JobDetailLayer', () => {
   };
 
   test('a card opens the detail with its safety advice', async () => {
-    const store = await show({ reminderNotice: true, routeError: 'routeUnavailable' });
+    const store = await show({ reminderNotice: 'reminderSaved', routeError: 'routeUnavailable' });
     await fireEvent.press(screen.getByTestId('job-card-3'));
-    expect(flat(store)).toMatchObject({ reminderNotice: false, routeError: '' });
+    expect(flat(store)).toMatchObject({ reminderNotice: '', routeError: '' });
     const sheet = within(screen.getByTestId('job-detail'));
     expect(sheet.getByText('Private employer · Caluire-et-Cuire')).toBeTruthy();
     expect(sheet.getByText('Safety score: 56/100')).toBeTruthy();
@@ -195,11 +195,34 @@ describe('JobDetailLayer', () => {
     expect(flat(store)).toMatchObject({ tab: 'messages', chatJob: null, selectedJob: null });
   });
 
-  test('remind me saves the reminder and shows the notice', async () => {
+  test('remind me schedules a notification when allowed, and removing it cancels it', async () => {
+    fakeNotifications.state.permission = 'granted';
     await show({ selectedJob: demoJobs[0] });
     await press('Remind me');
     await settleRendered();
     expect(screen.getByText('Reminder saved for tomorrow.')).toBeTruthy();
+    const [[id, notification]] = [...fakeNotifications.state.scheduled];
+    expect(notification).toMatchObject({
+      title: 'Job reminder',
+      body: 'Take another look at “After-school care for two children”.',
+      data: { type: 'job-reminder', jobId: '1' },
+    });
+    await press('Remove reminder');
+    await settleRendered();
+    expect(screen.getByText('Reminder removed.')).toBeTruthy();
+    expect(fakeNotifications.state.cancelled).toEqual([id]);
+    expect(JSON.parse(fakeStore.values.get('job-reminders')!)).toEqual([]);
+  });
+
+  test('without notifications allowed the notice says the reminder is only in the list', async () => {
+    fakeNotifications.state.permission = 'denied';
+    await show({ selectedJob: demoJobs[0], language: 'fr' });
+    await press('Remind me');
+    await settleRendered();
+    expect(
+      screen.getByText('Reminder saved in your list; allow notifications to be reminded.'),
+    ).toBeTruthy();
+    expect(fakeNotifications.state.scheduled.size).toBe(0);
   });
 
   test('add to schedule hands the job to the organizer', async () => {

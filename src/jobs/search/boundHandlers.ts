@@ -30,6 +30,7 @@ export function bindDetailHandlers(store: actions.SearchStore) {
   return {
     closeJob: () => actions.closeJob(store),
     saveReminder: (job: JobRecord) => void actions.saveReminder(store, job),
+    removeReminder: (job: JobRecord) => void actions.removeReminder(store, job),
     openSafeChat: () => actions.openSafeChat(store),
     openMessenger: actions.openMessenger,
     openJobRoute: (job: JobRecord) => void actions.openJobRoute(store, job),

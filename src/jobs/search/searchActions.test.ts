@@ -3,7 +3,7 @@ import type { Session } from '@/remote/backend';
 import { createJobsStore } from '@/testing/jobsKit';
 import type { JobRecord } from '@/jobs/jobRecord';
 import { applyToKivendoAssignment, openCitymapperDirections } from '@/organizer';
-import { fakeLinks, fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
+import { fakeLinks, fakeNotifications, fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
 
 import { JOB_REMINDERS_KEY } from './reminders';
 import {
@@ -76,11 +76,15 @@ describe('quick filters', () => {
 
 describe('opening a job', () => {
   test('clears the notice and the messages of the previous job', () => {
-    const store = makeStore({ reminderNotice: true, routeError: 'x', applyMessage: 'y' });
+    const store = makeStore({
+      reminderNotice: 'reminderSaved',
+      routeError: 'x',
+      applyMessage: 'y',
+    });
     openJob(store, publicJob);
     expect(flat(store)).toMatchObject({
       selectedJob: publicJob,
-      reminderNotice: false,
+      reminderNotice: '',
       routeError: '',
       applyMessage: '',
     });
@@ -102,7 +106,27 @@ describe('saveReminder', () => {
     expect(due).toBeGreaterThanOrEqual(24 * 3600 * 1000);
     expect(due).toBeLessThan(24 * 3600 * 1000 + 5000);
     expect(stored[0].date).toMatch(/Z$/);
-    expect(flat(store).reminderNotice).toBe(true);
+    expect(flat(store).reminderNotice).toBe('reminderSavedListOnly');
+  });
+
+  test('a second reminder for the same job replaces the first and its notification', async () => {
+    fakeNotifications.state.permission = 'granted';
+    const store = makeStore({ selectedJob: publicJob });
+    await saveReminder(store, publicJob);
+    await saveReminder(store, publicJob);
+    expect(JSON.parse(fakeStore.values.get(JOB_REMINDERS_KEY)!)).toHaveLength(1);
+    expect(fakeNotifications.state.cancelled).toEqual(['notification-1']);
+    expect([...fakeNotifications.state.scheduled.keys()]).toEqual(['notification-2']);
+    expect(flat(store).reminderNotice).toBe('reminderSaved');
+  });
+
+  test('a device that refuses to schedule leaves the reminder in the list and says so', async () => {
+    fakeNotifications.state.permission = 'granted';
+    jest.spyOn(fakeNotifications.service, 'schedule').mockRejectedValueOnce(new Error('full'));
+    const store = makeStore({ selectedJob: publicJob });
+    await saveReminder(store, publicJob);
+    expect(JSON.parse(fakeStore.values.get(JOB_REMINDERS_KEY)!)).toHaveLength(1);
+    expect(flat(store).reminderNotice).toBe('reminderSavedListOnly');
   });
 
   test('starts a list when nothing is stored', async () => {
@@ -117,7 +141,7 @@ describe('saveReminder', () => {
       const store = makeStore({ selectedJob: publicJob });
       await saveReminder(store, publicJob);
       expect(fakeStore.values.get(JOB_REMINDERS_KEY)).toBe(stored);
-      expect(flat(store).reminderNotice).toBe(false);
+      expect(flat(store).reminderNotice).toBe('');
     },
   );
 });

@@ -19,11 +19,14 @@ export type SearchValues = {
   selectedJob: JobRecord | null;
   /** A job a notification pointed at, opened once the list holds it. */
   openJobId: string | null;
-  reminderNotice: boolean;
+  /** The reminder's notice as a text key: saved (and scheduled), saved in the list only, removed; "" for none. */
+  reminderNotice: ReminderNotice;
   applying: boolean;
   routeError: string;
   applyMessage: string;
 };
+
+export type ReminderNotice = '' | 'reminderSaved' | 'reminderSavedListOnly' | 'reminderRemoved';
 
 export type SearchSlice = { search: SearchValues };
 
@@ -39,7 +42,7 @@ export const searchValues = (): SearchValues => ({
   savedOpen: false,
   selectedJob: null,
   openJobId: null,
-  reminderNotice: false,
+  reminderNotice: '',
   applying: false,
   routeError: '',
   applyMessage: '',
