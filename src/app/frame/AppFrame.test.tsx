@@ -87,17 +87,15 @@ describe('home and language', () => {
     );
   });
 
-  test('a find card opens the search tab; an add card asks to sign in first', async () => {
+  test('a find card opens the search tab; in local mode an add card opens the form', async () => {
     const store = await renderApp();
     await fireEvent.press(screen.getByRole('button', { name: 'Find quick or extra work' }));
     expect(flat(store)).toMatchObject({ tab: 'search', assignmentsOnly: true });
     await fireEvent.press(screen.getByTestId('brand'));
     await fireEvent.press(screen.getByRole('button', { name: 'Post a quick assignment' }));
-    expect(flat(store).tab).toBe('profile');
+    expect(flat(store)).toMatchObject({ tab: 'home', addOpen: true, kind: 'assignment' });
     expect(
-      within(screen.getByTestId('flow-notice')).getByText(
-        'Sign in or create an account first. Then we will continue where you stopped.',
-      ),
+      screen.getByText('Without an account, this listing is kept on this device only.'),
     ).toBeOnTheScreen();
   });
 });

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { isMemberListing, type JobRecord } from '@/jobs/jobRecord';
 import { Button } from '@/ui';
 
+import { isKeptOnDevice } from '../posting/deviceListings';
+
 import { messengerAddress } from './jobLinks';
 import type { Translate } from '@/i18n';
 
@@ -14,6 +16,7 @@ export type DetailActionsProps = {
   t: Translate;
   onRemind: (job: JobRecord) => void;
   onRemoveReminder: (job: JobRecord) => void;
+  onRemoveFromDevice: (job: JobRecord) => void;
   onSafeChat: () => void;
   onMessenger: (job: JobRecord) => void;
   onRoute: (job: JobRecord) => void;
@@ -71,6 +74,14 @@ export function DetailActions(props: DetailActionsProps) {
           label={t('addToSchedule')}
           onPress={() => props.onAddToSchedule(job)}
         />
+        {isKeptOnDevice(job) ? (
+          <Button
+            variant="ghost"
+            icon="trash-outline"
+            label={t('removeFromDevice')}
+            onPress={() => props.onRemoveFromDevice(job)}
+          />
+        ) : null}
       </View>
       <Button
         label={t(applyLabel)}

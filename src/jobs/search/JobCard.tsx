@@ -5,6 +5,8 @@ import { isMemberListing, numberOrNull, textOf, type JobRecord } from '@/jobs/jo
 import type { IconName } from '@/ui';
 import { palette } from '@/ui/palette';
 
+import { isKeptOnDevice } from '../posting/deviceListings';
+
 import { displayAge, displayCompany, displayPay, displaySchedule } from './displayHelpers';
 import type { Translate } from '@/i18n';
 
@@ -82,6 +84,7 @@ export function JobCard({ job, saved, t, onOpen, onToggleSaved, style }: JobCard
       </View>
       <View style={styles.bottom}>
         <Text style={styles.badge}>{source}</Text>
+        {isKeptOnDevice(job) ? <Text style={styles.kept}>{t('keptOnDevice')}</Text> : null}
         <Text style={styles.age}>{displayAge(job, t)}</Text>
       </View>
     </Pressable>
@@ -107,6 +110,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   pressed: { opacity: 0.9 },
+  kept: { color: palette.ink, fontSize: 12, fontWeight: '700' },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   icon: {
     width: 42,

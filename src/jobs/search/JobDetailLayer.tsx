@@ -33,6 +33,7 @@ export function JobDetailLayer({ t }: JobDetailLayerProps) {
       onClose={handlers.closeJob}
       onRemind={handlers.saveReminder}
       onRemoveReminder={handlers.removeReminder}
+      onRemoveFromDevice={handlers.removeFromDevice}
       onSafeChat={handlers.openSafeChat}
       onMessenger={handlers.openMessenger}
       onRoute={handlers.openJobRoute}

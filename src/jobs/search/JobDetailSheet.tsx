@@ -8,6 +8,8 @@ import { translatedTitle } from '@/jobs/translatedTitle';
 import { MessageLine, Sheet } from '@/ui';
 import { palette } from '@/ui/palette';
 
+import { isKeptOnDevice } from '../posting/deviceListings';
+
 import { DetailActions, type DetailActionsProps } from './DetailActions';
 import type { ReminderNotice } from './state';
 import { displayCompany, displayPay, displaySchedule } from './displayHelpers';
@@ -53,6 +55,7 @@ export function JobDetailSheet({
             </Pressable>
           </View>
           <Text style={styles.company}>{`${displayCompany(job, t)} · ${textOf(job.city)}`}</Text>
+          {isKeptOnDevice(job) ? <Text style={styles.kept}>{t('keptOnDevice')}</Text> : null}
           <Text style={styles.facts}>{`${displayPay(job, t)} · ${displaySchedule(job, t)}`}</Text>
           {textOf(job.description) ? (
             <Text style={styles.description}>{textOf(job.description)}</Text>
@@ -81,6 +84,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   title: { flex: 1, color: palette.ink, fontSize: 22, fontWeight: '800' },
   company: { color: palette.muted, fontSize: 15 },
+  kept: { color: palette.ink, fontSize: 14, fontWeight: '700' },
   facts: { color: palette.ink, fontSize: 15, fontWeight: '700' },
   description: { color: palette.ink, fontSize: 15, lineHeight: 22 },
 });

@@ -3,6 +3,7 @@ import { chooseMapRadius, refreshJobsNow } from '../feedActions';
 import type { ViewMode } from '../feedState';
 import type { CategoryFilter, JobRecord } from '../jobRecord';
 
+import { removeDeviceListing } from '../posting/deviceListings';
 import { openSavedJobs, toggleSaved } from '../saved/savedActions';
 
 import * as actions from './searchActions';
@@ -31,6 +32,7 @@ export function bindDetailHandlers(store: actions.SearchStore) {
     closeJob: () => actions.closeJob(store),
     saveReminder: (job: JobRecord) => void actions.saveReminder(store, job),
     removeReminder: (job: JobRecord) => void actions.removeReminder(store, job),
+    removeFromDevice: (job: JobRecord) => void removeDeviceListing(store, job),
     openSafeChat: () => actions.openSafeChat(store),
     openMessenger: actions.openMessenger,
     openJobRoute: (job: JobRecord) => void actions.openJobRoute(store, job),
