@@ -24,9 +24,9 @@ const sameAsEnglish = new Set([
 ]);
 
 describe('key counts', () => {
-  it('has 409 distinct keys, the 195 base keys first', () => {
-    expect(allKeys()).toHaveLength(409);
-    expect(new Set(allKeys()).size).toBe(409);
+  it('has 408 distinct keys, the 195 base keys first', () => {
+    expect(allKeys()).toHaveLength(408);
+    expect(new Set(allKeys()).size).toBe(408);
     expect(baseKeys).toHaveLength(195);
     expect(allKeys().slice(0, 195)).toEqual(baseKeys);
   });
@@ -64,7 +64,7 @@ describe('key counts', () => {
 
   it('has the 23 groups with their sizes and languages', () => {
     const sizes = [
-      17, 23, 10, 22, 12, 10, 2, 17, 3, 1, 16, 5, 1, 3, 4, 43, 11, 36, 6, 15, 35, 3, 17,
+      17, 23, 10, 22, 12, 10, 2, 17, 3, 1, 16, 5, 1, 3, 4, 43, 11, 36, 6, 15, 35, 3, 16,
     ];
     const withoutEnglish = [14, 18, 20, 21];
     expect(supplementaryGroups.map((g) => Object.keys(g.tables.fr ?? {}).length)).toEqual(sizes);

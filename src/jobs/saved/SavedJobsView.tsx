@@ -40,7 +40,7 @@ export function SavedJobsView({ visible, rows, t, onClose, onOpen, onRemove }: S
         <View style={styles.sheet} testID="saved-jobs">
           <View style={styles.head}>
             <Text style={styles.title} accessibilityRole="header">
-              {t('savedJobsTitle')}
+              {t('yourSaved')}
             </Text>
             <Pressable
               accessibilityRole="button"

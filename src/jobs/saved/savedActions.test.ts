@@ -75,6 +75,19 @@ describe('saved jobs', () => {
     expect(storedIds(SAVED_JOBS_KEY)).toEqual(['9']);
   });
 
+  test('keep the latest details the feed showed', async () => {
+    const store = await started();
+    toggleSaved(store, 9);
+    store.setState((s) => ({ feed: { ...s.feed, jobs: [{ ...job(9), pay: '€20/hour' }] } }));
+    await settle();
+    const [saved] = parseSavedJobs(fakeStore.values.get(SAVED_JOBS_KEY) ?? null) ?? [];
+    expect(saved.job).toMatchObject({ id: 9, pay: '€20/hour' });
+    // Once it left the feed, those details stay.
+    store.setState((s) => ({ feed: { ...s.feed, jobs: [] } }));
+    await settle();
+    expect(flat(store).savedJobs).toEqual([saved]);
+  });
+
   test('a damaged stored list is not overwritten', async () => {
     fakeStore.values.set(SAVED_JOBS_KEY, '{"broken": ');
     const store = await started();

@@ -62,6 +62,25 @@ export async function loadSavedJobs(store: SavedStore): Promise<void> {
   else showList(store, merged);
 }
 
+/**
+ * Brings the kept details of saved jobs up to date with the list, so a job that leaves the feed
+ * later is shown as it was last seen.
+ */
+export function refreshSavedDetails(store: SavedStore): void {
+  const { search, feed } = store.getState();
+  if (search.savedJobs.length === 0) return;
+  const byId = new Map(feed.jobs.map((job) => [String(job.id), job]));
+  let changed = false;
+  const list = search.savedJobs.map((saved) => {
+    const current = byId.get(String(saved.job.id));
+    if (!current || current === saved.job) return saved;
+    if (JSON.stringify(current) === JSON.stringify(saved.job)) return saved;
+    changed = true;
+    return { ...saved, job: current };
+  });
+  if (changed) keep(store, list);
+}
+
 /** The card's bookmark: saves the job as shown now, or removes it. */
 export function toggleSaved(store: SavedStore, jobId: string | number): void {
   const id = String(jobId);

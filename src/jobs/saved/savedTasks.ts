@@ -1,6 +1,6 @@
 import { useTask, type TaskScope } from '@/tasks';
 
-import { loadSavedJobs, type SavedStore } from './savedActions';
+import { loadSavedJobs, refreshSavedDetails, type SavedStore } from './savedActions';
 
 /** The bookmarks of whoever uses the app: read at start and again whenever the member changes. */
 export function startSavedJobs(store: SavedStore, scope: TaskScope): void {
@@ -10,6 +10,7 @@ export function startSavedJobs(store: SavedStore, scope: TaskScope): void {
     const now = state.account.session?.user.id ?? null;
     const before = previous.account.session?.user.id ?? null;
     if (now !== before) run();
+    else if (state.feed.jobs !== previous.feed.jobs) refreshSavedDetails(store);
   });
   scope.onStop(unsubscribe);
 }

@@ -3,7 +3,6 @@ import type { SupplementaryGroup } from '../types';
 // Saved jobs, reminders, the last feed kept for offline use, the demo feed and listings kept on
 // this device without an account.
 const en = {
-  savedJobsTitle: 'Your saved jobs',
   savedJobsLead: 'Jobs you bookmark stay here, also after you close the app.',
   openSavedJobs: 'Saved jobs',
   noLongerListed: 'No longer listed',
@@ -25,7 +24,6 @@ const en = {
 type Key = keyof typeof en;
 
 const fr: Record<Key, string> = {
-  savedJobsTitle: 'Vos offres enregistrées',
   savedJobsLead: 'Les offres que vous enregistrez restent ici, même après la fermeture de l’app.',
   openSavedJobs: 'Offres enregistrées',
   noLongerListed: 'Plus en ligne',
@@ -46,7 +44,6 @@ const fr: Record<Key, string> = {
 };
 
 const pl: Record<Key, string> = {
-  savedJobsTitle: 'Twoje zapisane oferty',
   savedJobsLead: 'Zapisane oferty zostają tutaj, także po zamknięciu aplikacji.',
   openSavedJobs: 'Zapisane oferty',
   noLongerListed: 'Już niedostępna',
@@ -67,7 +64,6 @@ const pl: Record<Key, string> = {
 };
 
 const tl: Record<Key, string> = {
-  savedJobsTitle: 'Ang iyong mga naka-save na trabaho',
   savedJobsLead: 'Mananatili rito ang mga naka-bookmark na trabaho, kahit isara mo ang app.',
   openSavedJobs: 'Mga naka-save na trabaho',
   noLongerListed: 'Wala na sa listahan',
