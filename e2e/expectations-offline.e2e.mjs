@@ -2,6 +2,7 @@
 // its time, and one line says the device is offline instead of a load failure.
 import assert from 'node:assert/strict';
 
+import { expectAccessible } from './support/axe.mjs';
 import { FAKE_BACKEND_PORT } from './support/config.mjs';
 import { startFakeBackend } from './support/fakeBackend.mjs';
 import { asReturningMember } from './support/returningMember.mjs';
@@ -51,6 +52,8 @@ export const tests = [
       await page.getByText('You are offline. The list shows the offers loaded last.').waitFor();
       await page.getByText(/^Offers from your last visit · .+/).waitFor();
       assert.equal(await page.getByText('Offers could not be loaded').count(), 0);
+      // The cards are another matter (their own work is under way); the offline line is checked.
+      await expectAccessible(page, 'offline line', { include: '[data-testid="offline-line"]' });
     },
   },
 ];

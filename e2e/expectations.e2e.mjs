@@ -3,6 +3,7 @@
 // from outside.
 import assert from 'node:assert/strict';
 
+import { expectAccessible } from './support/axe.mjs';
 import { isLocalUrl } from './support/browser.mjs';
 import { FAKE_SERVICES_PORT } from './support/config.mjs';
 import { asReturningMember } from './support/returningMember.mjs';
@@ -70,6 +71,7 @@ export const tests = [
       const saved = page.getByTestId('saved-jobs');
       await saved.getByText('Your saved jobs', { exact: true }).waitFor();
       await saved.getByText('Home cleaner', { exact: true }).waitFor();
+      await expectAccessible(page, 'saved jobs', { include: '[data-testid="saved-jobs"]' });
       await button(saved, 'Open: Home cleaner').click();
       await page
         .getByTestId('job-detail')
