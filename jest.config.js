@@ -1,10 +1,10 @@
 const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  // Rendering tests are quick alone but can wait on a busy machine; a real hang still fails.
-  testTimeout: 15_000,
 };
 
 module.exports = {
+  // Rendering tests are quick alone but can wait on a busy machine; a real hang still fails.
+  testTimeout: 15_000,
   projects: [
     {
       ...shared,

@@ -15,3 +15,8 @@ jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').backendModu
 // No test reaches the device's notification service; expo-notifications also warns at import
 // time under jest. Tests that need to steer it import `fakeNotifications` from the fake platform.
 jest.mock('@/platform/notifications', () => require('@/testing/fakePlatform').notificationsModule);
+
+// The device's languages and network state come from the fakes, so a test machine's own locale
+// and connection never leak into a test.
+jest.mock('@/platform/locales', () => require('@/testing/fakePlatform').localesModule);
+jest.mock('@/platform/network', () => require('@/testing/fakePlatform').networkModule);

@@ -1,5 +1,5 @@
-// Posting while signed out in local mode: the profile tab asks to sign in, and says accounts are
-// unavailable since no hosted backend is configured.
+// Local mode has no accounts: posting opens the form at once (the listing stays on the device),
+// and the profile tab says accounts are unavailable since no hosted backend is configured.
 import assert from 'node:assert/strict';
 
 import { asReturningMember } from './support/returningMember.mjs';
@@ -15,14 +15,25 @@ async function openApp(page, baseUrl) {
 
 export const tests = [
   {
-    name: 'posting while signed out lands on the sign-in notice and the unavailable accounts card',
+    name: 'posting needs no account, and the profile tab shows the unavailable accounts card',
     async run({ page, baseUrl }) {
       await openApp(page, baseUrl);
       await page.getByText('Post a job', { exact: true }).first().click();
+      const form = page.getByTestId('add-job-modal');
+      await form
+        .getByText('Without an account, this listing is kept on this device only.')
+        .waitFor();
+      assert.equal(
+        await page
+          .getByText('Sign in or create an account first. Then we will continue where you stopped.')
+          .count(),
+        0,
+      );
+      await page.getByTestId('add-job-close').click();
+      await form.waitFor({ state: 'hidden' });
 
-      await page
-        .getByText('Sign in or create an account first. Then we will continue where you stopped.')
-        .waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
+      await page.getByTestId('app-menu').getByText('Sign in', { exact: true }).click();
       await page.getByText('Your profile', { exact: true }).waitFor();
       const card = page.getByTestId('auth-unavailable');
       await card.getByText('Accounts are temporarily unavailable').waitFor();
@@ -30,9 +41,8 @@ export const tests = [
         .getByText('You can still browse public offers. Try account features again later.')
         .waitFor();
       assert.equal(await card.getByRole('button').count(), 0);
-      // No form to sign in, and the posting form did not open.
+      // No form to sign in.
       assert.equal(await page.getByTestId('auth-panel').count(), 0);
-      assert.equal(await page.getByTestId('add-job-modal').count(), 0);
     },
   },
 ];

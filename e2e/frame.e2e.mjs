@@ -27,7 +27,8 @@ async function openApp(page, baseUrl) {
 }
 
 async function cardTitles(page) {
-  const cards = page.getByTestId('start-screen').getByRole('button');
+  // The four cards, not the other buttons of the home screen (the saved jobs).
+  const cards = page.getByTestId('start-screen').locator('[data-testid^="home-card-"]');
   return cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
 }
 

@@ -153,7 +153,8 @@ export const tests = [
         `tiles from elsewhere: ${tiles.filter((url) => !url.startsWith(SERVICES))}`,
       );
       assert.ok(services.requests.some((path) => path.startsWith('/wmts?')));
-      assert.ok(services.requests.some((path) => path.startsWith('/search/?q=Lyon')));
+      // The demo jobs lie around the demo area's own centre: no address look-up is needed.
+      assert.ok(!services.requests.some((path) => path.startsWith('/search/')));
 
       await pickSingleMarker(page);
       const sheet = page.getByTestId('job-detail');

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useUnreadMessageCounter } from '@/chat';
-import { createFeedActions, useFeedTasks } from '@/jobs';
+import { createFeedActions, useFeedTasks, useSavedJobs } from '@/jobs';
 import { useUnreadNotificationCounter } from '@/notifications';
 import { useForegroundNotifications } from '@/organizer';
 
@@ -32,6 +32,8 @@ export function useFeatureTasks(store: AppStore): void {
   // Feed: first load for Paris within 25 km, member listings and their change feed, the 30 s
   //   refresh, listings kept on the device, the position.
   useFeedTasks(store);
+  // Saved jobs: the bookmarks of the visitor or of the member signed in.
+  useSavedJobs(store);
   // Consent: reading the stored privacy choices once the onboarding is closed.
   // Lifecycle: the update reload at a quiet moment.
 }

@@ -5,6 +5,7 @@ export {
   type LanguageCode,
   type SupportedLanguage,
 } from './languages';
+export { languageFromLocales } from './deviceLanguage';
 export { languageValues, type LanguageSlice } from './languageSlice';
 export {
   allKeys,

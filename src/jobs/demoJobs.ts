@@ -1,5 +1,14 @@
 import type { JobRecord } from './jobRecord';
 
+/**
+ * Where the demo set lies: while it is shown, the area line and the map follow it, so that the
+ * listed distances and the markers agree with what the line says.
+ */
+export const demoArea = Object.freeze({
+  place: 'Lyon',
+  centre: Object.freeze({ latitude: 45.764, longitude: 4.8357 }),
+});
+
 /** Shown when no site API is configured: nine jobs around Lyon, used as they are. */
 export const demoJobs: readonly JobRecord[] = Object.freeze([
   Object.freeze({

@@ -26,6 +26,8 @@ export function applyPublicResult(store: FeedStore, result: FeedResult): void {
     jobs: [...kept, ...incoming],
     demo: result.demo === true,
     updatedAt: result.updatedAt ?? new Date().toISOString(),
+    // A fresh list replaces the copy of the last visit.
+    keptCopy: null,
   });
 }
 

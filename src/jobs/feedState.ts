@@ -24,7 +24,16 @@ export type FeedValues = {
   viewMode: ViewMode;
   /** The search-area dialog. */
   locationOpen: boolean;
+  /** False while the device reports no network connection. */
+  online: boolean;
+  /**
+   * Set while the list shown is the copy kept from an earlier visit (no load has ended well
+   * since): when it was loaded and for which area.
+   */
+  keptCopy: KeptCopyMark | null;
 };
+
+export type KeptCopyMark = { savedAt: string; place: string; radius: number };
 
 export type FeedSlice = {
   feed: FeedValues;
@@ -53,6 +62,8 @@ export const initialFeedValues = (): FeedValues => ({
   locating: false,
   viewMode: 'list',
   locationOpen: false,
+  online: true,
+  keptCopy: null,
 });
 
 /** Writes feed values, and opens the search tab with them when `openSearch` is set. */

@@ -2,11 +2,13 @@ import { createLatest, createTaskScope, type StoppableTaskScope, type TaskScope 
 import { useTask } from '@/tasks';
 import { defaultArea, sameCoordinates } from '@/geo';
 import { location } from '@/platform/location';
+import { network } from '@/platform/network';
 import { getBackend } from '@/remote/backend';
 
 import { cleanJobs } from './cleanJobs';
-import { applyPublicResult, loadArea, placeName } from './feedActions';
+import { applyPublicResult, loadArea, placeName, refreshJobsNow } from './feedActions';
 import { memberChoseArea, startAreaLoad } from './feedArea';
+import { readFeedCopy, writeFeedCopy } from './feedCopy';
 import { fetchJobs, listCommunityJobs, readDeviceJobs } from './feedService';
 import { patchFeed, type FeedStore } from './feedState';
 import { isMemberListing } from './jobRecord';
@@ -30,9 +32,11 @@ export function startFirstLoad(store: FeedStore, scope: TaskScope): void {
     () => {
       // A load for another area has started since; it clears the flag when it ends.
       if (!forThisArea()) return;
-      // Only the public part of the list is lost; listings kept on the device stay.
+      // Only the public part of the list is lost; listings kept on the device stay, and so does
+      // the copy of the last visit, which is better than an empty list.
+      const { jobs, keptCopy } = store.getState().feed;
       patchFeed(store, {
-        jobs: store.getState().feed.jobs.filter(isMemberListing),
+        jobs: keptCopy ? jobs : jobs.filter(isMemberListing),
         demo: false,
         jobsError: 'load',
         jobsLoading: false,
@@ -143,8 +147,57 @@ export function startPositionAtStart(store: FeedStore, scope: TaskScope): void {
   run().catch(ignore);
 }
 
+/**
+ * The copy of the last feed, shown at once while the first load is on its way (or after it
+ * failed); then a copy of every list that loads well, for the next start.
+ */
+export function startFeedCopy(store: FeedStore, scope: TaskScope): void {
+  scope.settle(
+    readFeedCopy(),
+    (copy) => {
+      const { feed } = store.getState();
+      // A load that ended well, a demo feed or an area the member chose is newer than the copy.
+      if (!copy || feed.updatedAt !== null || feed.demo || memberChoseArea(store)) return;
+      const { savedAt, place, radius } = copy;
+      patchFeed(store, {
+        jobs: [...feed.jobs.filter(isMemberListing), ...copy.jobs],
+        keptCopy: { savedAt, place, radius },
+      });
+    },
+    ignore,
+  );
+  const unsubscribe = store.subscribe(({ feed }, previous) => {
+    if (feed.updatedAt === previous.feed.updatedAt || !feed.updatedAt || feed.demo) return;
+    const { place, radius, coordinates, jobs } = feed;
+    const copy = { savedAt: new Date().toISOString(), place, radius, coordinates, jobs };
+    writeFeedCopy(copy).catch(ignore);
+  });
+  scope.onStop(unsubscribe);
+}
+
+/**
+ * The device's network state. Coming back online reloads the area when the list shown is an
+ * old copy or the last load failed.
+ */
+export function startNetworkWatch(store: FeedStore, scope: TaskScope): void {
+  const apply = (online: boolean) => {
+    const { feed } = store.getState();
+    if (feed.online === online) return;
+    patchFeed(store, { online });
+    if (online && (feed.keptCopy || feed.jobsError)) void refreshJobsNow(store);
+  };
+  scope.settle(network.isOnline(), apply, ignore);
+  scope.onStop(
+    network.onChange((online) => {
+      if (scope.current()) apply(online);
+    }),
+  );
+}
+
 /** The feed's start-up tasks, started in this order; none waits for another. */
 export function startFeedTasks(store: FeedStore, scope: TaskScope): void {
+  startFeedCopy(store, scope);
+  startNetworkWatch(store, scope);
   startFirstLoad(store, scope);
   startMemberListings(store, scope);
   startPublicRefresh(store, scope);

@@ -4,6 +4,7 @@ import type { AppInfo } from '@/platform/appInfo';
 import type { ImagePickerService, PickedImage } from '@/platform/imagePicker';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { LinkService } from '@/platform/links';
+import type { DeviceLocales } from '@/platform/locales';
 import type { Coordinates, LocationService, ReversePlace } from '@/platform/location';
 import type {
   AndroidChannel,
@@ -12,6 +13,7 @@ import type {
   NotificationService,
   PermissionStatus,
 } from '@/platform/notifications';
+import type { NetworkStatus } from '@/platform/network';
 import type { ShareService } from '@/platform/share';
 import type { UpdateCheck, UpdateFetch, UpdateService } from '@/platform/updates';
 
@@ -190,6 +192,29 @@ export function createFakeAppInfo(values: Partial<Record<keyof AppInfo, string |
   return { service, state };
 }
 
+export function createFakeLocales() {
+  const state = { languages: ['en-GB'] as string[] };
+  const service: DeviceLocales = { preferredLanguages: () => [...state.languages] };
+  return { service, state };
+}
+
+export function createFakeNetwork() {
+  const listeners = new Set<(online: boolean) => void>();
+  const state = { online: true };
+  const service: NetworkStatus = {
+    isOnline: async () => state.online,
+    onChange(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  const set = (online: boolean) => {
+    state.online = online;
+    listeners.forEach((listener) => listener(online));
+  };
+  return { service, state, set, listenerCount: () => listeners.size };
+}
+
 /** Shared instances for module replacement; reset them in `beforeEach` with `resetFakePlatform`. */
 export const fakeStore = createFakeKeyValueStore();
 export const fakeNotifications = createFakeNotifications();
@@ -199,6 +224,8 @@ export const fakeShare = createFakeShare();
 export const fakeImagePicker = createFakeImagePicker();
 export const fakeUpdates = createFakeUpdates();
 export const fakeAppInfo = createFakeAppInfo();
+export const fakeLocales = createFakeLocales();
+export const fakeNetwork = createFakeNetwork();
 
 export const keyValueStoreModule = { keyValueStore: fakeStore };
 export const notificationsModule = { notifications: fakeNotifications.service };
@@ -208,6 +235,8 @@ export const shareModule = { share: fakeShare.service };
 export const imagePickerModule = { imagePicker: fakeImagePicker.service };
 export const updatesModule = { updates: fakeUpdates.service };
 export const appInfoModule = { appInfo: fakeAppInfo.service };
+export const localesModule = { deviceLocales: fakeLocales.service };
+export const networkModule = { network: fakeNetwork.service };
 
 export function resetFakePlatform(): void {
   fakeStore.reset();
@@ -218,4 +247,6 @@ export function resetFakePlatform(): void {
   Object.assign(fakeImagePicker.state, createFakeImagePicker().state);
   Object.assign(fakeUpdates.state, createFakeUpdates().state);
   Object.assign(fakeAppInfo.state, createFakeAppInfo().state);
+  Object.assign(fakeLocales.state, createFakeLocales().state);
+  fakeNetwork.state.online = true;
 }

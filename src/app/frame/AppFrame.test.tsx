@@ -57,7 +57,7 @@ describe('home and language', () => {
       home()
         .getAllByRole('button')
         .map((card) => card.props.accessibilityLabel),
-    ).toEqual(englishCards);
+    ).toEqual([...englishCards, 'Saved jobs']);
     await fireEvent.press(screen.getByRole('button', { name: 'EN, Choose app language' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Français' }));
     await settleRendered();
@@ -68,6 +68,14 @@ describe('home and language', () => {
     expect(french).toContain('Trouver un emploi');
     expect(french).not.toContain('Find a job');
     expect(screen.getByText('FR')).toBeOnTheScreen();
+  });
+
+  test('the saved jobs open from home, empty at first', async () => {
+    await renderApp();
+    await fireEvent.press(screen.getByTestId('home-saved-jobs'));
+    const saved = within(screen.getByTestId('saved-jobs'));
+    expect(saved.getByText('Your saved jobs')).toBeOnTheScreen();
+    expect(saved.getByText('No saved jobs yet')).toBeOnTheScreen();
   });
 
   test('the download line shows only once the count is known', async () => {
@@ -82,17 +90,15 @@ describe('home and language', () => {
     );
   });
 
-  test('a find card opens the search tab; an add card asks to sign in first', async () => {
+  test('a find card opens the search tab; in local mode an add card opens the form', async () => {
     const store = await renderApp();
     await fireEvent.press(screen.getByRole('button', { name: 'Find quick or extra work' }));
     expect(flat(store)).toMatchObject({ tab: 'search', assignmentsOnly: true });
     await fireEvent.press(screen.getByTestId('brand'));
     await fireEvent.press(screen.getByRole('button', { name: 'Post a quick assignment' }));
-    expect(flat(store).tab).toBe('profile');
+    expect(flat(store)).toMatchObject({ tab: 'home', addOpen: true, kind: 'assignment' });
     expect(
-      within(screen.getByTestId('flow-notice')).getByText(
-        'Sign in or create an account first. Then we will continue where you stopped.',
-      ),
+      screen.getByText('Without an account, this listing is kept on this device only.'),
     ).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,5 @@
 import type { Translate } from '@/i18n';
-import { JobDetailLayer, PostingForm } from '@/jobs';
+import { JobDetailLayer, PostingForm, SavedJobsLayer } from '@/jobs';
 
 import type { FeatureHandlers } from '../featureTasks';
 import { InfoLayer } from '../layers/InfoLayer';
@@ -13,7 +13,7 @@ export type LayersProps = { t: Translate; organizerLabel: string; handlers: Feat
 
 /**
  * The dialogs over the frame, the later on top: onboarding, posting form, menu, information page,
- * job detail, search area, language, privacy. Each reads only what it shows, so typing in one
+ * saved jobs, job detail, search area, language, privacy. Each reads only what it shows, so typing in one
  * leaves the others alone.
  */
 export function Layers({ t, organizerLabel, handlers }: LayersProps) {
@@ -23,6 +23,7 @@ export function Layers({ t, organizerLabel, handlers }: LayersProps) {
       <PostingForm t={t} />
       <MenuLayer t={t} organizerLabel={organizerLabel} handlers={handlers} />
       <InfoLayer t={t} />
+      <SavedJobsLayer t={t} />
       <JobDetailLayer t={t} />
       <SearchAreaLayer t={t} handlers={handlers} />
       <LanguageLayer t={t} />

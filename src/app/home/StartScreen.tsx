@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette, useHint, type IconName } from '@/ui';
+import { Button, palette, useHint, type IconName } from '@/ui';
 
 import type { AddKind } from '../store/types';
 import { formatCount, languageOf, type Translate } from '@/i18n';
@@ -14,10 +14,13 @@ export type StartScreenProps = {
   t: Translate;
   onFind: (kind: AddKind) => void;
   onAdd: (kind: AddKind) => void;
+  /** Opens the member's saved jobs. */
+  onOpenSaved?: () => void;
 };
 
 /** The home tab: what do you want to do? */
-export function StartScreen({ desktop, downloadCount, t, onFind, onAdd }: StartScreenProps) {
+export function StartScreen(props: StartScreenProps) {
+  const { desktop, downloadCount, t, onFind, onAdd, onOpenSaved } = props;
   return (
     <View style={styles.screen} testID="start-screen">
       <Text style={styles.eyebrow}>{t('welcome')}</Text>
@@ -36,6 +39,16 @@ export function StartScreen({ desktop, downloadCount, t, onFind, onAdd }: StartS
           />
         ))}
       </View>
+      {onOpenSaved ? (
+        <Button
+          variant="ghost"
+          icon="bookmark-outline"
+          label={t('openSavedJobs')}
+          onPress={onOpenSaved}
+          style={styles.saved}
+          testID="home-saved-jobs"
+        />
+      ) : null}
       <Text style={styles.footnote}>{t('publicBrowsing')}</Text>
       {downloadCount !== null ? (
         <Text style={styles.downloads} testID="download-count">
@@ -82,6 +95,7 @@ function StartCard({ card, desktop, t, onPress }: StartCardProps) {
 
 const styles = StyleSheet.create({
   screen: { gap: 10, paddingVertical: 8 },
+  saved: { alignSelf: 'flex-start' },
   eyebrow: { color: palette.green, fontSize: 12, fontWeight: '800', letterSpacing: 1.2 },
   title: { color: palette.ink, fontSize: 28, fontWeight: '800' },
   lead: { color: palette.mutedText, fontSize: 16, lineHeight: 22 },

@@ -20,16 +20,21 @@ describe('without a configured backend', () => {
     expect(fakeLinks.state.opened).toEqual([]);
   });
 
-  test.each(['job', 'assignment'] as const)('posting a %s asks to sign in first', (kind) => {
-    const store = createAppStore();
-    flat(store).beginAdd(kind);
-    expect(flat(store)).toMatchObject({
-      tab: 'profile',
-      flowNotice: 'signInFirst',
-      pendingAddKind: kind,
-      addOpen: false,
-    });
-  });
+  test.each(['job', 'assignment'] as const)(
+    'posting a %s opens the form at once, with no account',
+    (kind) => {
+      const store = createAppStore();
+      seed(store, { tab: 'home' });
+      flat(store).beginAdd(kind);
+      expect(flat(store)).toMatchObject({
+        tab: 'home',
+        flowNotice: '',
+        pendingAddKind: null,
+        addOpen: true,
+        kind,
+      });
+    },
+  );
 
   test('signing out still closes the menu on the home tab', async () => {
     const store = createAppStore();

@@ -84,7 +84,10 @@ export const shellSlice =
 
       beginAdd(kind) {
         const { session, profile } = get().account;
-        if (!session) {
+        // Without a backend there are no accounts: the listing is kept on this device.
+        if (!env.cloudEnabled) {
+          get().showAddForm(kind);
+        } else if (!session) {
           change({ type: 'addNeedsAccount', kind, notice: 'signInFirst' });
         } else if (hasNameAndCity(profile)) {
           get().showAddForm(kind);

@@ -1,4 +1,5 @@
 import type { Translate } from '@/i18n';
+import { openSavedJobs } from '@/jobs';
 import { useSlice, useStorePort } from '@/store';
 
 import { StartScreen } from '../home/StartScreen';
@@ -6,7 +7,8 @@ import type { AppState } from '../store';
 
 export function HomeTab({ desktop, t }: { desktop: boolean; t: Translate }) {
   const downloadCount = useSlice((s: AppState) => s.lifecycle.downloadCount);
-  const { findWork, beginAdd } = useStorePort<AppState>().getState();
+  const store = useStorePort<AppState>();
+  const { findWork, beginAdd } = store.getState();
   return (
     <StartScreen
       desktop={desktop}
@@ -14,6 +16,7 @@ export function HomeTab({ desktop, t }: { desktop: boolean; t: Translate }) {
       t={t}
       onFind={findWork}
       onAdd={beginAdd}
+      onOpenSaved={() => openSavedJobs(store)}
     />
   );
 }

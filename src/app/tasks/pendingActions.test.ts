@@ -100,6 +100,14 @@ describe('a job waiting for the list', () => {
     });
   });
 
+  test('a tapped job reminder opens its job', () => {
+    const { store } = watchedStore();
+    const job = { id: '3', title: 'Home cleaner' };
+    seed(store, { jobs: [job] });
+    flat(store).receiveNotificationTap({ type: 'job-reminder', jobId: '3' });
+    expect(flat(store)).toMatchObject({ selectedJob: job, tab: 'search' });
+  });
+
   test('a job already in the list opens at once', () => {
     const { store } = watchedStore();
     const job = { id: 'j7' };

@@ -1,6 +1,12 @@
 import { flat, seed } from '@/testing/storeKit';
 import { installFakeBackend, fakeBackend } from '@/testing/fakeBackend';
-import { fakeLinks, fakeNotifications, fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
+import {
+  fakeLinks,
+  fakeLocales,
+  fakeNotifications,
+  fakeStore,
+  resetFakePlatform,
+} from '@/testing/fakePlatform';
 
 import { createAppStore } from '../store/appStore';
 import { createTaskScope, type StoppableTaskScope } from '@/tasks';
@@ -90,6 +96,32 @@ describe('stored language', () => {
     readStoredLanguage(store, newScope());
     await settle();
     expect(flat(store).language).toBe('en');
+  });
+
+  test.each([
+    ['nothing stored', undefined, ['fr-CA', 'en-US'], 'fr'],
+    ['nothing stored, Filipino phone', undefined, ['fil-PH'], 'tl'],
+    ['nothing stored, no language the app speaks', undefined, ['de-DE'], 'en'],
+    ['an unknown code stored', 'de', ['pl-PL'], 'pl'],
+    ['a stored choice', 'en', ['fr-FR'], 'en'],
+  ])('%s on a %j phone gives %s', async (_name, stored, device, language) => {
+    fakeLocales.state.languages = device;
+    if (stored !== undefined) fakeStore.values.set('app-language-v1', stored);
+    const store = createAppStore();
+    readStoredLanguage(store, newScope());
+    await settle();
+    expect(flat(store).language).toBe(language);
+    // The device's pick is not remembered as a choice.
+    expect(fakeStore.values.get('app-language-v1')).toBe(stored);
+  });
+
+  test('a failed read follows the device', async () => {
+    fakeLocales.state.languages = ['pl'];
+    jest.spyOn(fakeStore, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    const store = createAppStore();
+    readStoredLanguage(store, newScope());
+    await settle();
+    expect(flat(store).language).toBe('pl');
   });
 
   test('a choice made before the read ends wins', async () => {

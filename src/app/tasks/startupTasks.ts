@@ -1,5 +1,6 @@
-import { isSupportedLanguage } from '@/i18n';
+import { isSupportedLanguage, languageFromLocales, type LanguageCode } from '@/i18n';
 import { appState } from '@/platform/appState';
+import { deviceLocales } from '@/platform/locales';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { links } from '@/platform/links';
 import { notifications } from '@/platform/notifications';
@@ -24,18 +25,22 @@ export function readStoredOnboarding(store: AppStore, scope: TaskScope): void {
   );
 }
 
-/** Step 3: the stored language, when it is one the app speaks. */
+/**
+ * Step 3: the stored language, when it is one the app speaks. Without a stored choice (nothing,
+ * an unknown code, an unreadable key) the device's preferred languages decide; the device's pick
+ * is not stored, so the app follows a later change of the phone's setting.
+ */
 export function readStoredLanguage(store: AppStore, scope: TaskScope): void {
   const before = store.getState().language;
+  const apply = (code: LanguageCode) => {
+    // A choice made in the dialog meanwhile wins over the stored one.
+    if (store.getState().language === before) store.setState({ language: code });
+  };
+  const fromDevice = () => languageFromLocales(deviceLocales.preferredLanguages());
   scope.settle(
     keyValueStore.getItem(LANGUAGE_KEY),
-    (code) => {
-      // A choice made in the dialog meanwhile wins over the stored one.
-      if (isSupportedLanguage(code) && store.getState().language === before) {
-        store.setState({ language: code });
-      }
-    },
-    ignore,
+    (code) => apply(isSupportedLanguage(code) ? code : fromDevice()),
+    () => apply(fromDevice()),
   );
 }
 

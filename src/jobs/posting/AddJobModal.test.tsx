@@ -81,15 +81,14 @@ describe('AddJobModal', () => {
     expect(screen.queryByRole('button', { name: 'categoryAll' })).toBeNull();
   });
 
-  test('an error key is shown translated and a moderation message as it is', async () => {
+  test('an error key and a moderation refusal are shown through the translator', async () => {
     await render(<Harness kind="assignment" error="assignmentInvalid" />);
     expect(screen.getByRole('alert')).toHaveTextContent('Enter a valid date');
     await screen.rerender(
       <Harness kind="assignment" error="Please do not publish private phone numbers." />,
     );
-    expect(screen.getByRole('alert')).toHaveTextContent(
-      'Please do not publish private phone numbers.',
-    );
+    // The refusal goes through its own key, so it follows the member's language.
+    expect(screen.getByRole('alert')).toHaveTextContent('moderationPhone');
   });
 
   test('a second tap while publishing does not publish again', async () => {

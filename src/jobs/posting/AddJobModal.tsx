@@ -3,8 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { radiusChoices } from '@/geo';
-import { type Translate, showText } from '@/i18n';
+import type { Translate } from '@/i18n';
 import { Button, ChoiceChips, MessageLine, palette, Sheet } from '@/ui';
+
+import { showMessage } from '../moderationText';
 
 import { AssignmentFields } from './AssignmentFields';
 import { type AddKind, type JobDraft } from './draft';
@@ -15,8 +17,10 @@ export type AddJobModalProps = {
   kind: AddKind;
   draft: JobDraft;
   onChangeDraft: (draft: JobDraft) => void;
-  /** A text key, or a moderation message that has no translation and shows as it is. */
+  /** A text key, or a refusal of the moderation check (shown through its own key). */
   error: string;
+  /** Without a backend the listing is kept on this device only, and the form says so. */
+  keptOnDevice?: boolean;
   t: Translate;
   /** Closes the form; the draft is kept. */
   onClose: () => void;
@@ -30,6 +34,7 @@ export function AddJobModal({
   draft,
   onChangeDraft,
   error,
+  keptOnDevice = false,
   t,
   onClose,
   onPublish,
@@ -85,9 +90,13 @@ export function AddJobModal({
       />
       <Text style={styles.help}>{t('workerSearchRadiusHelp')}</Text>
 
-      <MessageLine text={showText(t, error)} error testID="add-job-error" />
+      <MessageLine text={showMessage(t, error)} error testID="add-job-error" />
       <Text style={styles.notice}>
-        {assignment ? t('assignmentNearbyNotice') : t('kivendoAccountListing')}
+        {keptOnDevice
+          ? t('localListingNotice')
+          : assignment
+            ? t('assignmentNearbyNotice')
+            : t('kivendoAccountListing')}
       </Text>
       <Button
         label={assignment ? t('publishAssignment') : t('publishJob')}

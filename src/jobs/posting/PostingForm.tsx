@@ -1,5 +1,6 @@
 /* The posting form as the root layers it over the frame: reads its values from the store. */
 import type { Translate } from '@/i18n';
+import { cloudEnabled } from '@/remote/backend';
 import { useSlice, useStorePort } from '@/store';
 
 import { AddJobModal } from './AddJobModal';
@@ -18,6 +19,7 @@ export function PostingForm({ t }: PostingFormProps) {
       draft={draft}
       onChangeDraft={changeDraft}
       error={error}
+      keptOnDevice={!cloudEnabled}
       t={t}
       onClose={closeAddForm}
       onPublish={publishJob}

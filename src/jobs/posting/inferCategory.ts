@@ -1,6 +1,7 @@
 import type { JobCategoryId } from '@/jobs/jobRecord';
 
-// The first rule whose words occur anywhere in the folded title decides.
+// The first rule with a word that starts a word of the folded title decides: "menage" files
+// "Ménage" and "ménages" as cleaning, but not "déménagement" (moving).
 const RULES: readonly { category: JobCategoryId; words: readonly string[] }[] = [
   { category: 'cleaning', words: ['clean', 'menage', 'nettoy', 'sprzat', 'paglilinis'] },
   { category: 'children', words: ['child', 'babysit', 'nanny', 'enfant', 'dziec', 'bata'] },
@@ -17,7 +18,7 @@ export function inferAssignmentCategory(title: unknown): JobCategoryId {
     .toLocaleLowerCase('fr')
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '');
-  return (
-    RULES.find((rule) => rule.words.some((word) => folded.includes(word)))?.category ?? 'casual'
-  );
+  const words = folded.split(/[^\p{L}\p{N}]+/u).filter((word) => word !== '');
+  const starts = (stem: string) => words.some((word) => word.startsWith(stem));
+  return RULES.find((rule) => rule.words.some(starts))?.category ?? 'casual';
 }

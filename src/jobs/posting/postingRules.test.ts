@@ -29,6 +29,19 @@ describe('inferAssignmentCategory', () => {
     // "cleaning" comes before "children" when a title names both.
     ['Clean up after the children party', 'cleaning'],
     ['Moving help', 'casual'],
+    // Only the start of a word counts, so a stem inside another word files nothing.
+    ['Aide au déménagement', 'casual'],
+    ['Personne engagée pour un événement', 'casual'],
+    ['Ménage chez une personne âgée', 'cleaning'],
+    ['Homework help', 'home'],
+    ['Opieka nad starszą panią', 'seniors'],
+    ['Pomoc domowa', 'home'],
+    ['Gotowanie obiadu', 'home'],
+    ['Przeprowadzka', 'casual'],
+    ['Paglilinis ng bahay', 'cleaning'],
+    ['Bantay sa batang lalaki', 'children'],
+    ['Alaga sa nakatatanda', 'seniors'],
+    ['Tulong sa paglipat', 'casual'],
     ['', 'casual'],
   ])('%j → %s', (title, category) => {
     expect(inferAssignmentCategory(title)).toBe(category);

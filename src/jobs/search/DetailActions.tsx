@@ -3,14 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { isMemberListing, type JobRecord } from '@/jobs/jobRecord';
 import { Button } from '@/ui';
 
+import { isKeptOnDevice } from '../posting/deviceListings';
+
 import { messengerAddress } from './jobLinks';
 import type { Translate } from '@/i18n';
 
 export type DetailActionsProps = {
   job: JobRecord;
   applying: boolean;
+  /** A reminder was just saved for the job, so it can be removed again. */
+  reminderSet?: boolean;
   t: Translate;
   onRemind: (job: JobRecord) => void;
+  onRemoveReminder: (job: JobRecord) => void;
+  onRemoveFromDevice: (job: JobRecord) => void;
   onSafeChat: () => void;
   onMessenger: (job: JobRecord) => void;
   onRoute: (job: JobRecord) => void;
@@ -32,6 +38,14 @@ export function DetailActions(props: DetailActionsProps) {
           label={t('remindMe')}
           onPress={() => props.onRemind(job)}
         />
+        {props.reminderSet ? (
+          <Button
+            variant="ghost"
+            icon="close-circle-outline"
+            label={t('removeReminder')}
+            onPress={() => props.onRemoveReminder(job)}
+          />
+        ) : null}
         {member ? (
           <Button
             variant="ghost"
@@ -60,6 +74,14 @@ export function DetailActions(props: DetailActionsProps) {
           label={t('addToSchedule')}
           onPress={() => props.onAddToSchedule(job)}
         />
+        {isKeptOnDevice(job) ? (
+          <Button
+            variant="ghost"
+            icon="trash-outline"
+            label={t('removeFromDevice')}
+            onPress={() => props.onRemoveFromDevice(job)}
+          />
+        ) : null}
       </View>
       <Button
         label={t(applyLabel)}

@@ -5,6 +5,7 @@ import { isMemberListing, numberOrNull, textOf, type JobRecord } from '@/jobs/jo
 import { toggleState, useHint, type IconName } from '@/ui';
 import { palette } from '@/ui/palette';
 
+import { isKeptOnDevice } from '../posting/deviceListings';
 import { demoText } from '@/jobs/demoTexts';
 import { translatedTitle } from '@/jobs/translatedTitle';
 
@@ -106,6 +107,7 @@ export function JobCard({ job, saved, language, t, onOpen, onToggleSaved, style 
         </View>
         <View style={styles.bottom}>
           <Text style={styles.badge}>{source}</Text>
+          {isKeptOnDevice(job) ? <Text style={styles.kept}>{t('keptOnDevice')}</Text> : null}
           <Text style={styles.age}>{age}</Text>
         </View>
       </Pressable>
@@ -157,6 +159,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  kept: { color: palette.ink, fontSize: 12, fontWeight: '700' },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   icon: {
     width: 42,

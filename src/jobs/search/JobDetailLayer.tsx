@@ -32,6 +32,8 @@ export function JobDetailLayer({ t }: JobDetailLayerProps) {
       t={t}
       onClose={handlers.closeJob}
       onRemind={handlers.saveReminder}
+      onRemoveReminder={handlers.removeReminder}
+      onRemoveFromDevice={handlers.removeFromDevice}
       onSafeChat={handlers.openSafeChat}
       onMessenger={handlers.openMessenger}
       onRoute={handlers.openJobRoute}

@@ -8,7 +8,10 @@ import { translatedTitle } from '@/jobs/translatedTitle';
 import { MessageLine, Sheet } from '@/ui';
 import { palette } from '@/ui/palette';
 
+import { isKeptOnDevice } from '../posting/deviceListings';
+
 import { DetailActions, type DetailActionsProps } from './DetailActions';
+import type { ReminderNotice } from './state';
 import {
   displayCity,
   displayCompany,
@@ -20,7 +23,7 @@ import {
 export type JobDetailSheetProps = Omit<DetailActionsProps, 'job'> & {
   job: JobRecord | null;
   language: LanguageCode;
-  reminderNotice: boolean;
+  reminderNotice: ReminderNotice;
   /** Translation keys; "" for none. */
   routeError: string;
   applyMessage: string;
@@ -58,18 +61,25 @@ export function JobDetailSheet({
             </Pressable>
           </View>
           <Text style={styles.company}>{`${displayCompany(job, t)} · ${displayCity(job, t)}`}</Text>
+          {isKeptOnDevice(job) ? <Text style={styles.kept}>{t('keptOnDevice')}</Text> : null}
           <Text style={styles.facts}>{`${displayPay(job, t)} · ${displaySchedule(job, t)}`}</Text>
           {textOf(job.description) ? (
             <Text style={styles.description}>{displayDescription(job, t)}</Text>
           ) : null}
           <SafetyPanel job={job} t={t} />
-          <MessageLine text={reminderNotice ? t('reminderSaved') : ''} />
+          <MessageLine text={reminderNotice ? t(reminderNotice) : ''} />
           <MessageLine text={showText(t, routeError)} error />
           <MessageLine
             text={showText(t, applyMessage)}
             error={applyMessage === 'applicationFailed'}
           />
-          <DetailActions job={job} {...actions} />
+          <DetailActions
+            job={job}
+            reminderSet={
+              reminderNotice === 'reminderSaved' || reminderNotice === 'reminderSavedListOnly'
+            }
+            {...actions}
+          />
         </>
       ) : null}
     </Sheet>
@@ -80,6 +90,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   title: { flex: 1, color: palette.ink, fontSize: 22, fontWeight: '800' },
   company: { color: palette.mutedText, fontSize: 15 },
+  kept: { color: palette.ink, fontSize: 14, fontWeight: '700' },
   facts: { color: palette.ink, fontSize: 15, fontWeight: '700' },
   description: { color: palette.ink, fontSize: 15, lineHeight: 22 },
 });

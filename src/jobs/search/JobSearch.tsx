@@ -6,15 +6,15 @@ import type { Coordinates } from '@/geo';
 import type { ViewMode } from '../feedState';
 import type { JobRecord } from '@/jobs/jobRecord';
 import { JobsMap } from '@/map';
+import { Button, SkipLink } from '@/ui';
 
 import { FilterRows, type FilterRowsProps } from './FilterRows';
 import { JobList } from './JobList';
 import { ResultsHeading } from './ResultsHeading';
-import { EmptyState, LoadFailedState, LoadingState } from './ResultStates';
+import { EmptyState, LoadFailedState, LoadingState, OfflineLine } from './ResultStates';
 import { SearchHeader } from './SearchHeader';
 import { spoken, type Translate } from '@/i18n';
 import { focus } from '@/platform/focus';
-import { SkipLink } from '@/ui';
 
 export type JobSearchProps = Omit<FilterRowsProps, 't'> & {
   /** The jobs to show, already cleaned, filtered and sorted. */
@@ -22,6 +22,14 @@ export type JobSearchProps = Omit<FilterRowsProps, 't'> & {
   place: string;
   radius: number;
   coordinates: Coordinates | null;
+  /** The area the shown list belongs to, for the area line. */
+  areaPlace: string;
+  areaRadius: number;
+  /** The map's centre when the search has a position of its own (the member's, the demo's). */
+  mapCentre: Coordinates | null;
+  /** When the kept copy of an earlier visit was loaded, written out; null for a fresh list. */
+  keptSince: string | null;
+  online: boolean;
   searchText: string;
   savedIds: readonly string[];
   viewMode: ViewMode;
@@ -40,13 +48,16 @@ export type JobSearchProps = Omit<FilterRowsProps, 't'> & {
   onRadiusChange: (radius: number) => void;
   onOpenJob: (job: JobRecord) => void;
   onToggleSaved: (id: string | number) => void;
+  onOpenSaved: () => void;
 };
 
 /** The search tab: search field and area, filters, and the shown jobs as a list or a map. */
 export function JobSearch(props: JobSearchProps) {
   const { shownJobs, viewMode, jobsLoading, jobsError, t } = props;
-  const failed = !jobsLoading && jobsError !== '';
-  const empty = !jobsLoading && jobsError === '' && shownJobs.length === 0;
+  // Offline, the one line says so instead of the load failure; the list stays.
+  const offline = !props.online;
+  const failed = !jobsLoading && jobsError !== '' && !offline;
+  const empty = !jobsLoading && jobsError === '' && !offline && shownJobs.length === 0;
   const language = props.language ?? 'en';
   // Twenty filter chips come before the first job: the skip link jumps straight to the results.
   const results = useRef<View>(null);
@@ -59,11 +70,19 @@ export function JobSearch(props: JobSearchProps) {
       />
       <SearchHeader
         searchText={props.searchText}
-        place={props.place}
-        radius={props.radius}
+        place={props.areaPlace}
+        radius={props.areaRadius}
         t={t}
         onSearchTextChange={props.onSearchTextChange}
         onOpenSearchArea={props.onOpenSearchArea}
+      />
+      <Button
+        variant="ghost"
+        icon="bookmark-outline"
+        label={t('openSavedJobs')}
+        onPress={props.onOpenSaved}
+        style={styles.saved}
+        testID="open-saved-jobs"
       />
       <FilterRows
         categoryFilter={props.categoryFilter}
@@ -80,6 +99,7 @@ export function JobSearch(props: JobSearchProps) {
         count={shownJobs.length}
         demo={props.demo}
         updatedAt={props.updatedAt}
+        keptSince={props.keptSince}
         jobsLoading={jobsLoading}
         viewMode={viewMode}
         t={t}
@@ -87,14 +107,15 @@ export function JobSearch(props: JobSearchProps) {
         onViewModeChange={props.onViewModeChange}
       />
       <View ref={results} style={styles.results}>
-        {jobsLoading ? <LoadingState t={t} /> : null}
+        {offline ? <OfflineLine t={t} /> : null}
+        {jobsLoading && !offline ? <LoadingState t={t} /> : null}
         {failed ? <LoadFailedState t={t} onRetry={props.onRefresh} /> : null}
         {viewMode === 'map' ? (
           <JobsMap
             jobs={shownJobs}
-            place={props.place}
+            place={props.areaPlace}
             radius={props.radius}
-            userLocation={props.coordinates}
+            userLocation={props.mapCentre}
             t={t}
             language={language}
             onRadiusChange={props.onRadiusChange}
@@ -121,4 +142,5 @@ export function JobSearch(props: JobSearchProps) {
 const styles = StyleSheet.create({
   screen: { gap: 16, paddingBottom: 24 },
   results: { gap: 16 },
+  saved: { alignSelf: 'flex-start' },
 });

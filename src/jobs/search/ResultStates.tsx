@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/ui';
@@ -31,6 +32,16 @@ export function LoadFailedState({ t, onRetry }: { t: Translate; onRetry: () => v
   );
 }
 
+/** One line while the device is offline; the list below stays as it was. */
+export function OfflineLine({ t }: { t: Translate }) {
+  return (
+    <View style={styles.offline} accessibilityRole="alert" testID="offline-line">
+      <Ionicons name="cloud-offline-outline" size={18} color={palette.ink} />
+      <Text style={styles.offlineText}>{t('offlineNotice')}</Text>
+    </View>
+  );
+}
+
 export function EmptyState({ t, onChangeArea }: { t: Translate; onChangeArea: () => void }) {
   return (
     <StateBox
@@ -54,4 +65,15 @@ const styles = StyleSheet.create({
   },
   title: { color: palette.ink, fontSize: 17, fontWeight: '800', textAlign: 'center' },
   text: { color: palette.mutedText, fontSize: 14, textAlign: 'center' },
+  offline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 12,
+    padding: 12,
+    backgroundColor: palette.cream,
+    borderWidth: 1,
+    borderColor: palette.line,
+  },
+  offlineText: { color: palette.ink, fontSize: 14, fontWeight: '600', flexShrink: 1 },
 });

@@ -11,6 +11,8 @@ export type ResultsHeadingProps = {
   count: number;
   demo: boolean;
   updatedAt: string | null;
+  /** When the kept copy shown was loaded, written out; null for a fresh list. */
+  keptSince: string | null;
   jobsLoading: boolean;
   viewMode: ViewMode;
   t: Translate;
@@ -25,7 +27,15 @@ const MODES: { mode: ViewMode; labelKey: TextKey; icon: IconName }[] = [
 
 /** Demo banner, the count of shown jobs, refresh and the list and map switch. */
 export function ResultsHeading(props: ResultsHeadingProps) {
-  const { count, demo, updatedAt, jobsLoading, viewMode, t } = props;
+  const { count, demo, updatedAt, keptSince, jobsLoading, viewMode, t } = props;
+  // The demo set is not live, and a kept copy is as old as its time says.
+  const feedLine = demo
+    ? t('jobsDemoLine')
+    : keptSince
+      ? t('jobsFromLastVisit', { time: keptSince })
+      : updatedAt
+        ? t('jobsUpdatedNow')
+        : '';
   return (
     <View style={styles.wrap}>
       {demo ? (
@@ -39,7 +49,11 @@ export function ResultsHeading(props: ResultsHeadingProps) {
           <Text style={styles.count} accessibilityRole="header" testID="results-count">
             {t('recentJobs', { count })}
           </Text>
-          {updatedAt ? <Text style={styles.live}>{t('jobsUpdatedNow')}</Text> : null}
+          {feedLine ? (
+            <Text style={styles.live} testID="feed-line">
+              {feedLine}
+            </Text>
+          ) : null}
         </View>
         <View style={styles.controls}>
           <Button

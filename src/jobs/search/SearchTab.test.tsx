@@ -7,7 +7,7 @@ import { sessionFor, settleRendered } from '@/testing/rootKit';
 import { bindTranslator } from '@/i18n';
 import { demoJobs } from '@/jobs/demoJobs';
 import type { JobRecord } from '@/jobs/jobRecord';
-import { fakeLinks, resetFakePlatform } from '@/testing/fakePlatform';
+import { fakeLinks, fakeNotifications, fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
 
 import { JobDetailLayer } from './JobDetailLayer';
 import { SearchTab } from './SearchTab';
@@ -53,8 +53,10 @@ describe('SearchTab list', () => {
     expect(
       screen.getByText('Demo listings — connect free provider keys for live jobs'),
     ).toBeTruthy();
-    expect(screen.getByText('Live offers · updated automatically')).toBeTruthy();
-    expect(screen.getByText('Paris · within 25 km')).toBeTruthy();
+    // The demo is said to be one, and its area line names where its jobs are.
+    expect(screen.getByText('Demo offers · not live')).toBeTruthy();
+    expect(screen.queryByText('Live offers · updated automatically')).toBeNull();
+    expect(screen.getByText('Lyon · within 25 km')).toBeTruthy();
 
     await press('Verified');
     expect(heading()).toHaveTextContent('6 recent jobs');
@@ -63,6 +65,42 @@ describe('SearchTab list', () => {
     await fireEvent.changeText(screen.getByTestId('search-field'), 'tassin');
     expect(heading()).toHaveTextContent('1 recent job');
     expect(screen.getByText('Wednesday and Saturday babysitter')).toBeTruthy();
+  });
+
+  test('a live feed names its own area and says it is live', async () => {
+    await show({ demo: false, updatedAt: '2026-05-01T10:00:00Z' });
+    expect(screen.getByText('Live offers · updated automatically')).toBeTruthy();
+    expect(screen.getByText('Paris · within 25 km')).toBeTruthy();
+  });
+
+  test('a kept copy of the last visit is marked with its time and area', async () => {
+    await show({
+      keptCopy: { savedAt: '2026-05-01T10:00:00Z', place: 'Lyon', radius: 10 },
+      language: 'en',
+    });
+    expect(screen.getByTestId('feed-line')).toHaveTextContent(/^Offers from your last visit · .+/);
+    expect(screen.getByText('Lyon · within 10 km')).toBeTruthy();
+  });
+
+  test('offline, one line says so instead of the load failure, and the list stays', async () => {
+    await show({ online: false, jobsError: 'load', jobsLoading: true });
+    expect(
+      screen.getByText('You are offline. The list shows the offers loaded last.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Offers could not be loaded')).toBeNull();
+    expect(screen.queryByText('Loading nearby offers…')).toBeNull();
+    expect(screen.getByText('Home cleaner')).toBeTruthy();
+  });
+
+  test('the map shows the demo jobs around the demo area without any address look-up', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await show({ demo: true, viewMode: 'map' });
+    await settleRendered();
+    expect(screen.getByTestId('jobs-map-summary')).toHaveTextContent(
+      /^[1-9]\d* active offers within 25 km$/,
+    );
+    expect(fetchSpy).not.toHaveBeenCalled();
+    fetchSpy.mockRestore();
   });
 
   test('a card shows the city with its distance, schedule, pay, source and age', async () => {
@@ -150,9 +188,9 @@ describe('JobDetailLayer', () => {
   };
 
   test('a card opens the detail with its safety advice', async () => {
-    const store = await show({ reminderNotice: true, routeError: 'routeUnavailable' });
+    const store = await show({ reminderNotice: 'reminderSaved', routeError: 'routeUnavailable' });
     await fireEvent.press(screen.getByTestId('job-card-3'));
-    expect(flat(store)).toMatchObject({ reminderNotice: false, routeError: '' });
+    expect(flat(store)).toMatchObject({ reminderNotice: '', routeError: '' });
     const sheet = within(screen.getByTestId('job-detail'));
     expect(sheet.getByText('Private employer · Caluire-et-Cuire')).toBeTruthy();
     expect(sheet.getByText('Safety score: 56/100')).toBeTruthy();
@@ -191,11 +229,34 @@ describe('JobDetailLayer', () => {
     expect(flat(store)).toMatchObject({ tab: 'messages', chatJob: null, selectedJob: null });
   });
 
-  test('remind me saves the reminder and shows the notice', async () => {
+  test('remind me schedules a notification when allowed, and removing it cancels it', async () => {
+    fakeNotifications.state.permission = 'granted';
     await show({ selectedJob: demoJobs[0] });
     await press('Remind me');
     await settleRendered();
     expect(screen.getByText('Reminder saved for tomorrow.')).toBeTruthy();
+    const [[id, notification]] = [...fakeNotifications.state.scheduled];
+    expect(notification).toMatchObject({
+      title: 'Job reminder',
+      body: 'Take another look at “After-school care for two children”.',
+      data: { type: 'job-reminder', jobId: '1' },
+    });
+    await press('Remove reminder');
+    await settleRendered();
+    expect(screen.getByText('Reminder removed.')).toBeTruthy();
+    expect(fakeNotifications.state.cancelled).toEqual([id]);
+    expect(JSON.parse(fakeStore.values.get('job-reminders')!)).toEqual([]);
+  });
+
+  test('without notifications allowed the notice says the reminder is only in the list', async () => {
+    fakeNotifications.state.permission = 'denied';
+    await show({ selectedJob: demoJobs[0] });
+    await press('Remind me');
+    await settleRendered();
+    expect(
+      screen.getByText('Reminder saved in your list; allow notifications to be reminded.'),
+    ).toBeTruthy();
+    expect(fakeNotifications.state.scheduled.size).toBe(0);
   });
 
   test('add to schedule hands the job to the organizer', async () => {

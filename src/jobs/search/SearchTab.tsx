@@ -2,9 +2,11 @@
    shown list and hands the screen its handlers. */
 import { useMemo } from 'react';
 
-import type { Translate } from '@/i18n';
+import { localeFor, type Translate } from '@/i18n';
 import { useSlice, useStorePort } from '@/store';
 
+import { demoArea } from '../demoJobs';
+import type { FeedValues } from '../feedState';
 import { shownJobs } from '../shownJobs';
 import type { JobsState } from '../state';
 
@@ -13,9 +15,27 @@ import { bindSearchHandlers } from './boundHandlers';
 
 export type SearchTabProps = { desktop: boolean; t: Translate };
 
+/** The time a kept copy was loaded, in the UI language's way of writing it. */
+function keptTime(iso: string, language: string): string {
+  return new Date(iso).toLocaleString(localeFor(language), {
+    dateStyle: 'short',
+    timeStyle: 'short',
+  } as Intl.DateTimeFormatOptions);
+}
+
+/**
+ * The area the shown list belongs to: the demo set's own while it is shown, the kept copy's
+ * while that is shown, else the search area.
+ */
+function shownArea(feed: Pick<FeedValues, 'demo' | 'keptCopy' | 'place' | 'radius'>) {
+  if (feed.demo) return { place: demoArea.place, radius: feed.radius };
+  if (feed.keptCopy) return { place: feed.keptCopy.place, radius: feed.keptCopy.radius };
+  return { place: feed.place, radius: feed.radius };
+}
+
 export function SearchTab({ desktop, t }: SearchTabProps) {
   const store = useStorePort<JobsState>();
-  const values = useSlice(({ feed, search }: JobsState) => ({
+  const values = useSlice(({ feed, search, language }: JobsState) => ({
     jobs: feed.jobs,
     coordinates: feed.coordinates,
     place: feed.place,
@@ -32,6 +52,9 @@ export function SearchTab({ desktop, t }: SearchTabProps) {
     updatedAt: feed.updatedAt,
     jobsLoading: feed.jobsLoading,
     jobsError: feed.jobsError,
+    online: feed.online,
+    keptCopy: feed.keptCopy,
+    language,
   }));
   const { jobs, coordinates, searchText, categoryFilter, assignmentsOnly, verifiedOnly } = values;
   const { scheduleFilter, keywordFilter, radius } = values;
@@ -61,11 +84,18 @@ export function SearchTab({ desktop, t }: SearchTabProps) {
     ],
   );
   const handlers = useMemo(() => bindSearchHandlers(store), [store]);
-  const language = useSlice((s: JobsState) => s.language);
+  const { keptCopy, language, demo, place } = values;
+  const area = shownArea({ demo, keptCopy, place, radius });
+  // The demo jobs are placed around their own centre, with no address look-up.
+  const mapCentre = coordinates ?? (demo ? demoArea.centre : null);
 
   return (
     <JobSearch
       {...values}
+      areaPlace={area.place}
+      areaRadius={area.radius}
+      mapCentre={mapCentre}
+      keptSince={keptCopy ? keptTime(keptCopy.savedAt, language) : null}
       shownJobs={shown}
       desktop={desktop}
       language={language}
@@ -81,6 +111,7 @@ export function SearchTab({ desktop, t }: SearchTabProps) {
       onRadiusChange={handlers.changeMapRadius}
       onOpenJob={handlers.openJob}
       onToggleSaved={handlers.toggleSaved}
+      onOpenSaved={handlers.openSavedJobs}
     />
   );
 }

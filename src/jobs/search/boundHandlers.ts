@@ -3,6 +3,9 @@ import { chooseMapRadius, refreshJobsNow } from '../feedActions';
 import type { ViewMode } from '../feedState';
 import type { CategoryFilter, JobRecord } from '../jobRecord';
 
+import { removeDeviceListing } from '../posting/deviceListings';
+import { openSavedJobs, toggleSaved } from '../saved/savedActions';
+
 import * as actions from './searchActions';
 
 export function bindSearchHandlers(store: actions.SearchStore) {
@@ -19,7 +22,8 @@ export function bindSearchHandlers(store: actions.SearchStore) {
     // The map's radius chips load the new area at once.
     changeMapRadius: (radius: number) => void chooseMapRadius(feed, radius),
     openJob: (job: JobRecord) => actions.openJob(store, job),
-    toggleSaved: (id: string | number) => actions.toggleSaved(store, id),
+    toggleSaved: (id: string | number) => toggleSaved(store, id),
+    openSavedJobs: () => openSavedJobs(store),
   };
 }
 
@@ -27,6 +31,8 @@ export function bindDetailHandlers(store: actions.SearchStore) {
   return {
     closeJob: () => actions.closeJob(store),
     saveReminder: (job: JobRecord) => void actions.saveReminder(store, job),
+    removeReminder: (job: JobRecord) => void actions.removeReminder(store, job),
+    removeFromDevice: (job: JobRecord) => void removeDeviceListing(store, job),
     openSafeChat: () => actions.openSafeChat(store),
     openMessenger: actions.openMessenger,
     openJobRoute: (job: JobRecord) => void actions.openJobRoute(store, job),

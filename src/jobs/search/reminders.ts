@@ -28,7 +28,10 @@ function parseReminders(stored: string | null): ReminderEntry[] | null {
  * Puts a reminder for the job in front of the stored list. Fails without writing when the
  * stored list is unreadable, so a damaged value is never replaced by a list of one.
  */
-export async function storeReminder(job: JobRecord, now: Date = new Date()): Promise<void> {
+export async function storeReminder(
+  job: JobRecord,
+  now: Date = new Date(),
+): Promise<ReminderEntry> {
   const existing = parseReminders(await keyValueStore.getItem(JOB_REMINDERS_KEY));
   if (!existing) throw new Error('The stored reminders could not be read.');
   const entry: ReminderEntry = {
@@ -36,5 +39,19 @@ export async function storeReminder(job: JobRecord, now: Date = new Date()): Pro
     title: textOf(job.title),
     date: new Date(now.getTime() + DAY_MS).toISOString(),
   };
-  await keyValueStore.setItem(JOB_REMINDERS_KEY, JSON.stringify([entry, ...existing]));
+  // One reminder per job: a new one replaces the earlier.
+  const others = existing.filter((old) => !sameJobId(old, job.id));
+  await keyValueStore.setItem(JOB_REMINDERS_KEY, JSON.stringify([entry, ...others]));
+  return entry;
+}
+
+const sameJobId = (entry: unknown, jobId: string | number) =>
+  !!entry && typeof entry === 'object' && String((entry as ReminderEntry).jobId) === String(jobId);
+
+/** Takes the job's reminders out of the stored list; fails without writing when it is unreadable. */
+export async function dropReminder(jobId: string | number): Promise<void> {
+  const existing = parseReminders(await keyValueStore.getItem(JOB_REMINDERS_KEY));
+  if (!existing) throw new Error('The stored reminders could not be read.');
+  const others = existing.filter((old) => !sameJobId(old, jobId));
+  await keyValueStore.setItem(JOB_REMINDERS_KEY, JSON.stringify(others));
 }

@@ -3,7 +3,7 @@ import type { Session } from '@/remote/backend';
 import { createJobsStore } from '@/testing/jobsKit';
 import type { JobRecord } from '@/jobs/jobRecord';
 import { applyToKivendoAssignment, openCitymapperDirections } from '@/organizer';
-import { fakeLinks, fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
+import { fakeLinks, fakeNotifications, fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
 
 import { JOB_REMINDERS_KEY } from './reminders';
 import {
@@ -16,7 +16,6 @@ import {
   pickKeyword,
   pickSchedule,
   saveReminder,
-  toggleSaved,
   toggleVerified,
   type SearchStore,
 } from './searchActions';
@@ -58,7 +57,7 @@ beforeEach(() => {
   directions.mockReset();
 });
 
-describe('quick filters and bookmarks', () => {
+describe('quick filters', () => {
   test('a chip selects its value and the selected chip returns to every value', () => {
     const store = makeStore();
     pickSchedule(store, 'seasonal');
@@ -73,24 +72,19 @@ describe('quick filters and bookmarks', () => {
     toggleVerified(store);
     expect(flat(store).verifiedOnly).toBe(true);
   });
-
-  test('bookmarks toggle by id compared as text', () => {
-    const store = makeStore();
-    toggleSaved(store, 7);
-    toggleSaved(store, '8');
-    expect(flat(store).savedIds).toEqual(['7', '8']);
-    toggleSaved(store, '7');
-    expect(flat(store).savedIds).toEqual(['8']);
-  });
 });
 
 describe('opening a job', () => {
   test('clears the notice and the messages of the previous job', () => {
-    const store = makeStore({ reminderNotice: true, routeError: 'x', applyMessage: 'y' });
+    const store = makeStore({
+      reminderNotice: 'reminderSaved',
+      routeError: 'x',
+      applyMessage: 'y',
+    });
     openJob(store, publicJob);
     expect(flat(store)).toMatchObject({
       selectedJob: publicJob,
-      reminderNotice: false,
+      reminderNotice: '',
       routeError: '',
       applyMessage: '',
     });
@@ -112,7 +106,27 @@ describe('saveReminder', () => {
     expect(due).toBeGreaterThanOrEqual(24 * 3600 * 1000);
     expect(due).toBeLessThan(24 * 3600 * 1000 + 5000);
     expect(stored[0].date).toMatch(/Z$/);
-    expect(flat(store).reminderNotice).toBe(true);
+    expect(flat(store).reminderNotice).toBe('reminderSavedListOnly');
+  });
+
+  test('a second reminder for the same job replaces the first and its notification', async () => {
+    fakeNotifications.state.permission = 'granted';
+    const store = makeStore({ selectedJob: publicJob });
+    await saveReminder(store, publicJob);
+    await saveReminder(store, publicJob);
+    expect(JSON.parse(fakeStore.values.get(JOB_REMINDERS_KEY)!)).toHaveLength(1);
+    expect(fakeNotifications.state.cancelled).toEqual(['notification-1']);
+    expect([...fakeNotifications.state.scheduled.keys()]).toEqual(['notification-2']);
+    expect(flat(store).reminderNotice).toBe('reminderSaved');
+  });
+
+  test('a device that refuses to schedule leaves the reminder in the list and says so', async () => {
+    fakeNotifications.state.permission = 'granted';
+    jest.spyOn(fakeNotifications.service, 'schedule').mockRejectedValueOnce(new Error('full'));
+    const store = makeStore({ selectedJob: publicJob });
+    await saveReminder(store, publicJob);
+    expect(JSON.parse(fakeStore.values.get(JOB_REMINDERS_KEY)!)).toHaveLength(1);
+    expect(flat(store).reminderNotice).toBe('reminderSavedListOnly');
   });
 
   test('starts a list when nothing is stored', async () => {
@@ -127,7 +141,7 @@ describe('saveReminder', () => {
       const store = makeStore({ selectedJob: publicJob });
       await saveReminder(store, publicJob);
       expect(fakeStore.values.get(JOB_REMINDERS_KEY)).toBe(stored);
-      expect(flat(store).reminderNotice).toBe(false);
+      expect(flat(store).reminderNotice).toBe('');
     },
   );
 });

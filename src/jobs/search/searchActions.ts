@@ -10,7 +10,8 @@ import { isMemberListing, textOf, type CategoryFilter, type JobRecord } from '..
 import type { JobsState } from '../state';
 
 import { applyAddress, messengerAddress } from './jobLinks';
-import { storeReminder } from './reminders';
+import { cancelJobReminder, scheduleJobReminder } from './reminderNotifications';
+import { dropReminder, storeReminder } from './reminders';
 import type { SearchValues } from './state';
 
 export type SearchStore = StorePort<JobsState>;
@@ -29,30 +30,40 @@ function openAddress(address: string): void {
   links.open(address).catch(() => undefined);
 }
 
-export function toggleSaved(store: SearchStore, jobId: string | number): void {
-  const id = String(jobId);
-  const { savedIds } = store.getState().search;
-  patchSearch(store, {
-    savedIds: savedIds.includes(id) ? savedIds.filter((saved) => saved !== id) : [...savedIds, id],
-  });
-}
-
 /** A card or a map marker opens the job's detail with a fresh message area. */
 export function openJob(store: SearchStore, job: JobRecord): void {
-  patchSearch(store, { selectedJob: job, reminderNotice: false, routeError: '', applyMessage: '' });
+  patchSearch(store, { selectedJob: job, reminderNotice: '', routeError: '', applyMessage: '' });
 }
 
 export function closeJob(store: SearchStore): void {
   patchSearch(store, { selectedJob: null });
 }
 
+/**
+ * "Remind me": the reminder goes into the stored list and, when notifications are allowed, a
+ * device notification is scheduled for its time; the notice says which of the two happened.
+ */
 export async function saveReminder(store: SearchStore, job: JobRecord): Promise<void> {
+  let scheduled: boolean;
   try {
-    await storeReminder(job);
+    const entry = await storeReminder(job);
+    scheduled = await scheduleJobReminder(job, new Date(entry.date), store.getState().language);
   } catch {
     return;
   }
-  if (sameJob(selectedJobOf(store), job)) patchSearch(store, { reminderNotice: true });
+  const notice = scheduled ? 'reminderSaved' : 'reminderSavedListOnly';
+  if (sameJob(selectedJobOf(store), job)) patchSearch(store, { reminderNotice: notice });
+}
+
+/** "Remove reminder": out of the list, and its notification cancelled. */
+export async function removeReminder(store: SearchStore, job: JobRecord): Promise<void> {
+  try {
+    await dropReminder(job.id);
+  } catch {
+    return;
+  }
+  await cancelJobReminder(job.id).catch(() => undefined);
+  if (sameJob(selectedJobOf(store), job)) patchSearch(store, { reminderNotice: 'reminderRemoved' });
 }
 
 export async function openJobRoute(store: SearchStore, job: JobRecord): Promise<void> {

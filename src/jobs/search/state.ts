@@ -1,4 +1,5 @@
 import type { CategoryFilter, JobRecord } from '../jobRecord';
+import type { SavedJob } from '../saved/savedStore';
 
 /** The search tab's filters and the open job's detail sheet. */
 export type SearchValues = {
@@ -8,16 +9,24 @@ export type SearchValues = {
   verifiedOnly: boolean;
   scheduleFilter: string;
   keywordFilter: string;
+  /** The ids of `savedJobs`, for the cards' bookmarks. */
   savedIds: string[];
+  /** Bookmarks, newest first, each with the job as last seen. */
+  savedJobs: SavedJob[];
+  /** The saved-jobs view is open. */
+  savedOpen: boolean;
   /** The job whose detail sheet is open. */
   selectedJob: JobRecord | null;
   /** A job a notification pointed at, opened once the list holds it. */
   openJobId: string | null;
-  reminderNotice: boolean;
+  /** The reminder's notice as a text key: saved (and scheduled), saved in the list only, removed; "" for none. */
+  reminderNotice: ReminderNotice;
   applying: boolean;
   routeError: string;
   applyMessage: string;
 };
+
+export type ReminderNotice = '' | 'reminderSaved' | 'reminderSavedListOnly' | 'reminderRemoved';
 
 export type SearchSlice = { search: SearchValues };
 
@@ -29,9 +38,11 @@ export const searchValues = (): SearchValues => ({
   scheduleFilter: 'all',
   keywordFilter: 'none',
   savedIds: [],
+  savedJobs: [],
+  savedOpen: false,
   selectedJob: null,
   openJobId: null,
-  reminderNotice: false,
+  reminderNotice: '',
   applying: false,
   routeError: '',
   applyMessage: '',

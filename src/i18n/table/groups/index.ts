@@ -6,9 +6,11 @@ import { feedbackFormGroup } from './feedbackForm';
 import { feedbackMessagesGroup } from './feedbackMessages';
 import { feedLoadingGroup } from './feedLoading';
 import { jobDisplayGroup } from './jobDisplay';
+import { keptOnDeviceGroup } from './keptOnDevice';
 import { localServicesTabGroup } from './localServicesTab';
 import { mapViewGroup } from './mapView';
 import { menuAndCvGroup } from './menuAndCv';
+import { moderationMessagesGroup } from './moderationMessages';
 import { notificationConsentGroup } from './notificationConsent';
 import { notificationStatusGroup } from './notificationStatus';
 import { onboardingGroup } from './onboarding';
@@ -49,6 +51,8 @@ export const supplementaryGroups: readonly SupplementaryGroup[] = Object.freeze(
   placeholderScreensGroup, // 22
   // The app's own additions.
   postingChecksGroup,
+  moderationMessagesGroup,
+  keptOnDeviceGroup,
 ]);
 
 type EnglishKeys<G> = G extends { tables: { en: infer English } } ? keyof English : never;
@@ -62,10 +66,12 @@ export type GroupKey =
   | EnglishKeys<typeof feedbackMessagesGroup>
   | EnglishKeys<typeof feedLoadingGroup>
   | EnglishKeys<typeof jobDisplayGroup>
+  | EnglishKeys<typeof keptOnDeviceGroup>
   | EnglishKeys<typeof localServicesTabGroup>
   | EnglishKeys<typeof postingChecksGroup>
   | EnglishKeys<typeof mapViewGroup>
   | EnglishKeys<typeof menuAndCvGroup>
+  | EnglishKeys<typeof moderationMessagesGroup>
   | EnglishKeys<typeof notificationConsentGroup>
   | EnglishKeys<typeof notificationStatusGroup>
   | EnglishKeys<typeof onboardingGroup>
