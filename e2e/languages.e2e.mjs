@@ -47,12 +47,23 @@ const NAMES = [
   'km',
   'e-mail',
   'help@kivendo.test',
+  // The tile service's attribution.
+  '© IGN',
 ];
 // Words a language takes over from English unchanged.
 const SHARED = {
-  fr: ['transport', 'Messages'],
-  pl: ['Start', 'Online', 'Offline', 'Partner'],
-  tl: ['Profile', 'Employer', 'Partner', 'part-time', 'Password', 'Online'],
+  fr: ['transport', 'Messages', 'Service'],
+  pl: ['Start', 'Online', 'Offline', 'Partner', 'Manicure'],
+  tl: [
+    'Profile',
+    'Employer',
+    'Partner',
+    'part-time',
+    'Password',
+    'Online',
+    'Manicure',
+    'Make-up artist',
+  ],
 };
 
 const LANGUAGES = ['fr', 'pl', 'tl'];
@@ -98,7 +109,7 @@ const SCREENS = [
       await page.getByTestId('start-screen').waitFor({ timeout: 20000 });
       await tab(page, 'organizer');
     },
-    ready: 'placeholder-organizer',
+    ready: 'organizer-list',
   },
   { name: 'community', go: (page) => tab(page, 'community'), ready: 'bottom-nav' },
   { name: 'tools', go: (page) => tab(page, 'tools'), ready: 'bottom-nav' },
@@ -111,7 +122,7 @@ const SCREENS = [
   {
     name: 'services',
     go: (page) => page.getByTestId('menu-entry-services').click(),
-    ready: 'placeholder-services',
+    ready: 'local-services',
   },
   {
     name: 'messages',
@@ -119,7 +130,7 @@ const SCREENS = [
       await page.getByTestId('menu-button').click();
       await page.getByTestId('menu-entry-messages').click();
     },
-    ready: 'placeholder-messages',
+    ready: 'bottom-nav',
   },
   {
     name: 'help',
