@@ -3,6 +3,8 @@ import { useMemo } from 'react';
 import { createFeedActions, useFeedTasks } from '@/jobs';
 import { useUnreadNotificationCounter } from '@/notifications';
 
+import { useNotificationTasks, useStoredChoices } from './consent';
+import { useLaunchReports, usePresence, useUpdateChecks, useUpdateReload } from './lifecycle';
 import type { AppStore } from './store';
 import { enableNotificationsNow } from './tasks/pushCard';
 
@@ -12,8 +14,9 @@ import { enableNotificationsNow } from './tasks/pushCard';
  */
 
 /** Runs before the root's own start-up steps. */
-export function useEarlyFeatureTasks(_store: AppStore): void {
+export function useEarlyFeatureTasks(store: AppStore): void {
   // Lifecycle: the update check at start and on every return to the foreground.
+  useUpdateChecks(store);
 }
 
 /** Runs after the root's own start-up and session tasks, in this order. */
@@ -22,13 +25,20 @@ export function useFeatureTasks(store: AppStore): void {
   //   counters: the unread message counter (15 s and its channel), then the notification counter;
   useUnreadNotificationCounter(store);
   //   lifecycle: the online status;
-  //   consent: the reminder sync and push enabling (they also need `notificationsAllowed`).
+  usePresence(store);
+  //   consent: push enabling and the reminder sync (they also need `notificationsAllowed`).
+  //   The reminder sync starts once the organizer's `scheduleAutomaticWorkReminders` is given
+  //   here as `scheduleReminders`.
+  useNotificationTasks(store);
   // Lifecycle: the download counter, then the launch metrics.
+  useLaunchReports(store);
   // Feed: first load for Paris within 25 km, member listings and their change feed, the 30 s
   //   refresh, listings kept on the device, the position.
   useFeedTasks(store);
   // Consent: reading the stored privacy choices once the onboarding is closed.
+  useStoredChoices(store);
   // Lifecycle: the update reload at a quiet moment.
+  useUpdateReload(store);
 }
 
 /** Handlers the frame hands to its dialogs and menu on behalf of later features. */
@@ -45,26 +55,16 @@ export type FeatureHandlers = {
   refreshUpdateInfo(): void;
 };
 
-const nothing = () => undefined;
-
-// Until their features arrive these do nothing; the dialogs and the menu still open and close.
-const pending: FeatureHandlers = {
-  applyLocation: nothing,
-  locateMe: nothing,
-  togglePresence: nothing,
-  enableNotificationsNow: nothing,
-  refreshUpdateInfo: nothing,
-};
-
 /** The same object on every display, so the frame is not redrawn for it. */
 export function useFeatureHandlers(store: AppStore): FeatureHandlers {
   return useMemo(() => {
     const feed = createFeedActions(store);
     return {
-      ...pending,
       applyLocation: () => void feed.applyLocation(),
       locateMe: () => void feed.useMyLocation(),
       enableNotificationsNow: () => void enableNotificationsNow(store),
+      togglePresence: () => void store.getState().togglePresence(),
+      refreshUpdateInfo: () => void store.getState().refreshUpdateInfo(),
     };
   }, [store]);
 }

@@ -9,6 +9,9 @@ import { appState } from '@/platform/appState';
 import { cloudEnabled } from '@/remote/backend';
 import { mergeGroups, type GroupPatch } from '@/store';
 
+import { consentSlice } from '../consent/state';
+import { lifecycleSlice } from '../lifecycle/state';
+
 import { awaitingFeatureSlices } from './awaitingFeatures';
 import { shellSlice } from './shellSlice';
 import type { AppState } from './types';
@@ -28,6 +31,8 @@ export function createAppStore(): AppStore {
     ...jobsSlice(set, get),
     ...notificationsSlice(set, get),
     ...awaitingFeatureSlices(set, get),
+    ...consentSlice(set, get),
+    ...lifecycleSlice(env.appState)(set, get),
     ...shellSlice(env)(set, get),
   }));
 }
