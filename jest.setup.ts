@@ -15,3 +15,7 @@ jest.mock('@/remote/backend', () => require('@/testing/fakeBackend').backendModu
 // No test reaches the device's notification service; expo-notifications also warns at import
 // time under jest. Tests that need to steer it import `fakeNotifications` from the fake platform.
 jest.mock('@/platform/notifications', () => require('@/testing/fakePlatform').notificationsModule);
+
+// Nor the update service: the root checks for updates at start. Tests that steer it import
+// `fakeUpdates` from the fake platform.
+jest.mock('@/platform/updates', () => require('@/testing/fakePlatform').updatesModule);
