@@ -185,7 +185,9 @@ describe('information pages', () => {
   test('help without update state: "Not available", the idle status and "Not checked yet"', async () => {
     const store = await renderApp();
     // The page as it is before any update record arrived.
-    await act(() => store.setState({ refreshUpdateInfo: () => new Promise<void>(() => undefined) }));
+    await act(() =>
+      store.setState({ refreshUpdateInfo: () => new Promise<void>(() => undefined) }),
+    );
     await update(store, { updateInfo: null });
     await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Help' }));

@@ -114,7 +114,11 @@ describe('checking and downloading', () => {
     ['else "embedded" for a return to the built-in scripts', null, null, true, 'embedded'],
   ])('a download is ready; its id from %s', async (_n, fetchedManifest, checked, back, id) => {
     fakeUpdates.state.check = { isAvailable: !back, isRollBackToEmbedded: back, manifest: checked };
-    fakeUpdates.state.fetch = { isNew: !back, isRollBackToEmbedded: back, manifest: fetchedManifest };
+    fakeUpdates.state.fetch = {
+      isNew: !back,
+      isRollBackToEmbedded: back,
+      manifest: fetchedManifest,
+    };
     expect(await checkAndDownloadAppUpdate()).toMatchObject({
       status: 'ready',
       updateReady: true,
