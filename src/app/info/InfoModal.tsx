@@ -36,7 +36,9 @@ export function InfoModal({
       <Text style={styles.title} accessibilityRole="header">
         {t(infoPage)}
       </Text>
-      <Text style={styles.body}>{t(`${infoPage}Body`)}</Text>
+      <Text style={styles.body}>
+        {t(`${infoPage}Body`, { supportEmail: settings.supportEmail })}
+      </Text>
       {infoPage === 'help' ? (
         <Diagnostics info={updateInfo} t={t} locale={localeFor(language)} />
       ) : null}
