@@ -43,6 +43,9 @@ const accessibilityCase = (width) => ({
     assert.equal(await button(page, 'Save and continue').getAttribute('aria-disabled'), 'true');
     await essential.click();
     assert.equal(await essential.getAttribute('aria-checked'), 'true');
+    // Judged once the press feedback has faded.
+    await page.mouse.move(0, 0);
+    await page.waitForTimeout(300);
     await expectAccessible(
       page,
       `privacy dialog with a choice made, ${width}`,
