@@ -27,7 +27,10 @@ export function useStoredChoices(store: AppStore): void {
 }
 
 export type ConsentTaskOptions<Row> = {
-  /** The organizer's automatic reminders; without it no reminder sync runs. */
+  /**
+   * The organizer's automatic reminders; without it no reminder sync runs. Give a module-level
+   * function: a new one on each display would restart the sync every time.
+   */
   scheduleReminders?: ReminderScheduler<Row>;
 };
 
