@@ -9,9 +9,13 @@ export const variant = 'local';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true }).first();
 
+// The dialogs fade in; contrast is judged once they are fully shown.
+const FADE_MS = 500;
+
 async function firstLaunch(page, baseUrl) {
   await page.goto(baseUrl);
   await page.getByTestId('onboarding').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(FADE_MS);
 }
 
 async function throughOnboarding(page) {
@@ -36,6 +40,7 @@ const accessibilityCase = (width) => ({
     await button(page, 'Browse first').click();
     const dialog = page.getByTestId('privacy-dialog');
     await dialog.waitFor();
+    await page.waitForTimeout(FADE_MS);
     await expectAccessible(page, `privacy dialog, ${width}`, onlyDialog('privacy-dialog'));
     // The rows are switches that say whether they are on.
     const essential = page.getByRole('switch', { name: /^Essential data processing/ });
@@ -45,7 +50,7 @@ const accessibilityCase = (width) => ({
     assert.equal(await essential.getAttribute('aria-checked'), 'true');
     // Judged once the press feedback has faded.
     await page.mouse.move(0, 0);
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(FADE_MS);
     await expectAccessible(
       page,
       `privacy dialog with a choice made, ${width}`,
