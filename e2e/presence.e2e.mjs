@@ -78,6 +78,8 @@ export const tests = [
       await presence.getByRole('switch').click();
       await presence.getByText('Offline', { exact: true }).waitFor();
       assert.equal(shared.backend.state.onlineStatus.get(shared.userId), false);
+      // The menu fades in; contrast is judged once it is fully shown.
+      await page.waitForTimeout(500);
       await expectAccessible(page, 'menu with the presence switch', {
         include: '[data-testid="app-menu"]',
       });

@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.mint,
   },
   text: { flex: 1, gap: 2 },
-  label: { color: palette.muted, fontSize: 12, fontWeight: '700' },
+  label: { color: palette.mutedText, fontSize: 12, fontWeight: '700' },
   status: { color: palette.ink, fontSize: 16, fontWeight: '800' },
   body: { color: palette.ink, fontSize: 13, lineHeight: 18 },
 });

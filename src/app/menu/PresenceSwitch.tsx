@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   text: { flex: 1, gap: 2 },
   title: { color: palette.ink, fontSize: 15, fontWeight: '800' },
-  body: { color: palette.muted, fontSize: 13, lineHeight: 18 },
+  body: { color: palette.mutedText, fontSize: 13, lineHeight: 18 },
 });

@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, gap: 2 },
   title: { color: palette.ink, fontSize: 15, fontWeight: '800' },
-  body: { color: palette.muted, fontSize: 13, lineHeight: 18 },
+  body: { color: palette.mutedText, fontSize: 13, lineHeight: 18 },
 });
