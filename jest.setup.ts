@@ -20,3 +20,6 @@ jest.mock('@/platform/notifications', () => require('@/testing/fakePlatform').no
 // and connection never leak into a test.
 jest.mock('@/platform/locales', () => require('@/testing/fakePlatform').localesModule);
 jest.mock('@/platform/network', () => require('@/testing/fakePlatform').networkModule);
+// Nor the update service: the root checks for updates at start. Tests that steer it import
+// `fakeUpdates` from the fake platform.
+jest.mock('@/platform/updates', () => require('@/testing/fakePlatform').updatesModule);

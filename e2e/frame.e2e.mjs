@@ -66,15 +66,16 @@ export const tests = [
     },
   },
   {
-    name: 'the help page shows "Not available" rows and "Not checked yet"',
+    name: 'the help page shows the details of this build',
     async run({ page, baseUrl }) {
       await openApp(page, baseUrl);
       await button(page, 'Menu').click();
       await page.getByTestId('menu-entry-help').click();
       const card = page.getByTestId('diagnostics');
       await card.waitFor();
-      assert.equal(await card.getByText('Not available', { exact: true }).count(), 5);
-      await card.getByText('Waiting for a check', { exact: true }).waitFor();
+      await card.getByText('Updates unavailable in this version', { exact: true }).waitFor();
+      assert.equal(await card.getByTestId('diagnostics-appVersion').innerText(), '1.0.0');
+      assert.equal(await card.getByTestId('diagnostics-updateIdentifier').innerText(), 'embedded');
       await card.getByText('Not checked yet', { exact: true }).waitFor();
       await page.getByTestId('info-close').click();
       await card.waitFor({ state: 'hidden' });

@@ -2,6 +2,8 @@
 // the chosen UI language across a reload.
 import assert from 'node:assert/strict';
 
+import { asReturningMember } from './support/returningMember.mjs';
+
 export const variant = 'local';
 
 export const tests = [
@@ -16,14 +18,8 @@ export const tests = [
   {
     name: 'the chosen language survives a reload',
     async run({ page, baseUrl }) {
-      await page.addInitScript(() => {
-        // Past the first-run choice so the home screen is in front.
-        const savedAt = new Date().toISOString();
-        localStorage.setItem(
-          'kivendo-onboarding-v1',
-          JSON.stringify({ completed: true, role: 'worker', savedAt }),
-        );
-      });
+      // Past the first-run choices so the home screen is in front.
+      await asReturningMember(page);
       await page.goto(baseUrl);
       await page.getByTestId('start-screen').waitFor({ timeout: 20000 });
       await page.getByRole('button', { name: 'Choose app language' }).first().click();

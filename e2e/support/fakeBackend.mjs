@@ -346,7 +346,7 @@ async function handleSiteApi(state, req, res, url) {
     state.tables.jobs.push(row);
     return send(res, 201, row);
   }
-  if (path === '/downloads') return send(res, 200, { count: 1234 });
+  if (path === '/downloads') return send(res, 200, { total: 1234 });
   if (path === '/app-metrics') return send(res, 200, {});
   return send(res, 404, { error: `no fake for ${path}` });
 }

@@ -1,5 +1,6 @@
 export { AuthPanel } from './AuthPanel';
 export { isValidEmail } from './emailRule';
+export { FirstRunOnboarding, type FirstRunOnboardingProps } from './onboarding/FirstRunOnboarding';
 export {
   accountSlice,
   accountValues,

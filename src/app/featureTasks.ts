@@ -3,8 +3,10 @@ import { useMemo } from 'react';
 import { useUnreadMessageCounter } from '@/chat';
 import { createFeedActions, useFeedTasks, useSavedJobs } from '@/jobs';
 import { useUnreadNotificationCounter } from '@/notifications';
-import { useForegroundNotifications } from '@/organizer';
+import { scheduleAutomaticWorkReminders, useForegroundNotifications } from '@/organizer';
 
+import { useNotificationTasks, useStoredChoices } from './consent';
+import { useLaunchReports, usePresence, useUpdateChecks, useUpdateReload } from './lifecycle';
 import type { AppStore } from './store';
 import { enableNotificationsNow } from './tasks/pushCard';
 
@@ -14,10 +16,11 @@ import { enableNotificationsNow } from './tasks/pushCard';
  */
 
 /** Runs before the root's own start-up steps. */
-export function useEarlyFeatureTasks(_store: AppStore): void {
+export function useEarlyFeatureTasks(store: AppStore): void {
   // Organizer: notifications that arrive while the app is open show as alerts, set once.
   useForegroundNotifications();
   // Lifecycle: the update check at start and on every return to the foreground.
+  useUpdateChecks(store);
 }
 
 /** Runs after the root's own start-up and session tasks, in this order. */
@@ -27,15 +30,21 @@ export function useFeatureTasks(store: AppStore): void {
   useUnreadMessageCounter(store);
   useUnreadNotificationCounter(store);
   //   lifecycle: the online status;
-  //   consent: the reminder sync and push enabling (they also need `notificationsAllowed`).
+  usePresence(store);
+  //   consent: push enabling and the 15-minute sync of the organizer's automatic reminders
+  //   (they also need `notificationsAllowed`).
+  useNotificationTasks(store, { scheduleReminders: scheduleAutomaticWorkReminders });
   // Lifecycle: the download counter, then the launch metrics.
+  useLaunchReports(store);
   // Feed: first load for Paris within 25 km, member listings and their change feed, the 30 s
   //   refresh, listings kept on the device, the position.
   useFeedTasks(store);
   // Saved jobs: the bookmarks of the visitor or of the member signed in.
   useSavedJobs(store);
   // Consent: reading the stored privacy choices once the onboarding is closed.
+  useStoredChoices(store);
   // Lifecycle: the update reload at a quiet moment.
+  useUpdateReload(store);
 }
 
 /** Handlers the frame hands to its dialogs and menu on behalf of later features. */
@@ -54,28 +63,17 @@ export type FeatureHandlers = {
   refreshUpdateInfo(): void;
 };
 
-const nothing = () => undefined;
-
-// Until their features arrive these do nothing; the dialogs and the menu still open and close.
-const pending: FeatureHandlers = {
-  applyLocation: nothing,
-  locateMe: nothing,
-  chooseRadius: nothing,
-  togglePresence: nothing,
-  enableNotificationsNow: nothing,
-  refreshUpdateInfo: nothing,
-};
-
 /** The same object on every display, so the frame is not redrawn for it. */
 export function useFeatureHandlers(store: AppStore): FeatureHandlers {
   return useMemo(() => {
     const feed = createFeedActions(store);
     return {
-      ...pending,
       applyLocation: () => void feed.applyLocation(),
       locateMe: () => void feed.useMyLocation(),
       chooseRadius: (radius) => feed.chooseRadius(radius),
       enableNotificationsNow: () => void enableNotificationsNow(store),
+      togglePresence: () => void store.getState().togglePresence(),
+      refreshUpdateInfo: () => void store.getState().refreshUpdateInfo(),
     };
   }, [store]);
 }

@@ -206,7 +206,12 @@ describe('menu', () => {
 
 describe('information pages', () => {
   test('help without update state: "Not available", the idle status and "Not checked yet"', async () => {
-    await renderApp();
+    const store = await renderApp();
+    // The page as it is before any update record arrived.
+    await act(() =>
+      store.setState({ refreshUpdateInfo: () => new Promise<void>(() => undefined) }),
+    );
+    await update(store, { updateInfo: null });
     await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Help' }));
     const card = within(screen.getByTestId('diagnostics'));
@@ -215,6 +220,16 @@ describe('information pages', () => {
     expect(card.getByText('Not checked yet')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('info-close'));
     expect(screen.queryByTestId('info-help')).not.toBeOnTheScreen();
+  });
+
+  test('opening help reads the update record: updates unavailable in this build', async () => {
+    await renderApp();
+    await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Help' }));
+    await settleRendered();
+    const card = within(screen.getByTestId('diagnostics'));
+    expect(card.getByText('Updates unavailable in this version')).toBeOnTheScreen();
+    expect(card.getByTestId('diagnostics-updateIdentifier')).toHaveTextContent('embedded');
   });
 
   test("the terms page's privacy button reopens the privacy choices", async () => {

@@ -1,7 +1,9 @@
+import { useCallback } from 'react';
+
+import { FirstRunOnboarding, type Role } from '@/account';
 import type { Translate } from '@/i18n';
 import { useSlice, useStorePort } from '@/store';
 
-import { FirstRunOnboardingPlaceholder } from '../placeholders/FirstRunOnboardingPlaceholder';
 import type { AppState } from '../store';
 
 export function OnboardingLayer({ t }: { t: Translate }) {
@@ -10,14 +12,22 @@ export function OnboardingLayer({ t }: { t: Translate }) {
     role: s.account.role,
   }));
   const { setRole, finishOnboarding } = useStorePort<AppState>().getState();
+  const onStartSetup = useCallback(
+    (role: Role | null) => void finishOnboarding(role, true),
+    [finishOnboarding],
+  );
+  const onBrowse = useCallback(
+    (role: Role | null) => void finishOnboarding(role, false),
+    [finishOnboarding],
+  );
   return (
-    <FirstRunOnboardingPlaceholder
+    <FirstRunOnboarding
       visible={v.visible}
       role={v.role}
       t={t}
       onRoleChange={setRole}
-      onStartSetup={(role) => void finishOnboarding(role, true)}
-      onBrowse={(role) => void finishOnboarding(role, false)}
+      onStartSetup={onStartSetup}
+      onBrowse={onBrowse}
     />
   );
 }

@@ -1,10 +1,24 @@
 import type { Translate } from '@/i18n';
-import { useSlice } from '@/store';
+import { useSlice, useStorePort } from '@/store';
 
-import { PrivacyDialogPlaceholder } from '../placeholders/PrivacyDialogPlaceholder';
+import { PrivacyDialog } from '../consent';
 import type { AppState } from '../store';
 
 export function PrivacyLayer({ t }: { t: Translate }) {
-  const visible = useSlice((s: AppState) => s.navigation.consentOpen);
-  return <PrivacyDialogPlaceholder visible={visible} t={t} />;
+  const v = useSlice((s: AppState) => ({
+    visible: s.navigation.consentOpen,
+    essentialAccepted: s.consent.essentialAccepted,
+    notificationsAllowed: s.consent.notificationsAllowed,
+    ads: s.consent.ads,
+  }));
+  const { flipConsent, saveConsent, saveEssentialOnly } = useStorePort<AppState>().getState();
+  return (
+    <PrivacyDialog
+      {...v}
+      t={t}
+      onFlip={flipConsent}
+      onSave={saveConsent}
+      onEssentialOnly={saveEssentialOnly}
+    />
+  );
 }

@@ -11,6 +11,9 @@ import { appState } from '@/platform/appState';
 import { cloudEnabled } from '@/remote/backend';
 import { mergeGroups, type GroupPatch } from '@/store';
 
+import { consentSlice } from '../consent/state';
+import { lifecycleSlice } from '../lifecycle/state';
+
 import { shellSlice } from './shellSlice';
 import type { AppState } from './types';
 
@@ -30,6 +33,8 @@ export function createAppStore(): AppStore {
     ...notificationsSlice(set, get),
     ...chatSlice(set, get),
     ...organizerSlice(set, get),
+    ...consentSlice(set, get),
+    ...lifecycleSlice(env.appState)(set, get),
     ...shellSlice(env)(set, get),
   }));
 }

@@ -14,7 +14,7 @@ import {
 import { hasNameAndCity, tabChange, type TabTrigger } from '../rules/tabChanges';
 
 import type { AppState, ShellSlice } from './types';
-import { consentValues, lifecycleValues, startupValues, type Environment } from './values';
+import { startupValues, type Environment } from './values';
 
 export const LANGUAGE_KEY = 'app-language-v1';
 
@@ -33,8 +33,6 @@ export const shellSlice =
       });
 
     return {
-      consent: consentValues(),
-      lifecycle: lifecycleValues(env.appState),
       startup: startupValues(env.cloudEnabled),
 
       selectTab: (tab) => change({ type: 'navEntry', tab }),

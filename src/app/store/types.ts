@@ -8,8 +8,17 @@ import type { OrganizerSlice } from '@/organizer';
 import type { NotificationData } from '@/platform/notifications';
 import type { Session } from '@/remote/backend';
 
+import type { ConsentSlice, ConsentValues, PushStatus } from '../consent/state';
+import type { LifecycleSlice, LifecycleValues } from '../lifecycle/state';
+import type { UpdateInfo, UpdateStatus } from '../lifecycle/updateRecord';
+
 export type {
   AddKind,
+  ConsentValues,
+  LifecycleValues,
+  PushStatus,
+  UpdateInfo,
+  UpdateStatus,
   InfoPage,
   JobDraft,
   JobRecord,
@@ -21,50 +30,11 @@ export type {
   ViewMode,
 };
 
-export type PushStatus = 'inactive' | 'connecting' | 'active' | 'blocked' | 'unsupported' | 'error';
-export type UpdateStatus =
-  'idle' | 'disabled' | 'current' | 'ready' | 'checkFailed' | 'applying' | 'reloadFailed';
-
-/** The stored update state, as the help page shows it. */
-export type UpdateInfo = {
-  version: string;
-  build: string;
-  channel: string;
-  runtimeVersion: string;
-  updateId: string;
-  updateCreatedAt: string | null;
-  updatesEnabled: boolean;
-  lastCheckedAt: string | null;
-  status: UpdateStatus;
-  updateReady: boolean;
-  pendingUpdateId: string | null;
-  checkedFromUpdateId: string | null;
-};
-
 /** An inbox entry as the notification center hands it over. */
 export type OpenedNotification = {
   kind?: string | null;
   target_url?: string | null;
   job_id?: string | number | null;
-};
-
-/** The privacy choices and the push state. */
-export type ConsentValues = {
-  essentialAccepted: boolean;
-  notificationsAllowed: boolean;
-  ads: boolean;
-  pushStatus: PushStatus;
-  pushError: string;
-};
-
-/** Online status, counters of the app and its updates. */
-export type LifecycleValues = {
-  isOnline: boolean;
-  presenceLoading: boolean;
-  presenceError: string;
-  downloadCount: number | null;
-  updateInfo: UpdateInfo | null;
-  appState: string;
 };
 
 /** Which start-up steps have finished. */
@@ -90,8 +60,6 @@ export type MenuEntryId =
 
 /** The root's own values and the actions that span several features. */
 export type ShellSlice = {
-  consent: ConsentValues;
-  lifecycle: LifecycleValues;
   startup: StartupValues;
   /** A navigation entry; "search" also shows every kind of job. */
   selectTab(tab: Tab): void;
@@ -127,4 +95,6 @@ export type AppState = NavigationSlice &
   NotificationsHandoffs &
   ChatSlice &
   OrganizerSlice &
+  ConsentSlice &
+  LifecycleSlice &
   ShellSlice;

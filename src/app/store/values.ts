@@ -1,21 +1,4 @@
-import type { ConsentValues, LifecycleValues, StartupValues } from './types';
-
-export const consentValues = (): ConsentValues => ({
-  essentialAccepted: false,
-  notificationsAllowed: false,
-  ads: false,
-  pushStatus: 'inactive',
-  pushError: '',
-});
-
-export const lifecycleValues = (appState: string | null | undefined): LifecycleValues => ({
-  isOnline: true,
-  presenceLoading: false,
-  presenceError: '',
-  downloadCount: null,
-  updateInfo: null,
-  appState: appState || 'active',
-});
+import type { StartupValues } from './types';
 
 export const startupValues = (cloudEnabled: boolean): StartupValues => ({
   firstRunChecked: false,

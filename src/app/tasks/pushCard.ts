@@ -2,10 +2,11 @@ import { translate } from '@/i18n';
 import { enableSelectivePush, pushOutcome } from '@/notifications';
 import { keyValueStore } from '@/platform/keyValueStore';
 
+import { CONSENT_KEY, consentRecord } from '../consent/consentRecord';
 import { tabChange } from '../rules/tabChanges';
 import { patchStore, type AppStore } from '../store';
 
-export const CONSENT_KEY = 'privacy-consent-v1';
+export { CONSENT_KEY };
 
 // The member whose registration is running, per store: a second tap for them sends nothing.
 const running = new WeakMap<AppStore, string>();
@@ -55,12 +56,7 @@ export async function enableNotificationsNow(store: AppStore): Promise<void> {
   }
   if (allowed === null) return;
   try {
-    const record = {
-      necessary: true,
-      notifications: allowed,
-      ads: store.getState().consent.ads,
-      savedAt: new Date().toISOString(),
-    };
+    const record = consentRecord(allowed, store.getState().consent.ads, new Date());
     await keyValueStore.setItem(CONSENT_KEY, JSON.stringify(record));
   } catch {
     // Kept for this run; the stored choice is asked again next time.

@@ -1,0 +1,2 @@
+export { lifecycleSlice, lifecycleValues, type LifecycleSlice } from './state';
+export { useLaunchReports, usePresence, useUpdateChecks, useUpdateReload } from './tasks';
