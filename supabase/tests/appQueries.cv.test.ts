@@ -94,7 +94,9 @@ test('a first save, loading it back and an update, as the screen does them', asy
 test('another member neither reads nor overwrites the CV', async () => {
   signIn(db, employer);
   expect(await loadCv(client(), worker)).toBeNull();
-  const refused = await failure(saveCv(client(), cvRow({ ...emptyCv(), full_name: 'X Y' }, worker)));
+  const refused = await failure(
+    saveCv(client(), cvRow({ ...emptyCv(), full_name: 'X Y' }, worker)),
+  );
   expect(refused.message).toMatch(/row-level security/);
   expect(await storedRow(worker)).toEqual(expect.objectContaining({ full_name: 'Marek Nowak' }));
 });
