@@ -3,7 +3,14 @@
  */
 /* The CV builder's own requests (load and save of `cvs`) as the signed-in worker, against the
    migrated schema. Translation goes to the site API and is not part of this. */
-import { cvForNewMember, cvRow, emptyCv, type CvRecord } from '@/cv/cvRecord';
+import {
+  CV_TEXT_LIMITS,
+  TEXT_FIELDS,
+  cvForNewMember,
+  cvRow,
+  emptyCv,
+  type CvRecord,
+} from '@/cv/cvRecord';
 import { loadCv, saveCv } from '@/cv/cvService';
 import { getBackend } from '@/remote/backend';
 
@@ -89,6 +96,16 @@ test('a first save, loading it back and an update, as the screen does them', asy
     }),
   );
   expect(await db.query('select count(*)::int as n from public.cvs')).toEqual([{ n: 1 }]);
+});
+
+test('a CV filled to every field’s limit is stored', async () => {
+  signIn(db, employer);
+  const full: CvRecord = { ...emptyCv() };
+  // Limits count characters, not bytes: each é here is two bytes of UTF-8.
+  for (const field of TEXT_FIELDS) full[field] = 'é'.repeat(CV_TEXT_LIMITS[field]);
+  const saved = await saveCv(client(), cvRow(full, employer));
+  for (const field of TEXT_FIELDS) expect(saved[field]).toHaveLength(CV_TEXT_LIMITS[field]);
+  await db.query('delete from public.cvs where user_id = $1', [employer]);
 });
 
 test('another member neither reads nor overwrites the CV', async () => {
