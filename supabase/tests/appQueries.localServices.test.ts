@@ -288,4 +288,22 @@ describe('bookings', () => {
     ]);
     expect(row).toEqual({ status: 'pending' });
   });
+
+  test('a request left unanswered for 48 hours shows as lapsed to both members', async () => {
+    signIn(db, client);
+    const waiting = await createLocalServiceBooking(booking(haircut, { date: '2031-11-25' }));
+    await db.query(
+      `update public.service_bookings set created_at = now() - interval '49 hours' where id = $1`,
+      [waiting.id],
+    );
+    await db.query('select public.lapse_stale_requests()');
+
+    const lapsed = myBookings(await listMyLocalServiceBookings(), client).find(
+      (row) => row.id === waiting.id,
+    );
+    expect(lapsed?.status).toBe('expired');
+    signIn(db, provider);
+    const open = incomingRequests(await listMyLocalServiceBookings(), provider);
+    expect(open.map((row) => row.id)).not.toContain(waiting.id);
+  });
 });
