@@ -13,6 +13,7 @@ import {
 import { incomingRequests, myBookings, myOfferings } from '@/local_services/rules/lists';
 import { initialOfferingForm, offeringValues } from '@/local_services/rules/offeringForm';
 import { isTakenTime } from '@/local_services/rules/takenTime';
+import { SERVICE_TEXT_LIMITS } from '@/local_services/rules/textLimits';
 import {
   cancelLocalServiceBooking,
   createLocalServiceBooking,
@@ -125,6 +126,30 @@ describe('offerings', () => {
     signIn(db, provider);
     const own = myOfferings(await listLocalServiceOfferings(), provider);
     expect(own.map((row) => row.id)).not.toContain(withdrawn);
+  });
+
+  test('an offering and a booking typed to every field’s limit are stored', async () => {
+    signIn(db, provider);
+    const offering = await createLocalServiceOffering(
+      offeringValues(
+        {
+          ...initialOfferingForm('é'.repeat(SERVICE_TEXT_LIMITS.city)),
+          description: 'd'.repeat(SERVICE_TEXT_LIMITS.description),
+        },
+        provider,
+        titleOf,
+      )!,
+    );
+    signIn(db, client);
+    const stored = await createLocalServiceBooking(
+      booking(offering, {
+        date: '2031-12-24',
+        location: 'l'.repeat(SERVICE_TEXT_LIMITS.location),
+        notes: 'n'.repeat(SERVICE_TEXT_LIMITS.notes),
+      }),
+    );
+    expect(stored.location).toHaveLength(SERVICE_TEXT_LIMITS.location);
+    await db.query('delete from public.service_offerings where id = $1', [offering.id]);
   });
 
   test('a visitor cannot publish', async () => {

@@ -50,6 +50,13 @@ describe('provide mode', () => {
     expect(screen.getByRole('radio', { name: '10 km' })).toBeChecked();
   });
 
+  test('the city and the description stop at the lengths an offering stores', async () => {
+    serveServices();
+    await openForm();
+    expect(screen.getByTestId('services-city').props.maxLength).toBe(120);
+    expect(screen.getByTestId('services-description').props.maxLength).toBe(2000);
+  });
+
   test('a category brings its first template; a template keeps the category', async () => {
     serveServices();
     await openForm();
