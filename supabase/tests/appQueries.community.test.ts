@@ -11,6 +11,7 @@ import {
   submitPrivateFeedback,
 } from '@/community/communityService';
 import { checkFeedback, emptyFeedbackForm } from '@/community/feedbackRules';
+import { POST_MAX_LENGTH, REPLY_MAX_LENGTH } from '@/community/publishRules';
 
 import { failure, signIn } from './appSession';
 import { createMember, openTestDatabase, type TestDatabase } from './db';
@@ -115,6 +116,22 @@ describe('the board, as a visitor reads it', () => {
     });
     expect(replies[99].body).toBe('Reply 103');
     expect(replies.map((row) => row.body)).not.toContain('Reply 60');
+  });
+
+  test('the longest post and reply the board lets a member write are stored and read', async () => {
+    const [{ id: long }] = await db.query<{ id: string }>(
+      `insert into public.community_posts (author_id, body, channel, status, created_at)
+       values ($1, $2, 'General', 'published', '2033-01-01Z') returning id`,
+      [author, 'p'.repeat(POST_MAX_LENGTH)],
+    );
+    await db.query(
+      `insert into public.community_replies (post_id, author_id, body, status)
+       values ($1, $2, $3, 'published')`,
+      [long, member, 'r'.repeat(REPLY_MAX_LENGTH)],
+    );
+    signIn(db, null);
+    expect((await listCommunityPosts())![0].body).toHaveLength(POST_MAX_LENGTH);
+    expect((await listCommunityReplies(long))[0].body).toHaveLength(REPLY_MAX_LENGTH);
   });
 });
 
