@@ -4,14 +4,19 @@
 /* The local services screen's own requests against the migrated schema: a provider publishes
    from the form, a visitor browses, a client books with extras, the provider answers, the client
    cancels; every row is built by the screen's own rules and read as its lists read it. */
-import { serviceAddons, serviceCategories } from '@/local_services/catalogue';
+import { addonsOf, serviceCategories, serviceTemplates } from '@/local_services/catalogue';
 import {
   bookingValues,
   freshBookingForm,
   type BookingForm,
 } from '@/local_services/rules/bookingForm';
 import { incomingRequests, myBookings, myOfferings } from '@/local_services/rules/lists';
-import { initialOfferingForm, offeringValues } from '@/local_services/rules/offeringForm';
+import {
+  chooseCategory,
+  chooseTemplate,
+  initialOfferingForm,
+  offeringValues,
+} from '@/local_services/rules/offeringForm';
 import { isTakenTime } from '@/local_services/rules/takenTime';
 import { SERVICE_TEXT_LIMITS } from '@/local_services/rules/textLimits';
 import {
@@ -24,6 +29,7 @@ import {
   createLocalServiceOffering,
   listLocalServiceOfferings,
 } from '@/local_services/services/offerings';
+import { serviceTranslator } from '@/local_services/texts';
 import type { LocalServiceOffering } from '@/local_services/types';
 
 import { failure, signIn } from './appSession';
@@ -162,21 +168,29 @@ describe('offerings', () => {
 });
 
 describe('bookings', () => {
-  test('every extra of the catalogue is priced by the server as the panel sums it', async () => {
-    // One offering per category, so the panel's sums meet the server's own catalogue.
+  test('every template publishes in every language; every extra is priced as the panel sums it', async () => {
     signIn(db, provider);
-    for (const category of serviceCategories) {
-      const offering = await createLocalServiceOffering({
-        ...offeringValues(initialOfferingForm('Lyon'), provider, titleOf)!,
-        category: category.id,
-      });
-      const codes = serviceAddons
-        .filter((addon) => addon.category === category.id)
-        .map((addon) => addon.code);
+    const published = new Map<string, LocalServiceOffering>();
+    for (const template of serviceTemplates) {
+      const form = chooseTemplate(
+        chooseCategory(initialOfferingForm('Lyon'), template.category),
+        template,
+      );
+      for (const language of ['en', 'fr', 'pl', 'tl']) {
+        const offering = await createLocalServiceOffering(
+          offeringValues(form, provider, serviceTranslator(language))!,
+        );
+        published.set(template.category, offering);
+      }
+    }
+    // One booking per category with all its extras, ticked in reverse: the server's catalogue
+    // must give the same minutes, euros and order as the panel's.
+    signIn(db, client);
+    for (const offering of published.values()) {
+      const codes = addonsOf(offering.category).map((addon) => addon.code);
       const values = booking(offering, { addons: [...codes].reverse(), date: '2031-12-01' });
-      signIn(db, client);
-      const stored = await createLocalServiceBooking(values);
-      expect(stored).toEqual(
+      expect(values.addons).toHaveLength(2);
+      expect(await createLocalServiceBooking(values)).toEqual(
         expect.objectContaining({
           status: 'pending',
           provider_id: provider,
@@ -185,8 +199,8 @@ describe('bookings', () => {
           addons: values.addons,
         }),
       );
-      signIn(db, provider);
     }
+    expect(published.size).toBe(serviceCategories.length);
     await db.query('delete from public.service_bookings');
   });
 
