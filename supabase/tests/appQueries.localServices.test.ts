@@ -46,7 +46,8 @@ let client: string;
 let stranger: string;
 let haircut: LocalServiceOffering;
 
-const titleOf = (code: string) => (code === 'haircut' ? 'Haircut' : code);
+/** Providers here publish with the English names. */
+const titleOf = serviceTranslator('en');
 
 function booking(offering: LocalServiceOffering, form: Partial<BookingForm>) {
   return bookingValues(offering, client, {
