@@ -6,6 +6,7 @@
    services, the community board and the inbox in the appQueries.<feature> files beside this one.
    Each request goes through the REST stand-in, so a missing column, a wrong foreign-key name or a
    refused right fails here. Only the online switch, which no screen calls yet, is written out. */
+import { PROFILE_TEXT_LIMITS } from '@/app/profile/profileForm';
 import { saveProfile } from '@/app/profile/profileService';
 import { loadProfile } from '@/app/tasks/loadProfile';
 import { listCommunityJobs } from '@/jobs/feedService';
@@ -176,6 +177,17 @@ describe('the app’s own services', () => {
       ...saved,
       city: 'Villeurbanne',
     });
+
+    // The longest values the form lets through are stored.
+    const longest = await saveProfile(worker, {
+      ...fields,
+      display_name: 'é'.repeat(PROFILE_TEXT_LIMITS.display_name),
+      city: 'é'.repeat(PROFILE_TEXT_LIMITS.city),
+      contact_phone: '6'.repeat(PROFILE_TEXT_LIMITS.contact_phone),
+      contact_email: `${'m'.repeat(PROFILE_TEXT_LIMITS.contact_email - 13)}@example.test`,
+    });
+    expect(longest.contact_email).toHaveLength(PROFILE_TEXT_LIMITS.contact_email);
+    await saveProfile(worker, { ...fields, city: 'Villeurbanne' });
 
     // Another member sees the public part only, and cannot write it.
     expect(await loadProfile(signIn(employer), worker)).toEqual(
