@@ -177,6 +177,15 @@ describe('the board with a backend', () => {
     expect(screen.queryByText('Write at least 10 characters.')).toBeNull();
   });
 
+  test('a post and a reply stop at the length the board publishes', async () => {
+    await openBoard();
+    expect(screen.getByLabelText('Ask a question or share useful advice…').props.maxLength).toBe(
+      2000,
+    );
+    await press(/^Reply \(2\)/, post('41'));
+    expect(screen.getByLabelText('Write a reply…').props.maxLength).toBe(2000);
+  });
+
   test('replies that cannot be read say so under the thread', async () => {
     fakeBackend.respondTo('community_replies', { error: { message: 'timeout' } });
     fakeBackend.respondTo('community_posts', { data: postRows });

@@ -5,6 +5,7 @@ import { palette } from '@/ui';
 
 import { ActionButton, NoticeLine } from './controls';
 import { textShades } from './shades';
+import { POST_MAX_LENGTH } from './publishRules';
 import { TOPIC_NAME_MAX } from './topics';
 
 export type ComposerProps = {
@@ -51,6 +52,7 @@ export function Composer(props: ComposerProps) {
         aria-label={t('askAdvice')}
         value={props.composerText}
         onChangeText={props.onTextChange}
+        maxLength={POST_MAX_LENGTH}
         placeholder={t('askAdvice')}
         placeholderTextColor={textShades.secondary}
         multiline

@@ -6,6 +6,7 @@ import { palette } from '@/ui';
 import { boardText } from './boardTexts';
 import { ActionButton, NoticeLine } from './controls';
 import type { CommunityReply } from './entries';
+import { REPLY_MAX_LENGTH } from './publishRules';
 import { textShades } from './shades';
 
 export function NoRepliesRow({ language }: { language: string }) {
@@ -45,6 +46,7 @@ export function ThreadFoot(props: ThreadFootProps) {
         aria-label={boardText(language, 'write')}
         value={props.replyText}
         onChangeText={props.onReplyChange}
+        maxLength={REPLY_MAX_LENGTH}
         placeholder={boardText(language, 'write')}
         placeholderTextColor={textShades.secondary}
         multiline

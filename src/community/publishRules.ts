@@ -5,6 +5,9 @@ import { ALL_TOPICS, TOPIC_NAME_MAX, TOPIC_NAME_MIN } from './topics';
 
 export const POST_MIN_LENGTH = 10;
 export const REPLY_MIN_LENGTH = 2;
+/** The most a post or a reply holds once published; the fields stop typing there. */
+export const POST_MAX_LENGTH = 2000;
+export const REPLY_MAX_LENGTH = 2000;
 
 export type PostDraft = {
   composerText: string;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextKey, Translate } from '@/i18n';
 import { Button, Field, palette, type FieldMode } from '@/ui';
 
-import type { CvLanguage, CvTextField } from './cvRecord';
+import { CV_TEXT_LIMITS, type CvLanguage, type CvTextField } from './cvRecord';
 import type { CvEditor } from './useCvEditor';
 
 const FIELDS: { field: CvTextField; label: TextKey; mode?: FieldMode; noCapitals?: boolean }[] = [
@@ -65,13 +65,14 @@ export function CvForm({
           onChangeText={(text) => editor.edit(field, text)}
           mode={mode}
           testID={`cv-${field}`}
-          inputProps={
-            noCapitals
+          inputProps={{
+            maxLength: CV_TEXT_LIMITS[field],
+            ...(noCapitals
               ? { autoCapitalize: 'none', autoCorrect: false }
               : mode
-                ? undefined
-                : { autoCapitalize: 'sentences' }
-          }
+                ? {}
+                : { autoCapitalize: 'sentences' }),
+          }}
         />
       ))}
       <View style={styles.actions}>

@@ -92,6 +92,19 @@ describe('Toolkit', () => {
     expect(upsertedRow(upserts()[1])).toMatchObject({ city: null });
   });
 
+  test('each field stops at the length the account stores', async () => {
+    storeAnswers(null);
+    await render(<Toolkit session={member} onRequireAuth={jest.fn()} />);
+    const limits = [
+      ['Full name', 120],
+      ['City', 120],
+      ['Desired job', 160],
+    ] as const;
+    for (const [label, limit] of limits) {
+      expect(screen.getByLabelText(label).props.maxLength).toBe(limit);
+    }
+  });
+
   test('a one-letter name is refused and nothing is sent', async () => {
     storeAnswers(null);
     await render(<Toolkit session={member} onRequireAuth={jest.fn()} />);

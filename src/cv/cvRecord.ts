@@ -35,6 +35,21 @@ export const TEXT_FIELDS = [
 ] as const;
 export type CvTextField = (typeof TEXT_FIELDS)[number];
 
+/**
+ * The most each text field holds, as the backend stores it: the form stops typing there, so a
+ * save is never refused for a length the member could not see.
+ */
+export const CV_TEXT_LIMITS: Readonly<Record<CvTextField, number>> = {
+  full_name: 120,
+  contact_email: 254,
+  contact_phone: 40,
+  photo_url: 1000,
+  city: 120,
+  target_role: 160,
+  experience: 8000,
+  skills: 8000,
+};
+
 /** The three free texts that translation changes. */
 export const TRANSLATED_FIELDS = ['target_role', 'experience', 'skills'] as const;
 export type TranslatedField = (typeof TRANSLATED_FIELDS)[number];

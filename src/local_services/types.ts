@@ -1,7 +1,7 @@
 /** Row ids travel through unchanged, whatever form the backend gives them. */
 export type RowId = string | number;
 
-export type BookingStatus = 'pending' | 'accepted' | 'declined' | 'cancelled';
+export type BookingStatus = 'pending' | 'accepted' | 'declined' | 'cancelled' | 'expired';
 export type BookingResponse = 'accepted' | 'declined';
 
 /** One chosen extra, copied into the booking so later catalogue changes leave it as it was. */

@@ -49,6 +49,19 @@ const typeName = (text: string) => fireEvent.changeText(screen.getByLabelText('n
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'saveContinue' }));
 
 describe('ProfileSetup', () => {
+  test('each field stops at the length the account stores', async () => {
+    await show();
+    const limits = [
+      ['profile-name', 80],
+      ['profile-city', 120],
+      ['profile-phone', 40],
+      ['profile-email', 254],
+    ] as const;
+    for (const [testID, limit] of limits) {
+      expect(screen.getByTestId(testID).props.maxLength).toBe(limit);
+    }
+  });
+
   test('a one-letter name is refused before anything is sent', async () => {
     const onSaved = await show();
     await typeName('A');

@@ -7,7 +7,13 @@ import type { Session } from '@/remote/backend';
 import { Button, Card, ChoiceChips, Field, MessageLine, palette } from '@/ui';
 
 import { pickPhoto } from './pickPhoto';
-import { fillProfileForm, profileFormSource, profileInitials, profileProblem } from './profileForm';
+import {
+  PROFILE_TEXT_LIMITS,
+  fillProfileForm,
+  profileFormSource,
+  profileInitials,
+  profileProblem,
+} from './profileForm';
 import type { ProfileRecord } from '../store/types';
 
 import type { ProfileFields } from './profileRecord';
@@ -183,6 +189,7 @@ export function ProfileSetup({ session, profile, suggestedRole, t, onSaved }: Pr
         placeholder={t('yourName')}
         value={fields.display_name}
         onChangeText={set('display_name')}
+        inputProps={{ maxLength: PROFILE_TEXT_LIMITS.display_name }}
         testID="profile-name"
       />
       <Field
@@ -190,6 +197,7 @@ export function ProfileSetup({ session, profile, suggestedRole, t, onSaved }: Pr
         placeholder={t('cityExampleParis')}
         value={fields.city}
         onChangeText={set('city')}
+        inputProps={{ maxLength: PROFILE_TEXT_LIMITS.city }}
         testID="profile-city"
       />
       <Field
@@ -197,6 +205,7 @@ export function ProfileSetup({ session, profile, suggestedRole, t, onSaved }: Pr
         placeholder="+33 6 12 34 56 78"
         value={fields.contact_phone}
         onChangeText={set('contact_phone')}
+        inputProps={{ maxLength: PROFILE_TEXT_LIMITS.contact_phone }}
         mode="phone"
         testID="profile-phone"
       />
@@ -205,6 +214,7 @@ export function ProfileSetup({ session, profile, suggestedRole, t, onSaved }: Pr
         placeholder="name@example.com"
         value={fields.contact_email}
         onChangeText={set('contact_email')}
+        inputProps={{ maxLength: PROFILE_TEXT_LIMITS.contact_email }}
         mode="email"
         testID="profile-email"
       />

@@ -56,6 +56,17 @@ export function profileInitials(displayName: string, email: string | null | unde
     .join('');
 }
 
+/**
+ * The most each typed field holds, as the account stores it: the form stops typing there, so a
+ * save is never refused for a length the member could not see.
+ */
+export const PROFILE_TEXT_LIMITS = {
+  display_name: 80,
+  city: 120,
+  contact_phone: 40,
+  contact_email: 254,
+} as const;
+
 export type ProfileProblem = 'addNameCity' | 'emailInvalid' | 'phoneInvalid';
 
 /** The first refusal of `save`'s checks, in their order, or null when the form may be saved. */

@@ -35,8 +35,17 @@ export function bookingServiceName(booking: LocalServiceBooking, tr: ServiceTr):
   return tr(booking.offering?.template_code) || booking.offering?.title || '';
 }
 
+// "expired": the server lapses a request its provider left unanswered for 48 hours.
+const KNOWN_STATUSES: readonly string[] = [
+  'pending',
+  'accepted',
+  'declined',
+  'cancelled',
+  'expired',
+];
+
 function statusText(status: string, tr: ServiceTr): string {
-  return ['pending', 'accepted', 'declined', 'cancelled'].includes(status) ? tr(status) : status;
+  return KNOWN_STATUSES.includes(status) ? tr(status) : status;
 }
 
 /** One booking: what, when, with whom and its state, and the actions its state allows. */

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { addonsOf } from '../catalogue';
 import type { BookingForm, BookingTotals } from '../rules/bookingForm';
 import { money, timeLabel, todayKey, tomorrowKey } from '../rules/format';
+import { SERVICE_TEXT_LIMITS } from '../rules/textLimits';
 import type { ServiceTr } from '../texts';
 import type { LocalServiceOffering } from '../types';
 
@@ -93,6 +94,7 @@ export function BookingPanel({
         label={tr('address')}
         value={form.location}
         onChangeText={(location) => onEdit({ location })}
+        maxLength={SERVICE_TEXT_LIMITS.location}
         testID="services-location"
       />
       {extras.length ? (
@@ -115,6 +117,7 @@ export function BookingPanel({
         value={form.notes}
         multiline
         onChangeText={(notes) => onEdit({ notes })}
+        maxLength={SERVICE_TEXT_LIMITS.notes}
         testID="services-notes"
       />
       <View style={styles.summary}>

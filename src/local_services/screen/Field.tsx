@@ -20,6 +20,8 @@ export type FieldProps = {
   keyboard?: FieldKeyboard;
   /** One of two fields side by side; they stack when the row is too narrow. */
   half?: boolean;
+  /** Typing stops at this many characters. */
+  maxLength?: number;
   testID?: string;
 };
 
@@ -32,6 +34,7 @@ export function Field({
   multiline = false,
   keyboard = 'default',
   half = false,
+  maxLength,
   testID,
 }: FieldProps) {
   return (
@@ -45,6 +48,7 @@ export function Field({
         placeholderTextColor={colors.secondary}
         multiline={multiline}
         keyboardType={keyboards[keyboard]}
+        maxLength={maxLength}
         textAlignVertical={multiline ? 'top' : 'center'}
         testID={testID}
         style={[styles.input, multiline && styles.multiline]}

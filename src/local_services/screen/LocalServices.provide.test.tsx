@@ -50,6 +50,13 @@ describe('provide mode', () => {
     expect(screen.getByRole('radio', { name: '10 km' })).toBeChecked();
   });
 
+  test('the city and the description stop at the lengths an offering stores', async () => {
+    serveServices();
+    await openForm();
+    expect(screen.getByTestId('services-city').props.maxLength).toBe(120);
+    expect(screen.getByTestId('services-description').props.maxLength).toBe(2000);
+  });
+
   test('a category brings its first template; a template keeps the category', async () => {
     serveServices();
     await openForm();
@@ -217,6 +224,22 @@ describe('cancelling my request', () => {
     ).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^Cancel request/ })).toBeNull();
   });
+
+  test.each([
+    ['en', 'Ana · No answer in time'],
+    ['fr', 'Ana · Sans réponse à temps'],
+    ['pl', 'Ana · Bez odpowiedzi na czas'],
+    ['tl', 'Ana · Walang sagot sa takdang oras'],
+  ])(
+    'a request that lapsed unanswered says so (%s), with nothing to cancel',
+    async (language, text) => {
+      serveServices({ bookings: [booking({ id: 'bk-1', status: 'expired' })] });
+      await showServices({ language });
+      const row = within(screen.getByTestId('services-booking-bk-1'));
+      expect(row.getByText(text)).toBeTruthy();
+      expect(row.queryByRole('button')).toBeNull();
+    },
+  );
 
   test('a failed cancellation says so', async () => {
     // Responders answer in order: the failing update comes before the list reads.

@@ -122,6 +122,12 @@ describe('the booking panel', () => {
     expect(screen.getByTestId('services-summary')).toHaveTextContent('30 min · €25');
   });
 
+  test('the address and the message stop at the lengths a booking stores', async () => {
+    await openPanel();
+    expect(screen.getByTestId('services-location').props.maxLength).toBe(300);
+    expect(screen.getByTestId('services-notes').props.maxLength).toBe(2000);
+  });
+
   test('two extras add up and are sent in catalogue order with their values', async () => {
     await openPanel();
     await fireEvent.press(screen.getByRole('checkbox', { name: /^Additional colour/ }));

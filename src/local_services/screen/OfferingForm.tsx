@@ -4,6 +4,7 @@ import { templatesOf, type ServiceTemplate } from '../catalogue';
 import { money, timeLabel } from '../rules/format';
 import { shownCategories } from '../rules/lists';
 import { radiusChoices, type OfferingForm as OfferingFormValues } from '../rules/offeringForm';
+import { SERVICE_TEXT_LIMITS } from '../rules/textLimits';
 import type { ServiceTr } from '../texts';
 
 import { ExpandToggle } from './CategoryChips';
@@ -75,6 +76,7 @@ export function OfferingForm({
         label={tr('location')}
         value={form.city}
         onChangeText={(city) => onEdit({ city })}
+        maxLength={SERVICE_TEXT_LIMITS.city}
         testID="services-city"
       />
       <View style={styles.pair}>
@@ -113,6 +115,7 @@ export function OfferingForm({
         placeholder={tr('descriptionHint')}
         multiline
         onChangeText={(description) => onEdit({ description })}
+        maxLength={SERVICE_TEXT_LIMITS.description}
         testID="services-description"
       />
       <ActionButton

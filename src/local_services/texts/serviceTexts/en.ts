@@ -46,6 +46,7 @@ export const serviceTextsEn = {
   accepted: 'Confirmed',
   declined: 'Declined',
   cancelled: 'Cancelled',
+  expired: 'No answer in time',
   cancel: 'Cancel request',
   calendarAdded: 'Booking confirmed and added to the calendar.',
   conflict: 'This time is no longer available.',

@@ -47,6 +47,7 @@ export const serviceTextsFr: ServiceTextMap = {
   accepted: 'Confirmée',
   declined: 'Refusée',
   cancelled: 'Annulée',
+  expired: 'Sans réponse à temps',
   cancel: 'Annuler la demande',
   calendarAdded: 'Réservation confirmée et ajoutée au calendrier.',
   conflict: 'Ce créneau n’est plus disponible.',

@@ -47,6 +47,7 @@ export const serviceTextsPl: ServiceTextMap = {
   accepted: 'Potwierdzona',
   declined: 'Odrzucona',
   cancelled: 'Anulowana',
+  expired: 'Bez odpowiedzi na czas',
   cancel: 'Anuluj prośbę',
   calendarAdded: 'Rezerwacja potwierdzona i dodana do kalendarza.',
   conflict: 'Ten termin nie jest już dostępny.',

@@ -48,6 +48,7 @@ export const serviceTextsTl: ServiceTextMap = {
   accepted: 'Kumpirmado',
   declined: 'Tinanggihan',
   cancelled: 'Kinansela',
+  expired: 'Walang sagot sa takdang oras',
   cancel: 'Kanselahin ang hiling',
   calendarAdded: 'Kumpirmado na ang booking at naidagdag na sa kalendaryo.',
   conflict: 'Hindi na bakante ang oras na ito.',
