@@ -1,10 +1,9 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Translate } from '@/i18n';
-import { palette } from '@/ui';
+import { MessageLine, palette } from '@/ui';
 
-import { ActionButton, NoticeLine } from './controls';
-import { textShades } from './shades';
+import { ActionButton } from './controls';
 import { TOPIC_NAME_MAX } from './topics';
 
 export type ComposerProps = {
@@ -39,7 +38,7 @@ export function Composer(props: ComposerProps) {
             onChangeText={props.onTopicNameChange}
             maxLength={TOPIC_NAME_MAX}
             placeholder={t('communityTopicPlaceholder')}
-            placeholderTextColor={textShades.secondary}
+            placeholderTextColor={palette.mutedText}
             style={styles.input}
             testID="community-topic-name"
           />
@@ -52,13 +51,13 @@ export function Composer(props: ComposerProps) {
         value={props.composerText}
         onChangeText={props.onTextChange}
         placeholder={t('askAdvice')}
-        placeholderTextColor={textShades.secondary}
+        placeholderTextColor={palette.mutedText}
         multiline
         textAlignVertical="top"
         style={[styles.input, styles.multiline]}
         testID="community-composer-text"
       />
-      <NoticeLine text={props.composerError} tone="warning" testID="community-composer-error" />
+      <MessageLine text={props.composerError} error testID="community-composer-error" />
       <ActionButton
         label={t('post')}
         icon="send"
@@ -82,7 +81,7 @@ const styles = StyleSheet.create({
   },
   group: { gap: 6 },
   label: { color: palette.ink, fontSize: 14, fontWeight: '700' },
-  hint: { color: textShades.secondary, fontSize: 13, lineHeight: 18 },
+  hint: { color: palette.mutedText, fontSize: 13, lineHeight: 18 },
   postIn: { color: palette.green, fontSize: 14, fontWeight: '700' },
   input: {
     minHeight: 48,

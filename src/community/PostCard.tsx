@@ -6,7 +6,6 @@ import { palette } from '@/ui';
 import { boardText, replyCountText } from './boardTexts';
 import { ActionButton } from './controls';
 import { isStarterPost, type CommunityPostEntry } from './entries';
-import { textShades } from './shades';
 import { topicLabel } from './topics';
 
 export type PostCardProps = {
@@ -82,7 +81,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.mint,
   },
   tagText: { color: palette.green, fontSize: 13, fontWeight: '700' },
-  author: { color: textShades.secondary, fontSize: 13, fontWeight: '600' },
+  author: { color: palette.mutedText, fontSize: 13, fontWeight: '600' },
   text: { color: palette.ink, fontSize: 16, lineHeight: 23 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

@@ -5,12 +5,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTask } from '@/tasks';
 import { useTranslator } from '@/i18n';
 import type { Session } from '@/remote/backend';
-import { palette } from '@/ui';
+import { MessageLine, palette } from '@/ui';
 
-import { ActionButton, NoticeLine } from './controls';
+import { ActionButton } from './controls';
 import { createFeedbackScreen } from './feedbackScreen';
 import { PrivateFeedbackSheet } from './PrivateFeedbackSheet';
-import { textShades } from './shades';
 
 export type PrivateFeedbackProps = { session: Session | null; language?: string };
 
@@ -37,9 +36,9 @@ export function PrivateFeedback({ session, language = 'en' }: PrivateFeedbackPro
         testID="private-feedback-open"
       />
       {state.sheetOpen ? null : (
-        <NoticeLine
+        <MessageLine
           text={state.message ? t(state.message) : ''}
-          tone="warning"
+          error
           testID="private-feedback-card-message"
         />
       )}
@@ -59,5 +58,5 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { color: palette.ink, fontSize: 18, fontWeight: '800', flexShrink: 1 },
-  intro: { color: textShades.secondary, fontSize: 14, lineHeight: 20 },
+  intro: { color: palette.mutedText, fontSize: 14, lineHeight: 20 },
 });

@@ -2,13 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Translate } from '@/i18n';
-import { CloseButton, palette, Sheet } from '@/ui';
+import { CloseButton, MessageLine, palette, Sheet } from '@/ui';
 
 import { CheckRow, RadioChoice, RadioGroup } from './choiceControls';
-import { ActionButton, NoticeLine } from './controls';
+import { ActionButton } from './controls';
 import { NOTE_MAX, RATINGS, REFERENCE_MAX } from './feedbackRules';
 import type { FeedbackScreen, FeedbackState } from './feedbackScreen';
-import { textShades } from './shades';
 
 export type PrivateFeedbackSheetProps = {
   state: FeedbackState;
@@ -51,7 +50,7 @@ export function PrivateFeedbackSheet({ state, screen, t }: PrivateFeedbackSheetP
             onChangeText={screen.changeReference}
             maxLength={REFERENCE_MAX}
             placeholder="e.g. Cleaning in Paris, 4 September"
-            placeholderTextColor={textShades.secondary}
+            placeholderTextColor={palette.mutedText}
             style={styles.input}
             testID="private-feedback-reference"
           />
@@ -77,7 +76,7 @@ export function PrivateFeedbackSheet({ state, screen, t }: PrivateFeedbackSheetP
             multiline
             textAlignVertical="top"
             placeholder="Tell the safety team what went well or what should be checked."
-            placeholderTextColor={textShades.secondary}
+            placeholderTextColor={palette.mutedText}
             style={[styles.input, styles.multiline]}
             testID="private-feedback-note"
           />
@@ -88,9 +87,9 @@ export function PrivateFeedbackSheet({ state, screen, t }: PrivateFeedbackSheetP
           checked={state.problemReported}
           onPress={screen.toggleProblem}
         />
-        <NoticeLine
+        <MessageLine
           text={message}
-          tone={state.message === 'privateFeedbackSent' ? 'success' : 'warning'}
+          error={state.message !== 'privateFeedbackSent'}
           testID="private-feedback-message"
         />
         <ActionButton

@@ -1,12 +1,11 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Translate } from '@/i18n';
-import { palette } from '@/ui';
+import { MessageLine, palette } from '@/ui';
 
 import { boardText } from './boardTexts';
-import { ActionButton, NoticeLine } from './controls';
+import { ActionButton } from './controls';
 import type { CommunityReply } from './entries';
-import { textShades } from './shades';
 
 export function NoRepliesRow({ language }: { language: string }) {
   return (
@@ -46,7 +45,7 @@ export function ThreadFoot(props: ThreadFootProps) {
         value={props.replyText}
         onChangeText={props.onReplyChange}
         placeholder={boardText(language, 'write')}
-        placeholderTextColor={textShades.secondary}
+        placeholderTextColor={palette.mutedText}
         multiline
         style={styles.input}
         testID="community-reply-text"
@@ -58,9 +57,9 @@ export function ThreadFoot(props: ThreadFootProps) {
         onPress={props.onSend}
         testID="community-send-reply"
       />
-      <NoticeLine
+      <MessageLine
         text={props.message}
-        tone={props.messageIsSuccess ? 'success' : 'warning'}
+        error={!props.messageIsSuccess}
         testID="community-thread-message"
       />
     </View>
@@ -79,8 +78,8 @@ const styles = StyleSheet.create({
   },
   last: { borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
   foot: { gap: 8 },
-  none: { color: textShades.secondary, fontSize: 14 },
-  author: { color: textShades.secondary, fontSize: 13, fontWeight: '600' },
+  none: { color: palette.mutedText, fontSize: 14 },
+  author: { color: palette.mutedText, fontSize: 13, fontWeight: '600' },
   body: { color: palette.ink, fontSize: 15, lineHeight: 21 },
   input: {
     minHeight: 48,

@@ -6,7 +6,6 @@ import { palette } from '@/ui';
 
 import { postCountText } from './boardTexts';
 import { ActionButton } from './controls';
-import { textShades } from './shades';
 import { topicLabel, type TopicChipEntry } from './topics';
 
 export type TopicSectionProps = {
@@ -102,7 +101,7 @@ const styles = StyleSheet.create({
   },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   title: { color: palette.ink, fontSize: 18, fontWeight: '800' },
-  hint: { color: textShades.secondary, fontSize: 14, lineHeight: 20 },
+  hint: { color: palette.mutedText, fontSize: 14, lineHeight: 20 },
   chips: { gap: 8, paddingVertical: 4 },
   chip: {
     flexDirection: 'row',

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/ui';
 
-import { textShades } from './shades';
 
 export type RadioGroupProps = { label: string; children: ReactNode };
 
@@ -120,5 +119,5 @@ const styles = StyleSheet.create({
   boxChecked: { backgroundColor: palette.green },
   checkText: { flex: 1, gap: 2 },
   checkTitle: { color: palette.ink, fontSize: 15, fontWeight: '700' },
-  checkHint: { color: textShades.secondary, fontSize: 13, lineHeight: 18 },
+  checkHint: { color: palette.mutedText, fontSize: 13, lineHeight: 18 },
 });

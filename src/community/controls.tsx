@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { palette, type IconName } from '@/ui';
 
-import { textShades } from './shades';
 
 /** posting: orange, for what publishes; primary: green; quiet: text on white. */
 export type ActionLook = 'posting' | 'primary' | 'quiet';
@@ -24,17 +23,17 @@ export type ActionButtonProps = {
   testID?: string;
 };
 
+// Fills under white text take the palette's text-safe orange.
 const fills: Record<ActionLook, string> = {
-  posting: palette.orange,
+  posting: palette.orangeStrong,
   primary: palette.green,
   quiet: palette.white,
 };
 
-// White on the palette's orange stays under 3:1, ink on it passes.
 const inks: Record<ActionLook, string> = {
-  posting: palette.ink,
+  posting: palette.white,
   primary: palette.white,
-  quiet: textShades.green,
+  quiet: palette.green,
 };
 
 export function ActionButton({
@@ -75,23 +74,6 @@ export function ActionButton({
   );
 }
 
-export type NoticeLineProps = { text: string; tone: 'warning' | 'success'; testID?: string };
-
-/** The one message line of a form; warnings are announced at once. */
-export function NoticeLine({ text, tone, testID }: NoticeLineProps) {
-  if (!text) return null;
-  return (
-    <Text
-      testID={testID}
-      role={tone === 'warning' ? 'alert' : 'status'}
-      aria-live="polite"
-      style={[styles.notice, tone === 'warning' ? styles.warning : styles.success]}
-    >
-      {text}
-    </Text>
-  );
-}
-
 const styles = StyleSheet.create({
   base: {
     minHeight: 44,
@@ -107,7 +89,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   off: { opacity: 0.55 },
   label: { fontSize: 15, fontWeight: '700' },
-  notice: { fontSize: 14, lineHeight: 20, paddingVertical: 4 },
-  warning: { color: textShades.warning, fontWeight: '600' },
-  success: { color: textShades.green, fontWeight: '600' },
 });

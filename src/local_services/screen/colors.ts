@@ -1,8 +1,9 @@
 import { palette } from '@/ui';
 
 /**
- * Pairs that keep text at 4.5:1 or better: white on green, ink on orange, mint or white.
- * Muted grey and orange are never used for text on light backgrounds.
+ * Pairs that keep text at 4.5:1 or better: white on green or on the text-safe orange; ink,
+ * green and the text-safe grey on white, cream and mint. The palette's muted grey and orange
+ * are decorative and never carry text.
  */
 export const colors = {
   text: palette.ink,
@@ -12,7 +13,7 @@ export const colors = {
   border: palette.line,
   accent: palette.green,
   onAccent: palette.white,
-  posting: palette.orange,
-  onPosting: palette.ink,
+  posting: palette.orangeStrong,
+  onPosting: palette.white,
   soft: palette.mint,
 } as const;
