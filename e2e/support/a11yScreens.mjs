@@ -65,7 +65,12 @@ async function browseServices(page) {
 async function threadList(page) {
   await signInMember(page, MEMBER.email, PASSWORD);
   await openMenuEntry(page, 'messages');
-  await testId(page, `thread-${CONVERSATION_ID}`).waitFor({ timeout: 10000 });
+  // A member with one conversation finds it open; the list is one step back.
+  const thread = testId(page, 'thread-view');
+  const row = testId(page, `thread-${CONVERSATION_ID}`);
+  await thread.or(row).first().waitFor({ timeout: 10000 });
+  if (await thread.isVisible()) await button(page, 'All conversations').click();
+  await row.waitFor({ timeout: 10000 });
 }
 
 export const screens = [
