@@ -57,7 +57,7 @@ export const tests = [
 
       await sheet.getByRole('radio', { name: 'Worker', exact: true }).click();
       await sheet
-        .getByRole('textbox', { name: 'Job title or reference *' })
+        .getByRole('textbox', { name: 'Job title or reference' })
         .fill('  Garden help, 12 May ');
       await sheet.getByRole('radio', { name: '4 out of 5', exact: true }).click();
       await button(sheet, 'Send private feedback').click();

@@ -42,7 +42,7 @@ export function PrivateFeedback({ session, language = 'en' }: PrivateFeedbackPro
           testID="private-feedback-card-message"
         />
       )}
-      <PrivateFeedbackSheet state={state} screen={screen} t={t} />
+      <PrivateFeedbackSheet state={state} screen={screen} t={t} language={language} />
     </View>
   );
 }

@@ -4,15 +4,29 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/ui';
 
-
 export type RadioGroupProps = { label: string; children: ReactNode };
 
-/** A labelled row of mutually exclusive choices. */
+const STAR = /\s*\*\s*$/;
+
+/**
+ * A labelled row of mutually exclusive choices. A label ending in " *" marks a required
+ * choice: the star is for the eye, the group itself tells assistive technology.
+ */
 export function RadioGroup({ label, children }: RadioGroupProps) {
+  const required = STAR.test(label);
+  const name = label.replace(STAR, '');
   return (
     <View style={styles.group}>
-      <Text style={styles.groupLabel}>{label}</Text>
-      <View role="radiogroup" aria-label={label} style={styles.row}>
+      <Text style={styles.groupLabel}>
+        {name}
+        {required ? <Text aria-hidden>{' *'}</Text> : null}
+      </Text>
+      <View
+        role="radiogroup"
+        aria-label={name}
+        aria-required={required || undefined}
+        style={styles.row}
+      >
         {children}
       </View>
     </View>

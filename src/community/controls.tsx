@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { palette, type IconName } from '@/ui';
 
-
 /** posting: orange, for what publishes; primary: green; quiet: text on white. */
 export type ActionLook = 'posting' | 'primary' | 'quiet';
 

@@ -14,6 +14,7 @@ import { notificationStatusGroup } from './notificationStatus';
 import { onboardingGroup } from './onboarding';
 import { onlineModeGroup } from './onlineMode';
 import { postingChecksGroup } from './postingChecks';
+import { feedbackExamplesGroup } from './feedbackExamples';
 import { quickAssignmentFormGroup } from './quickAssignmentForm';
 import { quickWorkGroup } from './quickWork';
 import { saveFailuresGroup } from './saveFailures';
@@ -47,6 +48,7 @@ export const supplementaryGroups: readonly SupplementaryGroup[] = Object.freeze(
   signInCommunityCvGroup, // 21
   // The app's own additions.
   postingChecksGroup,
+  feedbackExamplesGroup,
 ]);
 
 type EnglishKeys<G> = G extends { tables: { en: infer English } } ? keyof English : never;
@@ -56,6 +58,7 @@ export type GroupKey =
   | EnglishKeys<typeof appDetailsGroup>
   | EnglishKeys<typeof applyingGroup>
   | EnglishKeys<typeof communityTopicsGroup>
+  | EnglishKeys<typeof feedbackExamplesGroup>
   | EnglishKeys<typeof feedbackFormGroup>
   | EnglishKeys<typeof feedbackMessagesGroup>
   | EnglishKeys<typeof feedLoadingGroup>
