@@ -45,6 +45,8 @@ export const tests = [
       await signUp(page, baseUrl);
       await button(page, 'Menu').first().click();
       await page.getByText('CV tools', { exact: true }).first().click();
+      // The closing menu is no part of the screen.
+      await page.getByTestId('app-menu').waitFor({ state: 'detached', timeout: 10000 });
 
       const name = page.getByRole('textbox', { name: 'Full name' });
       await name.waitFor({ timeout: 10000 });
