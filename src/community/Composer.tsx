@@ -1,9 +1,8 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Translate } from '@/i18n';
-import { MessageLine, palette } from '@/ui';
+import { Button, MessageLine, palette } from '@/ui';
 
-import { ActionButton } from './controls';
 import { TOPIC_NAME_MAX } from './topics';
 
 export type ComposerProps = {
@@ -58,10 +57,10 @@ export function Composer(props: ComposerProps) {
         testID="community-composer-text"
       />
       <MessageLine text={props.composerError} error testID="community-composer-error" />
-      <ActionButton
+      <Button
         label={t('post')}
         icon="send"
-        look="posting"
+        variant="posting"
         busy={props.posting}
         onPress={props.onPost}
         testID="community-post"

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Translate } from '@/i18n';
-import { palette } from '@/ui';
+import { Button, palette } from '@/ui';
 
 import { boardText, replyCountText } from './boardTexts';
-import { ActionButton } from './controls';
 import { isStarterPost, type CommunityPostEntry } from './entries';
 import { topicLabel } from './topics';
 
@@ -38,20 +37,20 @@ export function PostCard({ post, threadOpen, reporting, language, t, ...on }: Po
       <Text style={styles.author}>{post.authorKey ? t(post.authorKey) : post.author}</Text>
       <Text style={styles.text}>{post.textKey ? t(post.textKey) : post.text}</Text>
       <View style={styles.actions}>
-        <ActionButton
+        <Button
           label={reply}
           accessibilityLabel={`${reply}, ${replyCountText(language, post.replies)}`}
           icon="chatbubble-ellipses-outline"
-          look="quiet"
+          variant="quiet"
           expanded={threadOpen}
           onPress={() => on.onToggleThread(post)}
           testID={`community-replies-${post.id}`}
         />
         {starter ? null : (
-          <ActionButton
+          <Button
             label={boardText(language, 'report')}
             icon="flag-outline"
-            look="quiet"
+            variant="quiet"
             busy={reporting}
             onPress={() => on.onReport(post)}
             testID={`community-report-${post.id}`}

@@ -5,9 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTask } from '@/tasks';
 import { useTranslator } from '@/i18n';
 import type { Session } from '@/remote/backend';
-import { MessageLine, palette } from '@/ui';
+import { Button, MessageLine, palette } from '@/ui';
 
-import { ActionButton } from './controls';
 import { createFeedbackScreen } from './feedbackScreen';
 import { PrivateFeedbackSheet } from './PrivateFeedbackSheet';
 
@@ -28,9 +27,9 @@ export function PrivateFeedback({ session, language = 'en' }: PrivateFeedbackPro
         </Text>
       </View>
       <Text style={styles.intro}>{t('privateFeedbackIntro')}</Text>
-      <ActionButton
+      <Button
         label={t('open')}
-        hint={t('privateFeedback')}
+        accessibilityHint={t('privateFeedback')}
         expanded={state.sheetOpen}
         onPress={() => screen.open(!!session)}
         testID="private-feedback-open"

@@ -2,10 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { spoken, type Translate } from '@/i18n';
-import { CloseButton, Field, MessageLine, palette, Sheet } from '@/ui';
+import { Button, CloseButton, Field, MessageLine, palette, Sheet } from '@/ui';
 
 import { CheckRow, RadioChoice, RadioGroup } from './choiceControls';
-import { ActionButton } from './controls';
 import { NOTE_MAX, RATINGS, REFERENCE_MAX } from './feedbackRules';
 import type { FeedbackScreen, FeedbackState } from './feedbackScreen';
 
@@ -82,7 +81,7 @@ export function PrivateFeedbackSheet({ state, screen, t, language }: PrivateFeed
           error={state.message !== 'privateFeedbackSent'}
           testID="private-feedback-message"
         />
-        <ActionButton
+        <Button
           label={state.busy ? t('sending') : t('sendFeedback')}
           icon="lock-closed"
           busy={state.busy}

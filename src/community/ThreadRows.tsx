@@ -1,10 +1,9 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Translate } from '@/i18n';
-import { MessageLine, palette } from '@/ui';
+import { Button, MessageLine, palette } from '@/ui';
 
 import { boardText } from './boardTexts';
-import { ActionButton } from './controls';
 import type { CommunityReply } from './entries';
 
 export function NoRepliesRow({ language }: { language: string }) {
@@ -50,7 +49,7 @@ export function ThreadFoot(props: ThreadFootProps) {
         style={styles.input}
         testID="community-reply-text"
       />
-      <ActionButton
+      <Button
         label={boardText(language, 'send')}
         icon="send-outline"
         busy={props.sending}

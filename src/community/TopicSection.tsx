@@ -2,10 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Translate } from '@/i18n';
-import { palette } from '@/ui';
+import { Button, palette } from '@/ui';
 
 import { postCountText } from './boardTexts';
-import { ActionButton } from './controls';
 import { topicLabel, type TopicChipEntry } from './topics';
 
 export type TopicSectionProps = {
@@ -30,10 +29,10 @@ export function TopicSection(props: TopicSectionProps) {
             {t('communityTopics')}
           </Text>
         </View>
-        <ActionButton
+        <Button
           label={newTopicMode ? t('cancel') : t('communityNewTopic')}
           icon={newTopicMode ? 'close' : 'add'}
-          look="quiet"
+          variant="quiet"
           expanded={newTopicMode}
           onPress={props.onToggleNewTopic}
           testID="community-new-topic"
