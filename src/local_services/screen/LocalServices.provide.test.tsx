@@ -55,16 +55,16 @@ describe('provide mode', () => {
     await openForm();
     await fireEvent.press(screen.getByRole('radio', { name: 'Mobile cook' }));
     expect(screen.getByRole('radio', { name: /^Everyday meal/ })).toBeChecked();
-    expect([
-      field('Time needed (minutes)').props.value,
-      field('Price (€)').props.value,
-    ]).toEqual(['90', '45']);
+    expect([field('Time needed (minutes)').props.value, field('Price (€)').props.value]).toEqual([
+      '90',
+      '45',
+    ]);
     await fireEvent.press(screen.getByRole('radio', { name: /^Family dinner/ }));
     expect(screen.getByRole('radio', { name: 'Mobile cook' })).toBeChecked();
-    expect([
-      field('Time needed (minutes)').props.value,
-      field('Price (€)').props.value,
-    ]).toEqual(['150', '80']);
+    expect([field('Time needed (minutes)').props.value, field('Price (€)').props.value]).toEqual([
+      '150',
+      '80',
+    ]);
   });
 
   test('publishing sends the name in the current language and closes the form', async () => {
