@@ -35,8 +35,9 @@ async function silentToggles(page) {
   return page.evaluate(() => {
     const silent = [
       ...document.querySelectorAll('[role="tab"]:not([aria-selected])'),
+      // A native check box (the web's Switch) carries its own checked state.
       ...document.querySelectorAll(
-        ':is([role="radio"], [role="checkbox"], [role="switch"]):not([aria-checked])',
+        ':is([role="radio"], [role="checkbox"], [role="switch"]):not([aria-checked], input)',
       ),
       ...document.querySelectorAll('[role="group"] [role="button"]:not([aria-pressed])'),
       ...document.querySelectorAll('[data-testid^="bookmark-"]:not([aria-pressed])'),
