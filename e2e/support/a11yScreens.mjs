@@ -226,6 +226,22 @@ export const screens = [
     },
   },
   {
+    name: 'community thread of a post on this device, with its reply field',
+    variant: 'local',
+    async open(page) {
+      await communityBoard(page);
+      const text = 'Which metro lines still run after midnight?';
+      await testId(page, 'community-composer-text').fill(text);
+      await testId(page, 'community-post').click();
+      const post = page
+        .getByTestId(/^community-post-/)
+        .filter({ hasText: text })
+        .first();
+      await post.getByTestId(/^community-replies-/).click();
+      await testId(page, 'community-reply-text').waitFor();
+    },
+  },
+  {
     name: 'community composer, new topic and a refused post',
     variant: 'local',
     async open(page) {
