@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Translate } from '@/i18n';
-import { Button, palette } from '@/ui';
+import { Button, palette, useHint } from '@/ui';
 
 import { boardText, replyCountText } from './boardTexts';
 import { isStarterPost, type CommunityPostEntry } from './entries';
@@ -23,17 +23,19 @@ export function PostCard({ post, threadOpen, reporting, language, t, ...on }: Po
   const starter = isStarterPost(post);
   const label = topicLabel(post.channel, t);
   const reply = `${boardText(language, 'reply')} (${post.replies})`;
+  const chooseHint = useHint(t('communityChooseTopic'));
   return (
     <View style={[styles.card, threadOpen && styles.open]} testID={`community-post-${post.id}`}>
       <Pressable
         role="button"
         aria-label={label}
-        accessibilityHint={t('communityChooseTopic')}
+        {...chooseHint.hintProps}
         onPress={() => on.onChooseTopic(post.channel)}
         style={styles.tag}
       >
         <Text style={styles.tagText}>{label}</Text>
       </Pressable>
+      {chooseHint.hintNode}
       <Text style={styles.author}>{post.authorKey ? t(post.authorKey) : post.author}</Text>
       <Text style={styles.text}>{post.textKey ? t(post.textKey) : post.text}</Text>
       <View style={styles.actions}>

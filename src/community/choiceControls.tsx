@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/ui';
@@ -74,12 +74,15 @@ export type CheckRowProps = {
 
 /** A check box with a title and an explanation, all one pressable row. */
 export function CheckRow({ title, text, checked, onPress, testID }: CheckRowProps) {
+  // The web drops accessibilityHint: the explanation shown in the row describes it there.
+  const described = `check${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
     <Pressable
       role="checkbox"
       aria-checked={checked}
       aria-label={title}
       accessibilityHint={text}
+      aria-describedby={described}
       onPress={onPress}
       testID={testID}
       style={styles.checkRow}
@@ -89,7 +92,9 @@ export function CheckRow({ title, text, checked, onPress, testID }: CheckRowProp
       </View>
       <View style={styles.checkText}>
         <Text style={styles.checkTitle}>{title}</Text>
-        <Text style={styles.checkHint}>{text}</Text>
+        <Text style={styles.checkHint} nativeID={described}>
+          {text}
+        </Text>
       </View>
     </Pressable>
   );
