@@ -59,13 +59,7 @@ export async function teardown(shared) {
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 
-// The frame around the tab (header, navigation) is the root's and checked with it.
-const FRAME = [
-  '[data-testid="app-header"]',
-  '[data-testid="bottom-nav"]',
-  '[data-testid="desktop-nav"]',
-];
-const checkScreen = (page, label) => expectAccessible(page, label, { exclude: FRAME });
+const checkScreen = (page, label) => expectAccessible(page, label);
 
 async function signIn(page, baseUrl) {
   await asReturningMember(page);

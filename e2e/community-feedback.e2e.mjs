@@ -18,16 +18,6 @@ export async function teardown(shared) {
 }
 
 const SENT = 'Feedback sent privately. Only the Kivendo safety team can access it.';
-// The check covers the feedback card and its sheet; the frame and the rest of the profile tab
-// are the root's and the account's own.
-const cardOnly = {
-  exclude: [
-    '[data-testid="app-header"]',
-    '[data-testid="bottom-nav"]',
-    '[data-testid="desktop-nav"]',
-    '[data-testid="profile-tab"] > :not([data-testid="private-feedback"])',
-  ],
-};
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 
@@ -63,11 +53,11 @@ export const tests = [
       await sheet.waitFor();
       // The sheet is announced as a dialog once it has come up.
       await page.getByRole('dialog').waitFor();
-      await expectAccessible(page, 'private feedback sheet at 390 px', cardOnly);
+      await expectAccessible(page, 'private feedback sheet at 390 px');
 
       await sheet.getByRole('radio', { name: 'Worker', exact: true }).click();
       await sheet
-        .getByRole('textbox', { name: 'Job title or reference *' })
+        .getByRole('textbox', { name: 'Job title or reference' })
         .fill('  Garden help, 12 May ');
       await sheet.getByRole('radio', { name: '4 out of 5', exact: true }).click();
       await button(sheet, 'Send private feedback').click();
@@ -106,11 +96,11 @@ export const tests = [
     async run({ page, baseUrl }) {
       await signUp(page, baseUrl, 'camille.wide@example.test', true);
       await page.getByTestId('private-feedback').waitFor();
-      await expectAccessible(page, 'profile tab with private feedback at 1280 px', cardOnly);
+      await expectAccessible(page, 'profile tab with private feedback at 1280 px');
       await button(page, 'Open').click();
       await page.getByTestId('private-feedback-sheet').waitFor();
       await page.getByRole('dialog').waitFor();
-      await expectAccessible(page, 'private feedback sheet at 1280 px', cardOnly);
+      await expectAccessible(page, 'private feedback sheet at 1280 px');
     },
   },
 ];

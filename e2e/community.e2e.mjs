@@ -19,15 +19,6 @@ async function openBoard(page, baseUrl, wide) {
   await page.getByText('Worker community', { exact: true }).waitFor();
 }
 
-// The check covers the board; the header and the navigation bars are the frame's own.
-const frame = {
-  exclude: [
-    '[data-testid="app-header"]',
-    '[data-testid="bottom-nav"]',
-    '[data-testid="desktop-nav"]',
-  ],
-};
-
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 const composer = (page) =>
   page.getByRole('textbox', { name: 'Ask a question or share useful advice…' });
@@ -80,16 +71,12 @@ export const tests = [
     viewport: { width: 390, height: 844 },
     async run({ page, baseUrl }) {
       await openBoard(page, baseUrl, false);
-      await expectAccessible(page, 'community board at 390 px', frame);
+      await expectAccessible(page, 'community board at 390 px');
       await page.getByTestId('community-replies-welcome').click();
       await page.getByText('No replies yet.', { exact: true }).waitFor();
       await button(page, 'New topic').click();
       await page.getByRole('textbox', { name: 'Topic name' }).waitFor();
-      await expectAccessible(
-        page,
-        'community board with a thread and a new topic at 390 px',
-        frame,
-      );
+      await expectAccessible(page, 'community board with a thread and a new topic at 390 px');
     },
   },
   {
@@ -100,7 +87,7 @@ export const tests = [
       await composer(page).fill('short');
       await button(page, 'Post').click();
       await page.getByText('Write at least 10 characters.', { exact: true }).waitFor();
-      await expectAccessible(page, 'community board at 1280 px', frame);
+      await expectAccessible(page, 'community board at 1280 px');
     },
   },
 ];

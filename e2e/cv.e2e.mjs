@@ -45,6 +45,8 @@ export const tests = [
       await signUp(page, baseUrl);
       await button(page, 'Menu').first().click();
       await page.getByText('CV tools', { exact: true }).first().click();
+      // The closing menu is no part of the screen.
+      await page.getByTestId('app-menu').waitFor({ state: 'detached', timeout: 10000 });
 
       const name = page.getByRole('textbox', { name: 'Full name' });
       await name.waitFor({ timeout: 10000 });
@@ -53,13 +55,13 @@ export const tests = [
       await page.getByRole('textbox', { name: 'Desired job' }).fill('Babysitter');
       await page.getByRole('textbox', { name: 'Experience' }).fill('Two years');
       await page.getByRole('textbox', { name: 'Skills and languages' }).fill('English');
-      await expectAccessible(page, 'CV form', { include: '[data-testid="tools-screen"]' });
+      await expectAccessible(page, 'CV form');
       await button(page, 'Save CV').click();
       await page.getByText('CV saved in your account.').waitFor({ timeout: 10000 });
       assert.equal(state.tables.cvs.length, 1);
       assert.equal(state.tables.cvs[0].target_role, 'Babysitter');
 
-      await expectAccessible(page, 'CV preview', { include: '[data-testid="tools-screen"]' });
+      await expectAccessible(page, 'CV preview');
       await button(page, 'Edit CV').click();
       const french = button(page, 'Français');
       assert.equal(await french.getAttribute('aria-pressed'), 'false');
@@ -78,7 +80,7 @@ export const tests = [
       assert.equal(state.tables.cvs[0].cv_language, 'fr');
       assert.equal(state.tables.cvs[0].skills, 'Anglais');
       await page.setViewportSize({ width: 1280, height: 900 });
-      await expectAccessible(page, 'CV preview, wide', { include: '[data-testid="tools-screen"]' });
+      await expectAccessible(page, 'CV preview, wide');
     },
   },
 ];

@@ -3,7 +3,7 @@
 // a second request at a time that is now taken is refused with the taken-time message.
 import assert from 'node:assert/strict';
 
-import { expectAccessible as expectPageAccessible } from './support/axe.mjs';
+import { expectAccessible } from './support/axe.mjs';
 import { FAKE_BACKEND_PORT } from './support/config.mjs';
 import { startFakeBackend } from './support/fakeBackend.mjs';
 import { asReturningMember } from './support/returningMember.mjs';
@@ -79,11 +79,6 @@ async function signIn(page, member) {
 }
 
 const message = (page) => page.getByTestId('services-message');
-
-// This suite checks the services screen; the frame around it (header tagline, bottom bar) is
-// the root's and is checked by the frame's own journeys.
-const frame = ['[data-testid="app-header"]', '[data-testid^="bottom-nav-"]'];
-const expectAccessible = (page, label) => expectPageAccessible(page, label, { exclude: frame });
 
 export const tests = [
   {

@@ -80,15 +80,7 @@ function seedInbox(state, userId) {
   ];
 }
 
-// The header and the navigation bars are the frame's, checked with it; these check the center.
-const FRAME = {
-  exclude: [
-    '[data-testid="app-header"]',
-    '[data-testid="bottom-nav"]',
-    '[data-testid="desktop-nav"]',
-  ],
-};
-const check = (page, label) => expectAccessible(page, label, FRAME);
+const check = (page, label) => expectAccessible(page, label);
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 

@@ -27,11 +27,18 @@ export function watchWarnings(page) {
   return warnings;
 }
 
-/** Controls that hold a state and do not say it: tabs, chips of a group, bookmarks. */
+/**
+ * Controls that hold a state and do not say it: tabs, chips of a group, bookmarks, radio
+ * buttons, check boxes and switches.
+ */
 async function silentToggles(page) {
   return page.evaluate(() => {
     const silent = [
       ...document.querySelectorAll('[role="tab"]:not([aria-selected])'),
+      // A native check box (the web's Switch) carries its own checked state.
+      ...document.querySelectorAll(
+        ':is([role="radio"], [role="checkbox"], [role="switch"]):not([aria-checked], input)',
+      ),
       ...document.querySelectorAll('[role="group"] [role="button"]:not([aria-pressed])'),
       ...document.querySelectorAll('[data-testid^="bookmark-"]:not([aria-pressed])'),
     ];

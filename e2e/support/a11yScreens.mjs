@@ -2,7 +2,15 @@
 // new screen joins by adding its entry here. `variant` is the build it needs ("local" or
 // "backend"); `open` brings the screen up from a freshly loaded app; `include`/`exclude` narrow
 // the check (CSS selectors) when needed. Each screen is checked at 390 and at 1280 pixels.
-import { signUpMember } from './a11ySteps.mjs';
+import {
+  BOOKING_ID,
+  CONVERSATION_ID,
+  MEMBER,
+  AUTHOR,
+  OFFERING_ID,
+  PASSWORD,
+} from './a11yFeatureSeed.mjs';
+import { signInMember, signUpMember } from './a11ySteps.mjs';
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true }).first();
 const testId = (page, id) => page.getByTestId(id).first();
@@ -32,6 +40,43 @@ async function organizer(page) {
 async function openMenuEntry(page, id) {
   await button(page, 'Menu').click();
   await page.getByTestId(`menu-entry-${id}`).click();
+  // The closing menu is no part of the screen behind it.
+  await page.getByTestId('app-menu').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+async function cvForm(page) {
+  await signUpMember(page);
+  await openMenuEntry(page, 'tools');
+  await page.getByRole('textbox', { name: 'Full name' }).waitFor({ timeout: 10000 });
+}
+
+async function communityBoard(page) {
+  await openMenuEntry(page, 'community');
+  await testId(page, 'community-board').waitFor({ timeout: 10000 });
+  await page.getByText('Worker community', { exact: true }).waitFor();
+}
+
+/** Services as the member of the seed, who has booked the seeded haircut. */
+async function services(page, member = MEMBER) {
+  await signInMember(page, member.email, PASSWORD);
+  await openMenuEntry(page, 'services');
+  await testId(page, 'local-services').waitFor({ timeout: 10000 });
+}
+
+async function browseServices(page) {
+  await services(page);
+  await testId(page, `services-offering-${OFFERING_ID}`).waitFor({ timeout: 10000 });
+}
+
+async function threadList(page) {
+  await signInMember(page, MEMBER.email, PASSWORD);
+  await openMenuEntry(page, 'messages');
+  // A member with one conversation finds it open; the list is one step back.
+  const thread = testId(page, 'thread-view');
+  const row = testId(page, `thread-${CONVERSATION_ID}`);
+  await thread.or(row).first().waitFor({ timeout: 10000 });
+  if (await thread.isVisible()) await button(page, 'All conversations').click();
+  await row.waitFor({ timeout: 10000 });
 }
 
 export const screens = [
@@ -184,6 +229,130 @@ export const screens = [
     async open(page) {
       await signUpMember(page);
       await organizer(page);
+    },
+  },
+  {
+    name: 'CV form, signed in',
+    variant: 'backend',
+    open: cvForm,
+  },
+  {
+    name: 'CV preview, signed in',
+    variant: 'backend',
+    async open(page) {
+      await cvForm(page);
+      await page.getByRole('textbox', { name: 'City' }).fill('Lyon');
+      await page.getByRole('textbox', { name: 'Desired job' }).fill('Babysitter');
+      await page.getByRole('textbox', { name: 'Experience' }).fill('Two years');
+      await page.getByRole('textbox', { name: 'Skills and languages' }).fill('English');
+      await button(page, 'Save CV').click();
+      await page.getByText('CV saved in your account.').waitFor({ timeout: 10000 });
+    },
+  },
+  { name: 'community board', variant: 'local', open: communityBoard },
+  {
+    name: 'community thread',
+    variant: 'local',
+    async open(page) {
+      await communityBoard(page);
+      await testId(page, 'community-replies-welcome').click();
+      await page.getByText('No replies yet.', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'community thread of a post on this device, with its reply field',
+    variant: 'local',
+    async open(page) {
+      await communityBoard(page);
+      const text = 'Which metro lines still run after midnight?';
+      await testId(page, 'community-composer-text').fill(text);
+      await testId(page, 'community-post').click();
+      const post = page
+        .getByTestId(/^community-post-/)
+        .filter({ hasText: text })
+        .first();
+      await post.getByTestId(/^community-replies-/).click();
+      await testId(page, 'community-reply-text').waitFor();
+    },
+  },
+  {
+    name: 'community composer, new topic and a refused post',
+    variant: 'local',
+    async open(page) {
+      await communityBoard(page);
+      await testId(page, 'community-new-topic').click();
+      await page.getByRole('textbox', { name: 'Topic name' }).fill('Working in Paris');
+      await testId(page, 'community-composer-text').fill('short');
+      await testId(page, 'community-post').click();
+      await page.getByText('Write at least 10 characters.', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'private feedback sheet',
+    variant: 'backend',
+    async open(page) {
+      await signUpMember(page);
+      await testId(page, 'private-feedback-open').click();
+      await testId(page, 'private-feedback-sheet').waitFor();
+      await page.getByRole('dialog').waitFor();
+    },
+  },
+  { name: 'local services, browse', variant: 'backend', open: browseServices },
+  {
+    name: 'local services, booking panel',
+    variant: 'backend',
+    async open(page) {
+      await browseServices(page);
+      await testId(page, `services-book-${OFFERING_ID}`).click();
+      await testId(page, 'services-booking-panel').waitFor();
+    },
+  },
+  {
+    name: 'local services, my bookings',
+    variant: 'backend',
+    async open(page) {
+      await browseServices(page);
+      await testId(page, `services-booking-${BOOKING_ID}`).waitFor({ timeout: 10000 });
+    },
+  },
+  {
+    name: 'local services, offering form',
+    variant: 'backend',
+    async open(page) {
+      await services(page);
+      await testId(page, 'services-mode-provide').click();
+      await testId(page, 'services-add').click();
+      await testId(page, 'services-offering-form').waitFor();
+      await testId(page, 'services-category-more').click();
+    },
+  },
+  {
+    name: 'local services, requests waiting for an answer',
+    variant: 'backend',
+    async open(page) {
+      await services(page, AUTHOR);
+      await testId(page, 'services-mode-provide').click();
+      await testId(page, `services-accept-${BOOKING_ID}`).waitFor({ timeout: 10000 });
+    },
+  },
+  { name: 'chat thread list', variant: 'backend', open: threadList },
+  {
+    name: 'chat thread',
+    variant: 'backend',
+    async open(page) {
+      await threadList(page);
+      await testId(page, `thread-${CONVERSATION_ID}`).click();
+      await testId(page, 'thread-view').getByText('Yes, sorry: it is the stairs.').waitFor();
+    },
+  },
+  {
+    name: 'notification center',
+    variant: 'backend',
+    async open(page) {
+      await signInMember(page, MEMBER.email, PASSWORD);
+      await openMenuEntry(page, 'notifications');
+      await testId(page, 'notification-center').waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: /^New message from Zofia/ }).waitFor();
     },
   },
 ];

@@ -1,5 +1,5 @@
 // Steps the accessibility checks share: opening the app as a returning member, signing up a new
-// member against the fake backend, and text at 200 %.
+// member against the fake backend, signing in a member it holds, and text at 200 %.
 import { asReturningMember } from './returningMember.mjs';
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true }).first();
@@ -35,6 +35,18 @@ export async function signUpMember(page, { withProfile = false } = {}) {
     .getByText('Profile saved.', { exact: false })
     .waitFor({ timeout: 10000 })
     .catch(() => undefined);
+}
+
+/** Signs in a member the fake backend already holds, and waits until the sign-in panel has gone. */
+export async function signInMember(page, email, password) {
+  await button(page, 'Menu').click();
+  await page.getByTestId('menu-entry-auth').click();
+  const panel = page.getByTestId('auth-panel');
+  await panel.waitFor({ timeout: 10000 });
+  await panel.getByRole('textbox', { name: 'Email' }).fill(email);
+  await panel.getByLabel('Password', { exact: true }).fill(password);
+  await button(panel, 'Sign in with password').click();
+  await panel.waitFor({ state: 'detached', timeout: 10000 });
 }
 
 /**

@@ -36,7 +36,7 @@ export function Composer({
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}
-        placeholderTextColor={chatColors.icon}
+        placeholderTextColor={chatColors.placeholder}
         aria-label={placeholder}
         multiline
         maxLength={MESSAGE_MAX_LENGTH}

@@ -9,7 +9,6 @@ import { boardRows, type BoardRow } from './boardState';
 import { Composer } from './Composer';
 import { noticeText } from './noticeText';
 import { PostCard } from './PostCard';
-import { textShades } from './shades';
 import { NoRepliesRow, ReplyRow, ThreadFoot } from './ThreadRows';
 import { TopicSection } from './TopicSection';
 import { topicChips, topicLabel } from './topics';
@@ -126,7 +125,7 @@ const styles = StyleSheet.create({
   header: { gap: 16, marginBottom: 4 },
   intro: { gap: 6 },
   title: { color: palette.ink, fontSize: 28, fontWeight: '800' },
-  lead: { color: textShades.secondary, fontSize: 15, lineHeight: 22 },
+  lead: { color: palette.mutedText, fontSize: 15, lineHeight: 22 },
   empty: {
     padding: 18,
     borderRadius: 18,

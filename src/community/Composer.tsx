@@ -1,10 +1,8 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Translate } from '@/i18n';
-import { palette } from '@/ui';
+import { Button, MessageLine, palette } from '@/ui';
 
-import { ActionButton, NoticeLine } from './controls';
-import { textShades } from './shades';
 import { POST_MAX_LENGTH } from './publishRules';
 import { TOPIC_NAME_MAX } from './topics';
 
@@ -40,7 +38,7 @@ export function Composer(props: ComposerProps) {
             onChangeText={props.onTopicNameChange}
             maxLength={TOPIC_NAME_MAX}
             placeholder={t('communityTopicPlaceholder')}
-            placeholderTextColor={textShades.secondary}
+            placeholderTextColor={palette.mutedText}
             style={styles.input}
             testID="community-topic-name"
           />
@@ -54,17 +52,17 @@ export function Composer(props: ComposerProps) {
         onChangeText={props.onTextChange}
         maxLength={POST_MAX_LENGTH}
         placeholder={t('askAdvice')}
-        placeholderTextColor={textShades.secondary}
+        placeholderTextColor={palette.mutedText}
         multiline
         textAlignVertical="top"
         style={[styles.input, styles.multiline]}
         testID="community-composer-text"
       />
-      <NoticeLine text={props.composerError} tone="warning" testID="community-composer-error" />
-      <ActionButton
+      <MessageLine text={props.composerError} error testID="community-composer-error" />
+      <Button
         label={t('post')}
         icon="send"
-        look="posting"
+        variant="posting"
         busy={props.posting}
         onPress={props.onPost}
         testID="community-post"
@@ -84,7 +82,7 @@ const styles = StyleSheet.create({
   },
   group: { gap: 6 },
   label: { color: palette.ink, fontSize: 14, fontWeight: '700' },
-  hint: { color: textShades.secondary, fontSize: 13, lineHeight: 18 },
+  hint: { color: palette.mutedText, fontSize: 13, lineHeight: 18 },
   postIn: { color: palette.green, fontSize: 14, fontWeight: '700' },
   input: {
     minHeight: 48,

@@ -1,12 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Translate } from '@/i18n';
-import { palette } from '@/ui';
+import { Button, palette, useHint } from '@/ui';
 
 import { boardText, replyCountText } from './boardTexts';
-import { ActionButton } from './controls';
 import { isStarterPost, type CommunityPostEntry } from './entries';
-import { textShades } from './shades';
 import { topicLabel } from './topics';
 
 export type PostCardProps = {
@@ -25,34 +23,36 @@ export function PostCard({ post, threadOpen, reporting, language, t, ...on }: Po
   const starter = isStarterPost(post);
   const label = topicLabel(post.channel, t);
   const reply = `${boardText(language, 'reply')} (${post.replies})`;
+  const chooseHint = useHint(t('communityChooseTopic'));
   return (
     <View style={[styles.card, threadOpen && styles.open]} testID={`community-post-${post.id}`}>
       <Pressable
         role="button"
         aria-label={label}
-        accessibilityHint={t('communityChooseTopic')}
+        {...chooseHint.hintProps}
         onPress={() => on.onChooseTopic(post.channel)}
         style={styles.tag}
       >
         <Text style={styles.tagText}>{label}</Text>
       </Pressable>
+      {chooseHint.hintNode}
       <Text style={styles.author}>{post.authorKey ? t(post.authorKey) : post.author}</Text>
       <Text style={styles.text}>{post.textKey ? t(post.textKey) : post.text}</Text>
       <View style={styles.actions}>
-        <ActionButton
+        <Button
           label={reply}
           accessibilityLabel={`${reply}, ${replyCountText(language, post.replies)}`}
           icon="chatbubble-ellipses-outline"
-          look="quiet"
+          variant="quiet"
           expanded={threadOpen}
           onPress={() => on.onToggleThread(post)}
           testID={`community-replies-${post.id}`}
         />
         {starter ? null : (
-          <ActionButton
+          <Button
             label={boardText(language, 'report')}
             icon="flag-outline"
-            look="quiet"
+            variant="quiet"
             busy={reporting}
             onPress={() => on.onReport(post)}
             testID={`community-report-${post.id}`}
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.mint,
   },
   tagText: { color: palette.green, fontSize: 13, fontWeight: '700' },
-  author: { color: textShades.secondary, fontSize: 13, fontWeight: '600' },
+  author: { color: palette.mutedText, fontSize: 13, fontWeight: '600' },
   text: { color: palette.ink, fontSize: 16, lineHeight: 23 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

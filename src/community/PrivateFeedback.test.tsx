@@ -40,11 +40,11 @@ describe('private feedback', () => {
 
   test('the rating is asked first, then a reference of 3 characters', async () => {
     await openSheet();
-    await type('Job title or reference *', 'Garden help');
+    await type('Job title or reference', 'Garden help');
     await press('Send private feedback');
     expect(message()).toBe('Choose a rating from 1 to 5.');
     await pick('4 out of 5');
-    await type('Job title or reference *', '  ab  ');
+    await type('Job title or reference', '  ab  ');
     await press('Send private feedback');
     expect(message()).toBe('Add the job title or reference.');
     expect(inserted()).toHaveLength(0);
@@ -58,7 +58,7 @@ describe('private feedback', () => {
     await openSheet();
     await pick('Worker');
     await pick('4 out of 5');
-    await type('Job title or reference *', ' Cleaning in Paris, 4 September ');
+    await type('Job title or reference', ' Cleaning in Paris, 4 September ');
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Report a safety problem' }));
     await press('Send private feedback');
     expect(message()).toBe('Sending securely…');
@@ -77,7 +77,7 @@ describe('private feedback', () => {
     await screen.findByText('Feedback sent privately. Only the Kivendo safety team can access it.');
     expect(screen.getByRole('radio', { name: 'Worker' })).toBeChecked();
     expect(screen.getByRole('radio', { name: '4 out of 5' })).not.toBeChecked();
-    expect(screen.getByLabelText('Job title or reference *').props.value).toBe('');
+    expect(screen.getByLabelText('Job title or reference').props.value).toBe('');
     expect(screen.getByRole('checkbox', { name: 'Report a safety problem' })).not.toBeChecked();
 
     await press('Close private feedback');
@@ -90,7 +90,7 @@ describe('private feedback', () => {
     fakeBackend.respondTo('private_reviews', { error: { message: 'denied' } });
     await openSheet();
     await pick('2 out of 5');
-    await type('Job title or reference *', 'Moving boxes');
+    await type('Job title or reference', 'Moving boxes');
     await type('Private note (optional)', 'Late by an hour');
     await press('Send private feedback');
     await screen.findByText('The private feedback could not be sent. Please try again.');

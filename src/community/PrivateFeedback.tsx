@@ -5,12 +5,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTask } from '@/tasks';
 import { useTranslator } from '@/i18n';
 import type { Session } from '@/remote/backend';
-import { palette } from '@/ui';
+import { Button, MessageLine, palette } from '@/ui';
 
-import { ActionButton, NoticeLine } from './controls';
 import { createFeedbackScreen } from './feedbackScreen';
 import { PrivateFeedbackSheet } from './PrivateFeedbackSheet';
-import { textShades } from './shades';
 
 export type PrivateFeedbackProps = { session: Session | null; language?: string };
 
@@ -29,21 +27,21 @@ export function PrivateFeedback({ session, language = 'en' }: PrivateFeedbackPro
         </Text>
       </View>
       <Text style={styles.intro}>{t('privateFeedbackIntro')}</Text>
-      <ActionButton
+      <Button
         label={t('open')}
-        hint={t('privateFeedback')}
+        accessibilityHint={t('privateFeedback')}
         expanded={state.sheetOpen}
         onPress={() => screen.open(!!session)}
         testID="private-feedback-open"
       />
       {state.sheetOpen ? null : (
-        <NoticeLine
+        <MessageLine
           text={state.message ? t(state.message) : ''}
-          tone="warning"
+          error
           testID="private-feedback-card-message"
         />
       )}
-      <PrivateFeedbackSheet state={state} screen={screen} t={t} />
+      <PrivateFeedbackSheet state={state} screen={screen} t={t} language={language} />
     </View>
   );
 }
@@ -59,5 +57,5 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { color: palette.ink, fontSize: 18, fontWeight: '800', flexShrink: 1 },
-  intro: { color: textShades.secondary, fontSize: 14, lineHeight: 20 },
+  intro: { color: palette.mutedText, fontSize: 14, lineHeight: 20 },
 });

@@ -1,23 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import type { Translate } from '@/i18n';
-import { CloseButton, palette, Sheet } from '@/ui';
+import { spoken, type Translate } from '@/i18n';
+import { Button, CloseButton, Field, MessageLine, palette, Sheet } from '@/ui';
 
 import { CheckRow, RadioChoice, RadioGroup } from './choiceControls';
-import { ActionButton, NoticeLine } from './controls';
 import { NOTE_MAX, RATINGS, REFERENCE_MAX } from './feedbackRules';
 import type { FeedbackScreen, FeedbackState } from './feedbackScreen';
-import { textShades } from './shades';
 
 export type PrivateFeedbackSheetProps = {
   state: FeedbackState;
   screen: FeedbackScreen;
   t: Translate;
+  language: string;
 };
 
 /** The form that slides up from the bottom: whom, which job, the rating, a note, a problem. */
-export function PrivateFeedbackSheet({ state, screen, t }: PrivateFeedbackSheetProps) {
+export function PrivateFeedbackSheet({ state, screen, t, language }: PrivateFeedbackSheetProps) {
   const message = state.message ? t(state.message) : '';
   return (
     <Sheet visible={state.sheetOpen} onClose={screen.close} closeOnBackdrop={false}>
@@ -27,7 +26,7 @@ export function PrivateFeedbackSheet({ state, screen, t }: PrivateFeedbackSheetP
           <Text role="heading" aria-level={2} style={styles.title}>
             {t('privateFeedback')}
           </Text>
-          <CloseButton label="Close private feedback" onPress={screen.close} />
+          <CloseButton label={spoken(language, 'closePrivateFeedback')} onPress={screen.close} />
         </View>
         <View style={styles.notice}>
           <Ionicons name="shield-checkmark-outline" size={22} color={palette.green} aria-hidden />
@@ -43,57 +42,46 @@ export function PrivateFeedbackSheet({ state, screen, t }: PrivateFeedbackSheetP
             />
           ))}
         </RadioGroup>
-        <View style={styles.field}>
-          <Text style={styles.label}>{t('jobReference')}</Text>
-          <TextInput
-            aria-label={t('jobReference')}
-            value={state.reference}
-            onChangeText={screen.changeReference}
-            maxLength={REFERENCE_MAX}
-            placeholder="e.g. Cleaning in Paris, 4 September"
-            placeholderTextColor={textShades.secondary}
-            style={styles.input}
-            testID="private-feedback-reference"
-          />
-        </View>
+        <Field
+          label={t('jobReference')}
+          value={state.reference}
+          onChangeText={screen.changeReference}
+          placeholder={t('jobReferenceExample')}
+          testID="private-feedback-reference"
+          inputProps={{ maxLength: REFERENCE_MAX }}
+        />
         <RadioGroup label={t('privateRating')}>
           {RATINGS.map((rating) => (
             <RadioChoice
               key={rating}
               label={String(rating)}
-              accessibilityLabel={`${rating} out of 5`}
+              accessibilityLabel={spoken(language, 'ratingOutOfFive', { rating })}
               checked={state.rating === rating}
               onPress={() => screen.chooseRating(rating)}
             />
           ))}
         </RadioGroup>
-        <View style={styles.field}>
-          <Text style={styles.label}>{`${t('privateNote')} (${t('optional')})`}</Text>
-          <TextInput
-            aria-label={`${t('privateNote')} (${t('optional')})`}
-            value={state.note}
-            onChangeText={screen.changeNote}
-            maxLength={NOTE_MAX}
-            multiline
-            textAlignVertical="top"
-            placeholder="Tell the safety team what went well or what should be checked."
-            placeholderTextColor={textShades.secondary}
-            style={[styles.input, styles.multiline]}
-            testID="private-feedback-note"
-          />
-        </View>
+        <Field
+          label={`${t('privateNote')} (${t('optional')})`}
+          value={state.note}
+          onChangeText={screen.changeNote}
+          mode="multiline"
+          placeholder={t('privateNoteExample')}
+          testID="private-feedback-note"
+          inputProps={{ maxLength: NOTE_MAX }}
+        />
         <CheckRow
           title={t('problemTitle')}
           text={t('problemText')}
           checked={state.problemReported}
           onPress={screen.toggleProblem}
         />
-        <NoticeLine
+        <MessageLine
           text={message}
-          tone={state.message === 'privateFeedbackSent' ? 'success' : 'warning'}
+          error={state.message !== 'privateFeedbackSent'}
           testID="private-feedback-message"
         />
-        <ActionButton
+        <Button
           label={state.busy ? t('sending') : t('sendFeedback')}
           icon="lock-closed"
           busy={state.busy}
@@ -124,18 +112,4 @@ const styles = StyleSheet.create({
     backgroundColor: palette.mint,
   },
   noticeText: { flex: 1, color: palette.ink, fontSize: 14, lineHeight: 20 },
-  field: { gap: 6 },
-  label: { color: palette.ink, fontSize: 14, fontWeight: '700' },
-  input: {
-    minHeight: 48,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: palette.muted,
-    backgroundColor: palette.white,
-    color: palette.ink,
-    fontSize: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-  },
-  multiline: { minHeight: 110 },
 });

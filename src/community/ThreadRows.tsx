@@ -1,13 +1,11 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Translate } from '@/i18n';
-import { palette } from '@/ui';
+import { Button, MessageLine, palette } from '@/ui';
 
 import { boardText } from './boardTexts';
-import { ActionButton, NoticeLine } from './controls';
 import type { CommunityReply } from './entries';
 import { REPLY_MAX_LENGTH } from './publishRules';
-import { textShades } from './shades';
 
 export function NoRepliesRow({ language }: { language: string }) {
   return (
@@ -48,21 +46,21 @@ export function ThreadFoot(props: ThreadFootProps) {
         onChangeText={props.onReplyChange}
         maxLength={REPLY_MAX_LENGTH}
         placeholder={boardText(language, 'write')}
-        placeholderTextColor={textShades.secondary}
+        placeholderTextColor={palette.mutedText}
         multiline
         style={styles.input}
         testID="community-reply-text"
       />
-      <ActionButton
+      <Button
         label={boardText(language, 'send')}
         icon="send-outline"
         busy={props.sending}
         onPress={props.onSend}
         testID="community-send-reply"
       />
-      <NoticeLine
+      <MessageLine
         text={props.message}
-        tone={props.messageIsSuccess ? 'success' : 'warning'}
+        error={!props.messageIsSuccess}
         testID="community-thread-message"
       />
     </View>
@@ -81,8 +79,8 @@ const styles = StyleSheet.create({
   },
   last: { borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
   foot: { gap: 8 },
-  none: { color: textShades.secondary, fontSize: 14 },
-  author: { color: textShades.secondary, fontSize: 13, fontWeight: '600' },
+  none: { color: palette.mutedText, fontSize: 14 },
+  author: { color: palette.mutedText, fontSize: 13, fontWeight: '600' },
   body: { color: palette.ink, fontSize: 15, lineHeight: 21 },
   input: {
     minHeight: 48,

@@ -2,11 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Translate } from '@/i18n';
-import { palette } from '@/ui';
+import { Button, palette } from '@/ui';
 
 import { postCountText } from './boardTexts';
-import { ActionButton } from './controls';
-import { textShades } from './shades';
 import { topicLabel, type TopicChipEntry } from './topics';
 
 export type TopicSectionProps = {
@@ -31,10 +29,10 @@ export function TopicSection(props: TopicSectionProps) {
             {t('communityTopics')}
           </Text>
         </View>
-        <ActionButton
+        <Button
           label={newTopicMode ? t('cancel') : t('communityNewTopic')}
           icon={newTopicMode ? 'close' : 'add'}
-          look="quiet"
+          variant="quiet"
           expanded={newTopicMode}
           onPress={props.onToggleNewTopic}
           testID="community-new-topic"
@@ -102,7 +100,7 @@ const styles = StyleSheet.create({
   },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   title: { color: palette.ink, fontSize: 18, fontWeight: '800' },
-  hint: { color: textShades.secondary, fontSize: 14, lineHeight: 20 },
+  hint: { color: palette.mutedText, fontSize: 14, lineHeight: 20 },
   chips: { gap: 8, paddingVertical: 4 },
   chip: {
     flexDirection: 'row',

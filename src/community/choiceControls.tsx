@@ -1,19 +1,32 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/ui';
 
-import { textShades } from './shades';
-
 export type RadioGroupProps = { label: string; children: ReactNode };
 
-/** A labelled row of mutually exclusive choices. */
+const STAR = /\s*\*\s*$/;
+
+/**
+ * A labelled row of mutually exclusive choices. A label ending in " *" marks a required
+ * choice: the star is for the eye, the group itself tells assistive technology.
+ */
 export function RadioGroup({ label, children }: RadioGroupProps) {
+  const required = STAR.test(label);
+  const name = label.replace(STAR, '');
   return (
     <View style={styles.group}>
-      <Text style={styles.groupLabel}>{label}</Text>
-      <View role="radiogroup" aria-label={label} style={styles.row}>
+      <Text style={styles.groupLabel}>
+        {name}
+        {required ? <Text aria-hidden>{' *'}</Text> : null}
+      </Text>
+      <View
+        role="radiogroup"
+        aria-label={name}
+        aria-required={required || undefined}
+        style={styles.row}
+      >
         {children}
       </View>
     </View>
@@ -61,12 +74,15 @@ export type CheckRowProps = {
 
 /** A check box with a title and an explanation, all one pressable row. */
 export function CheckRow({ title, text, checked, onPress, testID }: CheckRowProps) {
+  // The web drops accessibilityHint: the explanation shown in the row describes it there.
+  const described = `check${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
     <Pressable
       role="checkbox"
       aria-checked={checked}
       aria-label={title}
       accessibilityHint={text}
+      aria-describedby={described}
       onPress={onPress}
       testID={testID}
       style={styles.checkRow}
@@ -76,7 +92,9 @@ export function CheckRow({ title, text, checked, onPress, testID }: CheckRowProp
       </View>
       <View style={styles.checkText}>
         <Text style={styles.checkTitle}>{title}</Text>
-        <Text style={styles.checkHint}>{text}</Text>
+        <Text style={styles.checkHint} nativeID={described}>
+          {text}
+        </Text>
       </View>
     </Pressable>
   );
@@ -120,5 +138,5 @@ const styles = StyleSheet.create({
   boxChecked: { backgroundColor: palette.green },
   checkText: { flex: 1, gap: 2 },
   checkTitle: { color: palette.ink, fontSize: 15, fontWeight: '700' },
-  checkHint: { color: textShades.secondary, fontSize: 13, lineHeight: 18 },
+  checkHint: { color: palette.mutedText, fontSize: 13, lineHeight: 18 },
 });

@@ -16,6 +16,8 @@ const en = {
   markerJobsNoPlace: { one: '{count} job', other: '{count} jobs' },
   skipToResults: 'Skip to results',
   required: 'required',
+  closePrivateFeedback: 'Close private feedback',
+  ratingOutOfFive: '{rating} out of 5',
 } satisfies Record<string, Entry>;
 
 export type SpokenKey = keyof typeof en;
@@ -27,6 +29,8 @@ const fr: Record<SpokenKey, Entry> = {
   markerJobsNoPlace: { one: '{count} offre', other: '{count} offres' },
   skipToResults: 'Aller aux résultats',
   required: 'obligatoire',
+  closePrivateFeedback: 'Fermer l’avis privé',
+  ratingOutOfFive: '{rating} sur 5',
 };
 
 const pl: Record<SpokenKey, Entry> = {
@@ -51,6 +55,8 @@ const pl: Record<SpokenKey, Entry> = {
   },
   skipToResults: 'Przejdź do wyników',
   required: 'wymagane',
+  closePrivateFeedback: 'Zamknij prywatną opinię',
+  ratingOutOfFive: '{rating} na 5',
 };
 
 const tl: Record<SpokenKey, Entry> = {
@@ -60,6 +66,8 @@ const tl: Record<SpokenKey, Entry> = {
   markerJobsNoPlace: { one: '{count} trabaho', other: '{count} trabaho' },
   skipToResults: 'Lumaktaw sa mga resulta',
   required: 'kailangan',
+  closePrivateFeedback: 'Isara ang pribadong feedback',
+  ratingOutOfFive: '{rating} sa 5',
 };
 
 export const spokenTables: Readonly<Record<LanguageCode, Record<SpokenKey, Entry>>> = {

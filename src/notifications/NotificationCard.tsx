@@ -81,5 +81,11 @@ const styles = StyleSheet.create({
   title: { color: palette.ink, fontSize: 15, fontWeight: '800' },
   body: { color: palette.ink, fontSize: 14, lineHeight: 20 },
   time: { color: palette.ink, fontSize: 12, opacity: 0.8 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.orange, marginTop: 6 },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: palette.orangeStrong,
+    marginTop: 6,
+  },
 });

@@ -6,8 +6,11 @@ import { palette } from './palette';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
-/** primary: green main action; posting: orange, for anything that publishes; ghost: text only. */
-export type ButtonVariant = 'primary' | 'posting' | 'ghost';
+/**
+ * primary: green main action; posting: orange, for anything that publishes; quiet: a white
+ * button with a thin edge, for secondary actions in cards; ghost: text only.
+ */
+export type ButtonVariant = 'primary' | 'posting' | 'quiet' | 'ghost';
 
 export type ButtonProps = {
   label: string;
@@ -16,6 +19,8 @@ export type ButtonProps = {
   disabled?: boolean;
   /** A request started by this button is under way: it is announced as busy and ignores presses. */
   busy?: boolean;
+  /** For a button that shows or hides a part of the screen: whether that part is shown. */
+  expanded?: boolean;
   icon?: IconName;
   /** Icon drawn after the label instead of before it. */
   trailingIcon?: IconName;
@@ -32,6 +37,7 @@ export type ButtonProps = {
 const fill: Record<ButtonVariant, string> = {
   primary: palette.green,
   posting: palette.orangeStrong,
+  quiet: palette.white,
   ghost: 'transparent',
 };
 
@@ -41,6 +47,7 @@ export function Button({
   variant = 'primary',
   disabled = false,
   busy = false,
+  expanded,
   icon,
   trailingIcon,
   accessibilityLabel,
@@ -49,7 +56,7 @@ export function Button({
   style,
   children,
 }: ButtonProps) {
-  const textColor = variant === 'ghost' ? palette.green : palette.white;
+  const textColor = variant === 'ghost' || variant === 'quiet' ? palette.green : palette.white;
   const off = disabled || busy;
   return (
     <Pressable
@@ -58,6 +65,7 @@ export function Button({
       accessibilityHint={accessibilityHint}
       aria-disabled={off}
       aria-busy={busy}
+      aria-expanded={expanded}
       disabled={off}
       onPress={onPress}
       testID={testID}
@@ -65,14 +73,17 @@ export function Button({
         styles.base,
         { backgroundColor: fill[variant] },
         variant === 'ghost' && styles.ghost,
+        variant === 'quiet' && styles.quiet,
         pressed && !off && styles.pressed,
         off && styles.disabled,
         style,
       ]}
     >
-      {icon ? <Ionicons name={icon} size={18} color={textColor} /> : null}
+      {icon ? <Ionicons name={icon} size={18} color={textColor} aria-hidden /> : null}
       <Text style={[styles.label, { color: textColor }]}>{label}</Text>
-      {trailingIcon ? <Ionicons name={trailingIcon} size={18} color={textColor} /> : null}
+      {trailingIcon ? (
+        <Ionicons name={trailingIcon} size={18} color={textColor} aria-hidden />
+      ) : null}
       {children}
     </Pressable>
   );
@@ -91,6 +102,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   ghost: { minHeight: 44, paddingHorizontal: 10 },
+  quiet: { borderWidth: 1, borderColor: palette.line },
   pressed: { opacity: 0.85 },
   // Dimmed, yet still readable: a disabled label is read aloud and should be legible too.
   disabled: { opacity: 0.6 },

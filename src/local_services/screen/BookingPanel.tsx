@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CloseButton } from '@/ui';
+
 import { addonsOf } from '../catalogue';
 import type { BookingForm, BookingTotals } from '../rules/bookingForm';
 import { money, timeLabel, todayKey, tomorrowKey } from '../rules/format';
@@ -8,7 +10,7 @@ import type { ServiceTr } from '../texts';
 import type { LocalServiceOffering } from '../types';
 
 import { colors } from './colors';
-import { ActionButton, CheckRow, Choice, ChoiceGroup, IconAction } from './controls';
+import { ActionButton, CheckRow, Choice, ChoiceGroup } from './controls';
 import { Field } from './Field';
 import { offeringName } from './OfferingCard';
 
@@ -55,7 +57,7 @@ export function BookingPanel({
           </Text>
           <Text style={styles.subtitle}>{subtitle}</Text>
         </View>
-        <IconAction icon="close" label={closeLabel} onPress={onClose} testID="services-close" />
+        <CloseButton label={closeLabel} onPress={onClose} testID="services-close" />
       </View>
       <Text style={styles.label}>{tr('when')}</Text>
       <ChoiceGroup label={tr('when')}>

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { colors } from './colors';
+import { Field as SharedField } from '@/ui';
 
 export type FieldKeyboard = 'default' | 'decimal' | 'number';
 
@@ -11,7 +11,7 @@ const keyboards: Record<FieldKeyboard, KeyboardTypeOptions> = {
 };
 
 export type FieldProps = {
-  /** Shown above the input and used as its accessible name. */
+  /** Shown above the input and used as its accessible name; a closing " *" marks it required. */
   label: string;
   value: string;
   onChangeText: (text: string) => void;
@@ -25,7 +25,7 @@ export type FieldProps = {
   testID?: string;
 };
 
-/** One labelled text input; a multi-line one is taller. */
+/** The shared labelled field, with the keyboards and the half width the service forms use. */
 export function Field({
   label,
   value,
@@ -38,39 +38,23 @@ export function Field({
   testID,
 }: FieldProps) {
   return (
-    <View style={[styles.wrap, half && styles.half]}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        aria-label={label}
+    <View style={half && styles.half}>
+      <SharedField
+        label={label}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={colors.secondary}
-        multiline={multiline}
-        keyboardType={keyboards[keyboard]}
-        maxLength={maxLength}
-        textAlignVertical={multiline ? 'top' : 'center'}
+        mode={multiline ? 'multiline' : 'text'}
         testID={testID}
-        style={[styles.input, multiline && styles.multiline]}
+        inputProps={{
+          maxLength,
+          ...(keyboard === 'default' ? {} : { keyboardType: keyboards[keyboard] }),
+        }}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { gap: 6 },
   half: { flexGrow: 1, flexBasis: 140 },
-  label: { color: colors.text, fontSize: 14, fontWeight: '700' },
-  input: {
-    minHeight: 48,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.card,
-    color: colors.text,
-    fontSize: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-  },
-  multiline: { minHeight: 110 },
 });

@@ -44,7 +44,7 @@ describe('provide mode', () => {
     serveServices();
     await openForm();
     expect(screen.getByRole('button', { name: 'Add a service' })).toBeExpanded();
-    expect(field('City or area *').props.value).toBe('Lyon');
+    expect(field('City or area').props.value).toBe('Lyon');
     expect(screen.getByRole('radio', { name: 'Mobile hairdresser' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Haircut, 30 min · €25' })).toBeChecked();
     expect(screen.getByRole('radio', { name: '10 km' })).toBeChecked();
@@ -62,23 +62,23 @@ describe('provide mode', () => {
     await openForm();
     await fireEvent.press(screen.getByRole('radio', { name: 'Mobile cook' }));
     expect(screen.getByRole('radio', { name: /^Everyday meal/ })).toBeChecked();
-    expect([
-      field('Time needed (minutes) *').props.value,
-      field('Price (€) *').props.value,
-    ]).toEqual(['90', '45']);
+    expect([field('Time needed (minutes)').props.value, field('Price (€)').props.value]).toEqual([
+      '90',
+      '45',
+    ]);
     await fireEvent.press(screen.getByRole('radio', { name: /^Family dinner/ }));
     expect(screen.getByRole('radio', { name: 'Mobile cook' })).toBeChecked();
-    expect([
-      field('Time needed (minutes) *').props.value,
-      field('Price (€) *').props.value,
-    ]).toEqual(['150', '80']);
+    expect([field('Time needed (minutes)').props.value, field('Price (€)').props.value]).toEqual([
+      '150',
+      '80',
+    ]);
   });
 
   test('publishing sends the name in the current language and closes the form', async () => {
     serveServices();
     await openForm({ language: 'fr' });
     await fireEvent.press(screen.getByRole('radio', { name: 'Cuisinier à domicile' }));
-    await type('Prix (€) *', '12,5');
+    await type('Prix (€)', '12,5');
     await fireEvent.press(screen.getByRole('radio', { name: '25 km' }));
     await type('Description courte', '  Menus de saison  ');
     await press('Publier le service');
@@ -100,12 +100,12 @@ describe('provide mode', () => {
   });
 
   test.each([
-    ['a price of 0', 'Price (€) *', '0'],
-    ['an empty price', 'Price (€) *', ''],
-    ['14 minutes', 'Time needed (minutes) *', '14'],
-    ['481 minutes', 'Time needed (minutes) *', '481'],
-    ['30.5 minutes', 'Time needed (minutes) *', '30.5'],
-    ['no city', 'City or area *', '  '],
+    ['a price of 0', 'Price (€)', '0'],
+    ['an empty price', 'Price (€)', ''],
+    ['14 minutes', 'Time needed (minutes)', '14'],
+    ['481 minutes', 'Time needed (minutes)', '481'],
+    ['30.5 minutes', 'Time needed (minutes)', '30.5'],
+    ['no city', 'City or area', '  '],
   ])('%s is refused before sending', async (_case, label, text) => {
     serveServices();
     await openForm();
@@ -130,12 +130,12 @@ describe('provide mode', () => {
     serveServices();
     await openForm();
     fakeBackend.respondTo('service_offerings', { error: { message: 'denied' } });
-    await type('Price (€) *', '40');
+    await type('Price (€)', '40');
     await press('Publish service');
     expect(messageLine()).toHaveTextContent(
       'The service could not be published. Please try again.',
     );
-    expect(field('Price (€) *').props.value).toBe('40');
+    expect(field('Price (€)').props.value).toBe('40');
   });
 
   test('my offerings are listed compactly', async () => {

@@ -111,8 +111,13 @@ describe('the booking panel', () => {
 
   test('opens on tomorrow at 10:00 with the category’s extras', async () => {
     await openPanel();
-    expect(screen.getByLabelText('Date *').props.value).toBe(tomorrowKey());
-    expect(screen.getByLabelText('Start time *').props.value).toBe('10:00');
+    expect(screen.getByLabelText('Date').props.value).toBe(tomorrowKey());
+    expect(screen.getByLabelText('Start time').props.value).toBe('10:00');
+    // The star is shown; the fields say "required" themselves, the notes are optional.
+    const required = (label: string) => screen.getByLabelText(label).props['aria-required'];
+    expect(
+      ['Date', 'Start time', 'Address or meeting place', 'Message to the specialist'].map(required),
+    ).toEqual([true, true, true, undefined]);
     expect(screen.getByRole('radio', { name: 'Tomorrow' })).toBeChecked();
     expect(
       screen
@@ -133,8 +138,8 @@ describe('the booking panel', () => {
     await fireEvent.press(screen.getByRole('checkbox', { name: /^Additional colour/ }));
     await fireEvent.press(screen.getByRole('checkbox', { name: /^Long hair/ }));
     expect(screen.getByTestId('services-summary')).toHaveTextContent('1 h 35 min · €65');
-    await fireEvent.changeText(screen.getByLabelText('Address or meeting place *'), ' Quai 4 ');
-    await fireEvent.changeText(screen.getByLabelText('Date *'), '2026-02-30');
+    await fireEvent.changeText(screen.getByLabelText('Address or meeting place'), ' Quai 4 ');
+    await fireEvent.changeText(screen.getByLabelText('Date'), '2026-02-30');
     await press('Send booking request');
     const [insert] = writes('service_bookings', 'insert');
     expect(insert.chain[0][1]).toEqual({
@@ -165,11 +170,8 @@ describe('the booking panel', () => {
     ['no place', { time: '10:00', location: '   ' }],
   ])('%s is refused before sending', async (_case, values) => {
     await openPanel();
-    await fireEvent.changeText(screen.getByLabelText('Start time *'), values.time);
-    await fireEvent.changeText(
-      screen.getByLabelText('Address or meeting place *'),
-      values.location,
-    );
+    await fireEvent.changeText(screen.getByLabelText('Start time'), values.time);
+    await fireEvent.changeText(screen.getByLabelText('Address or meeting place'), values.location);
     await press('Send booking request');
     expect(message()).toHaveTextContent('Complete the date, time and location.');
     expect(writes('service_bookings', 'insert')).toHaveLength(0);
@@ -178,15 +180,15 @@ describe('the booking panel', () => {
   test('a failed request keeps the panel and its values', async () => {
     await openPanel();
     fakeBackend.respondTo('service_bookings', { error: { message: 'denied' } });
-    await fireEvent.changeText(screen.getByLabelText('Address or meeting place *'), 'Quai 4');
+    await fireEvent.changeText(screen.getByLabelText('Address or meeting place'), 'Quai 4');
     await press('Send booking request');
     expect(message()).toHaveTextContent('The booking request could not be sent. Please try again.');
-    expect(screen.getByLabelText('Address or meeting place *').props.value).toBe('Quai 4');
+    expect(screen.getByLabelText('Address or meeting place').props.value).toBe('Quai 4');
   });
 
   test('while sending, the button says so and a second press sends nothing', async () => {
     await openPanel();
-    await fireEvent.changeText(screen.getByLabelText('Address or meeting place *'), 'Quai 4');
+    await fireEvent.changeText(screen.getByLabelText('Address or meeting place'), 'Quai 4');
     const release = holdNextTableCall('service_bookings');
     await press('Send booking request');
     const sending = screen.getByRole('button', { name: 'Sending…' });

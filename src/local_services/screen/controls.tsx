@@ -2,22 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { IconName } from '@/ui';
+import { Button, type IconName } from '@/ui';
 
 import { colors } from './colors';
-
-type ActionVariant = 'primary' | 'posting' | 'quiet';
-
-const fills: Record<ActionVariant, { background: string; text: string; border: string }> = {
-  primary: { background: colors.accent, text: colors.onAccent, border: colors.accent },
-  posting: { background: colors.posting, text: colors.onPosting, border: colors.posting },
-  quiet: { background: colors.card, text: colors.secondary, border: colors.border },
-};
 
 export type ActionButtonProps = {
   label: string;
   onPress: () => void;
-  variant?: ActionVariant;
+  variant?: 'primary' | 'posting' | 'quiet';
   icon?: IconName;
   disabled?: boolean;
   busy?: boolean;
@@ -28,42 +20,10 @@ export type ActionButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A text button; disabled and dimmed while busy or disabled. */
-export function ActionButton({
-  label,
-  onPress,
-  variant = 'primary',
-  icon,
-  disabled = false,
-  busy = false,
-  expanded,
-  detail,
-  testID,
-  style,
-}: ActionButtonProps) {
-  const off = disabled || busy;
-  const fill = fills[variant];
+/** The shared button, named by its text and, where rows repeat it, what it is about. */
+export function ActionButton({ label, detail, ...rest }: ActionButtonProps) {
   return (
-    <Pressable
-      role="button"
-      aria-label={detail ? `${label}, ${detail}` : label}
-      aria-disabled={off}
-      aria-busy={busy}
-      aria-expanded={expanded}
-      disabled={off}
-      onPress={onPress}
-      testID={testID}
-      style={({ pressed }) => [
-        styles.action,
-        { backgroundColor: fill.background, borderColor: fill.border },
-        pressed && !off && styles.pressed,
-        off && styles.off,
-        style,
-      ]}
-    >
-      {icon ? <Ionicons name={icon} size={18} color={fill.text} aria-hidden /> : null}
-      <Text style={[styles.actionText, { color: fill.text }]}>{label}</Text>
-    </Pressable>
+    <Button label={label} accessibilityLabel={detail ? `${label}, ${detail}` : label} {...rest} />
   );
 }
 
@@ -198,18 +158,6 @@ export function CheckRow({ label, detail, checked, onPress, testID }: CheckRowPr
 }
 
 const styles = StyleSheet.create({
-  action: {
-    minHeight: 48,
-    borderRadius: 14,
-    borderWidth: 1,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  actionText: { fontSize: 16, fontWeight: '700', flexShrink: 1, textAlign: 'center' },
   pressed: { opacity: 0.85 },
   off: { opacity: 0.5 },
   icon: {

@@ -17,6 +17,7 @@ import { onboardingGroup } from './onboarding';
 import { onlineModeGroup } from './onlineMode';
 import { postingChecksGroup } from './postingChecks';
 import { placeholderScreensGroup } from './placeholderScreens';
+import { feedbackExamplesGroup } from './feedbackExamples';
 import { quickAssignmentFormGroup } from './quickAssignmentForm';
 import { quickWorkGroup } from './quickWork';
 import { saveFailuresGroup } from './saveFailures';
@@ -53,6 +54,7 @@ export const supplementaryGroups: readonly SupplementaryGroup[] = Object.freeze(
   postingChecksGroup,
   moderationMessagesGroup,
   keptOnDeviceGroup,
+  feedbackExamplesGroup,
 ]);
 
 type EnglishKeys<G> = G extends { tables: { en: infer English } } ? keyof English : never;
@@ -62,6 +64,7 @@ export type GroupKey =
   | EnglishKeys<typeof appDetailsGroup>
   | EnglishKeys<typeof applyingGroup>
   | EnglishKeys<typeof communityTopicsGroup>
+  | EnglishKeys<typeof feedbackExamplesGroup>
   | EnglishKeys<typeof feedbackFormGroup>
   | EnglishKeys<typeof feedbackMessagesGroup>
   | EnglishKeys<typeof feedLoadingGroup>
