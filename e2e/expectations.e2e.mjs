@@ -96,9 +96,9 @@ export const tests = [
       await form
         .getByText('Without an account, this listing is kept on this device only.')
         .waitFor();
-      await form.getByLabel('What do you need? *').fill('Help with moving boxes');
-      await form.getByLabel('Pay *').fill('15');
-      await form.getByLabel('Location *').fill('Lyon');
+      await form.getByLabel('What do you need?', { exact: true }).fill('Help with moving boxes');
+      await form.getByLabel('Pay', { exact: true }).fill('15');
+      await form.getByLabel('Location', { exact: true }).fill('Lyon');
       await page.getByTestId('add-job-publish').click();
       await form.waitFor({ state: 'hidden' });
 
