@@ -8,3 +8,4 @@ export { Field, type FieldMode, type FieldProps } from './Field';
 export { MessageLine, type MessageLineProps } from './MessageLine';
 export { palette, type PaletteColor } from './palette';
 export { Dialog, Sheet } from './Sheet';
+export { WindowedList, type WindowedListProps } from './WindowedList';

@@ -35,6 +35,7 @@ export const tabRegistry: Record<Tab, ComponentType<TabScreenProps>> = {
  * view, so the list scrolls itself and draws only the rows in sight.
  */
 export const selfScrollingTabs: ReadonlySet<Tab> = new Set<Tab>([
+  'search',
   'services',
   'community',
   'notifications',

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isMemberListing, numberOrNull, textOf, type JobRecord } from '@/jobs/jobRecord';
@@ -40,14 +41,18 @@ export type JobCardProps = {
 
 const BOOKMARK_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
-export function JobCard({ job, saved, t, onOpen, onToggleSaved, style }: JobCardProps) {
+/** Memoized: a card redraws only when its job, its saved state or the language changes. */
+export const JobCard = memo(function JobCard(props: JobCardProps) {
+  const { job, saved, t, onOpen, onToggleSaved, style } = props;
+  const open = useCallback(() => onOpen(job), [onOpen, job]);
+  const toggleSaved = useCallback(() => onToggleSaved(job.id), [onToggleSaved, job.id]);
   const title = textOf(job.title);
   const source = isMemberListing(job) ? t('communityMember') : textOf(job.source);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={() => onOpen(job)}
+      onPress={open}
       style={({ pressed }) => [styles.card, pressed && styles.pressed, style]}
       testID={`job-card-${String(job.id)}`}
     >
@@ -65,7 +70,7 @@ export function JobCard({ job, saved, t, onOpen, onToggleSaved, style }: JobCard
           accessibilityLabel={t('saved')}
           accessibilityState={{ selected: saved }}
           hitSlop={BOOKMARK_SLOP}
-          onPress={() => onToggleSaved(job.id)}
+          onPress={toggleSaved}
           testID={`bookmark-${String(job.id)}`}
         >
           <Ionicons
@@ -86,7 +91,7 @@ export function JobCard({ job, saved, t, onOpen, onToggleSaved, style }: JobCard
       </View>
     </Pressable>
   );
-}
+});
 
 function Fact({ icon, text }: { icon: IconName; text: string }) {
   return (

@@ -1,5 +1,3 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { Coordinates } from '@/geo';
 
 import type { ViewMode } from '../feedState';
@@ -20,7 +18,7 @@ export type JobSearchProps = Omit<FilterRowsProps, 't'> & {
   radius: number;
   coordinates: Coordinates | null;
   searchText: string;
-  savedIds: readonly string[];
+  savedIds: ReadonlySet<string>;
   viewMode: ViewMode;
   demo: boolean;
   updatedAt: string | null;
@@ -37,13 +35,18 @@ export type JobSearchProps = Omit<FilterRowsProps, 't'> & {
   onToggleSaved: (id: string | number) => void;
 };
 
-/** The search tab: search field and area, filters, and the shown jobs as a list or a map. */
+const NO_JOBS: readonly JobRecord[] = [];
+
+/**
+ * The search tab: search field and area, filters, and the shown jobs as a list or a map. The
+ * list is the tab's scroll view; everything above the cards (the map included) is its header.
+ */
 export function JobSearch(props: JobSearchProps) {
   const { shownJobs, viewMode, jobsLoading, jobsError, t } = props;
   const failed = !jobsLoading && jobsError !== '';
   const empty = !jobsLoading && jobsError === '' && shownJobs.length === 0;
-  return (
-    <View style={styles.screen} testID="job-search">
+  const header = (
+    <>
       <SearchHeader
         searchText={props.searchText}
         place={props.place}
@@ -87,20 +90,17 @@ export function JobSearch(props: JobSearchProps) {
         />
       ) : null}
       {empty ? <EmptyState t={t} onChangeArea={props.onOpenSearchArea} /> : null}
-      {viewMode === 'list' ? (
-        <JobList
-          jobs={shownJobs}
-          savedIds={props.savedIds}
-          desktop={props.desktop}
-          t={t}
-          onOpenJob={props.onOpenJob}
-          onToggleSaved={props.onToggleSaved}
-        />
-      ) : null}
-    </View>
+    </>
+  );
+  return (
+    <JobList
+      jobs={viewMode === 'list' ? shownJobs : NO_JOBS}
+      savedIds={props.savedIds}
+      desktop={props.desktop}
+      t={t}
+      header={header}
+      onOpenJob={props.onOpenJob}
+      onToggleSaved={props.onToggleSaved}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { gap: 16, paddingBottom: 24 },
-});

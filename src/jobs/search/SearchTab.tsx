@@ -61,11 +61,14 @@ export function SearchTab({ desktop, t }: SearchTabProps) {
     ],
   );
   const handlers = useMemo(() => bindSearchHandlers(store), [store]);
+  // One look-up per card instead of a walk through the list.
+  const savedIds = useMemo(() => new Set(values.savedIds), [values.savedIds]);
 
   return (
     <JobSearch
       {...values}
       shownJobs={shown}
+      savedIds={savedIds}
       desktop={desktop}
       t={t}
       onSearchTextChange={handlers.setSearchText}
