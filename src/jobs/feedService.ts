@@ -6,6 +6,7 @@ import { siteApi } from '@/remote/siteApi';
 
 import { demoJobs } from './demoJobs';
 import { isRecord } from './duplicateKeys';
+import { MAX_DEVICE_JOBS, nearestRecords } from './feedLimits';
 import { COMMUNITY_SOURCE, textOf, type FeedResult, type JobRecord } from './jobRecord';
 import { normalizeJob } from './normalizeJob';
 
@@ -62,8 +63,11 @@ export async function fetchJobs(
   }
   const list = Array.isArray(body) ? body : isRecord(body) ? body.jobs : undefined;
   const now = Date.now();
+  // Only the offers that will be kept are normalised: a huge answer costs one quick pass.
   const jobs = Array.isArray(list)
-    ? list.filter(isRecord).map((raw) => normalizeJob(raw, now))
+    ? nearestRecords(list.filter(isRecord), options.coordinates, radius, now).map((raw) =>
+        normalizeJob(raw, now),
+      )
     : [];
   return { jobs, demo: false, updatedAt: response.headers.get('x-jobs-updated-at') ?? null };
 }
@@ -120,11 +124,14 @@ export async function listCommunityJobs(): Promise<JobRecord[] | null> {
   return Array.isArray(data) ? data.filter(isRecord).map(memberListingFromRow) : [];
 }
 
-/** The jobs kept on this device; null when none are kept. Fails on an unreadable value. */
+/**
+ * The jobs kept on this device, the newest first and at most `MAX_DEVICE_JOBS` of them; null
+ * when none are kept. Fails on an unreadable value.
+ */
 export async function readDeviceJobs(): Promise<JobRecord[] | null> {
   const stored = await keyValueStore.getItem(COMMUNITY_JOBS_KEY);
   if (stored === null) return null;
   const list: unknown = JSON.parse(stored);
   if (!Array.isArray(list)) throw new Error('Stored jobs are not a list');
-  return list.filter(isRecord);
+  return list.filter(isRecord).slice(0, MAX_DEVICE_JOBS);
 }
