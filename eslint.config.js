@@ -7,7 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['node_modules/*', 'dist/*', 'dist-e2e/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'],
+    ignores: [
+      'node_modules/*',
+      'dist/*',
+      'dist-e2e/*',
+      'dist-bench/*',
+      '.expo/*',
+      'coverage/*',
+      'e2e/artifacts/*',
+    ],
   },
   {
     rules: {

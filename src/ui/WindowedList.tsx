@@ -13,9 +13,9 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     <FlatList
       style={styles.fill}
       initialNumToRender={8}
-      maxToRenderPerBatch={24}
+      maxToRenderPerBatch={16}
       updateCellsBatchingPeriod={16}
-      windowSize={9}
+      windowSize={5}
       // Android detaches rows outside the window from the view tree; the web has no such step.
       removeClippedSubviews={Platform.OS === 'android'}
       keyboardShouldPersistTaps="handled"
