@@ -19,6 +19,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
       // Android detaches rows outside the window from the view tree; the web has no such step.
       removeClippedSubviews={Platform.OS === 'android'}
       keyboardShouldPersistTaps="handled"
+      scrollEventThrottle={16}
       {...props}
     />
   );
