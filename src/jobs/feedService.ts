@@ -6,7 +6,7 @@ import { siteApi } from '@/remote/siteApi';
 
 import { demoJobs } from './demoJobs';
 import { isRecord } from './duplicateKeys';
-import { MAX_DEVICE_JOBS, nearestRecords } from './feedLimits';
+import { MAX_DEVICE_JOBS, MAX_FEED_JOBS, nearestRecords } from './feedLimits';
 import { COMMUNITY_SOURCE, textOf, type FeedResult, type JobRecord } from './jobRecord';
 import { normalizeJob } from './normalizeJob';
 
@@ -62,6 +62,9 @@ export async function fetchJobs(
     throw new Error('Job service returned an unreadable answer');
   }
   const list = Array.isArray(body) ? body : isRecord(body) ? body.jobs : undefined;
+  // A huge answer: the parse was one long task already; taps and keys get their turn before
+  // the cut and the normalising make another.
+  if (Array.isArray(list) && list.length > MAX_FEED_JOBS) await nextTask();
   const now = Date.now();
   // Only the offers that will be kept are normalised: a huge answer costs one quick pass.
   const jobs = Array.isArray(list)
@@ -71,6 +74,8 @@ export async function fetchJobs(
     : [];
   return { jobs, demo: false, updatedAt: response.headers.get('x-jobs-updated-at') ?? null };
 }
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 type JobsRow = Record<string, unknown>;
 

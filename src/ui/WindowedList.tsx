@@ -3,10 +3,10 @@ import { FlatList, Platform, StyleSheet, type FlatListProps } from 'react-native
 export type WindowedListProps<T> = FlatListProps<T>;
 
 /*
- * A list that is its screen's scroll view and draws only the rows near the window. Batches are
- * larger and come quicker than FlatList's own (10 rows every 50 ms), so a fling to the end of a
- * long list fills in within a couple of seconds, while the window stays small enough that
- * memory does not grow with the list. Any setting can be overridden.
+ * A list that is its screen's scroll view and draws only the rows near the window (about two
+ * screens either side), so the page stays small whatever the length of the list. Batches are
+ * larger and come quicker than FlatList's own (10 rows every 50 ms) and scroll events come
+ * every frame, so the rows follow a fling. Any setting can be overridden.
  */
 export function WindowedList<T>(props: WindowedListProps<T>) {
   return (
