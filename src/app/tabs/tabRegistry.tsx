@@ -1,10 +1,7 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
-import { CommunityTab } from '@/community';
-import { ToolsTab } from '@/cv';
 import type { Translate } from '@/i18n';
 import { SearchTab } from '@/jobs';
-import { LocalServicesTab } from '@/local_services';
 import type { Tab } from '@/navigation';
 import { NotificationsTab } from '@/notifications';
 
@@ -12,7 +9,22 @@ import { DirectChatPlaceholder } from '../placeholders/DirectChatPlaceholder';
 
 import { HomeTab } from './HomeTab';
 import { OrganizerPlaceholderTab } from './OrganizerPlaceholderTab';
-import { ProfileTabScreen } from './ProfileTabScreen';
+
+/*
+ * Screens of later tabs that nothing else at start-up needs are loaded when first opened: the
+ * web build then leaves them out of the first download (TabContent shows a short wait).
+ */
+const ToolsTab = lazy(() => import('@/cv').then((cv) => ({ default: cv.ToolsTab })));
+const CommunityTab = lazy(() =>
+  import('@/community').then((community) => ({ default: community.CommunityTab })),
+);
+// The profile brings the community's private feedback form along.
+const ProfileTabScreen = lazy(() =>
+  import('./ProfileTabScreen').then((profile) => ({ default: profile.ProfileTabScreen })),
+);
+const LocalServicesTab = lazy(() =>
+  import('@/local_services').then((services) => ({ default: services.LocalServicesTab })),
+);
 
 /** What every tab screen is given; it reads the rest from the store itself. */
 export type TabScreenProps = { desktop: boolean; t: Translate };
