@@ -6,6 +6,7 @@ import { siteApi } from '@/remote/siteApi';
 
 import { demoJobs } from './demoJobs';
 import { isRecord } from './duplicateKeys';
+import { readFeedList } from './feedBody';
 import { MAX_DEVICE_JOBS, MAX_FEED_JOBS, nearestRecords } from './feedLimits';
 import { COMMUNITY_SOURCE, textOf, type FeedResult, type JobRecord } from './jobRecord';
 import { normalizeJob } from './normalizeJob';
@@ -54,16 +55,14 @@ export async function fetchJobs(
     failureMessage: 'Job service could not be reached',
     statusMessage: (status) => `Job service returned ${status}`,
   });
-  let body: unknown;
+  let list: unknown;
   try {
-    body = JSON.parse(response.text);
+    list = await readFeedList(response.text);
   } catch {
     // An HTML error page from a proxy is a failed load, not an empty area.
     throw new Error('Job service returned an unreadable answer');
   }
-  const list = Array.isArray(body) ? body : isRecord(body) ? body.jobs : undefined;
-  // A huge answer: the parse was one long task already; taps and keys get their turn before
-  // the cut and the normalising make another.
+  // A huge answer: taps and keys get their turn before the cut and the normalising.
   if (Array.isArray(list) && list.length > MAX_FEED_JOBS) await nextTask();
   const now = Date.now();
   // Only the offers that will be kept are normalised: a huge answer costs one quick pass.
