@@ -68,4 +68,19 @@ export const tests = [
       await page.getByTestId('job-card-big-199').waitFor();
     },
   },
+  {
+    name: 'on a desktop the cards stand two to a row in the same list',
+    viewport: { width: 1280, height: 900 },
+    async run({ page, baseUrl }) {
+      await openSearch(page, baseUrl);
+      const boxes = await Promise.all(
+        [0, 1, 2].map((i) => page.getByTestId(`job-card-big-${i}`).boundingBox()),
+      );
+      assert.equal(Math.round(boxes[0].y), Math.round(boxes[1].y), 'first two cards share a row');
+      assert.ok(boxes[1].x > boxes[0].x + boxes[0].width, 'the second card stands to the right');
+      assert.ok(boxes[2].y > boxes[0].y + boxes[0].height, 'the third card starts the next row');
+      const nodes = await domNodes(page);
+      assert.ok(nodes < 1000, `${nodes} DOM nodes`);
+    },
+  },
 ];
