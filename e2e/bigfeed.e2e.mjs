@@ -53,9 +53,7 @@ export const tests = [
       const first = await domNodes(page);
       assert.ok(first < 1000, `${first} DOM nodes with the list shown`);
 
-      const started = Date.now();
       await scrollUntil(page, `job-card-big-${KEPT - 1}`);
-      console.log(`    (end of ${KEPT} cards reached in ${Date.now() - started} ms)`);
       const scrolled = await domNodes(page);
       assert.ok(scrolled < 1000, `${scrolled} DOM nodes at the end of the list`);
 
