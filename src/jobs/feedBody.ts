@@ -26,6 +26,12 @@ const OPEN_BRACKET = 91;
 const CLOSE_BRACKET = 93;
 const isSpace = (code: number) => code === 32 || code === 10 || code === 13 || code === 9;
 
+function escaped(text: string, quote: number): boolean {
+  let backslashes = 0;
+  for (let k = quote - 1; k >= 0 && text.charCodeAt(k) === BACKSLASH; k--) backslashes++;
+  return backslashes % 2 === 1;
+}
+
 /** The list of an answer as JSON.parse reads it: the body when a list, else its `jobs` field. */
 function listOf(body: unknown): unknown {
   return Array.isArray(body) ? body : isRecord(body) ? body.jobs : undefined;
@@ -55,15 +61,21 @@ async function findSpans(text: string): Promise<Spans | null> {
   let jobsNext = false;
   let seenJobs = false;
   let inString = false;
+  let nextBreak = at + SCAN_SLICE;
   for (let i = at; i < text.length; i++) {
-    if ((i & (SCAN_SLICE - 1)) === 0 && i > at) await nextTask();
+    if (i >= nextBreak) {
+      nextBreak = i + SCAN_SLICE;
+      await nextTask();
+    }
     const code = text.charCodeAt(i);
     if (inString) {
-      if (code === BACKSLASH) i++;
-      else if (code === QUOTE) {
-        inString = false;
-        if (inObject && depth === 1) keyEnd = i;
-      }
+      // Straight to the closing quote: one that an odd run of backslashes precedes is escaped.
+      let end = text.indexOf('"', i);
+      while (end > 0 && escaped(text, end)) end = text.indexOf('"', end + 1);
+      if (end < 0) return null;
+      i = end;
+      inString = false;
+      if (inObject && depth === 1) keyEnd = i;
       continue;
     }
     if (isSpace(code)) continue;
