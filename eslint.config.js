@@ -7,10 +7,36 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['node_modules/*', 'dist/*', 'dist-e2e/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'],
+    ignores: [
+      'node_modules/*',
+      'dist/*',
+      'dist-e2e/*',
+      'dist-bench/*',
+      '.expo/*',
+      'coverage/*',
+      'e2e/artifacts/*',
+    ],
   },
   {
-    rules: { 'prettier/prettier': 'error' },
+    rules: {
+      'prettier/prettier': 'error',
+      // The full icon fonts are ten times the app's own cut of Ionicons (`npm run icons`).
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: "Use `Ionicons` from '@/ui/icons/Ionicons' (only the glyphs the app uses).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/icons/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['e2e/**', 'scripts/**', 'bench/**', '*.config.js', 'jest.setup.ts'],

@@ -260,9 +260,15 @@ export function runFeedBench() {
     'jobs/normalizeJob.ts',
     'jobs/distance.ts',
     'jobs/shownJobs.ts',
+    'jobs/feedLimits.ts',
   ]);
-  const [{ normalizeJob }, app, { shownJobs }] = modules;
+  const [{ normalizeJob }, app, { shownJobs }, { nearestRecords }] = modules;
   const parse = (body) => JSON.parse(body).jobs.map((raw) => normalizeJob(raw, NOW));
+  // As the app takes a feed in (fetchJobs): parsed, cut to the offers it keeps, normalised.
+  const takeIn = (body) =>
+    nearestRecords(JSON.parse(body).jobs, LYON, DEFAULTS.radius, NOW).map((raw) =>
+      normalizeJob(raw, NOW),
+    );
   // Exactly the search tab's call (SearchTab.tsx): the store's jobs, its position and filters.
   const pipeline = (jobs, filters) =>
     shownJobs(jobs, { ...DEFAULTS, ...filters, coordinates: LYON }, NOW);
@@ -293,6 +299,9 @@ export function runFeedBench() {
       for (let i = 0; i < runs; i++) {
         warm.push(time(() => pipeline(jobs, FILTERS[i % FILTERS.length])));
       }
+      // A refresh as the app does it: take the answer in, then the shown list.
+      const takenIn = [];
+      for (let i = 0; i < runs; i++) takenIn.push(time(() => pipeline(takeIn(body), {})));
       const plain = [];
       for (let i = 0; i < Math.min(runs, 7); i++) {
         const fresh = parse(body);
@@ -311,6 +320,7 @@ export function runFeedBench() {
         cold: median(cold),
         warm: median(warm),
         parse: median(parsing),
+        takenIn: median(takenIn),
         plain: median(plain),
       });
     }
@@ -321,14 +331,20 @@ export function runFeedBench() {
   const pad = (value, width) => String(value).padStart(width);
   console.log('Feed shown list (distances, cleaning, filters, sort), median ms');
   console.log(
-    `${pad('jobs', 8)}${pad('cold', 10)}${pad('warm', 10)}${pad('plain rules', 14)}${pad('(feed parse)', 15)}`,
+    '(feed parse: JSON and normalising every offer; app refresh: JSON, the cut to the 2,000 kept, normalising them and the shown list)',
+  );
+  console.log(
+    `${pad('jobs', 8)}${pad('cold', 10)}${pad('warm', 10)}${pad('plain rules', 14)}${pad('(feed parse)', 15)}${pad('app refresh', 14)}`,
   );
   for (const row of rows) {
     console.log(
       `${pad(row.size.toLocaleString('en-US'), 8)}${pad(row.cold.toFixed(2), 10)}${pad(
         row.warm.toFixed(2),
         10,
-      )}${pad(row.plain.toFixed(2), 14)}${pad(row.parse.toFixed(2), 15)}`,
+      )}${pad(row.plain.toFixed(2), 14)}${pad(row.parse.toFixed(2), 15)}${pad(
+        row.takenIn.toFixed(2),
+        14,
+      )}`,
     );
   }
   console.log(

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/ui/icons/Ionicons';
 import { StyleSheet, Text } from 'react-native';
 
 import { Card } from '@/ui';

@@ -1,5 +1,5 @@
 import type { Translate } from '@/i18n';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/ui/icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/ui/palette';

@@ -141,6 +141,25 @@ describe('public loads and member listings', () => {
     }
     expect(ids(flat(store).jobs)).toEqual(['device-1', 'm1', 'p1']);
   });
+
+  test('a refresh with the same feed keeps the list; changed offers alone get new records', async () => {
+    const store = createFeedStore({ place: 'Lyon', jobs: [member('device-1') as never] });
+    const offer = (id: string, pay: string) => ({ id, source: 'Partner', pay, repeat_days: [1] });
+    const load = async (jobs: object[]) => {
+      void refreshJobsNow(store);
+      feed.succeed('Lyon', jobs);
+      await settle();
+      return flat(store).jobs;
+    };
+    const first = await load([offer('p1', '€12'), offer('p2', '€13')]);
+    const same = await load([offer('p1', '€12'), offer('p2', '€13')]);
+    expect(same).toBe(first);
+    const changed = await load([offer('p1', '€12'), offer('p2', '€14'), offer('p3', '€9')]);
+    expect(changed[1]).toBe(first[1]);
+    expect(changed[2]).not.toBe(first[2]);
+    expect(changed[2].pay).toBe('€14');
+    expect(ids(changed)).toEqual(['device-1', 'p1', 'p2', 'p3']);
+  });
 });
 
 describe('bound actions', () => {

@@ -5,7 +5,8 @@ import { location, type ReversePlace } from '@/platform/location';
 import { areaBook, noteAreaChoice, startAreaLoad } from './feedArea';
 import { fetchJobs, type FetchJobsOptions } from './feedService';
 import { patchFeed, type FeedStore } from './feedState';
-import { isMemberListing, type FeedResult } from './jobRecord';
+import { isMemberListing, type FeedResult, type JobRecord } from './jobRecord';
+import { keepUnchanged } from './unchangedRecords';
 
 // The entries that the public feed brought, member listings included: the next public load
 // replaces them, so a listing it carries is never doubled and one it dropped goes away.
@@ -17,18 +18,30 @@ const fromPublicFeed = new WeakSet<object>();
  * they stay in front instead of vanishing with every refresh.
  */
 export function applyPublicResult(store: FeedStore, result: FeedResult): void {
-  const kept = store
-    .getState()
-    .feed.jobs.filter((job) => isMemberListing(job) && !fromPublicFeed.has(job));
-  const incoming = result.jobs ?? [];
+  const held = store.getState().feed.jobs;
+  const kept: JobRecord[] = [];
+  const previous: JobRecord[] = [];
+  for (const job of held) {
+    if (fromPublicFeed.has(job)) previous.push(job);
+    else if (isMemberListing(job)) kept.push(job);
+  }
+  // Offers that came back unchanged keep their records, so their cards are not drawn again.
+  const incoming = keepUnchanged(previous, result.jobs ?? []);
   for (const job of incoming) fromPublicFeed.add(job);
+  const next = [...kept, ...incoming];
   patchFeed(store, {
-    jobs: [...kept, ...incoming],
+    jobs: sameEntries(held, next) ? held : next,
     demo: result.demo === true,
     updatedAt: result.updatedAt ?? new Date().toISOString(),
     // A fresh list replaces the copy of the last visit.
     keptCopy: null,
   });
+}
+
+function sameEntries(a: readonly JobRecord[], b: readonly JobRecord[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 /** The name of a position: its city, else its postal code, else "Current location". */

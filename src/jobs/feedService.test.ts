@@ -72,6 +72,23 @@ describe('fetchJobs', () => {
     jest.restoreAllMocks();
   });
 
+  test('a huge answer keeps the 2,000 nearest offers within the radius, in the order they came', async () => {
+    // Offer i lies (5000 - i) / 10 km from the position: the far ones come first.
+    const from = { latitude: 45, longitude: 4 };
+    const body = Array.from({ length: 5000 }, (_, i) => ({
+      id: String(i),
+      title: `Offer ${i}`,
+      latitude: 45 + (5000 - i) / 10 / 111.195,
+      longitude: 4,
+    }));
+    body.push({ id: 'beyond', title: 'Beyond the radius', latitude: 60, longitude: 4 });
+    site.on('GET', '/jobs', { body: { jobs: body } });
+    const { jobs } = await fetchJobs('Lyon', 1000, { coordinates: from });
+    expect(jobs).toHaveLength(2000);
+    expect(jobs[0].id).toBe('3000');
+    expect(jobs[1999].id).toBe('4999');
+  });
+
   test('defaults to Paris within 25 km', async () => {
     site.on('GET', '/jobs', { body: [] });
     await fetchJobs();
@@ -249,6 +266,11 @@ describe('readDeviceJobs', () => {
       ['community:1', 'community:2'],
     ],
     ['an empty list', '[]', []],
+    [
+      'an old copy of 600 listings: the newest 500',
+      JSON.stringify(Array.from({ length: 600 }, (_, i) => ({ id: `community:${600 - i}` }))),
+      Array.from({ length: 500 }, (_, i) => `community:${600 - i}`),
+    ],
   ])('%s', async (_name, stored, ids) => {
     if (stored !== null) fakeStore.values.set(COMMUNITY_JOBS_KEY, stored);
     const jobs = await readDeviceJobs();

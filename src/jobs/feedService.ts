@@ -7,6 +7,8 @@ import { siteApi } from '@/remote/siteApi';
 
 import { demoJobs } from './demoJobs';
 import { isRecord } from './duplicateKeys';
+import { readFeedList } from './feedBody';
+import { MAX_DEVICE_JOBS, MAX_FEED_JOBS, nearestRecords } from './feedLimits';
 import { COMMUNITY_SOURCE, textOf, type FeedResult, type JobRecord } from './jobRecord';
 import { normalizeJob } from './normalizeJob';
 
@@ -54,20 +56,26 @@ export async function fetchJobs(
     failureMessage: 'Job service could not be reached',
     statusMessage: (status) => `Job service returned ${status}`,
   });
-  let body: unknown;
+  let list: unknown;
   try {
-    body = JSON.parse(response.text);
+    list = await readFeedList(response.text);
   } catch {
     // An HTML error page from a proxy is a failed load, not an empty area.
     throw new Error('Job service returned an unreadable answer');
   }
-  const list = Array.isArray(body) ? body : isRecord(body) ? body.jobs : undefined;
+  // A huge answer: taps and keys get their turn before the cut and the normalising.
+  if (Array.isArray(list) && list.length > MAX_FEED_JOBS) await nextTask();
   const now = Date.now();
+  // Only the offers that will be kept are normalised: a huge answer costs one quick pass.
   const jobs = Array.isArray(list)
-    ? list.filter(isRecord).map((raw) => normalizeJob(raw, now))
+    ? nearestRecords(list.filter(isRecord), options.coordinates, radius, now).map((raw) =>
+        normalizeJob(raw, now),
+      )
     : [];
   return { jobs, demo: false, updatedAt: response.headers.get('x-jobs-updated-at') ?? null };
 }
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 type JobsRow = Record<string, unknown>;
 
@@ -126,11 +134,14 @@ export async function listCommunityJobs(): Promise<JobRecord[] | null> {
   return Array.isArray(data) ? data.filter(isRecord).map(memberListingFromRow) : [];
 }
 
-/** The jobs kept on this device; null when none are kept. Fails on an unreadable value. */
+/**
+ * The jobs kept on this device, the newest first and at most `MAX_DEVICE_JOBS` of them; null
+ * when none are kept. Fails on an unreadable value.
+ */
 export async function readDeviceJobs(): Promise<JobRecord[] | null> {
   const stored = await keyValueStore.getItem(COMMUNITY_JOBS_KEY);
   if (stored === null) return null;
   const list: unknown = JSON.parse(stored);
   if (!Array.isArray(list)) throw new Error('Stored jobs are not a list');
-  return list.filter(isRecord);
+  return list.filter(isRecord).slice(0, MAX_DEVICE_JOBS);
 }

@@ -26,7 +26,7 @@ const firstText = (...values: unknown[]): string => {
 const MAX_TIME_MS = 8.64e15;
 
 /** The first time given: a non-empty text as it is, a number of milliseconds as ISO text. */
-const timeText = (...values: unknown[]): string | null => {
+export const timeText = (...values: unknown[]): string | null => {
   for (const value of values) {
     if (typeof value === 'string' && value !== '') return value;
     if (typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= MAX_TIME_MS) {

@@ -20,7 +20,13 @@ export const focus: FocusService = {
   },
   moveToFirstControl(node) {
     if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
-    const target = node.querySelector<HTMLElement>(CONTROL);
+    // The first control inside the target, else the first one after it in the page (a list's
+    // cards follow the block that heads them).
+    const target =
+      node.querySelector<HTMLElement>(CONTROL) ??
+      [...document.querySelectorAll<HTMLElement>(CONTROL)].find(
+        (control) => node.compareDocumentPosition(control) & Node.DOCUMENT_POSITION_FOLLOWING,
+      );
     target?.focus();
     target?.scrollIntoView?.({ block: 'nearest' });
   },

@@ -11,3 +11,4 @@ export { Dialog, Sheet } from './Sheet';
 export { useBackLayer } from './useBackLayer';
 export { useHint, type Hint } from './useHint';
 export { SkipLink, type SkipLinkProps } from './SkipLink';
+export { WindowedList, type WindowedListProps } from './WindowedList';

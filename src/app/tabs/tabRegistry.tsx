@@ -1,17 +1,29 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import { MessagesTab } from '@/chat';
-import { CommunityTab } from '@/community';
-import { ToolsTab } from '@/cv';
 import type { Translate } from '@/i18n';
 import { SearchTab } from '@/jobs';
-import { LocalServicesTab } from '@/local_services';
 import type { Tab } from '@/navigation';
 import { NotificationsTab } from '@/notifications';
 
 import { HomeTab } from './HomeTab';
 import { OrganizerTabScreen } from './OrganizerTabScreen';
-import { ProfileTabScreen } from './ProfileTabScreen';
+
+/*
+ * Screens of later tabs that nothing else at start-up needs are loaded when first opened: the
+ * web build then leaves them out of the first download (TabContent shows a short wait).
+ */
+const ToolsTab = lazy(() => import('@/cv').then((cv) => ({ default: cv.ToolsTab })));
+const CommunityTab = lazy(() =>
+  import('@/community').then((community) => ({ default: community.CommunityTab })),
+);
+// The profile brings the community's private feedback form along.
+const ProfileTabScreen = lazy(() =>
+  import('./ProfileTabScreen').then((profile) => ({ default: profile.ProfileTabScreen })),
+);
+const LocalServicesTab = lazy(() =>
+  import('@/local_services').then((services) => ({ default: services.LocalServicesTab })),
+);
 
 /** What every tab screen is given; it reads the rest from the store itself. */
 export type TabScreenProps = { desktop: boolean; t: Translate };
@@ -34,6 +46,7 @@ export const tabRegistry: Record<Tab, ComponentType<TabScreenProps>> = {
  * view, so the list scrolls itself and draws only the rows in sight.
  */
 export const selfScrollingTabs: ReadonlySet<Tab> = new Set<Tab>([
+  'search',
   'services',
   'community',
   'messages',

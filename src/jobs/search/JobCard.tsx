@@ -1,4 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/ui/icons/Ionicons';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isMemberListing, numberOrNull, textOf, type JobRecord } from '@/jobs/jobRecord';
@@ -68,7 +69,11 @@ const BOOKMARK_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
  * control holds no other control) saves the job. The card is named by its title and described
  * by everything else it shows.
  */
-export function JobCard({ job, saved, language, t, onOpen, onToggleSaved, style }: JobCardProps) {
+export const JobCard = memo(function JobCard(props: JobCardProps) {
+  const { job, saved, language, t, onOpen, onToggleSaved, style } = props;
+  // Stable handlers: a memoized card redraws only when its job, saved state or language change.
+  const open = useCallback(() => onOpen(job), [onOpen, job]);
+  const toggleSaved = useCallback(() => onToggleSaved(job.id), [onToggleSaved, job.id]);
   const shownIn = language ?? languageOf(t);
   const title = translatedTitle(job, shownIn);
   const source = isMemberListing(job)
@@ -86,7 +91,7 @@ export function JobCard({ job, saved, language, t, onOpen, onToggleSaved, style 
         role="button"
         accessibilityLabel={title}
         {...hint.hintProps}
-        onPress={() => onOpen(job)}
+        onPress={open}
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}
         testID={`job-card-${String(job.id)}`}
       >
@@ -117,7 +122,7 @@ export function JobCard({ job, saved, language, t, onOpen, onToggleSaved, style 
         accessibilityLabel={spoken(shownIn, 'saveJob', { title })}
         {...toggleState(saved)}
         hitSlop={BOOKMARK_SLOP}
-        onPress={() => onToggleSaved(job.id)}
+        onPress={toggleSaved}
         style={styles.bookmark}
         testID={`bookmark-${String(job.id)}`}
       >
@@ -130,7 +135,7 @@ export function JobCard({ job, saved, language, t, onOpen, onToggleSaved, style 
       </Pressable>
     </View>
   );
-}
+});
 
 function Fact({ icon, text }: { icon: IconName; text: string }) {
   return (

@@ -31,7 +31,7 @@ export type JobSearchProps = Omit<FilterRowsProps, 't'> & {
   keptSince: string | null;
   online: boolean;
   searchText: string;
-  savedIds: readonly string[];
+  savedIds: ReadonlySet<string>;
   viewMode: ViewMode;
   demo: boolean;
   updatedAt: string | null;
@@ -51,7 +51,12 @@ export type JobSearchProps = Omit<FilterRowsProps, 't'> & {
   onOpenSaved: () => void;
 };
 
-/** The search tab: search field and area, filters, and the shown jobs as a list or a map. */
+const NO_JOBS: readonly JobRecord[] = [];
+
+/**
+ * The search tab: search field and area, filters, and the shown jobs as a list or a map. The
+ * list is the tab's scroll view; everything above the cards (the map included) is its header.
+ */
 export function JobSearch(props: JobSearchProps) {
   const { shownJobs, viewMode, jobsLoading, jobsError, t } = props;
   // Offline, the one line says so instead of the load failure; the list stays.
@@ -61,7 +66,7 @@ export function JobSearch(props: JobSearchProps) {
   const language = props.language ?? 'en';
   // Twenty filter chips come before the first job: the skip link jumps straight to the results.
   const results = useRef<View>(null);
-  return (
+  const header = (
     <View style={styles.screen} testID="job-search">
       <SkipLink
         label={spoken(language, 'skipToResults')}
@@ -123,24 +128,25 @@ export function JobSearch(props: JobSearchProps) {
           />
         ) : null}
         {empty ? <EmptyState t={t} onChangeArea={props.onOpenSearchArea} /> : null}
-        {viewMode === 'list' ? (
-          <JobList
-            jobs={shownJobs}
-            savedIds={props.savedIds}
-            desktop={props.desktop}
-            language={language}
-            t={t}
-            onOpenJob={props.onOpenJob}
-            onToggleSaved={props.onToggleSaved}
-          />
-        ) : null}
       </View>
     </View>
+  );
+  return (
+    <JobList
+      jobs={viewMode === 'list' ? shownJobs : NO_JOBS}
+      savedIds={props.savedIds}
+      desktop={props.desktop}
+      language={language}
+      t={t}
+      header={header}
+      onOpenJob={props.onOpenJob}
+      onToggleSaved={props.onToggleSaved}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { gap: 16, paddingBottom: 24 },
+  screen: { gap: 16 },
   results: { gap: 16 },
   saved: { alignSelf: 'flex-start' },
 });

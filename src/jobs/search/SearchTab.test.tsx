@@ -283,3 +283,31 @@ describe('JobDetailLayer', () => {
     expect(!!screen.queryByRole('button', { name: 'Messenger' })).toBe(shown);
   });
 });
+
+describe('SearchTab list drawing', () => {
+  const many = Array.from({ length: 300 }, (_, i) => ({
+    ...demoJobs[i % demoJobs.length],
+    id: `many-${i}`,
+    title: `Offer ${i}`,
+  }));
+
+  test('only the cards near the window exist, however long the list', async () => {
+    await show({ jobs: many });
+    expect(heading()).toHaveTextContent('267 recent jobs');
+    const drawn = screen.queryAllByTestId(/^job-card-/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(40);
+  });
+
+  test('the same records again redraw no card; a bookmark redraws its own card only', async () => {
+    const helpers = jest.requireActual('./displayHelpers');
+    const store = await show({ jobs: many });
+    const drawCount = jest.spyOn(helpers, 'displayPay');
+    await act(() => seed(store, { jobs: [...many] }));
+    expect(drawCount).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('bookmark-many-0'));
+    expect(flat(store).savedIds).toEqual(['many-0']);
+    expect(drawCount).toHaveBeenCalledTimes(1);
+    drawCount.mockRestore();
+  });
+});

@@ -88,6 +88,8 @@ export function SearchTab({ desktop, t }: SearchTabProps) {
   const area = shownArea({ demo, keptCopy, place, radius });
   // The demo jobs are placed around their own centre, with no address look-up.
   const mapCentre = coordinates ?? (demo ? demoArea.centre : null);
+  // One look-up per card instead of a walk through the list.
+  const savedIds = useMemo(() => new Set(values.savedIds), [values.savedIds]);
 
   return (
     <JobSearch
@@ -97,6 +99,7 @@ export function SearchTab({ desktop, t }: SearchTabProps) {
       mapCentre={mapCentre}
       keptSince={keptCopy ? keptTime(keptCopy.savedAt, language) : null}
       shownJobs={shown}
+      savedIds={savedIds}
       desktop={desktop}
       language={language}
       t={t}
