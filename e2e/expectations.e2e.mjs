@@ -128,7 +128,7 @@ export const tests = [
       assert.equal(await page.getByText('Live offers · updated automatically').count(), 0);
       await page.getByRole('tab', { name: 'Map view', exact: true }).click();
       await page.getByText(/^[1-9]\d* active offers within 25 km$/).waitFor();
-      const markers = page.getByTestId('map-frame').getByRole('button', { name: / · / });
+      const markers = page.getByTestId('map-frame').getByRole('button', { name: / in / });
       await markers.first().waitFor();
       assert.ok((await markers.count()) > 0);
       assert.ok(!requests.some((url) => url.includes('/search/')), 'an address was looked up');

@@ -47,8 +47,9 @@ const NAMES = [
   'km',
   'e-mail',
   'help@kivendo.test',
-  // The tile service's attribution.
+  // The tile service's attribution, and the update channel of a build without updates.
   '© IGN',
+  'embedded',
 ];
 // Words a language takes over from English unchanged.
 const SHARED = {
