@@ -104,7 +104,9 @@ export function startFakeServices(port) {
       const messages = (await readJson(req)) ?? [];
       const list = Array.isArray(messages) ? messages : [messages];
       pushes.push(...list);
-      sendJson(res, 200, { data: list.map(() => ({ status: 'ok', id: `ticket-${pushes.length}` })) });
+      sendJson(res, 200, {
+        data: list.map(() => ({ status: 'ok', id: `ticket-${pushes.length}` })),
+      });
       return;
     }
     if (url.pathname === '/wmts') {
