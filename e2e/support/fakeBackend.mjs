@@ -10,6 +10,9 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { signAccessToken } from './accessTokens.mjs';
 
+// Its site API paths serve the journeys that need the backend's tables and the site API to hold
+// the same rows (chat, inbox, the organizer's listings) or a feed that never answers; the others
+// run on the "server" build against the real site API server.
 // Each feature's procedures and site API paths live in their own file under fakeFeatures/, which
 // exports `rpc` ({ name: (state, params, user) => data }) and `siteApi`
 // ({ 'METHOD /path': (state, body, user, url) => [status, body] }); a thrown Error answers 400.
