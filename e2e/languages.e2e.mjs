@@ -50,9 +50,18 @@ const NAMES = [
 ];
 // Words a language takes over from English unchanged.
 const SHARED = {
-  fr: ['transport', 'Messages'],
-  pl: ['Start', 'Online', 'Offline', 'Partner'],
-  tl: ['Profile', 'Employer', 'Partner', 'part-time', 'Password', 'Online'],
+  fr: ['transport', 'Messages', 'Service'],
+  pl: ['Start', 'Online', 'Offline', 'Partner', 'Manicure'],
+  tl: [
+    'Profile',
+    'Employer',
+    'Partner',
+    'part-time',
+    'Password',
+    'Online',
+    'Manicure',
+    'Make-up artist',
+  ],
 };
 
 const LANGUAGES = ['fr', 'pl', 'tl'];
@@ -98,7 +107,7 @@ const SCREENS = [
       await page.getByTestId('start-screen').waitFor({ timeout: 20000 });
       await tab(page, 'organizer');
     },
-    ready: 'placeholder-organizer',
+    ready: 'organizer-worker',
   },
   { name: 'community', go: (page) => tab(page, 'community'), ready: 'bottom-nav' },
   { name: 'tools', go: (page) => tab(page, 'tools'), ready: 'bottom-nav' },
@@ -111,7 +120,7 @@ const SCREENS = [
   {
     name: 'services',
     go: (page) => page.getByTestId('menu-entry-services').click(),
-    ready: 'placeholder-services',
+    ready: 'local-services',
   },
   {
     name: 'messages',
@@ -119,7 +128,7 @@ const SCREENS = [
       await page.getByTestId('menu-button').click();
       await page.getByTestId('menu-entry-messages').click();
     },
-    ready: 'placeholder-messages',
+    ready: 'chat-signed-out',
   },
   {
     name: 'help',
