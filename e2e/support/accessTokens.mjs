@@ -9,7 +9,8 @@ import { E2E_JWT_SECRET } from './config.mjs';
 
 const key = new TextEncoder().encode(E2E_JWT_SECRET);
 
-export function signAccessToken(user, { expiresIn = 3600, secret = key } = {}) {
+/** A member's access token for an hour, as the fake backend hands it out at sign-in. */
+export function signAccessToken(user) {
   const now = Math.floor(Date.now() / 1000);
   return new SignJWT({
     role: 'authenticated',
@@ -23,6 +24,6 @@ export function signAccessToken(user, { expiresIn = 3600, secret = key } = {}) {
     .setSubject(user.id)
     .setAudience('authenticated')
     .setIssuedAt(now)
-    .setExpirationTime(now + expiresIn)
-    .sign(secret);
+    .setExpirationTime(now + 3600)
+    .sign(key);
 }
