@@ -8,6 +8,9 @@ import { FAKE_BACKEND_PORT } from './support/config.mjs';
 import { startFakeBackend } from './support/fakeBackend.mjs';
 import { asReturningMember } from './support/returningMember.mjs';
 
+// On the fake's site API, not the real server: the conversation and its messages live in the
+// backend's tables (the fake's REST), and POST /push/message looks the message up in the
+// server's own database, which those writes never reach.
 export const variant = 'backend';
 
 const JOB_TITLE = 'Help moving boxes on Saturday';

@@ -1,4 +1,5 @@
-// The CV builder against the fake backend and site API: sign up, write a CV, save it, have it
+// The CV builder: sign-up and the saved CV on the fake backend, the translation through the real
+// site API server and its (fake) translation provider. Sign up, write a CV, save it, have it
 // translated into French and save again.
 import assert from 'node:assert/strict';
 
@@ -7,7 +8,7 @@ import { FAKE_BACKEND_PORT } from './support/config.mjs';
 import { startFakeBackend } from './support/fakeBackend.mjs';
 import { asReturningMember } from './support/returningMember.mjs';
 
-export const variant = 'backend';
+export const variant = 'server';
 
 export async function setup() {
   return { backend: await startFakeBackend(FAKE_BACKEND_PORT) };
@@ -40,7 +41,7 @@ async function signUp(page, baseUrl) {
 export const tests = [
   {
     name: 'write a CV, save it, translate it into French and save again',
-    async run({ page, baseUrl, shared }) {
+    async run({ page, baseUrl, shared, services }) {
       const { state } = shared.backend;
       await signUp(page, baseUrl);
       await button(page, 'Menu').first().click();
@@ -74,6 +75,11 @@ export const tests = [
         'Garde d’enfants',
       );
       assert.equal(await french.getAttribute('aria-pressed'), 'true');
+      // The server asked the provider once, for the filled fields, from English into French.
+      const asked = services.translations.filter((t) => t.q.includes('Babysitter'));
+      assert.equal(asked.length, 1);
+      assert.deepEqual([asked[0].source, asked[0].target], ['en', 'fr']);
+      assert.ok(asked[0].q.includes('Two years'));
       await button(page, 'Update CV').click();
       await page.getByText('CV updated.').waitFor({ timeout: 10000 });
       assert.equal(state.tables.cvs.length, 1);

@@ -110,7 +110,7 @@ const SCREENS = [
       await page.getByTestId('start-screen').waitFor({ timeout: 20000 });
       await tab(page, 'organizer');
     },
-    ready: 'organizer-list',
+    ready: 'organizer-worker',
   },
   { name: 'community', go: (page) => tab(page, 'community'), ready: 'bottom-nav' },
   { name: 'tools', go: (page) => tab(page, 'tools'), ready: 'bottom-nav' },
@@ -131,7 +131,7 @@ const SCREENS = [
       await page.getByTestId('menu-button').click();
       await page.getByTestId('menu-entry-messages').click();
     },
-    ready: 'bottom-nav',
+    ready: 'chat-signed-out',
   },
   {
     name: 'help',

@@ -10,6 +10,9 @@ import { FAKE_BACKEND_PORT } from './support/config.mjs';
 import { startFakeBackend } from './support/fakeBackend.mjs';
 import { asReturningMember } from './support/returningMember.mjs';
 
+// On the fake's site API, not the real server: the inbox is read from the backend's tables (the
+// fake's REST), and the real server would write the test notice into its own database, where
+// this screen cannot see it. The server's test push is covered by pushServer.e2e.mjs.
 export const variant = 'backend';
 
 const EMAIL = 'lea@example.test';

@@ -8,6 +8,9 @@ import { FAKE_BACKEND_PORT } from './support/config.mjs';
 import { startFakeBackend } from './support/fakeBackend.mjs';
 import { asReturningMember } from './support/returningMember.mjs';
 
+// On the fake's site API, not the real server: the employer's listings are read from the
+// backend's tables (the fake's REST, get_my_posted_jobs), so PATCH /my-jobs must change those
+// same rows, which the real server's separate database does not hold.
 export const variant = 'backend';
 
 export async function setup() {

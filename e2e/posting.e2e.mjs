@@ -1,27 +1,18 @@
-// The road of one quick assignment against the fake backend and site API: a visitor asks to
-// post, signs up, completes the profile, the form opens by itself, and the published assignment
-// comes first in the search tab.
+// The road of one quick assignment: sign-up and the profile on the fake backend, publishing on
+// the real site API server. A visitor asks to post, signs up, completes the profile, the form
+// opens by itself, the server stores the assignment, and it comes first in the search tab.
 import assert from 'node:assert/strict';
 
 import { FAKE_BACKEND_PORT } from './support/config.mjs';
 import { startFakeBackend } from './support/fakeBackend.mjs';
 import { asReturningMember } from './support/returningMember.mjs';
 
-export const variant = 'backend';
+export const variant = 'server';
 
+// The server holds the public offers imported before the run (publicOffers.mjs), so "first in
+// the list" means something.
 export async function setup() {
-  const backend = await startFakeBackend(FAKE_BACKEND_PORT);
-  // One public offer, so that "first in the list" means something.
-  backend.state.publicJobs.push({
-    id: 'feed-1',
-    title: 'Garden help',
-    company: 'Parc des Hauteurs',
-    city: 'Lyon',
-    source: 'Partner',
-    pay: '€13/hour',
-    created_at: new Date(Date.now() - 3600000).toISOString(),
-  });
-  return { backend };
+  return { backend: await startFakeBackend(FAKE_BACKEND_PORT) };
 }
 
 export async function teardown(shared) {
@@ -42,7 +33,7 @@ const button = (scope, name) => scope.getByRole('button', { name, exact: true })
 export const tests = [
   {
     name: 'sign up, complete the profile and publish a quick assignment that shows first',
-    async run({ page, baseUrl, shared }) {
+    async run({ page, baseUrl, shared, siteApi }) {
       const { state } = shared.backend;
       await openApp(page, baseUrl);
       await page.getByText('Post a quick assignment', { exact: true }).first().click();
@@ -90,12 +81,20 @@ export const tests = [
       await cards.first().getByText('Help carrying boxes').waitFor({ timeout: 10000 });
       assert.match(await cards.first().innerText(), /€12\.50 per hour/);
 
-      const [row] = state.tables.jobs;
+      // Stored by the server, not by the fake's tables, and in its feed for the place.
+      assert.equal(state.tables.jobs.length, 0);
+      const feed = await siteApi.call('GET', `/jobs?location=${encodeURIComponent('Lyon 7e')}`);
+      assert.equal(feed.status, 200);
+      const row = feed.body.jobs.find((job) => job.title === 'Help carrying boxes');
+      assert.ok(row, `published listing in the feed: ${JSON.stringify(feed.body.jobs)}`);
+      assert.equal(row.author_id, state.users.get('camille@example.test').id);
       assert.equal(row.title, 'Help carrying boxes');
       assert.equal(row.is_assignment, true);
       assert.equal(row.pay_amount, 12.5);
       assert.equal(row.pay_label, '€12.50 per hour');
       assert.equal(row.city, 'Lyon 7e');
+      // Posted without coordinates: the server placed it through the address search.
+      assert.deepEqual([row.latitude, row.longitude], [45.764, 4.8357]);
       assert.equal(await cards.first().getAttribute('data-testid'), `job-card-${row.id}`);
     },
   },

@@ -1,5 +1,6 @@
-// Builds the web app once per settings variant, serves it on 127.0.0.1 with the local fakes and
-// runs every e2e/*.e2e.mjs file in Chromium. Prints one line per test and a closing count.
+// Builds the web app once per settings variant, serves it on 127.0.0.1 with the local fakes (and,
+// for the "server" variant, the real site API server) and runs every e2e/*.e2e.mjs file in
+// Chromium. Prints one line per test and a closing count.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -8,6 +9,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { launchBrowser, openPage } from './support/browser.mjs';
 import { FAKE_SERVICES_PORT, VARIANTS } from './support/config.mjs';
 import { startFakeServices } from './support/fakeServices.mjs';
+import { publicOffers } from './support/publicOffers.mjs';
+import { startSiteServer } from './support/siteServer.mjs';
 import { startStaticServer } from './support/staticServer.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -55,22 +58,44 @@ async function main() {
     suites.push({ file, variant: mod.variant ?? 'local', tests: mod.tests ?? [], mod });
   }
   const variants = [...new Set(suites.map((s) => s.variant))];
+  // The site API server starts while the bundles build; one server, on one database, for the
+  // whole run: its journeys use members and listings of their own.
+  const needsSiteApi = variants.some((variant) => variant.split(':')[0] === 'server');
+  const siteApiStarting = needsSiteApi ? startSiteServer({ offers: publicOffers() }) : null;
+  siteApiStarting?.catch(() => undefined);
   const servers = {};
-  for (const variant of variants) servers[variant] = await startStaticServer(build(variant));
-  const services = await startFakeServices(FAKE_SERVICES_PORT);
-  const browser = await launchBrowser();
+  let services;
+  let siteApi;
+  let browser;
+  try {
+    for (const variant of variants) servers[variant] = await startStaticServer(build(variant));
+    services = await startFakeServices(FAKE_SERVICES_PORT);
+    siteApi = (await siteApiStarting) ?? undefined;
+    browser = await launchBrowser();
+  } catch (error) {
+    services?.close();
+    Object.values(servers).forEach((s) => s.close());
+    await (siteApi ?? (await siteApiStarting?.catch(() => null)))?.stop();
+    throw error;
+  }
 
   let passed = 0;
   let failed = 0;
   try {
     for (const suite of suites) {
-      const shared = suite.mod.setup ? await suite.mod.setup() : undefined;
+      const shared = suite.mod.setup ? await suite.mod.setup({ siteApi, services }) : undefined;
       try {
         for (const test of suite.tests) {
           const page = await openPage(browser, test.viewport);
           const started = Date.now();
           try {
-            await test.run({ ...page, baseUrl: servers[suite.variant].url, services, shared });
+            await test.run({
+              ...page,
+              baseUrl: servers[suite.variant].url,
+              services,
+              siteApi,
+              shared,
+            });
             if (page.outside.length) {
               throw new Error(`requests left the machine: ${page.outside.join(', ')}`);
             }
@@ -97,6 +122,7 @@ async function main() {
     await browser.close();
     services.close();
     Object.values(servers).forEach((s) => s.close());
+    await siteApi?.stop();
   }
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   process.exitCode = failed ? 1 : 0;

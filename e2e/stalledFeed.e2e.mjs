@@ -6,6 +6,7 @@ import { FAKE_BACKEND_PORT } from './support/config.mjs';
 import { startFakeBackend } from './support/fakeBackend.mjs';
 import { asReturningMember } from './support/returningMember.mjs';
 
+// On the fake's site API: the real server cannot be told to take a request and never answer.
 export const variant = 'backend';
 
 export async function setup() {

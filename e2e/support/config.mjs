@@ -1,9 +1,21 @@
-// Fixed local addresses of the fakes: the web build inlines them at build time.
+// Fixed local addresses of the fakes and of the site API server: the web build inlines them at
+// build time.
 export const FAKE_SERVICES_PORT = Number(process.env.E2E_FAKE_SERVICES_PORT ?? 47811);
 export const FAKE_BACKEND_PORT = Number(process.env.E2E_FAKE_BACKEND_PORT ?? 47812);
+export const SITE_API_PORT = Number(process.env.E2E_SITE_API_PORT ?? 47813);
+
+/**
+ * The secret the fake backend signs its access tokens with and the site API server checks them
+ * with, as a Supabase project and its site share theirs. Made up for the tests; never a real one.
+ */
+export const E2E_JWT_SECRET = 'kivendo-e2e-only-jwt-secret-not-for-any-real-project';
 
 const services = `http://127.0.0.1:${FAKE_SERVICES_PORT}`;
 const backend = `http://127.0.0.1:${FAKE_BACKEND_PORT}`;
+const siteServer = `http://127.0.0.1:${SITE_API_PORT}`;
+
+export const FAKE_SERVICES_URL = services;
+export const SITE_API_URL = siteServer;
 
 const outsideServices = {
   EXPO_PUBLIC_TILE_SERVICE_URL: services,
@@ -13,7 +25,14 @@ const outsideServices = {
   EXPO_PUBLIC_SUPPORT_EMAIL: 'help@kivendo.test',
 };
 
-/** Build settings per variant: local mode, or the app against the fake backend and site API. */
+// A made-up key of the publishable key's length; the fake backend accepts any key.
+const FAKE_KEY = 'sb_publishable_e2e_fake_key_0123456789abcdefgh';
+
+/**
+ * Build settings per variant: local mode; the app against the fake backend and its site API
+ * double ("backend"); or the fake backend for sign-in and tables with the real site API server
+ * ("server", which run.mjs starts on its fixed port).
+ */
 export const VARIANTS = {
   local: {
     ...outsideServices,
@@ -24,8 +43,13 @@ export const VARIANTS = {
   backend: {
     ...outsideServices,
     EXPO_PUBLIC_SUPABASE_URL: backend,
-    // A made-up key of the publishable key's length; the fake backend accepts any key.
-    EXPO_PUBLIC_SUPABASE_KEY: 'sb_publishable_e2e_fake_key_0123456789abcdefgh',
+    EXPO_PUBLIC_SUPABASE_KEY: FAKE_KEY,
     EXPO_PUBLIC_WEB_SITE_URL: backend,
+  },
+  server: {
+    ...outsideServices,
+    EXPO_PUBLIC_SUPABASE_URL: backend,
+    EXPO_PUBLIC_SUPABASE_KEY: FAKE_KEY,
+    EXPO_PUBLIC_WEB_SITE_URL: siteServer,
   },
 };

@@ -1,12 +1,18 @@
 // A test double of the hosted backend (auth, tables, procedures, storage) and of the site API,
 // on 127.0.0.1, answering the requests the app's journeys make in the shapes the real services
-// use. Rows live in memory for the life of one server.
+// use. Rows live in memory for the life of one server. Its access tokens are real HS256 JWTs,
+// so journeys of the "server" build can take them to the real site API server.
 import { randomUUID } from 'node:crypto';
 import { readdirSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { signAccessToken } from './accessTokens.mjs';
+
+// Its site API paths serve the journeys that need the backend's tables and the site API to hold
+// the same rows (chat, inbox, the organizer's listings) or a feed that never answers; the others
+// run on the "server" build against the real site API server.
 // Each feature's procedures and site API paths live in their own file under fakeFeatures/, which
 // exports `rpc` ({ name: (state, params, user) => data }) and `siteApi`
 // ({ 'METHOD /path': (state, body, user, url) => [status, body] }); a thrown Error answers 400.
@@ -139,8 +145,8 @@ export function createFakeBackendState() {
   };
 }
 
-function sessionFor(state, user) {
-  const access = `access-${randomUUID()}`;
+async function sessionFor(state, user) {
+  const access = await signAccessToken(user);
   const refresh = `refresh-${randomUUID()}`;
   state.tokens.set(access, user.id);
   state.tokens.set(refresh, user.id);
@@ -194,7 +200,7 @@ async function handleAuth(state, req, res, url) {
       created_at: new Date().toISOString(),
     };
     state.users.set(body.email, user);
-    return send(res, 200, sessionFor(state, user));
+    return send(res, 200, await sessionFor(state, user));
   }
   if (path === '/token' && url.searchParams.get('grant_type') === 'password') {
     const user = state.users.get(body.email);
@@ -205,7 +211,7 @@ async function handleAuth(state, req, res, url) {
         msg: 'Invalid login credentials',
       });
     }
-    return send(res, 200, sessionFor(state, user));
+    return send(res, 200, await sessionFor(state, user));
   }
   if (path === '/token' && url.searchParams.get('grant_type') === 'refresh_token') {
     const id = state.tokens.get(body.refresh_token);
@@ -216,7 +222,7 @@ async function handleAuth(state, req, res, url) {
         error_code: 'refresh_token_not_found',
         msg: 'Invalid Refresh Token',
       });
-    return send(res, 200, sessionFor(state, user));
+    return send(res, 200, await sessionFor(state, user));
   }
   if (path === '/user' && req.method === 'GET') {
     const user = userOf(state, req);

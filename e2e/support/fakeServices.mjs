@@ -1,5 +1,7 @@
 // Local stand-ins for the outside public services: a WMTS tile service answering one PNG for
-// every tile, and the national address search answering a few towns.
+// every tile, the national address search answering a few towns, and the providers the site API
+// server calls: a translation service answering as LibreTranslate does from a small dictionary,
+// and a push service taking Expo-style messages, which it records in `pushes`.
 import { createServer } from 'node:http';
 import { deflateSync } from 'node:zlib';
 
@@ -55,13 +57,58 @@ const TOWNS = {
   creteil: [2.4553, 48.7904],
 };
 
+const DICTIONARY = {
+  en: { fr: { Babysitter: 'Garde d’enfants', 'Two years': 'Deux ans', English: 'Anglais' } },
+  fr: { en: { 'Garde d’enfants': 'Babysitter', 'Deux ans': 'Two years', Anglais: 'English' } },
+};
+
+async function readJson(req) {
+  let text = '';
+  for await (const part of req) text += part;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+function sendJson(res, status, body) {
+  res.writeHead(status, { 'content-type': 'application/json' });
+  res.end(JSON.stringify(body));
+}
+
+/** LibreTranslate's POST /translate: `q` as a list answers `translatedText` as a list. */
+function translate(body, translations) {
+  const words = DICTIONARY[body?.source]?.[body?.target];
+  if (!words || !Array.isArray(body.q)) return [400, { error: 'Unsupported language pair.' }];
+  translations.push({ source: body.source, target: body.target, q: body.q });
+  return [200, { translatedText: body.q.map((text) => words[text] ?? text) }];
+}
+
 export function startFakeServices(port) {
   const tile = tilePng();
   const requests = [];
-  const server = createServer((req, res) => {
+  const translations = [];
+  const pushes = [];
+  const server = createServer(async (req, res) => {
     const url = new URL(req.url, 'http://127.0.0.1');
     requests.push(url.pathname + url.search);
     res.setHeader('access-control-allow-origin', '*');
+    if (req.method === 'POST' && url.pathname === '/translate') {
+      const [status, body] = translate(await readJson(req), translations);
+      sendJson(res, status, body);
+      return;
+    }
+    if (req.method === 'POST' && url.pathname === '/push/send') {
+      // One ticket per message, in order, as Expo's push service answers.
+      const messages = (await readJson(req)) ?? [];
+      const list = Array.isArray(messages) ? messages : [messages];
+      pushes.push(...list);
+      sendJson(res, 200, {
+        data: list.map(() => ({ status: 'ok', id: `ticket-${pushes.length}` })),
+      });
+      return;
+    }
     if (url.pathname === '/wmts') {
       res.writeHead(200, { 'content-type': 'image/png' }).end(tile);
       return;
@@ -80,7 +127,13 @@ export function startFakeServices(port) {
   });
   return new Promise((resolve) =>
     server.listen(port, '127.0.0.1', () =>
-      resolve({ url: `http://127.0.0.1:${port}`, requests, close: () => server.close() }),
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        requests,
+        translations,
+        pushes,
+        close: () => server.close(),
+      }),
     ),
   );
 }

@@ -146,6 +146,19 @@ describe('the board with a backend', () => {
     expect(screen.getByRole('radio', { name: /^General/ })).toBeChecked();
   });
 
+  test('a post the server published at once is not shown as pending', async () => {
+    http.on('POST', '/community/posts', {
+      status: 201,
+      body: { id: 'p78', status: 'published', body: 'Where do you park near Part-Dieu?' },
+    });
+    await openBoard();
+    await write('Where do you park near Part-Dieu?');
+    await press('Post');
+    const mine = await screen.findByTestId('community-post-p78');
+    expect(within(mine).queryByText('You · pending review')).toBeNull();
+    expect(within(mine).getByText('Community member')).toBeTruthy();
+  });
+
   test('a refused post shows the board failure, not the server text, and keeps the text', async () => {
     http.on('POST', '/community/posts', { status: 422, body: { error: 'Held by the filter' } });
     await openBoard();

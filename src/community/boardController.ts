@@ -91,10 +91,13 @@ export function createBoardController({
       return entry;
     }
     const answer = await services.createCommunityPost(entry.text ?? '', entry.channel);
+    // The server says whether the post went up at once or waits for review; without a word,
+    // it waits.
     return {
       ...entry,
       id: idText(answer?.id) ?? entry.id,
-      authorKey: 'communityPendingAuthor',
+      authorKey:
+        answer?.status === 'published' ? 'communityMemberAuthor' : 'communityPendingAuthor',
     };
   }
 

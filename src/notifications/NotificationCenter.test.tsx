@@ -217,7 +217,21 @@ describe('NotificationCenter', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Send a test notification' })),
     );
     expect(site.requests[0].headers.authorization).toBe('Bearer ');
-    expect(screen.getByText('Notifications could not be loaded.')).toBeOnTheScreen();
+    expect(screen.getByText('The test could not reach your phone.')).toBeOnTheScreen();
+  });
+
+  test('a test the server could not push says so and shows the notice it kept in the inbox', async () => {
+    const { inbox } = await show([]);
+    site.on('POST', '/push/test', () => {
+      inbox.rows.push({ ...message });
+      return { status: 409, body: { error: 'No phone is registered for notifications.' } };
+    });
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Send a test notification' })),
+    );
+    expect(screen.getByText('The test could not reach your phone.')).toBeOnTheScreen();
+    expect(screen.queryByText('Notifications could not be loaded.')).toBeNull();
+    expect(card('New message from Léa')).toBeOnTheScreen();
   });
 
   test('signing in loads the new member; signing out clears the list', async () => {

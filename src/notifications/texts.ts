@@ -9,6 +9,7 @@ const en = {
   testing: 'Sending…',
   tested: 'Test delivered. Check this inbox and your device notification.',
   failed: 'Notifications could not be loaded.',
+  testFailed: 'The test could not reach your phone.',
   unread: 'Unread',
 };
 
@@ -24,6 +25,7 @@ const fr: NotificationTexts = {
   testing: 'Envoi…',
   tested: 'Test envoyé. Vérifiez cette liste et la notification de votre appareil.',
   failed: 'Impossible de charger les notifications.',
+  testFailed: 'Le test n’a pas pu atteindre votre téléphone.',
   unread: 'Non lue',
 };
 
@@ -36,6 +38,7 @@ const pl: NotificationTexts = {
   testing: 'Wysyłanie…',
   tested: 'Test wysłany. Sprawdź tę listę i powiadomienie urządzenia.',
   failed: 'Nie udało się wczytać powiadomień.',
+  testFailed: 'Test nie dotarł do Twojego telefonu.',
   unread: 'Nieprzeczytane',
 };
 
@@ -48,6 +51,7 @@ const tl: NotificationTexts = {
   testing: 'Ipinapadala…',
   tested: 'Naipadala ang test. Tingnan ang listahang ito at notification ng device.',
   failed: 'Hindi ma-load ang mga abiso.',
+  testFailed: 'Hindi umabot ang test sa iyong telepono.',
   unread: 'Hindi pa nababasa',
 };
 

@@ -121,7 +121,11 @@ export function useInbox(inputs: InboxInputs): Inbox {
         if (live.current.shown) setMessage('tested');
         await load();
       } catch {
-        if (live.current.shown) setMessage('failed');
+        // Not "could not be loaded": the list is fine, the push is what failed. The server may
+        // still have put the notice in the inbox (no phone registered, pushes down), so the
+        // list is read again.
+        if (live.current.shown) setMessage('testFailed');
+        await load();
       } finally {
         busy.current.testing = false;
         if (live.current.shown) setTesting(false);
