@@ -13,16 +13,20 @@ import { OrganizerTabScreen } from './OrganizerTabScreen';
  * Screens of later tabs that nothing else at start-up needs are loaded when first opened: the
  * web build then leaves them out of the first download (TabContent shows a short wait).
  */
-const ToolsTab = lazy(() => import('@/cv').then((cv) => ({ default: cv.ToolsTab })));
+const ToolsTab = lazy(() =>
+  import('./chunks/ToolsTabChunk').then((cv) => ({ default: cv.ToolsTab })),
+);
 const CommunityTab = lazy(() =>
-  import('@/community').then((community) => ({ default: community.CommunityTab })),
+  import('./chunks/CommunityTabChunk').then((community) => ({ default: community.CommunityTab })),
 );
 // The profile brings the community's private feedback form along.
 const ProfileTabScreen = lazy(() =>
   import('./ProfileTabScreen').then((profile) => ({ default: profile.ProfileTabScreen })),
 );
 const LocalServicesTab = lazy(() =>
-  import('@/local_services').then((services) => ({ default: services.LocalServicesTab })),
+  import('./chunks/LocalServicesTabChunk').then((services) => ({
+    default: services.LocalServicesTab,
+  })),
 );
 
 /** What every tab screen is given; it reads the rest from the store itself. */
