@@ -1,33 +1,17 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { MessagesTab } from '@/chat';
+import { CommunityTab } from '@/community';
+import { ToolsTab } from '@/cv';
 import type { Translate } from '@/i18n';
 import { SearchTab } from '@/jobs';
+import { LocalServicesTab } from '@/local_services';
 import type { Tab } from '@/navigation';
 import { NotificationsTab } from '@/notifications';
 
 import { HomeTab } from './HomeTab';
 import { OrganizerTabScreen } from './OrganizerTabScreen';
-
-/*
- * Screens of later tabs that nothing else at start-up needs are loaded when first opened: the
- * web build then leaves them out of the first download (TabContent shows a short wait).
- */
-const ToolsTab = lazy(() =>
-  import('./chunks/ToolsTabChunk').then((cv) => ({ default: cv.ToolsTab })),
-);
-const CommunityTab = lazy(() =>
-  import('./chunks/CommunityTabChunk').then((community) => ({ default: community.CommunityTab })),
-);
-// The profile brings the community's private feedback form along.
-const ProfileTabScreen = lazy(() =>
-  import('./ProfileTabScreen').then((profile) => ({ default: profile.ProfileTabScreen })),
-);
-const LocalServicesTab = lazy(() =>
-  import('./chunks/LocalServicesTabChunk').then((services) => ({
-    default: services.LocalServicesTab,
-  })),
-);
+import { ProfileTabScreen } from './ProfileTabScreen';
 
 /** What every tab screen is given; it reads the rest from the store itself. */
 export type TabScreenProps = { desktop: boolean; t: Translate };
