@@ -64,30 +64,39 @@ function replyCountOf(value: unknown): number {
   return Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
 }
 
-/** A `community_posts` row as a board entry; null for a row without an id. */
-export function entryFromRow(row: unknown, memberAuthor: string): CommunityPostEntry | null {
+/** What posts and replies share: their fields, id, author line and text; null without an id. */
+function writtenRow(row: unknown, memberAuthor: string) {
   const fields = asRecord(row);
   const id = idText(fields?.id);
   if (!fields || id === null) return null;
   return {
+    fields,
     id,
     author: authorLine(profileOf(fields.profiles), memberAuthor),
+    body: typeof fields.body === 'string' ? fields.body : '',
+  };
+}
+
+/** A `community_posts` row as a board entry; null for a row without an id. */
+export function entryFromRow(row: unknown, memberAuthor: string): CommunityPostEntry | null {
+  const written = writtenRow(row, memberAuthor);
+  if (!written) return null;
+  const { fields, id, author, body } = written;
+  return {
+    id,
+    author,
     channel: topicOf(fields.channel),
-    text: typeof fields.body === 'string' ? fields.body : '',
+    text: body,
     replies: replyCountOf(fields.community_replies),
   };
 }
 
 /** A `community_replies` row as a reply of a thread; null for a row without an id. */
 export function replyFromRow(row: unknown, memberAuthor: string): CommunityReply | null {
-  const fields = asRecord(row);
-  const id = idText(fields?.id);
-  if (!fields || id === null) return null;
-  return {
-    id,
-    author: authorLine(profileOf(fields.profiles), memberAuthor),
-    body: typeof fields.body === 'string' ? fields.body : '',
-  };
+  const written = writtenRow(row, memberAuthor);
+  if (!written) return null;
+  const { id, author, body } = written;
+  return { id, author, body };
 }
 
 export function entriesFromRows(rows: readonly unknown[], memberAuthor: string) {

@@ -1,18 +1,11 @@
 /* An inbox table on top of the fake backend client: answers the reads and applies the updates
    of `user_notifications` the way the backend would, so tests can check what stays unchanged. */
+import type { UserNotification } from '@/notifications';
+
 import type { BackendCall, ChainStep, FakeBackend } from './fakeBackend';
 
-export type InboxRow = {
-  id: string | number;
-  kind: string | null;
-  title: string | null;
-  body: string | null;
-  target_url: string | null;
-  job_id: string | number | null;
-  read_at: string | null;
-  created_at: string | null;
-  [field: string]: unknown;
-};
+/** A stored row is exactly what the inbox reads. */
+export type InboxRow = UserNotification;
 
 let nextId = 1;
 

@@ -103,6 +103,21 @@ export function Dialog(props: OverlayProps) {
   return <Overlay look={dialogLook} {...props} />;
 }
 
+/** A dialog that only its own buttons end: Back, Escape and a tap outside leave it open. */
+export function BlockingDialog(
+  props: Omit<OverlayProps, 'onClose' | 'closeOnBack' | 'closeOnBackdrop'>,
+) {
+  return (
+    <Overlay
+      look={dialogLook}
+      {...props}
+      onClose={ignore}
+      closeOnBack={false}
+      closeOnBackdrop={false}
+    />
+  );
+}
+
 const dim = 'rgba(23, 52, 45, 0.45)';
 
 const styles = StyleSheet.create({

@@ -7,7 +7,7 @@ export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { Field, type FieldMode, type FieldProps } from './Field';
 export { MessageLine, type MessageLineProps } from './MessageLine';
 export { palette, type PaletteColor } from './palette';
-export { Dialog, Sheet } from './Sheet';
+export { BlockingDialog, Dialog, Sheet } from './Sheet';
 export { useBackLayer } from './useBackLayer';
 export { useHint, type Hint } from './useHint';
 export { SkipLink, type SkipLinkProps } from './SkipLink';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Translate } from '@/i18n';
-import { Dialog, palette } from '@/ui';
+import { BlockingDialog, palette } from '@/ui';
 
 import type { Role } from '../state';
 
@@ -20,8 +20,6 @@ export type FirstRunOnboardingProps = {
 };
 
 type Step = 'goal' | 'guide';
-
-const ignore = () => undefined;
 
 /**
  * The two-step welcome of a new installation. It only reports the choices; the root stores the
@@ -47,13 +45,7 @@ export function FirstRunOnboarding({
     setStep('guide');
   };
   return (
-    <Dialog
-      visible={visible}
-      onClose={ignore}
-      closeOnBack={false}
-      closeOnBackdrop={false}
-      testID="onboarding"
-    >
+    <BlockingDialog visible={visible} testID="onboarding">
       <View style={styles.brand}>
         <View style={styles.logo}>
           <Ionicons name="heart" size={22} color={palette.white} />
@@ -74,7 +66,7 @@ export function FirstRunOnboarding({
           onBack={() => setStep('goal')}
         />
       )}
-    </Dialog>
+    </BlockingDialog>
   );
 }
 

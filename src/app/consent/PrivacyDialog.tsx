@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Translate } from '@/i18n';
-import { Button, Dialog, palette } from '@/ui';
+import { BlockingDialog, Button, palette } from '@/ui';
 
 import { ConsentRow } from './ConsentRow';
 
@@ -17,8 +17,6 @@ export type PrivacyDialogProps = {
   onSave: () => Promise<void>;
   onEssentialOnly: () => Promise<void>;
 };
-
-const ignore = () => undefined;
 
 /** The three privacy choices; only its two buttons close it (the back action does not). */
 export function PrivacyDialog({
@@ -39,13 +37,7 @@ export function PrivacyDialog({
     void action().finally(() => setBusy(false));
   };
   return (
-    <Dialog
-      visible={visible}
-      onClose={ignore}
-      closeOnBack={false}
-      closeOnBackdrop={false}
-      testID="privacy-dialog"
-    >
+    <BlockingDialog visible={visible} testID="privacy-dialog">
       <View style={styles.head} aria-busy={busy}>
         <View style={styles.icon}>
           <Ionicons name="shield-checkmark-outline" size={26} color={palette.green} />
@@ -95,7 +87,7 @@ export function PrivacyDialog({
         onPress={() => run(onEssentialOnly)}
         testID="consent-essential-only"
       />
-    </Dialog>
+    </BlockingDialog>
   );
 }
 

@@ -7,6 +7,7 @@ import type { ServiceTr } from '../texts';
 import type { BookingResponse, LocalServiceBooking, RowId } from '../types';
 
 import { colors } from './colors';
+import { rowFrame } from './frames';
 import { ActionButton, IconAction } from './controls';
 
 /** The word shown when a client has no display name, the same in every language. */
@@ -126,11 +127,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: colors.card,
-    borderColor: colors.border,
-    borderWidth: 1,
-    borderRadius: 14,
-    padding: 12,
+    ...rowFrame,
   },
   text: { flexGrow: 1, flexShrink: 1, flexBasis: 200, gap: 2 },
   name: { color: colors.text, fontSize: 15, fontWeight: '700' },

@@ -6,6 +6,7 @@ import { controlText } from '../texts';
 import { BookingListTitle, BookingRow } from './BookingList';
 import { BookingPanel } from './BookingPanel';
 import { colors } from './colors';
+import { cardFrame } from './frames';
 import { MyOfferingCard } from './MyOfferingCard';
 import { OfferingCard } from './OfferingCard';
 import type { LocalServicesProps } from './props';
@@ -121,10 +122,7 @@ const styles = StyleSheet.create({
   gap: { height: 10 },
   placeholder: { color: colors.text, fontSize: 20, textAlign: 'center', paddingVertical: 16 },
   empty: {
-    backgroundColor: colors.card,
-    borderColor: colors.border,
-    borderWidth: 1,
-    borderRadius: 18,
+    ...cardFrame,
     padding: 20,
     gap: 6,
   },

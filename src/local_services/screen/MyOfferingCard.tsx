@@ -9,6 +9,7 @@ import type { ServiceTr } from '../texts';
 import type { LocalServiceOffering } from '../types';
 
 import { colors } from './colors';
+import { rowFrame } from './frames';
 import { offeringName } from './OfferingCard';
 
 /** One of the member's own offerings, compact. */
@@ -46,11 +47,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: colors.card,
-    borderColor: colors.border,
-    borderWidth: 1,
-    borderRadius: 14,
-    padding: 12,
+    ...rowFrame,
   },
   text: { flexShrink: 1, gap: 2 },
   name: { color: colors.text, fontSize: 15, fontWeight: '700' },

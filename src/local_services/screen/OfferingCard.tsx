@@ -8,6 +8,7 @@ import type { LocalServiceOffering } from '../types';
 
 import { Avatar } from './Avatar';
 import { colors } from './colors';
+import { cardFrame } from './frames';
 import { ActionButton } from './controls';
 
 export type OfferingCardProps = {
@@ -61,10 +62,7 @@ export const OfferingCard = memo(function OfferingCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.card,
-    borderColor: colors.border,
-    borderWidth: 1,
-    borderRadius: 18,
+    ...cardFrame,
     padding: 16,
     gap: 8,
   },

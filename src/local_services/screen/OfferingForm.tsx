@@ -9,6 +9,7 @@ import type { ServiceTr } from '../texts';
 
 import { ExpandToggle } from './CategoryChips';
 import { colors } from './colors';
+import { cardFrame } from './frames';
 import { ActionButton, Choice, ChoiceGroup } from './controls';
 import { Field } from './Field';
 
@@ -131,10 +132,7 @@ export function OfferingForm({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.card,
-    borderColor: colors.border,
-    borderWidth: 1,
-    borderRadius: 18,
+    ...cardFrame,
     padding: 16,
     gap: 12,
   },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CategoryChips } from './CategoryChips';
 import { colors } from './colors';
+import { cardFrame } from './frames';
 import { ActionButton } from './controls';
 import { MessageBar } from './MessageBar';
 import { ModeRow } from './ModeRow';
@@ -83,10 +84,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: colors.card,
-    borderColor: colors.border,
-    borderWidth: 1,
-    borderRadius: 18,
+    ...cardFrame,
     padding: 16,
   },
   signInText: { color: colors.text, fontSize: 16, fontWeight: '600', flexShrink: 1 },

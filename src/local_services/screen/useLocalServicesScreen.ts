@@ -91,6 +91,33 @@ export function useLocalServicesScreen({
   const reload = () => setLoadRound((n) => n + 1);
   const stillFor = (member: string) => aliveRef.current && memberRef.current === member;
 
+  /**
+   * Sends one form while the screen is busy; on success closes the form, says so and reloads
+   * the lists. The outcome is dropped when the screen closed or the member changed meanwhile.
+   */
+  const sendForm = async (
+    member: string,
+    send: () => Promise<unknown>,
+    outcome: { close: () => void; sent: ServiceKey; failed: ServiceKey },
+  ) => {
+    busyRef.current = true;
+    setBusy(true);
+    setMessage('');
+    try {
+      await send();
+      if (stillFor(member)) {
+        outcome.close();
+        setMessage(outcome.sent);
+        reload();
+      }
+    } catch {
+      if (stillFor(member)) setMessage(outcome.failed);
+    } finally {
+      busyRef.current = false;
+      if (aliveRef.current) setBusy(false);
+    }
+  };
+
   const publish = useStableHandler(async () => {
     if (!userId || !profile?.display_name?.trim()) {
       setMessage('signInProvider');
@@ -103,22 +130,11 @@ export function useLocalServicesScreen({
       setMessage('required');
       return;
     }
-    busyRef.current = true;
-    setBusy(true);
-    setMessage('');
-    try {
-      await createLocalServiceOffering(values);
-      if (stillFor(userId)) {
-        setFormOpen(false);
-        setMessage('published');
-        reload();
-      }
-    } catch {
-      if (stillFor(userId)) setMessage('servicePublishFailed');
-    } finally {
-      busyRef.current = false;
-      if (aliveRef.current) setBusy(false);
-    }
+    await sendForm(userId, () => createLocalServiceOffering(values), {
+      close: () => setFormOpen(false),
+      sent: 'published',
+      failed: 'servicePublishFailed',
+    });
   });
 
   const openBooking = useStableHandler((offering: LocalServiceOffering) => {
@@ -142,22 +158,15 @@ export function useLocalServicesScreen({
       setMessage('required');
       return;
     }
-    busyRef.current = true;
-    setBusy(true);
-    setMessage('');
-    try {
-      await createLocalServiceBooking(bookingValues(selected, userId, bookingForm));
-      if (stillFor(userId)) {
-        setSelected(null);
-        setMessage('requestSent');
-        reload();
-      }
-    } catch {
-      if (stillFor(userId)) setMessage('bookingRequestFailed');
-    } finally {
-      busyRef.current = false;
-      if (aliveRef.current) setBusy(false);
-    }
+    await sendForm(
+      userId,
+      () => createLocalServiceBooking(bookingValues(selected, userId, bookingForm)),
+      {
+        close: () => setSelected(null),
+        sent: 'requestSent',
+        failed: 'bookingRequestFailed',
+      },
+    );
   });
 
   /** Runs one row's request; that row's buttons stay disabled until its own request ends. */

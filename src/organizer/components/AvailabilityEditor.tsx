@@ -17,6 +17,12 @@ export type AvailabilityEditorProps = {
   onSave: () => void;
 };
 
+// A day's two hours, side by side in this order.
+const hourFields = [
+  { key: 'start', field: 'start_time', placeholder: '09:00' },
+  { key: 'end', field: 'end_time', placeholder: '17:00' },
+] as const;
+
 export function AvailabilityEditor({
   availability,
   saving,
@@ -48,28 +54,19 @@ export function AvailabilityEditor({
               </Text>
             </View>
             <View style={styles.times}>
-              <View style={styles.time}>
-                <Field
-                  label={fieldName('start')}
-                  labelHidden
-                  value={day.start_time}
-                  placeholder="09:00"
-                  editable={day.is_available}
-                  onChangeText={(text) => onChangeDay(day.weekday, { start_time: text })}
-                  testID={`availability-start-${day.weekday}`}
-                />
-              </View>
-              <View style={styles.time}>
-                <Field
-                  label={fieldName('end')}
-                  labelHidden
-                  value={day.end_time}
-                  placeholder="17:00"
-                  editable={day.is_available}
-                  onChangeText={(text) => onChangeDay(day.weekday, { end_time: text })}
-                  testID={`availability-end-${day.weekday}`}
-                />
-              </View>
+              {hourFields.map(({ key, field, placeholder }) => (
+                <View key={key} style={styles.time}>
+                  <Field
+                    label={fieldName(key)}
+                    labelHidden
+                    value={day[field]}
+                    placeholder={placeholder}
+                    editable={day.is_available}
+                    onChangeText={(text) => onChangeDay(day.weekday, { [field]: text })}
+                    testID={`availability-${key}-${day.weekday}`}
+                  />
+                </View>
+              ))}
             </View>
           </View>
         );

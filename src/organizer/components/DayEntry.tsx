@@ -8,6 +8,8 @@ import { organizerColors } from '../organizerColors';
 import type { OrganizerTextKey, OrganizerTranslate } from '../texts';
 import type { WorkScheduleItem } from '../types';
 
+import { StatusBadge } from './StatusBadge';
+
 export type DayEntryProps = {
   item: WorkScheduleItem;
   /** The first entry of the day routes from where the member is; later ones from the previous. */
@@ -74,7 +76,7 @@ export function DayEntry({
       <View style={styles.body}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>{title}</Text>
-          <Text style={[styles.status, look]}>{t(statusKey[status] ?? 'planned')}</Text>
+          <StatusBadge label={t(statusKey[status] ?? 'planned')} look={look} />
         </View>
         {text(item.client_name) ? (
           <Detail icon="person-outline" value={text(item.client_name)} />
@@ -129,14 +131,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, gap: 6 },
   titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   title: { color: palette.ink, fontSize: 16, fontWeight: '800', flexShrink: 1 },
-  status: {
-    fontSize: 12,
-    fontWeight: '800',
-    borderRadius: 999,
-    overflow: 'hidden',
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-  },
   detail: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   detailText: { color: organizerColors.mutedText, fontSize: 14 },
   travel: { color: organizerColors.mutedText, fontSize: 14 },

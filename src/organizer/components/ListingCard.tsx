@@ -17,6 +17,8 @@ import { organizerColors } from '../organizerColors';
 import type { OrganizerTranslate } from '../texts';
 import type { PostedListing } from '../types';
 
+import { StatusBadge } from './StatusBadge';
+
 export type ListingCardProps = {
   listing: PostedListing;
   changing: boolean;
@@ -39,9 +41,10 @@ export function ListingCard({ listing, changing, now, t, onButton }: ListingCard
         <Text style={styles.kind}>
           {listing.is_assignment === true ? t('quickAssignment') : t('jobOffer')}
         </Text>
-        <Text style={[styles.status, status === 'active' ? styles.active : styles.inactive]}>
-          {t(status)}
-        </Text>
+        <StatusBadge
+          label={t(status)}
+          look={status === 'active' ? styles.active : styles.inactive}
+        />
       </View>
       {text(listing.city) ? (
         <View style={styles.city}>
@@ -81,14 +84,6 @@ const styles = StyleSheet.create({
   title: { color: palette.ink, fontSize: 16, fontWeight: '800' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
   kind: { color: organizerColors.mutedText, fontSize: 13, fontWeight: '700' },
-  status: {
-    fontSize: 12,
-    fontWeight: '800',
-    borderRadius: 999,
-    overflow: 'hidden',
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-  },
   active: { backgroundColor: palette.mint, color: palette.green },
   inactive: { backgroundColor: organizerColors.greyBadge, color: organizerColors.mutedText },
   city: { flexDirection: 'row', alignItems: 'center', gap: 6 },
