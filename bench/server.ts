@@ -17,6 +17,7 @@ import type { Database } from '../server/src/db/database';
 import { MIGRATIONS_DIR, openEmbedded, PLATFORM_SHIM } from '../server/src/db/embedded';
 import { connectPostgres } from '../server/src/db/postgres';
 import { startChildServer, type ChildServer } from '../server/test/childServer';
+import { assignmentBody } from '../server/test/listings';
 import { signToken } from '../server/test/testServer';
 
 const JOBS = 100_000;
@@ -149,24 +150,7 @@ function publishRequest(tokens: string[]): autocannon.Request {
           'content-type': 'application/json',
           authorization: `Bearer ${tokens[seq % tokens.length]}`,
         },
-        body: JSON.stringify({
-          title: `Bench assignment ${seq}`,
-          category: 'casual',
-          city: 'Lyon',
-          pay_label: '€15 per hour',
-          pay_amount: 15,
-          pay_type: 'hourly',
-          schedule: '2030-09-07 · 09:00–12:00',
-          is_assignment: true,
-          work_date: '2030-09-07',
-          start_time: '09:00',
-          end_time: '12:00',
-          repeat_pattern: 'once',
-          repeat_days: [],
-          search_radius_km: 25,
-          description: 'Help moving boxes. 2030-09-07 · 09:00–12:00. €15 per hour. Lyon.',
-          source_url: null,
-        }),
+        body: JSON.stringify(assignmentBody({ title: `Bench assignment ${seq}` })),
       };
     },
   };

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { expectAccessible } from './support/axe.mjs';
 import { FAKE_BACKEND_PORT } from './support/config.mjs';
 import { startFakeBackend } from './support/fakeBackend.mjs';
+import { registerInOpenPanel } from './support/members.mjs';
 import { asReturningMember } from './support/returningMember.mjs';
 
 export const variant = 'backend';
@@ -35,12 +36,7 @@ async function signUp(page, baseUrl, email, wide) {
   await panel.waitFor({ timeout: 10000 });
   await button(page, 'Open').click();
   await page.getByText('Sign in first to send private feedback.', { exact: true }).waitFor();
-  await button(panel, 'New to Kivendo? Create an account').click();
-  await panel.getByRole('textbox', { name: 'Display name' }).fill('Camille Martin');
-  await panel.getByRole('textbox', { name: 'Email' }).fill(email);
-  await panel.getByLabel('Password', { exact: true }).fill('secret-6');
-  await button(panel, 'Register with email').click();
-  await page.getByTestId('profile-setup').waitFor({ timeout: 10000 });
+  await registerInOpenPanel(page, { displayName: 'Camille Martin', email });
 }
 
 export const tests = [

@@ -8,6 +8,7 @@ import { randomUUID } from 'node:crypto';
 import { signAccessToken } from './support/accessTokens.mjs';
 import { FAKE_BACKEND_PORT } from './support/config.mjs';
 import { startFakeBackend } from './support/fakeBackend.mjs';
+import { registerInOpenPanel } from './support/members.mjs';
 import { asReturningMember } from './support/returningMember.mjs';
 
 export const variant = 'server';
@@ -51,12 +52,10 @@ async function signUp(page, baseUrl) {
   await page.getByTestId('bottom-nav-profile').click();
   const panel = page.getByTestId('auth-panel');
   await panel.waitFor({ timeout: 10000 });
-  await button(panel, 'New to Kivendo? Create an account').click();
-  await panel.getByRole('textbox', { name: 'Display name' }).fill('Camille Martin');
-  await panel.getByRole('textbox', { name: 'Email' }).fill('camille.board@example.test');
-  await panel.getByLabel('Password', { exact: true }).fill('secret-6');
-  await button(panel, 'Register with email').click();
-  await page.getByTestId('profile-setup').waitFor({ timeout: 10000 });
+  await registerInOpenPanel(page, {
+    displayName: 'Camille Martin',
+    email: 'camille.board@example.test',
+  });
 }
 
 const answerOf = (page, siteApi, path) =>

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { expectAccessible } from './support/axe.mjs';
 import { FAKE_BACKEND_PORT } from './support/config.mjs';
 import { startFakeBackend } from './support/fakeBackend.mjs';
+import { registerInOpenPanel } from './support/members.mjs';
 import { asReturningMember } from './support/returningMember.mjs';
 
 export const variant = 'server';
@@ -30,12 +31,7 @@ async function signUp(page, baseUrl) {
   await button(page, 'Go to sign in').click();
   const panel = page.getByTestId('auth-panel');
   await panel.waitFor({ timeout: 10000 });
-  await button(panel, 'New to Kivendo? Create an account').click();
-  await panel.getByRole('textbox', { name: 'Display name' }).fill('Ana Lima');
-  await panel.getByRole('textbox', { name: 'Email' }).fill('ana@example.test');
-  await panel.getByLabel('Password', { exact: true }).fill('secret-6');
-  await button(panel, 'Register with email').click();
-  await page.getByTestId('profile-setup').waitFor({ timeout: 10000 });
+  await registerInOpenPanel(page, { displayName: 'Ana Lima', email: 'ana@example.test' });
 }
 
 export const tests = [

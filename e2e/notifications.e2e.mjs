@@ -3,39 +3,23 @@
 // marks everything read and the count goes. The screens pass the accessibility check on a phone
 // and on a desktop.
 import assert from 'node:assert/strict';
-import { randomUUID } from 'node:crypto';
 
 import { expectAccessible } from './support/axe.mjs';
 import { FAKE_BACKEND_PORT } from './support/config.mjs';
 import { startFakeBackend } from './support/fakeBackend.mjs';
-import { asReturningMember } from './support/returningMember.mjs';
+import { addMember, signInFromStart } from './support/members.mjs';
 
 // On the fake's site API, not the real server: the inbox is read from the backend's tables (the
 // fake's REST), and the real server would write the test notice into its own database, where
 // this screen cannot see it. The server's test push is covered by pushServer.e2e.mjs.
 export const variant = 'backend';
 
-const EMAIL = 'lea@example.test';
-const PASSWORD = 'secret-6';
+const MEMBER = { email: 'lea@example.test', password: 'secret-6', displayName: 'Léa' };
 const EARLIER_READ = '2026-12-20T11:00:00.000Z';
 
 export async function setup() {
   const backend = await startFakeBackend(FAKE_BACKEND_PORT);
-  const id = randomUUID();
-  backend.state.users.set(EMAIL, {
-    id,
-    email: EMAIL,
-    password: PASSWORD,
-    user_metadata: { display_name: 'Léa' },
-    created_at: new Date().toISOString(),
-  });
-  backend.state.tables.profiles.push({
-    id,
-    display_name: 'Léa',
-    city: 'Lyon',
-    role: 'worker',
-    avatar_url: null,
-  });
+  const { id } = addMember(backend.state, MEMBER);
   return { backend, userId: id };
 }
 
@@ -87,20 +71,6 @@ const check = (page, label) => expectAccessible(page, label);
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 
-async function signIn(page, baseUrl) {
-  await asReturningMember(page);
-  await page.goto(baseUrl);
-  await page.getByTestId('start-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('menu-button').click();
-  await page.getByTestId('menu-entry-auth').click();
-  const panel = page.getByTestId('auth-panel');
-  await panel.waitFor({ timeout: 10000 });
-  await panel.getByRole('textbox', { name: 'Email' }).fill(EMAIL);
-  await panel.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByTestId('auth-submit').click();
-  await panel.waitFor({ state: 'detached', timeout: 10000 });
-}
-
 /**
  * Records every value the store's `chat.conversationId` and `navigation.tab` take from now on,
  * read through the store provider above the rendered tree (the chat screen may consume the
@@ -146,7 +116,7 @@ export const tests = [
     async run({ page, baseUrl, shared }) {
       const { state } = shared.backend;
       seedInbox(state, shared.userId);
-      await signIn(page, baseUrl);
+      await signInFromStart(page, baseUrl, MEMBER);
 
       // The counter runs as soon as the member is signed in.
       const headerBadge = page.getByTestId('menu-badge');
@@ -200,7 +170,7 @@ export const tests = [
     async run({ page, baseUrl, shared }) {
       const { state } = shared.backend;
       seedInbox(state, shared.userId);
-      await signIn(page, baseUrl);
+      await signInFromStart(page, baseUrl, MEMBER);
       await openCenter(page);
       await page.getByRole('button', { name: /^Assignment confirmed/ }).waitFor({ timeout: 10000 });
       await check(page, 'notification center, desktop');

@@ -6,6 +6,7 @@ import { openOrganizerTab, planningJourney } from './organizer.e2e.mjs';
 import { expectAccessible } from './support/axe.mjs';
 import { FAKE_BACKEND_PORT } from './support/config.mjs';
 import { startFakeBackend } from './support/fakeBackend.mjs';
+import { registerInOpenPanel } from './support/members.mjs';
 import { asReturningMember } from './support/returningMember.mjs';
 
 // On the fake's site API, not the real server: the employer's listings are read from the
@@ -52,12 +53,7 @@ async function signUpFromOrganizer(page, baseUrl, email, role) {
   await button(signedOut, 'Go to sign in').click();
   const panel = page.getByTestId('auth-panel');
   await panel.waitFor({ timeout: 10000 });
-  await button(panel, 'New to Kivendo? Create an account').click();
-  await panel.getByRole('textbox', { name: 'Display name' }).fill('Camille Martin');
-  await panel.getByRole('textbox', { name: 'Email' }).fill(email);
-  await panel.getByLabel('Password', { exact: true }).fill('secret-6');
-  await button(panel, 'Register with email').click();
-  await page.getByTestId('profile-setup').waitFor({ timeout: 10000 });
+  await registerInOpenPanel(page, { displayName: 'Camille Martin', email });
 }
 
 function userId(state, email) {

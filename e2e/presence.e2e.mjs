@@ -1,54 +1,25 @@
 // Against the fake backend: the home tab shows the download count, every start reports itself,
 // and a signed-in member switches to offline in the menu and still is after a reload.
 import assert from 'node:assert/strict';
-import { randomUUID } from 'node:crypto';
 
 import { expectAccessible } from './support/axe.mjs';
 import { FAKE_BACKEND_PORT } from './support/config.mjs';
 import { startFakeBackend } from './support/fakeBackend.mjs';
+import { addMember, signInFromStart } from './support/members.mjs';
 import { asReturningMember } from './support/returningMember.mjs';
 
 export const variant = 'backend';
 
-const EMAIL = 'noa@example.test';
-const PASSWORD = 'secret-6';
+const MEMBER = { email: 'noa@example.test', password: 'secret-6', displayName: 'Noa' };
 
 export async function setup() {
   const backend = await startFakeBackend(FAKE_BACKEND_PORT);
-  const id = randomUUID();
-  backend.state.users.set(EMAIL, {
-    id,
-    email: EMAIL,
-    password: PASSWORD,
-    user_metadata: { display_name: 'Noa' },
-    created_at: new Date().toISOString(),
-  });
-  backend.state.tables.profiles.push({
-    id,
-    display_name: 'Noa',
-    city: 'Lyon',
-    role: 'worker',
-    avatar_url: null,
-  });
+  const { id } = addMember(backend.state, MEMBER);
   return { backend, userId: id };
 }
 
 export async function teardown(shared) {
   shared?.backend.close();
-}
-
-async function signIn(page, baseUrl) {
-  await asReturningMember(page);
-  await page.goto(baseUrl);
-  await page.getByTestId('start-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('menu-button').click();
-  await page.getByTestId('menu-entry-auth').click();
-  const panel = page.getByTestId('auth-panel');
-  await panel.waitFor({ timeout: 10000 });
-  await panel.getByRole('textbox', { name: 'Email' }).fill(EMAIL);
-  await panel.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByTestId('auth-submit').click();
-  await panel.waitFor({ state: 'detached', timeout: 10000 });
 }
 
 export const tests = [
@@ -71,7 +42,7 @@ export const tests = [
   {
     name: 'the presence switch goes offline and stays so after a reload',
     async run({ page, baseUrl, shared }) {
-      await signIn(page, baseUrl);
+      await signInFromStart(page, baseUrl, MEMBER);
       await page.getByTestId('menu-button').click();
       const presence = page.getByTestId('presence-switch');
       await presence.getByText('Online', { exact: true }).waitFor();

@@ -8,25 +8,16 @@ import { randomUUID } from 'node:crypto';
 import { signAccessToken } from './support/accessTokens.mjs';
 import { FAKE_BACKEND_PORT } from './support/config.mjs';
 import { startFakeBackend } from './support/fakeBackend.mjs';
-import { asReturningMember } from './support/returningMember.mjs';
+import { addMember, signInFromStart } from './support/members.mjs';
 
 export const variant = 'server';
 
-const EMAIL = 'lea.push@example.test';
-const PASSWORD = 'secret-6';
+const MEMBER = { email: 'lea.push@example.test', password: 'secret-6', displayName: 'Léa' };
 const PHONE = `ExponentPushToken[e2e-${randomUUID()}]`;
 
 export async function setup() {
   const backend = await startFakeBackend(FAKE_BACKEND_PORT);
-  const user = {
-    id: randomUUID(),
-    email: EMAIL,
-    password: PASSWORD,
-    user_metadata: { display_name: 'Léa' },
-    created_at: new Date().toISOString(),
-  };
-  backend.state.users.set(EMAIL, user);
-  backend.state.tables.profiles.push({ id: user.id, display_name: 'Léa', role: 'worker' });
+  const user = addMember(backend.state, MEMBER, { role: 'worker' });
   return { backend, user };
 }
 
@@ -35,20 +26,6 @@ export async function teardown(shared) {
 }
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
-
-async function signIn(page, baseUrl) {
-  await asReturningMember(page);
-  await page.goto(baseUrl);
-  await page.getByTestId('start-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('menu-button').click();
-  await page.getByTestId('menu-entry-auth').click();
-  const panel = page.getByTestId('auth-panel');
-  await panel.waitFor({ timeout: 10000 });
-  await panel.getByRole('textbox', { name: 'Email' }).fill(EMAIL);
-  await panel.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByTestId('auth-submit').click();
-  await panel.waitFor({ state: 'detached', timeout: 10000 });
-}
 
 async function openCenter(page) {
   await page.getByTestId('menu-button').click();
@@ -66,7 +43,7 @@ export const tests = [
   {
     name: 'the test notification: refused without a phone, delivered in French once one is registered',
     async run({ page, baseUrl, shared, siteApi, services }) {
-      await signIn(page, baseUrl);
+      await signInFromStart(page, baseUrl, MEMBER);
       await openCenter(page);
 
       let answer = testAnswer(page, siteApi);

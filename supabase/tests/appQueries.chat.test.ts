@@ -15,7 +15,8 @@ import {
 import { siteApi } from '@/remote/siteApi';
 
 import { failure, signIn } from './appSession';
-import { createMember, openTestDatabase, type TestDatabase } from './db';
+import { createMember } from './db';
+import { databaseForFile } from './fileDatabase';
 import { insertJob } from './fixtures';
 import type { RecordedRequest } from './restOnDatabase';
 
@@ -24,9 +25,7 @@ jest.mock('@/remote/siteApi', () => ({
   siteApi: jest.fn(async () => require('./appSession').siteApiAnswer),
 }));
 
-jest.setTimeout(30_000);
-
-let db: TestDatabase;
+const db = databaseForFile();
 let employer: string;
 let worker: string;
 let stranger: string;
@@ -34,15 +33,10 @@ let job: string;
 let conversation: string;
 
 beforeAll(async () => {
-  db = await openTestDatabase();
   employer = await createMember(db, { displayName: 'Claire', role: 'employer' });
   worker = await createMember(db, { displayName: 'Marek' });
   stranger = await createMember(db, { displayName: 'Zofia' });
   job = await insertJob(db, employer, { title: 'Garden help' });
-});
-
-afterAll(async () => {
-  await db.close();
 });
 
 test('opening the conversation about a listing gives the same id every time', async () => {

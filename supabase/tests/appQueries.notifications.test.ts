@@ -17,7 +17,8 @@ import { COUNTED_ENTRIES } from '@/notifications/unreadCounter';
 import { applyToKivendoAssignment } from '@/organizer/assignmentService';
 
 import { failure, signIn } from './appSession';
-import { createMember, openTestDatabase, type TestDatabase } from './db';
+import { createMember } from './db';
+import { databaseForFile } from './fileDatabase';
 import { insertJob } from './fixtures';
 
 jest.mock('@/remote/backend', () => require('./appSession').backendModule);
@@ -25,16 +26,13 @@ jest.mock('@/remote/siteApi', () => ({
   siteApi: jest.fn(async () => require('./appSession').siteApiAnswer),
 }));
 
-jest.setTimeout(30_000);
-
-let db: TestDatabase;
+const db = databaseForFile();
 let employer: string;
 let worker: string;
 let job: string;
 let conversation: string;
 
 beforeAll(async () => {
-  db = await openTestDatabase();
   employer = await createMember(db, { displayName: 'Claire', role: 'employer' });
   worker = await createMember(db, { displayName: 'Marek' });
   job = await insertJob(db, employer, { title: 'Garden help' });
@@ -43,10 +41,6 @@ beforeAll(async () => {
   await applyToKivendoAssignment(job);
   conversation = await openJobConversation(job);
   await sendJobMessage(conversation, 'Hello, is Saturday fine?');
-});
-
-afterAll(async () => {
-  await db.close();
 });
 
 test('the center lists the events newest first, each leading where it should', async () => {

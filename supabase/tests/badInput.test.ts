@@ -1,20 +1,11 @@
 /**
  * @jest-environment node
  */
-import {
-  asMember,
-  asService,
-  createMember,
-  openTestDatabase,
-  type Row,
-  type TestDatabase,
-} from './db';
+import { asMember, asService, createMember, type Row } from './db';
+import { databaseForFile } from './fileDatabase';
 import { insertJob, insertOffering } from './fixtures';
 
-// Opening and migrating a database takes a few seconds, more on a busy machine.
-jest.setTimeout(30_000);
-
-let db: TestDatabase;
+const db = databaseForFile();
 let member: string;
 let other: string;
 let conversation: string;
@@ -22,7 +13,6 @@ let offering: string;
 let post: string;
 
 beforeAll(async () => {
-  db = await openTestDatabase();
   member = await createMember(db);
   other = await createMember(db);
   const job = await insertJob(db, other);
@@ -34,10 +24,6 @@ beforeAll(async () => {
     `insert into public.community_posts (author_id, body, status) values ($1, 'A post', 'published') returning id`,
     [other],
   );
-});
-
-afterAll(async () => {
-  await db.close();
 });
 
 // What the database says about a bad value (not, say, a missing right that would hide a gap).

@@ -1,24 +1,13 @@
 /**
  * @jest-environment node
  */
-import { asMember, createMember, openTestDatabase, type Row, type TestDatabase } from './db';
+import { createMember, type Row } from './db';
+import { databaseForFile, memberQuery } from './fileDatabase';
 import { insertBooking, insertOffering } from './fixtures';
 
-// Opening and migrating a database takes a few seconds, more on a busy machine.
-jest.setTimeout(30_000);
+const db = databaseForFile();
 
-let db: TestDatabase;
-
-beforeAll(async () => {
-  db = await openTestDatabase();
-});
-
-afterAll(async () => {
-  await db.close();
-});
-
-const call = <T extends Row = Row>(user: string, sql: string, params: unknown[] = []) =>
-  asMember(db, user, (s) => s.query<T>(sql, params));
+const call = memberQuery(db);
 
 async function parties() {
   const provider = await createMember(db, { displayName: 'Nadia' });

@@ -1,31 +1,13 @@
 /**
  * @jest-environment node
  */
-import {
-  asAnon,
-  asMember,
-  createMember,
-  openTestDatabase,
-  type Row,
-  type TestDatabase,
-} from './db';
+import { asAnon, asMember, createMember, type Row } from './db';
+import { databaseForFile, memberQuery } from './fileDatabase';
 import { insertJob } from './fixtures';
 
-// Opening and migrating a database takes a few seconds, more on a busy machine.
-jest.setTimeout(30_000);
+const db = databaseForFile();
 
-let db: TestDatabase;
-
-beforeAll(async () => {
-  db = await openTestDatabase();
-});
-
-afterAll(async () => {
-  await db.close();
-});
-
-const call = <T extends Row = Row>(user: string, sql: string, params: unknown[] = []) =>
-  asMember(db, user, (s) => s.query<T>(sql, params));
+const call = memberQuery(db);
 
 async function scene() {
   const employer = await createMember(db, { displayName: 'Claire', role: 'employer' });
