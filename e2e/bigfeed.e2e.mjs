@@ -29,7 +29,7 @@ async function openSearch(page, baseUrl) {
   await page.goto(baseUrl);
   await page.getByText('Find a job', { exact: true }).first().click();
   await page.getByTestId('job-card-big-0').waitFor({ timeout: 20000 });
-  await page.getByText(`${KEPT} recent jobs`, { exact: true }).waitFor();
+  await page.getByText(`${KEPT.toLocaleString('en-GB')} recent jobs`, { exact: true }).waitFor();
 }
 
 /** Scrolls the list to its end until `testId` is drawn. */

@@ -82,8 +82,9 @@ export const tests = [
       await page.waitForTimeout(500);
       assert.equal(await page.getByTestId('onboarding').count(), 0);
       assert.equal(await page.getByTestId('privacy-dialog').count(), 0);
+      // The home screen answers: in local mode posting opens the form at once.
       await button(page, 'Post a job').click();
-      await page.getByTestId('profile-screen').or(page.getByText('Your profile')).first().waitFor();
+      await page.getByTestId('add-job-modal').waitFor();
     },
   },
   {

@@ -135,6 +135,8 @@ export const tests = [
     name: 'the map shows the jobs over local tiles and opens a picked job',
     viewport: { width: 1280, height: 900 },
     async run({ page, baseUrl, requests, services }) {
+      // The fake services are shared by every suite: only this test's requests count here.
+      const earlier = services.requests.length;
       await openSearchTab(page, baseUrl);
       await searchAround(page, 'Lyon');
       await page.getByRole('tab', { name: 'Map view', exact: true }).click();
@@ -152,9 +154,10 @@ export const tests = [
         tiles.every((url) => url.startsWith(`${SERVICES}/wmts?`)),
         `tiles from elsewhere: ${tiles.filter((url) => !url.startsWith(SERVICES))}`,
       );
-      assert.ok(services.requests.some((path) => path.startsWith('/wmts?')));
+      const own = services.requests.slice(earlier);
+      assert.ok(own.some((path) => path.startsWith('/wmts?')));
       // The demo jobs lie around the demo area's own centre: no address look-up is needed.
-      assert.ok(!services.requests.some((path) => path.startsWith('/search/')));
+      assert.ok(!own.some((path) => path.startsWith('/search/')));
 
       await pickSingleMarker(page);
       const sheet = page.getByTestId('job-detail');
