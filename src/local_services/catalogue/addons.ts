@@ -1,20 +1,9 @@
-import type { ServiceCategoryId } from './categories';
+import { catalogueEntry, type CatalogueEntry } from './entry';
 
-export type ServiceAddon = {
-  readonly category: ServiceCategoryId;
-  /** Stored in a booking's `addons`; also its text key. */
-  readonly code: string;
-  /** May be 0: such an extra only adds to the price. */
-  readonly minutes: number;
-  readonly euros: number;
-};
+/** An extra a client may add; its minutes may be 0 (it then only adds to the price). */
+export type ServiceAddon = CatalogueEntry;
 
-const row = (
-  category: ServiceCategoryId,
-  code: string,
-  minutes: number,
-  euros: number,
-): ServiceAddon => Object.freeze({ category, code, minutes, euros });
+const row = catalogueEntry;
 
 /** The optional extras a client may add to a booking, per category in display order. */
 export const serviceAddons: readonly ServiceAddon[] = Object.freeze([

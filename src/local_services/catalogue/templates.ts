@@ -1,20 +1,9 @@
-import type { ServiceCategoryId } from './categories';
+import { catalogueEntry, type CatalogueEntry } from './entry';
 
-export type ServiceTemplate = {
-  readonly category: ServiceCategoryId;
-  /** Stored as an offering's `template_code`; also its text key. */
-  readonly code: string;
-  /** What the offering form proposes; the provider may change it. */
-  readonly minutes: number;
-  readonly euros: number;
-};
+/** A template; its minutes and price are what the offering form proposes, the provider may change them. */
+export type ServiceTemplate = CatalogueEntry;
 
-const row = (
-  category: ServiceCategoryId,
-  code: string,
-  minutes: number,
-  euros: number,
-): ServiceTemplate => Object.freeze({ category, code, minutes, euros });
+const row = catalogueEntry;
 
 /** Per category in display order; a category's first template is the form's choice for it. */
 export const serviceTemplates: readonly ServiceTemplate[] = Object.freeze([
