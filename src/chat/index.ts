@@ -1,3 +1,4 @@
-export { MessagesTab, type MessagesTabProps } from './MessagesTab';
+export { type MessagesTabProps } from './MessagesTab';
+export { MessagesTab } from './MessagesTabOnDemand';
 export { chatSlice, chatValues, type ChatSlice, type ChatValues } from './state';
 export { useUnreadMessageCounter } from './tasks';

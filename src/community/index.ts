@@ -1,3 +1,3 @@
-export { Community, type CommunityProps } from './Community';
-export { CommunityTab } from './CommunityTab';
+export { type CommunityProps } from './Community';
+export { CommunityTab } from './CommunityTabOnDemand';
 export { PrivateFeedback, type PrivateFeedbackProps } from './PrivateFeedback';

@@ -1,2 +1,1 @@
-export { Toolkit, type ToolkitProps } from './Toolkit';
-export { ToolsTab } from './ToolsTab';
+export { ToolsTab } from './ToolsTabOnDemand';

@@ -1,4 +1,3 @@
-export { LocalServices } from './screen/LocalServices';
-export { LocalServicesTab } from './screen/LocalServicesTab';
+export { LocalServicesTab } from './LocalServicesTabOnDemand';
 export type { LocalServicesProps, ServicesProfile } from './screen/props';
 export type { BookingAddon, LocalServiceBooking, LocalServiceOffering } from './types';

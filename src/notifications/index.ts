@@ -1,5 +1,5 @@
-export { NotificationCenter, type NotificationCenterProps } from './NotificationCenter';
-export { NotificationsTab } from './NotificationsTab';
+export { type NotificationCenterProps } from './NotificationCenter';
+export { NotificationsTab } from './NotificationsTabOnDemand';
 export {
   NEW_JOBS_CHANNEL,
   NO_PUSH_PROJECT,

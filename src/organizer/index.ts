@@ -1,6 +1,7 @@
 export { applyToKivendoAssignment } from './assignmentService';
 export { openCitymapperDirections } from './directions';
-export { OrganizerTab, type OrganizerTabProps } from './OrganizerTab';
+export { type OrganizerTabProps } from './OrganizerTab';
+export { OrganizerTab } from './OrganizerTabOnDemand';
 export { scheduleAutomaticWorkReminders } from './reminders/scheduleAutomaticWorkReminders';
 export { assignmentArrival } from './routeRules';
 export { readComingAcceptedItems } from './scheduleRequests';
@@ -12,4 +13,4 @@ export {
 } from './state';
 export { useForegroundNotifications } from './tasks';
 export type { PlannableJob, PublishingRules, WorkScheduleItem } from './types';
-export { WorkOrganizer, type WorkOrganizerProps } from './WorkOrganizer';
+export { type WorkOrganizerProps } from './WorkOrganizer';

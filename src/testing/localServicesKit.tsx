@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Session } from '@/remote/backend';
 import { fakeBackend, fakeSession, type BackendCall } from './fakeBackend';
 
+import type { ComponentType } from 'react';
+
 import {
-  LocalServices,
   type LocalServiceBooking,
   type LocalServiceOffering,
   type LocalServicesProps,
@@ -82,8 +83,14 @@ export function deferred<T = unknown>() {
   return { promise, resolve };
 }
 
-/** Renders the screen for a signed-in client with a complete profile, unless told otherwise. */
-export async function showServices(props: Partial<LocalServicesProps> = {}) {
+/**
+ * Renders the screen (the feature's own, handed in by its tests) for a signed-in client with a
+ * complete profile, unless told otherwise.
+ */
+export async function showServices(
+  LocalServices: ComponentType<LocalServicesProps>,
+  props: Partial<LocalServicesProps> = {},
+) {
   const onRequireAuth = jest.fn();
   const all: LocalServicesProps = {
     session: member('client-1'),

@@ -9,6 +9,7 @@ export { MessageLine, type MessageLineProps } from './MessageLine';
 export { palette, type PaletteColor } from './palette';
 export { BlockingDialog, Dialog, Sheet } from './Sheet';
 export { useBackLayer } from './useBackLayer';
+export { loadedOnFirstUse } from './loadedOnFirstUse';
 export { useHint, type Hint } from './useHint';
 export { SkipLink, type SkipLinkProps } from './SkipLink';
 export { WindowedList, type WindowedListProps } from './WindowedList';

@@ -1,5 +1,9 @@
+import { Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
 import type { Translate } from '@/i18n';
 import { useSlice } from '@/store';
+import { palette } from '@/ui';
 
 import type { AppState } from '../store';
 import { tabRegistry } from '../tabs/tabRegistry';
@@ -10,5 +14,20 @@ export type TabContentProps = { desktop: boolean; t: Translate };
 export function TabContent({ desktop, t }: TabContentProps) {
   const tab = useSlice((s: AppState) => s.navigation.tab);
   const Screen = tabRegistry[tab];
-  return <Screen desktop={desktop} t={t} />;
+  return (
+    // A tab loaded on first use shows a spinner for the moment its code takes to arrive.
+    <Suspense fallback={<Waiting label={t('screenLoading')} />}>
+      <Screen desktop={desktop} t={t} />
+    </Suspense>
+  );
 }
+
+function Waiting({ label }: { label: string }) {
+  return (
+    <View style={styles.waiting} aria-busy>
+      <ActivityIndicator color={palette.green} accessibilityLabel={label} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ waiting: { paddingVertical: 48, alignItems: 'center' } });

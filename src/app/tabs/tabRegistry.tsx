@@ -8,15 +8,28 @@ import { SearchTab } from '@/jobs';
 import { LocalServicesTab } from '@/local_services';
 import type { Tab } from '@/navigation';
 import { NotificationsTab } from '@/notifications';
+import { loadedOnFirstUse } from '@/ui';
 
 import { HomeTab } from './HomeTab';
 import { OrganizerTabScreen } from './OrganizerTabScreen';
-import { ProfileTabScreen } from './ProfileTabScreen';
+import type { ProfileTabScreen as ProfileScreen } from './ProfileTabScreen';
+
+// The profile brings the community's private feedback form along.
+const ProfileTabScreen = loadedOnFirstUse<typeof ProfileScreen>(
+  () => import('./ProfileTabScreen').then((m) => m.ProfileTabScreen),
+  process.env.NODE_ENV === 'production'
+    ? null
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- see loadedOnFirstUse
+      () => require('./ProfileTabScreen').ProfileTabScreen,
+);
 
 /** What every tab screen is given; it reads the rest from the store itself. */
 export type TabScreenProps = { desktop: boolean; t: Translate };
 
-/** One line per tab: the screen it shows. A feature that lands replaces its placeholder here. */
+/**
+ * One line per tab: the screen it shows. Production builds fetch the screens of the later tabs
+ * when first opened (the features export them so); the frame waits for them in a Suspense.
+ */
 export const tabRegistry: Record<Tab, ComponentType<TabScreenProps>> = {
   home: HomeTab,
   search: SearchTab,

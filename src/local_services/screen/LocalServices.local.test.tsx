@@ -1,6 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { messageLine, press, showServices } from '@/testing/localServicesKit';
+import { messageLine, press, showServices as showScreen } from '@/testing/localServicesKit';
+
+import { LocalServices } from './LocalServices';
+
+const showServices = (props?: Parameters<typeof showScreen>[1]) => showScreen(LocalServices, props);
 
 // No backend is configured: the lists are empty and writes fail with the screen's message.
 test('in local mode the list is empty and publishing reports its failure', async () => {

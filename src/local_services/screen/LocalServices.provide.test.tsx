@@ -9,9 +9,13 @@ import {
   offering,
   press,
   serveServices,
-  showServices,
+  showServices as showScreen,
   writes,
 } from '@/testing/localServicesKit';
+
+import { LocalServices } from './LocalServices';
+
+const showServices = (props?: Parameters<typeof showScreen>[1]) => showScreen(LocalServices, props);
 
 installFakeBackend();
 

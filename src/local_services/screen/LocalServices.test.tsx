@@ -12,9 +12,13 @@ import {
   press,
   reads,
   serveServices,
-  showServices as show,
+  showServices as showScreen,
   writes,
 } from '@/testing/localServicesKit';
+
+import { LocalServices } from './LocalServices';
+
+const show = (props?: Parameters<typeof showScreen>[1]) => showScreen(LocalServices, props);
 
 installFakeBackend();
 

@@ -9,8 +9,12 @@ import {
   messageLine,
   offering,
   serveServices,
-  showServices,
+  showServices as showScreen,
 } from '@/testing/localServicesKit';
+
+import { LocalServices } from './LocalServices';
+
+const showServices = (props?: Parameters<typeof showScreen>[1]) => showScreen(LocalServices, props);
 
 installFakeBackend();
 

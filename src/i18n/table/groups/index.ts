@@ -23,6 +23,7 @@ import { quickWorkGroup } from './quickWork';
 import { saveFailuresGroup } from './saveFailures';
 import { scheduleNamesGroup } from './scheduleNames';
 import { signInCommunityCvGroup } from './signInCommunityCv';
+import { screenLoadingGroup } from './screenLoading';
 import { signInMessagesGroup } from './signInMessages';
 import { workerRadiusGroup } from './workerRadius';
 
@@ -55,6 +56,7 @@ export const supplementaryGroups: readonly SupplementaryGroup[] = Object.freeze(
   moderationMessagesGroup,
   keptOnDeviceGroup,
   feedbackExamplesGroup,
+  screenLoadingGroup,
 ]);
 
 type EnglishKeys<G> = G extends { tables: { en: infer English } } ? keyof English : never;
@@ -68,6 +70,7 @@ export type GroupKey =
   | EnglishKeys<typeof feedbackFormGroup>
   | EnglishKeys<typeof feedbackMessagesGroup>
   | EnglishKeys<typeof feedLoadingGroup>
+  | EnglishKeys<typeof screenLoadingGroup>
   | EnglishKeys<typeof jobDisplayGroup>
   | EnglishKeys<typeof keptOnDeviceGroup>
   | EnglishKeys<typeof localServicesTabGroup>
