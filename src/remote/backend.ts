@@ -1,4 +1,4 @@
-import 'react-native-url-polyfill/auto';
+import '@/platform/urlPolyfill';
 import { createClient, type Session, type SupabaseClient } from '@supabase/supabase-js';
 
 import { appState } from '@/platform/appState';
