@@ -63,8 +63,9 @@ const sessionOf = (data: unknown): unknown =>
 /** Password sign-in or sign-up; gives the key of the message to show. */
 export async function submitCredentials(
   form: CredentialsForm,
-  client: BackendClient | null = getBackend(),
+  given?: BackendClient | null,
 ): Promise<string> {
+  const client = given === undefined ? await getBackend() : given;
   const email = form.email.trim();
   if (form.mode === 'signup') {
     const fallback = 'authSignupFailed';
@@ -91,10 +92,8 @@ export async function submitCredentials(
 }
 
 /** Sends a sign-in link to the e-mail; gives the key of the message to show. */
-export async function sendSignInLink(
-  email: string,
-  client: BackendClient | null = getBackend(),
-): Promise<string> {
+export async function sendSignInLink(email: string, given?: BackendClient | null): Promise<string> {
+  const client = given === undefined ? await getBackend() : given;
   const fallback = 'authMagicLinkFailed';
   if (!client) return fallback;
   return outcome(
@@ -114,8 +113,9 @@ export async function sendSignInLink(
  */
 export async function signInWithProvider(
   provider: AuthProvider,
-  client: BackendClient | null = getBackend(),
+  given?: BackendClient | null,
 ): Promise<string> {
+  const client = given === undefined ? await getBackend() : given;
   const fallback = 'authProviderFailed';
   if (!client) return fallback;
   return outcome(

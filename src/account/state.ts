@@ -51,8 +51,9 @@ export const accountSlice: SliceCreator<AccountSlice, NavigationSlice> = (set) =
   account: accountValues(),
 
   async completeAuthFromUrl(link) {
-    const backend = getBackend();
-    if (!backend || !link) return undefined;
+    if (!link) return undefined;
+    const backend = await getBackend();
+    if (!backend) return undefined;
     const action = authLinkAction(link, authCallbacks());
     if (!action) return undefined;
     if (action.kind === 'code') return backend.auth.exchangeCodeForSession(action.code);

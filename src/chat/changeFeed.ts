@@ -12,22 +12,24 @@ export function watchNewMessages(
   filter: string | null,
   onInsert: () => void,
 ): void {
-  const client = optionalBackend();
-  if (!client || !scope.current()) return;
-  const channel = client
-    .channel(channelName)
-    .on(
-      'postgres_changes',
-      {
-        event: 'INSERT',
-        schema: 'public',
-        table: 'job_messages',
-        ...(filter ? { filter } : {}),
-      },
-      () => {
-        if (scope.current()) onInsert();
-      },
-    )
-    .subscribe();
-  scope.onStop(() => void client.removeChannel(channel));
+  // A task stopped before the client is ready never opens its channel.
+  scope.settle(optionalBackend(), (client) => {
+    if (!client) return;
+    const channel = client
+      .channel(channelName)
+      .on(
+        'postgres_changes',
+        {
+          event: 'INSERT',
+          schema: 'public',
+          table: 'job_messages',
+          ...(filter ? { filter } : {}),
+        },
+        () => {
+          if (scope.current()) onInsert();
+        },
+      )
+      .subscribe();
+    scope.onStop(() => void client.removeChannel(channel));
+  });
 }

@@ -6,8 +6,8 @@ export const CONNECTION_UNAVAILABLE = 'The secure Kivendo connection is unavaila
 export const REQUEST_TIMEOUT_MS = 15000;
 
 /** The backend client, or the refusal every chat call gives in local mode. */
-export function chatBackend(): BackendClient {
-  const backend = cloudEnabled ? getBackend() : null;
+export async function chatBackend(): Promise<BackendClient> {
+  const backend = cloudEnabled ? await getBackend() : null;
   if (!backend) throw new Error(CONNECTION_UNAVAILABLE);
   return backend;
 }
@@ -47,6 +47,6 @@ export function withTimeout<T>(
 }
 
 /** The client when the backend is configured; change feeds are simply skipped in local mode. */
-export function optionalBackend(): BackendClient | null {
-  return cloudEnabled ? getBackend() : null;
+export function optionalBackend(): Promise<BackendClient | null> {
+  return cloudEnabled ? getBackend() : Promise.resolve(null);
 }

@@ -17,7 +17,7 @@ async function answered(request: PromiseLike<BackendAnswer>): Promise<unknown> {
 }
 
 export async function listMyJobConversations(): Promise<JobConversationSummary[]> {
-  const client = chatBackend();
+  const client = await chatBackend();
   return readSummaries(await answered(client.rpc('get_my_job_conversations_v2')));
 }
 
@@ -28,7 +28,7 @@ export async function getUnreadMessageCount(): Promise<number> {
 
 /** The member's conversation about a job, made by the backend when there is none yet. */
 export async function openJobConversation(jobId: string | number): Promise<string> {
-  const client = chatBackend();
+  const client = await chatBackend();
   const id = conversationIdOf(
     await answered(client.rpc('open_job_conversation', { p_job_id: jobId })),
   );
@@ -42,7 +42,7 @@ export async function openJobConversation(jobId: string | number): Promise<strin
  * page keeps a long conversation showing what was just written.
  */
 export async function listJobMessages(conversationId: string): Promise<JobMessage[]> {
-  const client = chatBackend();
+  const client = await chatBackend();
   const data = await answered(
     client
       .from('job_messages')
@@ -58,7 +58,7 @@ export async function markJobConversationRead(
   conversationId: string | null | undefined,
   readAt?: string | null,
 ): Promise<void> {
-  const client = chatBackend();
+  const client = await chatBackend();
   if (!conversationId) return;
   await answered(
     client.rpc('mark_job_conversation_read', {
@@ -70,7 +70,7 @@ export async function markJobConversationRead(
 
 /** Stores a message, then asks the site API to tell the other member; that push never fails it. */
 export async function sendJobMessage(conversationId: string, text: string): Promise<JobMessage> {
-  const client = chatBackend();
+  const client = await chatBackend();
   const data = await answered(
     client
       .from('job_messages')

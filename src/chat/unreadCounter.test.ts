@@ -88,12 +88,14 @@ test('an answer that arrives after the member left, or after a newer read, is dr
   const scope = createTaskScope();
   const refresh = startUnreadMessageCounter(scope, 'user-7', write);
   refresh();
+  await jest.advanceTimersByTimeAsync(0);
   answers[1]({ data: [{ conversation_id: 'a', unread_count: 1 }], error: null });
   answers[0]({ data: [{ conversation_id: 'a', unread_count: 9 }], error: null });
   await jest.advanceTimersByTimeAsync(0);
   expect(write.mock.calls).toEqual([[1]]);
 
   refresh();
+  await jest.advanceTimersByTimeAsync(0);
   scope.stop();
   answers[2]({ data: [{ conversation_id: 'a', unread_count: 2 }], error: null });
   await jest.advanceTimersByTimeAsync(0);

@@ -52,7 +52,9 @@ function rowsOf<T>(data: unknown): T[] {
 /** The newest published posts; null in local mode, where the board keeps posts on the device. */
 export async function listCommunityPosts(): Promise<CommunityPostRow[] | null> {
   if (!communityCloudEnabled()) return null;
-  const { data, error } = await communityClient()
+  const { data, error } = await (
+    await communityClient()
+  )
     .from('community_posts')
     .select(POST_COLUMNS)
     .eq('status', 'published')
@@ -68,7 +70,9 @@ export async function listCommunityPosts(): Promise<CommunityPostRow[] | null> {
  * latest answers of a long thread instead of stopping at its first hundred.
  */
 export async function listCommunityReplies(postId: string): Promise<CommunityReplyRow[]> {
-  const { data, error } = await communityClient()
+  const { data, error } = await (
+    await communityClient()
+  )
     .from('community_replies')
     .select(REPLY_COLUMNS)
     .eq('post_id', postId)
@@ -81,7 +85,7 @@ export async function listCommunityReplies(postId: string): Promise<CommunityRep
 }
 
 async function accessToken(): Promise<string> {
-  const { data } = await communityClient().auth.getSession();
+  const { data } = await (await communityClient()).auth.getSession();
   return data.session?.access_token ?? '';
 }
 
@@ -128,7 +132,9 @@ export async function reportCommunityPost(
   postId: string,
   reason: string = DEFAULT_REPORT_REASON,
 ): Promise<true> {
-  const { error } = await communityClient()
+  const { error } = await (
+    await communityClient()
+  )
     .from('reports')
     .insert({ post_id: postId, reason })
     .abortSignal(requestSignal());
@@ -139,7 +145,9 @@ export async function reportCommunityPost(
 /** Stores a private review for the safety team; the member's session identifies the author. */
 export async function submitPrivateFeedback(values: PrivateFeedbackValues): Promise<true> {
   if (!communityCloudEnabled()) throw new Error(FEEDBACK_NEEDS_CONNECTION);
-  const { error } = await communityClient()
+  const { error } = await (
+    await communityClient()
+  )
     .from('private_reviews')
     .insert({
       job_reference: values.jobReference.trim(),

@@ -11,8 +11,8 @@ export function communityCloudEnabled(): boolean {
 }
 
 /** The backend client; calls that need it fail here in local mode. */
-export function communityClient(): BackendClient {
-  const client = getBackend();
+export async function communityClient(): Promise<BackendClient> {
+  const client = await getBackend();
   if (!client) throw new Error(NO_CONNECTION);
   return client;
 }

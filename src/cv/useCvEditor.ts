@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { TextKey } from '@/i18n';
-import { cloudEnabled, getBackend } from '@/remote/backend';
+import { cloudEnabled, getBackend, withBackend } from '@/remote/backend';
 import { useTask } from '@/tasks';
 
 import {
@@ -61,8 +61,7 @@ export function useCvEditor(session: CvSession | null, onRequireAuth: () => void
   useTask(
     (task) => {
       const current = sessionRef.current;
-      const backend = getBackend();
-      if (!userId || !current || !cloudEnabled || !backend) {
+      if (!userId || !current || !cloudEnabled) {
         setWorking(emptyCv());
         setSaved(null);
         setFormOpen(true);
@@ -73,7 +72,7 @@ export function useCvEditor(session: CvSession | null, onRequireAuth: () => void
       setLoading(true);
       setMessage('');
       task.settle(
-        loadCv(backend, userId),
+        withBackend((backend) => loadCv(backend, userId)),
         (row) => {
           setLoading(false);
           setLoadFailed(false);
@@ -117,7 +116,7 @@ export function useCvEditor(session: CvSession | null, onRequireAuth: () => void
       setMessage('addFullName');
       return;
     }
-    const backend = getBackend();
+    const backend = await getBackend();
     if (!backend) {
       setMessage('cvSaveFailed');
       return;

@@ -116,7 +116,7 @@ export function memberListingFromRow(row: JobsRow): JobRecord {
  * Raises the backend's error.
  */
 export async function listCommunityJobs(): Promise<JobRecord[] | null> {
-  const backend = getBackend();
+  const backend = await getBackend();
   if (!backend) return null;
   const { data, error } = await withTimeout((signal) =>
     Promise.resolve(

@@ -246,11 +246,11 @@ describe('members’ listings', () => {
     fakeBackend.respondTo('jobs', rows({ id: 'r1', source: 'Community', title: 'A' }));
     const store = createFeedStore();
     startMemberListings(store, scope);
+    await settle();
     const [channel] = fakeBackend.channels;
     expect(channel.name).toBe(MEMBER_LISTINGS_CHANNEL);
     expect(channel.bindings[0].filter).toEqual({ event: '*', schema: 'public', table: 'jobs' });
     expect(channel.subscribed).toBe(true);
-    await settle();
     channel.emit();
     await settle();
     expect(fakeBackend.tableCalls('jobs')).toHaveLength(2);
@@ -437,8 +437,18 @@ describe('all start-up tasks together', () => {
     const store = createFeedStore();
     startFeedTasks(store, scope);
     expect(feed.requests).toHaveLength(1);
+    await settle();
     expect(fakeBackend.channels).toHaveLength(1);
     scope.stop();
     expect(fakeBackend.channels[0].removed).toBe(true);
+  });
+
+  test('stopped before the backend client is ready, they open no channel', async () => {
+    fakeBackend.respondTo('jobs', { data: [] });
+    startFeedTasks(createFeedStore(), scope);
+    scope.stop();
+    await settle();
+    expect(fakeBackend.channels).toHaveLength(0);
+    expect(fakeBackend.tableCalls('jobs')).toHaveLength(0);
   });
 });

@@ -3,7 +3,7 @@ import { useTask } from '@/tasks';
 import { defaultArea, sameCoordinates } from '@/geo';
 import { location } from '@/platform/location';
 import { network } from '@/platform/network';
-import { getBackend } from '@/remote/backend';
+import { cloudEnabled, getBackend, type BackendClient } from '@/remote/backend';
 
 import { cleanJobs } from './cleanJobs';
 import { applyPublicResult, loadArea, placeName, refreshJobsNow } from './feedActions';
@@ -47,8 +47,13 @@ export function startFirstLoad(store: FeedStore, scope: TaskScope): void {
 
 /** The members' listings, read now and again on every change of the `jobs` table. */
 export function startMemberListings(store: FeedStore, scope: TaskScope): void {
-  const client = getBackend();
-  if (!client) return;
+  if (!cloudEnabled) return;
+  scope.settle(getBackend(), (client) => {
+    if (client) followMemberListings(store, scope, client);
+  });
+}
+
+function followMemberListings(store: FeedStore, scope: TaskScope, client: BackendClient): void {
   const latest = createLatest();
   const refresh = () => {
     const ticket = latest.next();

@@ -4,6 +4,7 @@ import { settings } from '@/remote/settings';
 import { setSiteApiFetch } from '@/remote/siteApi';
 import { fakeBackend, fakeSession, installFakeBackend } from '@/testing/fakeBackend';
 import { createFakeFetch } from '@/testing/fakeFetch';
+import { settle, settleRendered } from '@/testing/rootKit';
 import { inboxRow, installFakeInbox, type InboxRow } from '@/testing/fakeInbox';
 
 import { NotificationCenter } from './NotificationCenter';
@@ -66,7 +67,7 @@ async function show(rows: InboxRow[], session: Session | null = member, language
       onOpen={(entry) => opened.push(entry)}
     />,
   );
-  await act(async () => {});
+  await settleRendered();
   return { inbox, counts, opened, view };
 }
 
@@ -147,9 +148,13 @@ describe('NotificationCenter', () => {
       />,
     );
     close = () => view.unmount();
-    await act(async () => {});
-    await act(async () => fireEvent.press(card('New message from Léa')));
-    await act(async () => {});
+    await settleRendered();
+    // The entry opens (and the screen closes) once the mark is sent; the reload ends later.
+    await act(async () => {
+      await fireEvent.press(card('New message from Léa'));
+      await settle(10);
+    });
+    await settleRendered();
     expect(counts).toEqual([2, 1]);
   });
 
@@ -238,13 +243,13 @@ describe('NotificationCenter', () => {
     installFakeInbox(fakeBackend, [{ ...message }]);
     const props = { onCountChange: () => {}, onOpen: () => {} };
     const view = await render(<NotificationCenter session={null} {...props} />);
-    await act(async () => {});
+    await settleRendered();
     expect(screen.getByText('No notifications yet.')).toBeOnTheScreen();
     await view.rerender(<NotificationCenter session={member} {...props} />);
-    await act(async () => {});
+    await settleRendered();
     expect(card('New message from Léa')).toBeOnTheScreen();
     await view.rerender(<NotificationCenter session={null} {...props} />);
-    await act(async () => {});
+    await settleRendered();
     expect(screen.getByText('No notifications yet.')).toBeOnTheScreen();
   });
 

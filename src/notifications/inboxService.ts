@@ -8,9 +8,9 @@ export const INBOX_COLUMNS = 'id,kind,title,body,target_url,job_id,read_at,creat
 export const DEFAULT_INBOX_LIMIT = 50;
 export const NO_BACKEND = 'The notification inbox needs the hosted backend.';
 
-function inboxClient(): BackendClient {
+async function inboxClient(): Promise<BackendClient> {
   // Callers decide what a missing backend means; here it is one clear failure.
-  const client = getBackend();
+  const client = await getBackend();
   if (!client) throw new Error(NO_BACKEND);
   return client;
 }
@@ -22,7 +22,7 @@ const isRecord = (row: unknown): row is UserNotification =>
 export async function listNotifications(
   limit: number = DEFAULT_INBOX_LIMIT,
 ): Promise<UserNotification[]> {
-  const client = inboxClient();
+  const client = await inboxClient();
   const { data, error } = await withTimeout((signal) =>
     client
       .from(INBOX_TABLE)
@@ -37,7 +37,7 @@ export async function listNotifications(
 
 /** Marks one entry read now, whatever it held before. */
 export async function markNotificationRead(id: string | number): Promise<void> {
-  const client = inboxClient();
+  const client = await inboxClient();
   const { error } = await withTimeout((signal) =>
     client
       .from(INBOX_TABLE)
@@ -50,7 +50,7 @@ export async function markNotificationRead(id: string | number): Promise<void> {
 
 /** Marks every unread entry read now; entries read earlier keep their time. */
 export async function markAllNotificationsRead(): Promise<void> {
-  const client = inboxClient();
+  const client = await inboxClient();
   const { error } = await withTimeout((signal) =>
     client
       .from(INBOX_TABLE)

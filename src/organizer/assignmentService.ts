@@ -18,7 +18,7 @@ export const SIGN_IN_TO_MANAGE = 'Sign in again to manage this listing.';
 export const LISTING_NOT_UPDATED = 'The listing could not be updated.';
 
 async function callProcedure(name: string, params?: Record<string, unknown>): Promise<unknown> {
-  const client = organizerBackend();
+  const client = await organizerBackend();
   const { data, error } = await withinTime(() => client.rpc(name, params), CONNECTION_UNAVAILABLE);
   if (error) throw error;
   return data;
@@ -82,7 +82,7 @@ export type MyJobsChange =
 
 /** Sends one listing change to the site API with the session's current token. */
 export async function changeMyPostedJob(change: MyJobsChange): Promise<Record<string, unknown>> {
-  organizerBackend();
+  await organizerBackend();
   // Read afresh on every change so a refreshed token is used.
   const token = await currentAccessToken();
   if (!token) throw new Error(SIGN_IN_TO_MANAGE);

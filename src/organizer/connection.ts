@@ -3,15 +3,15 @@ import { getBackend, cloudEnabled, type BackendClient } from '@/remote/backend';
 export const CONNECTION_UNAVAILABLE = 'The secure Kivendo connection is unavailable.';
 
 /** The backend client, or the refusal every organizer call gives in local mode. */
-export function organizerBackend(): BackendClient {
-  const backend = getBackend();
+export async function organizerBackend(): Promise<BackendClient> {
+  const backend = cloudEnabled ? await getBackend() : null;
   if (!cloudEnabled || !backend) throw new Error(CONNECTION_UNAVAILABLE);
   return backend;
 }
 
 /** True when the organizer keeps its data on the backend; false in local mode. */
 export function organizerCloud(): boolean {
-  return cloudEnabled && getBackend() !== null;
+  return cloudEnabled;
 }
 
 /** Local mode has no accounts: the device's own organizer goes by this member id. */

@@ -25,7 +25,9 @@ function rows<T>(data: unknown): T[] {
 
 /** All of the member's items, by date and start time. */
 export async function readScheduleItems(userId: string): Promise<WorkScheduleItem[]> {
-  const { data, error } = await organizerBackend()
+  const { data, error } = await (
+    await organizerBackend()
+  )
     .from(ITEMS)
     .select('*')
     .eq('user_id', userId)
@@ -41,7 +43,9 @@ export async function readComingAcceptedItems(
   userId: string,
   now: Date = new Date(),
 ): Promise<WorkScheduleItem[]> {
-  const { data, error } = await organizerBackend()
+  const { data, error } = await (
+    await organizerBackend()
+  )
     .from(ITEMS)
     .select('*')
     .eq('user_id', userId)
@@ -72,7 +76,9 @@ export async function insertScheduleItem(item: NewWorkScheduleItem): Promise<Wor
     external_job_id: item.external_job_id,
     status: 'planned',
   };
-  const { data, error } = await organizerBackend()
+  const { data, error } = await (
+    await organizerBackend()
+  )
     .from(ITEMS)
     .insert(row)
     .select('*')
@@ -87,7 +93,9 @@ export async function markScheduleItemCompleted(
   itemId: string,
   now: Date = new Date(),
 ): Promise<void> {
-  const { error } = await organizerBackend()
+  const { error } = await (
+    await organizerBackend()
+  )
     .from(ITEMS)
     .update({ status: 'completed', updated_at: now.toISOString() })
     .eq('id', itemId)
@@ -97,7 +105,9 @@ export async function markScheduleItemCompleted(
 }
 
 export async function readAvailability(userId: string): Promise<StoredAvailabilityRow[]> {
-  const { data, error } = await organizerBackend()
+  const { data, error } = await (
+    await organizerBackend()
+  )
     .from(AVAILABILITY)
     .select('weekday,is_available,start_time,end_time')
     .eq('user_id', userId)
@@ -122,7 +132,9 @@ export async function upsertAvailability(
     end_time: day.end_time,
     updated_at: updatedAt,
   }));
-  const { error } = await organizerBackend()
+  const { error } = await (
+    await organizerBackend()
+  )
     .from(AVAILABILITY)
     .upsert(records, { onConflict: 'user_id,weekday' })
     .abortSignal(timeoutSignal());

@@ -4,23 +4,23 @@ jest.unmock('./backend');
 describe('backend client', () => {
   afterEach(() => jest.resetModules());
 
-  test('does not exist in local mode, and nothing is fetched', () => {
+  test('does not exist in local mode, and nothing is fetched', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
-    jest.isolateModules(() => {
+    await jest.isolateModulesAsync(async () => {
       jest.doMock('./settings', () => ({
         settings: { backendUrl: '', backendKey: '' },
         cloudEnabled: false,
       }));
       const { getBackend, cloudEnabled } = require('./backend');
-      expect(getBackend()).toBeNull();
+      expect(await getBackend()).toBeNull();
       expect(cloudEnabled).toBe(false);
     });
     expect(fetchSpy).not.toHaveBeenCalled();
     fetchSpy.mockRestore();
   });
 
-  test('is created once, on first use, with session persistence, refresh and no URL detection', () => {
-    jest.isolateModules(() => {
+  test('is created once, on first use, with session persistence, refresh and no URL detection', async () => {
+    await jest.isolateModulesAsync(async () => {
       const createClient = jest.fn(() => ({
         auth: { startAutoRefresh: jest.fn(), stopAutoRefresh: jest.fn() },
       }));
@@ -31,8 +31,10 @@ describe('backend client', () => {
       }));
       const { getBackend } = require('./backend');
       expect(createClient).not.toHaveBeenCalled();
-      expect(getBackend()).not.toBeNull();
-      expect(getBackend()).toBe(getBackend());
+      const [first, second] = await Promise.all([getBackend(), getBackend()]);
+      expect(first).not.toBeNull();
+      expect(second).toBe(first);
+      expect(await getBackend()).toBe(first);
       expect(createClient).toHaveBeenCalledTimes(1);
       const calls = createClient.mock.calls as unknown as [string, string, { auth: object }][];
       expect(calls[0][0]).toBe('https://p.supabase.co');
@@ -42,6 +44,28 @@ describe('backend client', () => {
         detectSessionInUrl: false,
         flowType: 'pkce',
       });
+    });
+  });
+
+  test('a client that could not be made is not kept: the next use tries again', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const made = { auth: { startAutoRefresh: jest.fn(), stopAutoRefresh: jest.fn() } };
+      const createClient = jest
+        .fn()
+        .mockImplementationOnce(() => {
+          throw new Error('chunk failed');
+        })
+        .mockReturnValue(made);
+      jest.doMock('@supabase/supabase-js', () => ({ createClient }));
+      jest.doMock('./settings', () => ({
+        settings: { backendUrl: 'https://p.supabase.co', backendKey: 'k'.repeat(46) },
+        cloudEnabled: true,
+      }));
+      const { getBackend } = require('./backend');
+      await expect(getBackend()).rejects.toThrow('chunk failed');
+      expect(await getBackend()).toBe(made);
+      expect(await getBackend()).toBe(made);
+      expect(createClient).toHaveBeenCalledTimes(2);
     });
   });
 });

@@ -1,5 +1,5 @@
 import '@/platform/urlPolyfill';
-import { createClient, type Session, type SupabaseClient } from '@supabase/supabase-js';
+import type { Session, SupabaseClient } from '@supabase/supabase-js';
 
 import { appState } from '@/platform/appState';
 import { sessionStorage } from '@/platform/sessionStorage';
@@ -17,7 +17,21 @@ export function sessionStorageKey(url: string = settings.backendUrl): string {
   return `sb-${new URL(url).hostname.split('.')[0]}-auth-token`;
 }
 
-function createBackend(): BackendClient {
+type ClientLibrary = typeof import('@supabase/supabase-js');
+
+/*
+ * The client library is a large part of the app's code and the public feed does not need it:
+ * production builds fetch it on first use, so the first screen does not wait for it. Other
+ * builds take it with the app (a development bundle served without its bundler reloads the
+ * page for every bundle fetched later).
+ */
+const loadLibrary: () => Promise<ClientLibrary> =
+  process.env.NODE_ENV === 'production'
+    ? () => import('@supabase/supabase-js')
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- taken with the app
+      async () => require('@supabase/supabase-js') as ClientLibrary;
+
+function createBackend({ createClient }: ClientLibrary): BackendClient {
   const created = createClient(settings.backendUrl, settings.backendKey, {
     auth: {
       storage: sessionStorage,
@@ -39,23 +53,28 @@ function createBackend(): BackendClient {
   return created;
 }
 
-let client: BackendClient | null | undefined;
+let client: Promise<BackendClient | null> | undefined;
 
 /**
  * The one client of the hosted backend, created on first use so that loading the code starts
- * nothing; null in local mode.
+ * nothing; null in local mode. A failed fetch of its code is not kept: the next call tries again.
  */
-export function getBackend(): BackendClient | null {
-  if (client === undefined) client = cloudEnabled ? createBackend() : null;
+export function getBackend(): Promise<BackendClient | null> {
+  if (client === undefined) {
+    const created = cloudEnabled ? loadLibrary().then(createBackend) : Promise.resolve(null);
+    client = created;
+    created.catch(() => {
+      if (client === created) client = undefined;
+    });
+  }
   return client;
 }
 
 export { cloudEnabled };
 
 /** The access token of the current session, or null when signed out or in local mode. */
-export async function currentAccessToken(
-  backend: BackendClient | null = getBackend(),
-): Promise<string | null> {
+export async function currentAccessToken(given?: BackendClient | null): Promise<string | null> {
+  const backend = given === undefined ? await getBackend() : given;
   if (!backend) return null;
   const { data } = await backend.auth.getSession();
   return data.session?.access_token ?? null;
@@ -66,9 +85,8 @@ export async function currentAccessToken(
  * every case: the client keeps it when the backend answers with an error or cannot be reached,
  * and on a shared phone the next person must not find the account open.
  */
-export async function signOutOfBackend(
-  backend: BackendClient | null = getBackend(),
-): Promise<boolean> {
+export async function signOutOfBackend(given?: BackendClient | null): Promise<boolean> {
+  const backend = given === undefined ? await getBackend() : given;
   if (!backend) return true;
   try {
     const { error } = await backend.auth.signOut();
@@ -81,4 +99,11 @@ export async function signOutOfBackend(
     [key, `${key}-code-verifier`, `${key}-user`].map((name) => sessionStorage.removeItem(name)),
   );
   return false;
+}
+
+/** Runs `run` with the client; fails in local mode, where callers check `cloudEnabled` first. */
+export async function withBackend<T>(run: (client: BackendClient) => Promise<T>): Promise<T> {
+  const backend = await getBackend();
+  if (!backend) throw new Error('The hosted backend is not set up');
+  return run(backend);
 }

@@ -258,17 +258,24 @@ let installed = false;
  * client) until the test file calls `installFakeBackend()`, then the shared fake.
  */
 export const backendModule = {
-  getBackend: () => (installed ? fakeBackend.client : null),
+  getBackend: async () => (installed ? fakeBackend.client : null),
   get cloudEnabled() {
     return installed;
   },
-  async currentAccessToken(client: FakeBackend['client'] | null = backendModule.getBackend()) {
+  async withBackend<T>(run: (client: FakeBackend['client']) => Promise<T>): Promise<T> {
+    const client = await backendModule.getBackend();
+    if (!client) throw new Error('The hosted backend is not set up');
+    return run(client);
+  },
+  async currentAccessToken(given?: FakeBackend['client'] | null) {
+    const client = given === undefined ? await backendModule.getBackend() : given;
     if (!client) return null;
     const { data } = await client.auth.getSession();
     return data.session?.access_token ?? null;
   },
   // The same contract as the real one: told or not, the device ends up without the session.
-  async signOutOfBackend(client: FakeBackend['client'] | null = backendModule.getBackend()) {
+  async signOutOfBackend(given?: FakeBackend['client'] | null) {
+    const client = given === undefined ? await backendModule.getBackend() : given;
     if (!client) return true;
     try {
       const { error } = await client.auth.signOut();

@@ -12,7 +12,6 @@ import {
   type CvRecord,
 } from '@/cv/cvRecord';
 import { loadCv, saveCv } from '@/cv/cvService';
-import { getBackend } from '@/remote/backend';
 
 import { failure, signIn } from './appSession';
 import { createMember, openTestDatabase, type TestDatabase } from './db';
@@ -37,13 +36,15 @@ afterAll(async () => {
 });
 
 /** The app's shared client, as the screen passes it to the service. */
-const client = () => getBackend()!;
+// The client of the member signed in last.
+let signedIn: ReturnType<typeof signIn>;
+const client = () => signedIn;
 
 const storedRow = async (userId: string) =>
   (await db.query('select * from public.cvs where user_id = $1', [userId]))[0];
 
 test('a first save, loading it back and an update, as the screen does them', async () => {
-  signIn(db, worker);
+  signedIn = signIn(db, worker);
   expect(await loadCv(client(), worker)).toBeNull();
 
   const first: CvRecord = {
@@ -99,7 +100,7 @@ test('a first save, loading it back and an update, as the screen does them', asy
 });
 
 test('a CV filled to every field’s limit is stored', async () => {
-  signIn(db, employer);
+  signedIn = signIn(db, employer);
   const full: CvRecord = { ...emptyCv() };
   // Limits count characters, not bytes: each é here is two bytes of UTF-8.
   for (const field of TEXT_FIELDS) full[field] = 'é'.repeat(CV_TEXT_LIMITS[field]);
@@ -109,7 +110,7 @@ test('a CV filled to every field’s limit is stored', async () => {
 });
 
 test('another member neither reads nor overwrites the CV', async () => {
-  signIn(db, employer);
+  signedIn = signIn(db, employer);
   expect(await loadCv(client(), worker)).toBeNull();
   const refused = await failure(
     saveCv(client(), cvRow({ ...emptyCv(), full_name: 'X Y' }, worker)),

@@ -14,8 +14,12 @@ let current: SupabaseClient | null = null;
 
 /** What `@/remote/backend` exports, answering with the client of the member signed in last. */
 export const backendModule = {
-  getBackend: () => current,
+  getBackend: async () => current,
   cloudEnabled: true,
+  async withBackend<T>(run: (client: SupabaseClient) => Promise<T>): Promise<T> {
+    if (!current) throw new Error('No member signed in');
+    return run(current);
+  },
   currentAccessToken: async () => (current ? 'token' : null),
   signOutOfBackend: async () => true,
 };

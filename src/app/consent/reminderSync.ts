@@ -1,4 +1,4 @@
-import { cloudEnabled, getBackend, type BackendClient } from '@/remote/backend';
+import { cloudEnabled, withBackend, type BackendClient } from '@/remote/backend';
 import { withTimeout } from '@/remote/timeout';
 import type { TaskScope } from '@/tasks';
 
@@ -51,12 +51,11 @@ export function startReminderSync<Row>(
   userId: string | null,
   schedule: ReminderScheduler<Row>,
 ): void {
-  const backend = getBackend();
   const { consent, language } = store.getState();
-  if (!cloudEnabled || !backend || !userId || !consent.notificationsAllowed) return;
+  if (!cloudEnabled || !userId || !consent.notificationsAllowed) return;
   const sync = () =>
     scope.settle(
-      readUpcomingWork(backend, userId, localDay(new Date())),
+      withBackend((backend) => readUpcomingWork(backend, userId, localDay(new Date()))),
       (rows) => {
         try {
           void Promise.resolve(schedule(rows as Row[], language, true)).catch(() => undefined);

@@ -4,7 +4,7 @@ import { withTimeout } from '@/remote/timeout';
 export const PRESENCE_UNAVAILABLE = 'The secure Kivendo connection is unavailable.';
 
 async function callPresence(name: string, params?: Record<string, unknown>): Promise<boolean> {
-  const backend = getBackend();
+  const backend = await getBackend();
   if (!backend) throw new Error(PRESENCE_UNAVAILABLE);
   const { data, error } = await withTimeout(async () => backend.rpc(name, params));
   if (error) throw error;

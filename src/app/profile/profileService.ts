@@ -31,9 +31,10 @@ function requireClient(client: BackendClient | null): BackendClient {
 export async function saveProfile(
   userId: string,
   fields: ProfileFields,
-  client: BackendClient | null = getBackend(),
+  given?: BackendClient | null,
   now: () => Date = () => new Date(),
 ): Promise<ProfileRecord> {
+  const client = given === undefined ? await getBackend() : given;
   const db = requireClient(client);
   const orNull = (value: string) => value.trim() || null;
 
@@ -79,8 +80,9 @@ export async function uploadAvatar(
   path: string,
   bytes: ArrayBuffer,
   contentType: string,
-  client: BackendClient | null = getBackend(),
+  given?: BackendClient | null,
 ): Promise<string> {
+  const client = given === undefined ? await getBackend() : given;
   const bucket = requireClient(client).storage.from('avatars');
   const { error } = await bucket.upload(path, bytes, {
     contentType,

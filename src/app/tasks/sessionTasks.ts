@@ -1,4 +1,4 @@
-import { getBackend, cloudEnabled } from '@/remote/backend';
+import { cloudEnabled, withBackend } from '@/remote/backend';
 
 import type { TaskScope } from '@/tasks';
 import { patchStore, type AppStore } from '../store';
@@ -10,8 +10,7 @@ import { loadProfile } from './loadProfile';
  * late answer for an earlier member is dropped.
  */
 export function startProfileTask(store: AppStore, scope: TaskScope, userId: string | null): void {
-  const backend = getBackend();
-  if (!cloudEnabled || !backend || !userId) {
+  if (!cloudEnabled || !userId) {
     patchStore(store, {
       account: { profile: null },
       chat: { unreadMessages: 0 },
@@ -23,7 +22,7 @@ export function startProfileTask(store: AppStore, scope: TaskScope, userId: stri
   if (store.getState().account.profile?.id !== userId)
     patchStore(store, { account: { profile: null } });
   scope.settle(
-    loadProfile(backend, userId),
+    withBackend((backend) => loadProfile(backend, userId)),
     (profile) => patchStore(store, { account: { profile } }),
     () => patchStore(store, { account: { profile: null } }),
   );

@@ -4,7 +4,7 @@ import { deviceLocales } from '@/platform/locales';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { links } from '@/platform/links';
 import { notifications } from '@/platform/notifications';
-import { getBackend } from '@/remote/backend';
+import { cloudEnabled, getBackend, type BackendClient } from '@/remote/backend';
 
 import type { TaskScope } from '@/tasks';
 import { ONBOARDING_KEY, readOnboarding } from '../rules/onboardingRecord';
@@ -46,27 +46,35 @@ export function readStoredLanguage(store: AppStore, scope: TaskScope): void {
 
 /** Step 4: the current session, then every session change while the app runs. */
 export function followSession(store: AppStore, scope: TaskScope): void {
-  const backend = getBackend();
-  if (!backend) return;
-  let changed = false;
-  const { data } = backend.auth.onAuthStateChange((_event, session) => {
-    changed = true;
-    patchStore(store, { account: { session: (session as Session | null) ?? null } });
-  });
-  scope.onStop(() => data.subscription.unsubscribe());
-  scope.settle(
-    backend.auth.getSession(),
-    ({ data: current }) => {
-      // A change reported meanwhile is newer than this answer.
-      if (!changed) patchStore(store, { account: { session: current.session ?? null } });
-    },
-    ignore,
-  );
+  if (!cloudEnabled) return;
+  const follow = (backend: BackendClient | null) => {
+    if (!backend) return;
+    let changed = false;
+    const { data } = backend.auth.onAuthStateChange((_event, session) => {
+      changed = true;
+      patchStore(store, { account: { session: (session as Session | null) ?? null } });
+    });
+    scope.onStop(() => data.subscription.unsubscribe());
+    scope.settle(
+      backend.auth.getSession(),
+      ({ data: current }) => {
+        // A change reported meanwhile is newer than this answer.
+        if (!changed) patchStore(store, { account: { session: current.session ?? null } });
+      },
+      ignore,
+    );
+  };
+  // The client's code may not arrive on the first try (the web, offline): try again later.
+  const connect = () =>
+    scope.settle(getBackend(), follow, () => scope.after(CLIENT_RETRY_MS, connect));
+  connect();
 }
+
+const CLIENT_RETRY_MS = 5000;
 
 /** Step 5: the launching link and every later one go to `completeAuthFromUrl`. */
 export function followLinks(store: AppStore, scope: TaskScope): void {
-  if (!getBackend()) return;
+  if (!cloudEnabled) return;
   const complete = (url: string | null) =>
     url ? store.getState().completeAuthFromUrl(url) : Promise.resolve(undefined);
   const checked = () => patchStore(store, { startup: { initialUrlChecked: true } });

@@ -32,7 +32,7 @@ export const BOOKINGS_LIMIT = 100;
  */
 export async function listMyLocalServiceBookings(): Promise<LocalServiceBooking[]> {
   if (!servicesReadable()) return [];
-  const query = servicesBackend()
+  const query = (await servicesBackend())
     .from('service_bookings')
     .select(BOOKING_COLUMNS)
     .order('booking_date', { ascending: false })
@@ -44,7 +44,7 @@ export async function listMyLocalServiceBookings(): Promise<LocalServiceBooking[
 export async function createLocalServiceBooking(
   values: NewLocalServiceBooking,
 ): Promise<LocalServiceBooking> {
-  const query = servicesBackend().from('service_bookings').insert(values).select().single();
+  const query = (await servicesBackend()).from('service_bookings').insert(values).select().single();
   return unwrap(await withDeadline(query)) as LocalServiceBooking;
 }
 
@@ -53,7 +53,7 @@ export async function respondToLocalServiceBooking(
   bookingId: RowId,
   response: BookingResponse,
 ): Promise<unknown> {
-  const request = servicesBackend().rpc('respond_to_service_booking', {
+  const request = (await servicesBackend()).rpc('respond_to_service_booking', {
     p_booking_id: bookingId,
     p_response: response,
   });
@@ -65,7 +65,7 @@ export async function respondToLocalServiceBooking(
  * row matches and nothing changes; the next load shows the real status.
  */
 export async function cancelLocalServiceBooking(bookingId: RowId): Promise<true> {
-  const query = servicesBackend()
+  const query = (await servicesBackend())
     .from('service_bookings')
     .update({ status: 'cancelled', updated_at: new Date().toISOString() })
     .eq('id', bookingId)

@@ -26,7 +26,7 @@ export const OFFERINGS_LIMIT = 100;
 /** The newest active offerings; which ones a member may see is the backend's rule. */
 export async function listLocalServiceOfferings(): Promise<LocalServiceOffering[]> {
   if (!servicesReadable()) return [];
-  const query = servicesBackend()
+  const query = (await servicesBackend())
     .from('service_offerings')
     .select(OFFERING_COLUMNS)
     .eq('active', true)
@@ -38,6 +38,10 @@ export async function listLocalServiceOfferings(): Promise<LocalServiceOffering[
 export async function createLocalServiceOffering(
   values: NewLocalServiceOffering,
 ): Promise<LocalServiceOffering> {
-  const query = servicesBackend().from('service_offerings').insert(values).select().single();
+  const query = (await servicesBackend())
+    .from('service_offerings')
+    .insert(values)
+    .select()
+    .single();
   return unwrap(await withDeadline(query)) as LocalServiceOffering;
 }

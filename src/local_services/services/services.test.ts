@@ -180,7 +180,7 @@ describe('deadline', () => {
       });
       const result = listLocalServiceOfferings();
       const settled = expect(result).rejects.toThrow(REQUEST_TIMED_OUT);
-      jest.advanceTimersByTime(15_000);
+      await jest.advanceTimersByTimeAsync(15_000);
       await settled;
       client.from = from;
     } finally {
