@@ -17,7 +17,7 @@ export function sessionStorageKey(url: string = settings.backendUrl): string {
   return `sb-${new URL(url).hostname.split('.')[0]}-auth-token`;
 }
 
-type ClientLibrary = typeof import('@supabase/supabase-js');
+type ClientLibrary = typeof import('./backendLibrary');
 
 /*
  * The client library is a large part of the app's code and the public feed does not need it:
@@ -27,9 +27,9 @@ type ClientLibrary = typeof import('@supabase/supabase-js');
  */
 const loadLibrary: () => Promise<ClientLibrary> =
   process.env.NODE_ENV === 'production'
-    ? () => import('@supabase/supabase-js')
+    ? () => import('./backendLibrary')
     : // eslint-disable-next-line @typescript-eslint/no-require-imports -- taken with the app
-      async () => require('@supabase/supabase-js') as ClientLibrary;
+      async () => require('./backendLibrary') as ClientLibrary;
 
 function createBackend({ createClient }: ClientLibrary): BackendClient {
   const created = createClient(settings.backendUrl, settings.backendKey, {
