@@ -1,0 +1,70 @@
+// What the first visit downloads: the start bundle only, within its budget; the code of a later
+// tab comes when the tab is first opened, and a fetch that fails can be retried.
+import assert from 'node:assert/strict';
+import { gzipSync } from 'node:zlib';
+
+import { asReturningMember } from './support/returningMember.mjs';
+
+export const variant = 'local';
+
+// Gzipped bytes the first visit may download in JavaScript.
+const START_BUDGET = 313_000;
+
+const scripts = (requests) =>
+  requests
+    .map((url) => new URL(url).pathname)
+    .filter((path) => path.startsWith('/_expo/static/js/') && path.endsWith('.js'));
+
+const named = (paths, name) => paths.filter((path) => path.split('/').pop().startsWith(`${name}-`));
+
+async function openTools(page) {
+  await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
+  await page.getByText('CV tools', { exact: true }).first().click();
+}
+
+export const tests = [
+  {
+    name: 'the first visit fetches the start bundle only, within budget; a later tab comes when opened',
+    async run({ page, baseUrl, requests }) {
+      await asReturningMember(page);
+      await page.goto(baseUrl);
+      await page.getByTestId('start-screen').waitFor({ timeout: 20000 });
+
+      const atStart = scripts(requests);
+      assert.deepEqual(
+        atStart.map((path) => path.split('/').pop().split('-')[0]),
+        ['index'],
+        `scripts at start: ${atStart.join(', ')}`,
+      );
+      let gzipped = 0;
+      for (const path of atStart) {
+        const body = Buffer.from(await (await fetch(new URL(path, baseUrl))).arrayBuffer());
+        gzipped += gzipSync(body, { level: 9 }).length;
+      }
+      assert.ok(gzipped <= START_BUDGET, `${gzipped} bytes gzipped at start`);
+
+      await openTools(page);
+      await page.getByText('Sign in to create and save your CV securely.').waitFor();
+      assert.equal(named(scripts(requests), 'ToolsTab').length, 1);
+      // Local mode never needs the backend client.
+      assert.deepEqual(named(scripts(requests), 'backendLibrary'), []);
+    },
+  },
+  {
+    name: 'a tab whose code cannot be fetched says so, and "Try again" opens it',
+    async run({ page, baseUrl }) {
+      await asReturningMember(page);
+      await page.route('**/ToolsTab-*.js', (route) => route.abort('internetdisconnected'));
+      await page.goto(baseUrl);
+      await page.getByTestId('start-screen').waitFor({ timeout: 20000 });
+      await openTools(page);
+      const alert = page.getByRole('alert').filter({ hasText: 'This screen could not be opened' });
+      await alert.waitFor({ timeout: 10000 });
+
+      await page.unroute('**/ToolsTab-*.js');
+      await page.getByRole('button', { name: 'Try again', exact: true }).click();
+      await page.getByText('Sign in to create and save your CV securely.').waitFor();
+      assert.equal(await alert.count(), 0);
+    },
+  },
+];
