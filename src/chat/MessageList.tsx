@@ -1,12 +1,13 @@
 import { Ionicons } from '@/ui/icons/Ionicons';
 import { useCallback, useRef, type ReactNode } from 'react';
+import { WindowedList } from '@/ui';
 import {
   ActivityIndicator,
-  FlatList,
   StyleSheet,
   Text,
   View,
   type ListRenderItem,
+  type FlatList,
 } from 'react-native';
 
 import { chatColors } from './chatColors';
@@ -73,7 +74,7 @@ export function MessageList(props: MessageListProps) {
   );
 
   return (
-    <FlatList
+    <WindowedList
       ref={list}
       data={messages}
       keyExtractor={keyOf}

@@ -1,5 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { WindowedList } from '@/ui';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { ThreadRow } from './ThreadRow';
 import type { JobConversationSummary } from './types';
@@ -40,7 +41,7 @@ export function ThreadList({
     [startText, unreadLabel, onChoose, focusId],
   );
   return (
-    <FlatList
+    <WindowedList
       data={threads}
       keyExtractor={keyOf}
       renderItem={renderItem}

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useTranslator } from '@/i18n';
 import type { Session } from '@/remote/backend';
-import { palette } from '@/ui';
+import { palette, WindowedList } from '@/ui';
 
 import { boardRows, type BoardRow } from './boardState';
 import { Composer } from './Composer';
@@ -106,7 +106,7 @@ export function Community({ session, language = 'en' }: CommunityProps) {
   );
 
   return (
-    <FlatList
+    <WindowedList
       data={rows}
       keyExtractor={(row) => row.key}
       renderItem={renderRow}

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { WindowedList } from '@/ui';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { EmptyInbox } from './EmptyInbox';
 import { InboxHeader } from './InboxHeader';
@@ -58,7 +59,7 @@ function MemberInbox({
   );
 
   return (
-    <FlatList
+    <WindowedList
       testID="notification-center"
       style={styles.list}
       contentContainerStyle={styles.content}

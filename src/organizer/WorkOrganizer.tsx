@@ -1,7 +1,8 @@
 /* The organizer tab: the worker's schedule or the employer's assignments, week by week, drawn
    as one windowed list so long days, listings and response lists draw only what is in sight. */
 import { useEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { WindowedList } from '@/ui';
+import { StyleSheet, View, type ListRenderItem, type FlatList } from 'react-native';
 
 import type { Session } from '@/remote/backend';
 
@@ -115,7 +116,7 @@ export function WorkOrganizer(props: WorkOrganizerProps) {
 
   return (
     <View style={styles.fill} testID={employer ? 'organizer-employer' : 'organizer-worker'}>
-      <FlatList
+      <WindowedList
         ref={list}
         data={rows}
         keyExtractor={rowKey}

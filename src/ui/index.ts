@@ -12,4 +12,9 @@ export { useBackLayer } from './useBackLayer';
 export { loadedOnFirstUse } from './loadedOnFirstUse';
 export { useHint, type Hint } from './useHint';
 export { SkipLink, type SkipLinkProps } from './SkipLink';
-export { WindowedList, type WindowedListProps } from './WindowedList';
+export {
+  WindowedList,
+  WindowedSectionList,
+  type WindowedListProps,
+  type WindowedSectionListProps,
+} from './WindowedList';

@@ -1,9 +1,9 @@
 import { Ionicons } from '@/ui/icons/Ionicons';
 import { useCallback } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Translate } from '@/i18n';
-import { Button } from '@/ui';
+import { Button, WindowedList } from '@/ui';
 import { palette } from '@/ui/palette';
 
 import { textOf, type JobRecord } from '../jobRecord';
@@ -52,10 +52,12 @@ export function SavedJobsView({ visible, rows, t, onClose, onOpen, onRemove }: S
             </Pressable>
           </View>
           <Text style={styles.lead}>{t('savedJobsLead')}</Text>
-          <FlatList
+          <WindowedList
             data={rows}
             keyExtractor={(row) => String(row.job.id)}
             renderItem={renderItem}
+            // As tall as its rows, up to the sheet's height, then it scrolls.
+            style={styles.scroll}
             contentContainerStyle={styles.list}
             initialNumToRender={8}
             windowSize={5}
@@ -124,6 +126,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   title: { flex: 1, color: palette.ink, fontSize: 22, fontWeight: '800' },
   lead: { color: palette.ink, fontSize: 15 },
+  scroll: { flexShrink: 1 },
   list: { gap: 10, paddingBottom: 12 },
   row: {
     gap: 8,

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { WindowedSectionList } from '@/ui';
+import { StyleSheet, Text, View, type SectionList } from 'react-native';
 
 import { controlText } from '../texts';
 
@@ -74,7 +75,7 @@ export function LocalServices(props: LocalServicesProps) {
   );
 
   return (
-    <SectionList
+    <WindowedSectionList
       ref={listRef}
       testID="local-services"
       sections={screenSections(screen)}
