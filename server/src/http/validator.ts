@@ -30,7 +30,11 @@ export function noneMatchHits(header: string | undefined, tag: string): boolean 
  * hash it: the bytes are at hand, and a cloned answer can no longer be written in one go. The
  * 304 keeps every header set so far (CORS, the feed's time), only the body is left out.
  */
-export function sendTagged(c: Context, bytes: Buffer, contentType: string): Response {
+export function sendTagged(
+  c: Context,
+  bytes: Uint8Array<ArrayBuffer>,
+  contentType: string,
+): Response {
   const tag = entityTag(bytes);
   c.header('etag', tag);
   if (noneMatchHits(c.req.header('if-none-match'), tag)) return c.body(null, 304);
