@@ -27,7 +27,7 @@ export function startFirstLoad(store: FeedStore, scope: TaskScope): void {
     fetchPublicFeed(store, place, radius),
     (apply) => {
       if (!forThisArea()) return;
-      if (apply()) patchFeed(store, { jobsError: '', jobsLoading: false });
+      patchFeed(store, apply() ? { jobsError: '', jobsLoading: false } : { jobsLoading: false });
     },
     () => {
       // A load for another area has started since; it clears the flag when it ends.
