@@ -89,6 +89,30 @@ describe('a refresh of a feed that did not change', () => {
   });
 });
 
+test('a 304 brings the ages the app wrote up to date, and only those cards change', async () => {
+  const createdAt = new Date(Date.now() - 5 * 60_000).toISOString();
+  const store = createFeedStore({ jobs: [{ ...member, age: 'Recently added', createdAt }] });
+  startFirstLoad(store, scope);
+  feed.succeed('location=Paris', [{ id: 'p1', createdAt }, { id: 'p2' }], tagged('"v1"'));
+  await settle();
+  const [listing, p1, p2] = flat(store).jobs;
+  expect(p1.age).toBe('5 min ago');
+  startPublicRefresh(store, scope);
+  jest.setSystemTime(Date.now() + 60 * 60_000);
+  await refreshByTimer();
+  feed.notModified('/jobs', tagged('"v1"'));
+  await settle();
+  const after = flat(store).jobs;
+  expect(after[0]).toBe(listing);
+  expect(after[1]).toEqual({ ...p1, age: '1 h ago' });
+  expect(after[2]).toBe(p2);
+  // The copy is still the feed's: the next answer replaces it, never doubles it.
+  await refreshByTimer();
+  feed.succeed('/jobs', [{ id: 'p1', createdAt }], tagged('"v2"'));
+  await settle();
+  expect(ids(flat(store).jobs)).toEqual(['m1', 'p1']);
+});
+
 describe('the tag is forgotten', () => {
   test('by a change of area, also when the member comes back to the first one', async () => {
     const store = await loadedStore();

@@ -5,6 +5,7 @@
  * downloaded, decoded, parsed or drawn. The tag lives only in memory: only an answer applied
  * in this session vouches for what the list holds.
  */
+import { withCurrentAges } from './ageText';
 import { feedQuery, fetchJobs, type FetchJobsOptions } from './feedService';
 import { patchFeed, type FeedStore } from './feedState';
 import { isMemberListing, type FeedResult, type FeedUnchanged, type JobRecord } from './jobRecord';
@@ -82,8 +83,14 @@ export async function fetchPublicFeed(
     if ('unchanged' in answer) {
       const current = heldTags.get(store);
       if (tag === null || current?.query !== query || current.tag !== tag) return false;
-      // The list stays; only the time the server vouches for it moves on.
-      if (answer.updatedAt) patchFeed(store, { updatedAt: answer.updatedAt });
+      // The list stays; only the time the server vouches for it moves on, and the ages that
+      // the app itself wrote from each offer's creation time.
+      const held = store.getState().feed.jobs;
+      const jobs = withCurrentAges(held, Date.now(), (job) => fromPublicFeed.has(job));
+      for (let i = 0; i < jobs.length; i++) if (jobs[i] !== held[i]) fromPublicFeed.add(jobs[i]);
+      if (jobs !== held || answer.updatedAt) {
+        patchFeed(store, { jobs, updatedAt: answer.updatedAt ?? store.getState().feed.updatedAt });
+      }
       return true;
     }
     applyPublicResult(store, answer);

@@ -71,7 +71,6 @@ describe('GET /jobs', () => {
       source: 'Community',
       createdAt: expect.any(String),
       expiresAt: expect.any(String),
-      age: '1 min ago',
       start_time: '09:00',
     });
     expect(offer).toMatchObject({
@@ -183,6 +182,16 @@ describe('GET /jobs with a validator', () => {
     });
     expect(answered).toBe(status);
     if (status === 200) expect(titles(body.jobs)).toContain('Lyon assignment');
+  });
+
+  test('the same listings an hour later are still the same bytes: no text moves with the clock', async () => {
+    const { body, headers } = await server.call('GET', area);
+    expect(body.jobs.every((job: { age?: string }) => job.age === undefined)).toBe(true);
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 61 * 60_000);
+    const later = await server.call('GET', area, {
+      headers: { 'if-none-match': headers.get('etag') ?? '' },
+    });
+    expect(later.status).toBe(304);
   });
 
   test('a changed feed, another area or a failed query is answered in full', async () => {
