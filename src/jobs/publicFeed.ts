@@ -85,10 +85,10 @@ export async function fetchPublicFeed(
       if (tag === null || current?.query !== query || current.tag !== tag) return false;
       // The list stays; only the time the server vouches for it moves on, and the ages that
       // the app itself wrote from each offer's creation time.
-      const held = store.getState().feed.jobs;
-      const jobs = withCurrentAges(held, Date.now(), (job) => fromPublicFeed.has(job));
-      for (let i = 0; i < jobs.length; i++) if (jobs[i] !== held[i]) fromPublicFeed.add(jobs[i]);
-      if (jobs !== held || answer.updatedAt) {
+      const shown = store.getState().feed.jobs;
+      const jobs = withCurrentAges(shown, Date.now(), (job) => fromPublicFeed.has(job));
+      for (let i = 0; i < jobs.length; i++) if (jobs[i] !== shown[i]) fromPublicFeed.add(jobs[i]);
+      if (jobs !== shown || answer.updatedAt) {
         patchFeed(store, { jobs, updatedAt: answer.updatedAt ?? store.getState().feed.updatedAt });
       }
       return true;
