@@ -1,3 +1,4 @@
+import { bodyText } from './bodyText';
 import { settings } from './settings';
 import { REQUEST_TIMEOUT_MS, withTimeout } from './timeout';
 
@@ -62,7 +63,7 @@ export function siteApiUrl(path: string, base: string = settings.siteApiBase): s
 async function readBody(response: Response): Promise<{ data: unknown; text: string }> {
   let text = '';
   try {
-    text = await response.text();
+    text = await bodyText(response);
     return { data: text ? JSON.parse(text) : {}, text };
   } catch {
     return { data: {}, text };
