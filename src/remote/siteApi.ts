@@ -1,4 +1,3 @@
-import { bodyText } from './bodyText';
 import { settings } from './settings';
 import { REQUEST_TIMEOUT_MS, withTimeout } from './timeout';
 
@@ -63,7 +62,7 @@ export function siteApiUrl(path: string, base: string = settings.siteApiBase): s
 async function readBody(response: Response): Promise<{ data: unknown; text: string }> {
   let text = '';
   try {
-    text = await bodyText(response);
+    text = await response.text();
     return { data: text ? JSON.parse(text) : {}, text };
   } catch {
     return { data: {}, text };
