@@ -1,9 +1,9 @@
 // `npm run bench:browser`: the search tab in Chromium at 390 px against a feed of N offers
 // served by the local fake site API. For each N, the median of 5 fresh pages of: "Find a job"
 // → first card drawn; one keystroke → list updated; a chip → list updated; "Map view" → map
-// drawn; the longest blocked task (long task) while a refresh brings the same feed back; DOM
-// nodes and JS heap with the list shown; a fling to the end of the list. Then one page at
-// 100,000 offers must show its list without crashing.
+// drawn; the longest blocked task (long task) while a refresh brings the same feed back, and
+// once the first load's answer is in; DOM nodes and JS heap with the list shown; a fling to the
+// end of the list. Then one page at 100,000 offers must show its list without crashing.
 // Options: --no-build reuses dist-bench/; --runs N; --sizes 1000,5000. Set E2E_FAKE_SERVICES_PORT
 // and E2E_FAKE_BACKEND_PORT when others run browser tests on the same machine.
 import { spawnSync } from 'node:child_process';
@@ -98,7 +98,26 @@ async function measure(browser, baseUrl, backend, size) {
   const { page, context } = await openPage(browser, { width: 390, height: 844 });
   try {
     const result = {};
+    // Every long task from the start of the page, to find those the first feed answer caused.
+    await page.addInitScript(() => {
+      window.__tasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          window.__tasks.push([entry.startTime, entry.duration]);
+        }
+      }).observe({ type: 'longtask' });
+    });
     result.firstCard = await openSearch(page, baseUrl, backend);
+    // The first load's longest blocked task once its answer was in (the start-up before it
+    // is the bundle's, not the feed's).
+    result.firstLoad = await page.evaluate(() => {
+      const feed = performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name.includes('/api/jobs'));
+      const from = feed ? feed.responseEnd : Infinity;
+      const after = window.__tasks.filter(([start, duration]) => start + duration > from);
+      return Math.max(0, ...after.map(([, duration]) => duration));
+    });
     await page.waitForTimeout(300);
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
@@ -200,18 +219,22 @@ async function main() {
     await context.close();
     const pad = (value, width = 10) => String(value).padStart(width);
     const ms = (value) => `${Math.round(value)} ms`;
+    // No long task at all: nothing blocked input for 50 ms or more.
+    const blocked = (value) => (value ? ms(value) : '< 50 ms');
     console.log(
       `Search tab in Chromium at 390 px, median of ${RUNS} (load ${loadavg()[0].toFixed(1)})`,
     );
     console.log(
       `${pad('offers', 8)}${pad('1st card')}${pad('keystroke')}${pad('chip')}${pad('map')}` +
-        `${pad('refresh', 12)}${pad('DOM', 7)}${pad('DOM end', 9)}${pad('heap MB', 9)}${pad('fling')}`,
+        `${pad('refresh', 12)}${pad('1st load', 12)}${pad('DOM', 7)}${pad('DOM end', 9)}` +
+        `${pad('heap MB', 9)}${pad('fling')}`,
     );
     for (const r of rows) {
       console.log(
         `${pad(r.size.toLocaleString('en-US'), 8)}${pad(ms(r.firstCard))}${pad(ms(r.keystroke))}` +
-          `${pad(ms(r.chip))}${pad(ms(r.map))}${pad(r.refresh ? ms(r.refresh) : '< 50 ms', 12)}` +
-          `${pad(r.dom, 7)}${pad(r.domEnd, 9)}${pad(r.heap.toFixed(1), 9)}${pad(ms(r.fling))}`,
+          `${pad(ms(r.chip))}${pad(ms(r.map))}${pad(blocked(r.refresh), 12)}` +
+          `${pad(blocked(r.firstLoad), 12)}${pad(r.dom, 7)}${pad(r.domEnd, 9)}` +
+          `${pad(r.heap.toFixed(1), 9)}${pad(ms(r.fling))}`,
       );
     }
     console.log(

@@ -1,5 +1,6 @@
 // A feed of 20,000 offers: the search tab answers, keeps the page small (the cards are
-// windowed), reaches the last card it shows by scrolling, and narrows the list on a keystroke.
+// windowed), reaches the last card it shows by scrolling, and narrows the list on a keystroke. A
+// refresh that brings the same feed back downloads nothing and changes nothing.
 import assert from 'node:assert/strict';
 
 import { bigFeed } from './support/bigFeed.mjs';
@@ -45,6 +46,16 @@ async function scrollUntil(page, testId, timeout = 20000) {
   throw new Error(`${testId} not reached by scrolling`);
 }
 
+/** Waits until the fake has sent a feed answer after the ones counted, and checks its status. */
+async function expectAnswer(answers, status, timeout = 15000) {
+  const until = Date.now() + timeout;
+  while (answers().length === 0) {
+    if (Date.now() > until) throw new Error('no feed answer');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  assert.equal(answers()[0], status);
+}
+
 export const tests = [
   {
     name: 'a feed of 20,000 offers stays windowed, scrolls to its last card and narrows on a keystroke',
@@ -64,6 +75,46 @@ export const tests = [
       // "Offer 199" and "Offer 1990" to "Offer 1999" among the offers kept.
       await page.getByText('11 recent jobs', { exact: true }).waitFor();
       await page.getByTestId('job-card-big-199').waitFor();
+    },
+  },
+  {
+    name: 'a refresh of the unchanged feed is answered 304 and keeps the cards; a changed feed is shown',
+    async run({ page, baseUrl, shared }) {
+      const { state } = shared.backend;
+      const statuses = [];
+      page.on('response', (response) => {
+        if (new URL(response.url()).pathname === '/api/jobs') statuses.push(response.status());
+      });
+      await openSearch(page, baseUrl);
+      const card = await page.getByTestId('job-card-big-0').elementHandle();
+      const refresh = page.getByRole('button', { name: 'Refresh', exact: true }).first();
+
+      const answered = state.feedAnswers.length;
+      await refresh.click();
+      await expectAnswer(() => state.feedAnswers.slice(answered), 304);
+      await refresh.waitFor();
+      await page.waitForTimeout(300);
+      // The page itself got the 304 (no cache turned it into a 200) and drew nothing again.
+      assert.equal(statuses.at(-1), 304, `statuses seen by the page: ${statuses}`);
+      assert.ok(await card.evaluate((node) => node.isConnected), 'the first card was kept');
+      assert.equal(await page.getByText('Offers could not be loaded').count(), 0);
+      await page
+        .getByText(`${KEPT.toLocaleString('en-GB')} recent jobs`, { exact: true })
+        .waitFor();
+
+      const before = state.publicJobs;
+      state.publicJobs = [
+        { ...before[0], title: 'Offer 0, now in the evening' },
+        ...before.slice(1),
+      ];
+      const seen = statuses.length;
+      try {
+        await refresh.click();
+        await page.getByText('Offer 0, now in the evening', { exact: true }).waitFor();
+        assert.ok(statuses.slice(seen).includes(200), `statuses seen by the page: ${statuses}`);
+      } finally {
+        state.publicJobs = before;
+      }
     },
   },
   {

@@ -1,8 +1,11 @@
 // The public feed from the real site API server: the offers it imported before the run come
 // back by area (Paris by default, then Lyon through the search-area dialog), with the server's
-// own distance filter, and the app shows them as cards.
+// own distance filter, and the app shows them as cards. A refresh that finds the feed unchanged
+// is a 304 that reaches the page through CORS and leaves the cards as they are.
 import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
 
+import { signAccessToken } from './support/accessTokens.mjs';
 import { asReturningMember } from './support/returningMember.mjs';
 
 export const variant = 'server';
@@ -37,6 +40,67 @@ export const tests = [
       assert.match(await card(page, 'Garden help').innerText(), /€13\/hour/);
       await card(page, 'Shelf stocking, evenings').waitFor({ state: 'detached', timeout: 10000 });
       assert.match(feedRequests.at(-1), /lat=45\.76|location=Lyon/);
+    },
+  },
+  {
+    name: 'a refresh of the unchanged feed is a 304 that keeps the cards; a new listing is shown after it',
+    async run({ page, baseUrl, siteApi }) {
+      await asReturningMember(page);
+      const statuses = [];
+      page.on('response', (response) => {
+        if (response.url().startsWith(`${siteApi.apiBase}/jobs?`)) statuses.push(response.status());
+      });
+      await page.goto(baseUrl);
+      await page.getByText('Find a job', { exact: true }).first().click({ timeout: 20000 });
+      await card(page, 'Shelf stocking, evenings').waitFor({ timeout: 15000 });
+      const shown = await card(page, 'Shelf stocking, evenings').elementHandle();
+      const refresh = page.getByRole('button', { name: 'Refresh', exact: true }).first();
+
+      const seen = statuses.length;
+      await refresh.click();
+      const until = Date.now() + 15000;
+      while (statuses.length === seen && Date.now() < until) await page.waitForTimeout(50);
+      assert.equal(statuses[seen], 304, `statuses seen by the page: ${statuses}`);
+      await refresh.waitFor();
+      assert.ok(await shown.evaluate((node) => node.isConnected), 'the card was kept');
+      assert.equal(await page.getByText('Offers could not be loaded').count(), 0);
+
+      const author = { id: randomUUID(), email: 'ines.feed@example.test', user_metadata: {} };
+      const token = await signAccessToken(author);
+      const posted = await siteApi.call('POST', '/jobs', {
+        token,
+        body: {
+          title: 'Window cleaning, Saturday',
+          category: 'cleaning',
+          city: 'Paris',
+          pay_label: '€14/hour',
+          pay_amount: null,
+          pay_type: 'hourly',
+          schedule: 'Saturday morning',
+          is_assignment: false,
+          work_date: null,
+          start_time: null,
+          end_time: null,
+          repeat_pattern: 'once',
+          repeat_days: [],
+          search_radius_km: 10,
+          description: 'Windows of a small flat. All equipment is provided.',
+          source_url: null,
+        },
+      });
+      assert.equal(posted.status, 201, JSON.stringify(posted.body));
+      try {
+        await refresh.click();
+        await card(page, 'Window cleaning, Saturday').waitFor({ timeout: 15000 });
+        assert.ok(statuses.slice(seen + 1).includes(200), `statuses: ${statuses}`);
+      } finally {
+        // The server is shared by the run: the listing goes again, the other journeys see
+        // the feed they expect.
+        await siteApi.call('PATCH', '/my-jobs', {
+          token,
+          body: { operation: 'manage', job_id: posted.body.id, action: 'close' },
+        });
+      }
     },
   },
 ];

@@ -2,7 +2,7 @@
 // on 127.0.0.1, answering the requests the app's journeys make in the shapes the real services
 // use. Rows live in memory for the life of one server. Its access tokens are real HS256 JWTs,
 // so journeys of the "server" build can take them to the real site API server.
-import { randomUUID } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 import { readdirSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, join } from 'node:path';
@@ -34,8 +34,8 @@ const CORS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET,POST,PATCH,PUT,DELETE,OPTIONS',
   'access-control-allow-headers':
-    'authorization,apikey,content-type,x-client-info,prefer,accept,accept-profile,content-profile,x-supabase-api-version,range,cache-control,pragma',
-  'access-control-expose-headers': 'content-range,x-jobs-updated-at',
+    'authorization,apikey,content-type,x-client-info,prefer,accept,accept-profile,content-profile,x-supabase-api-version,range,cache-control,pragma,if-none-match',
+  'access-control-expose-headers': 'content-range,x-jobs-updated-at,etag',
 };
 
 function send(res, status, body, headers = {}) {
@@ -142,6 +142,7 @@ export function createFakeBackendState() {
     tables: { profiles: [], profile_contacts: [], jobs: [] },
     publicJobs: [],
     requests: [],
+    feedAnswers: [], // the status of each GET /jobs answer: 200, or 304 when the app held it
   };
 }
 
@@ -325,12 +326,19 @@ async function handleSiteApi(state, req, res, url) {
   if (path === '/jobs' && req.method === 'GET') {
     // A test may make the feed hang: the request is taken and never answered.
     if (state.stallJobs) return undefined;
-    return send(
-      res,
-      200,
-      { jobs: state.publicJobs },
-      { 'x-jobs-updated-at': new Date().toISOString() },
-    );
+    // As the site API server does: a strong tag of the bytes, and 304 without them to a client
+    // that holds them already.
+    const bytes = Buffer.from(JSON.stringify({ jobs: state.publicJobs }));
+    const tag = `"${createHash('sha256').update(bytes).digest('base64url')}"`;
+    const headers = { ...CORS, etag: tag, 'x-jobs-updated-at': new Date().toISOString() };
+    const held = req.headers['if-none-match'] ?? '';
+    state.feedAnswers.push(held.includes(tag) ? 304 : 200);
+    if (held.includes(tag)) {
+      res.writeHead(304, headers);
+      return res.end();
+    }
+    res.writeHead(200, { 'content-type': 'application/json', ...headers });
+    return res.end(bytes);
   }
   if (path === '/jobs' && req.method === 'POST') {
     const user = userOf(state, req);

@@ -21,8 +21,8 @@ export function createApp(deps: ServerDeps): Hono<AppEnv> {
       // Bearer tokens, not cookies: any origin the settings allow may call.
       origin: deps.settings.corsOrigins.includes('*') ? '*' : deps.settings.corsOrigins,
       allowMethods: ['GET', 'POST', 'PATCH', 'OPTIONS'],
-      allowHeaders: ['authorization', 'content-type', 'cache-control', 'pragma'],
-      exposeHeaders: ['x-jobs-updated-at'],
+      allowHeaders: ['authorization', 'content-type', 'cache-control', 'pragma', 'if-none-match'],
+      exposeHeaders: ['x-jobs-updated-at', 'etag'],
       maxAge: 600,
     }),
   );

@@ -3,46 +3,9 @@ import { translate } from '@/i18n';
 import { location, type ReversePlace } from '@/platform/location';
 
 import { areaBook, noteAreaChoice, startAreaLoad } from './feedArea';
-import { fetchJobs, type FetchJobsOptions } from './feedService';
+import type { FetchJobsOptions } from './feedService';
 import { patchFeed, type FeedStore } from './feedState';
-import { isMemberListing, type FeedResult, type JobRecord } from './jobRecord';
-import { keepUnchanged } from './unchangedRecords';
-
-// The entries that the public feed brought, member listings included: the next public load
-// replaces them, so a listing it carries is never doubled and one it dropped goes away.
-const fromPublicFeed = new WeakSet<object>();
-
-/**
- * Lays a public load's result over the list. The member listings that came another way (read
- * from the backend, kept on the device or just published) are not part of the public feed, so
- * they stay in front instead of vanishing with every refresh.
- */
-export function applyPublicResult(store: FeedStore, result: FeedResult): void {
-  const held = store.getState().feed.jobs;
-  const kept: JobRecord[] = [];
-  const previous: JobRecord[] = [];
-  for (const job of held) {
-    if (fromPublicFeed.has(job)) previous.push(job);
-    else if (isMemberListing(job)) kept.push(job);
-  }
-  // Offers that came back unchanged keep their records, so their cards are not drawn again.
-  const incoming = keepUnchanged(previous, result.jobs ?? []);
-  for (const job of incoming) fromPublicFeed.add(job);
-  const next = [...kept, ...incoming];
-  patchFeed(store, {
-    jobs: sameEntries(held, next) ? held : next,
-    demo: result.demo === true,
-    updatedAt: result.updatedAt ?? new Date().toISOString(),
-    // A fresh list replaces the copy of the last visit.
-    keptCopy: null,
-  });
-}
-
-function sameEntries(a: readonly JobRecord[], b: readonly JobRecord[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
-}
+import { fetchPublicFeed } from './publicFeed';
 
 /** The name of a position: its city, else its postal code, else "Current location". */
 export function placeName(places: readonly ReversePlace[] | null, language: string): string {
@@ -60,8 +23,8 @@ export async function loadArea(
   const forThisArea = startAreaLoad(store, place, radius, options.coordinates);
   patchFeed(store, { jobsLoading: true, jobsError: '' });
   try {
-    const result = await fetchJobs(place, radius, options);
-    if (forThisArea()) applyPublicResult(store, result);
+    const apply = await fetchPublicFeed(store, place, radius, options);
+    if (forThisArea()) apply();
   } catch {
     if (forThisArea()) patchFeed(store, { jobsError: 'load' });
   } finally {

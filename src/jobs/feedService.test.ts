@@ -2,7 +2,7 @@ import { installFakeBackend, installLocalMode } from '@/testing/fakeBackend';
 import { settings } from '@/remote/settings';
 import { setSiteApiFetch } from '@/remote/siteApi';
 import { fakeBackend, type TableCall } from '@/testing/fakeBackend';
-import { createFakeFetch } from '@/testing/fakeFetch';
+import { createFakeFetch, type FakeAnswer } from '@/testing/fakeFetch';
 import { fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
 
 import { demoJobs } from './demoJobs';
@@ -124,13 +124,30 @@ describe('fetchJobs', () => {
     });
   });
 
-  test('without the header the update time is null', async () => {
+  test('without the headers the update time and the tag are null', async () => {
     site.on('GET', '/jobs', { body: [] });
     await expect(fetchJobs('Paris', 25)).resolves.toEqual({
       jobs: [],
       demo: false,
       updatedAt: null,
+      tag: null,
     });
+  });
+
+  test('a held tag is sent; the answer’s own tag comes back, and a 304 is only that word', async () => {
+    site.on('GET', '/jobs', (request): FakeAnswer =>
+      request.headers['if-none-match'] === '"v1"'
+        ? { status: 304, headers: { etag: '"v1"', 'x-jobs-updated-at': '2026-05-04T09:30:00Z' } }
+        : { body: { jobs: [{ id: 'a', title: 'A' }] }, headers: { etag: '"v1"' } },
+    );
+    const first = await fetchJobs('Paris', 25, { force: true });
+    expect(first).toMatchObject({ tag: '"v1"', jobs: [{ id: 'a' }] });
+    expect(site.requests[0].headers).not.toHaveProperty('if-none-match');
+    await expect(fetchJobs('Paris', 25, { force: true, tag: '"v1"' })).resolves.toEqual({
+      unchanged: true,
+      updatedAt: '2026-05-04T09:30:00Z',
+    });
+    expect(site.requests[1]).toMatchObject({ cache: 'no-store' });
   });
 
   test.each([

@@ -9,13 +9,21 @@ import { demoJobs } from './demoJobs';
 import { isRecord } from './duplicateKeys';
 import { readFeedList } from './feedBody';
 import { MAX_DEVICE_JOBS, MAX_FEED_JOBS, nearestRecords } from './feedLimits';
-import { COMMUNITY_SOURCE, textOf, type FeedResult, type JobRecord } from './jobRecord';
+import {
+  COMMUNITY_SOURCE,
+  textOf,
+  type FeedResult,
+  type FeedUnchanged,
+  type JobRecord,
+} from './jobRecord';
 import { normalizeJob } from './normalizeJob';
 
 export type FetchJobsOptions = {
   coordinates?: { latitude: number; longitude: number } | null;
   /** Bypass every cache on the way. */
   force?: boolean;
+  /** The tag of the answer held for this same query: an unchanged feed then comes back as 304. */
+  tag?: string | null;
 };
 
 /** Key of the jobs published on this device in local mode (a JSON list, newest first). */
@@ -42,20 +50,36 @@ export function feedQuery(place: string, radius: number, options: FetchJobsOptio
   return query.toString();
 }
 
-/** The public feed around a place or a position; the demo set when no site API is set up. */
+/**
+ * The public feed around a place or a position; the demo set when no site API is set up. With
+ * the tag of the answer held for the same query, an unchanged feed is only that word, unread.
+ */
+export function fetchJobs(
+  place?: string,
+  radius?: number,
+  options?: FetchJobsOptions & { tag?: null },
+): Promise<FeedResult>;
+export function fetchJobs(
+  place: string,
+  radius: number,
+  options: FetchJobsOptions,
+): Promise<FeedResult | FeedUnchanged>;
 export async function fetchJobs(
   place: string = defaultArea.place,
   radius: number = defaultArea.radius,
   options: FetchJobsOptions = {},
-): Promise<FeedResult> {
+): Promise<FeedResult | FeedUnchanged> {
   if (!settings.siteApiBase) return { jobs: [...demoJobs], demo: true };
   const response = await siteApi({
     method: 'GET',
     path: `/jobs?${feedQuery(place, radius, options)}`,
     noCache: true,
+    ifNoneMatch: options.tag,
     failureMessage: 'Job service could not be reached',
     statusMessage: (status) => `Job service returned ${status}`,
   });
+  const updatedAt = response.headers.get('x-jobs-updated-at') ?? null;
+  if (response.status === 304) return { unchanged: true, updatedAt };
   let list: unknown;
   try {
     list = await readFeedList(response.text);
@@ -72,7 +96,7 @@ export async function fetchJobs(
         normalizeJob(raw, now),
       )
     : [];
-  return { jobs, demo: false, updatedAt: response.headers.get('x-jobs-updated-at') ?? null };
+  return { jobs, demo: false, updatedAt, tag: response.headers.get('etag') };
 }
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -6,12 +6,13 @@ import { network } from '@/platform/network';
 import { cloudEnabled, getBackend, type BackendClient } from '@/remote/backend';
 
 import { cleanJobs } from './cleanJobs';
-import { applyPublicResult, loadArea, placeName, refreshJobsNow } from './feedActions';
+import { loadArea, placeName, refreshJobsNow } from './feedActions';
 import { memberChoseArea, startAreaLoad } from './feedArea';
 import { readFeedCopy, writeFeedCopy } from './feedCopy';
-import { fetchJobs, listCommunityJobs, readDeviceJobs } from './feedService';
+import { listCommunityJobs, readDeviceJobs } from './feedService';
 import { patchFeed, type FeedStore } from './feedState';
 import { isMemberListing } from './jobRecord';
+import { fetchPublicFeed } from './publicFeed';
 
 export const PUBLIC_REFRESH_MS = 30_000;
 export const MEMBER_LISTINGS_CHANNEL = 'published-jobs-feed';
@@ -23,11 +24,10 @@ export function startFirstLoad(store: FeedStore, scope: TaskScope): void {
   const { place, radius } = defaultArea;
   const forThisArea = startAreaLoad(store, place, radius, null);
   scope.settle(
-    fetchJobs(place, radius),
-    (result) => {
+    fetchPublicFeed(store, place, radius),
+    (apply) => {
       if (!forThisArea()) return;
-      applyPublicResult(store, result);
-      patchFeed(store, { jobsError: '', jobsLoading: false });
+      patchFeed(store, apply() ? { jobsError: '', jobsLoading: false } : { jobsLoading: false });
     },
     () => {
       // A load for another area has started since; it clears the flag when it ends.
@@ -80,13 +80,12 @@ function refreshPublicJobs(store: FeedStore, scope: TaskScope): void {
   const { place, radius, coordinates } = store.getState().feed;
   const forThisArea = startAreaLoad(store, place, radius, coordinates);
   scope.settle(
-    fetchJobs(place, radius, { coordinates }),
-    (result) => {
+    fetchPublicFeed(store, place, radius, { coordinates }),
+    (apply) => {
       if (!forThisArea()) return;
-      applyPublicResult(store, result);
       // Any load of the area that ends well ends the waiting, also one that outran a stalled
       // first load.
-      patchFeed(store, { jobsError: '', jobsLoading: false });
+      if (apply()) patchFeed(store, { jobsError: '', jobsLoading: false });
     },
     ignore,
   );

@@ -47,7 +47,12 @@ export type FeedResult = {
   /** True only for the demo set. */
   demo: boolean;
   updatedAt?: string | null;
+  /** The answer's entity tag, to send with the next load of the same area; null without one. */
+  tag?: string | null;
 };
+
+/** The server's word that the feed is still, byte for byte, the answer its tag was taken from. */
+export type FeedUnchanged = { unchanged: true; updatedAt: string | null };
 
 export type JobCategoryId = 'children' | 'home' | 'cleaning' | 'seniors' | 'casual' | 'seasonal';
 export type CategoryFilter = 'all' | JobCategoryId;

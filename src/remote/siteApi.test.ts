@@ -83,6 +83,28 @@ describe('site API helper', () => {
     }
   });
 
+  test('a held tag goes out as If-None-Match, and its 304 resolves without a body', async () => {
+    fake.on('GET', '/jobs', { status: 304, headers: { etag: '"v1"', 'x-jobs-updated-at': 'now' } });
+    const answer = await siteApi({
+      method: 'GET',
+      path: '/jobs?radius=25',
+      noCache: true,
+      ifNoneMatch: '"v1"',
+      failureMessage: 'f',
+    });
+    expect(fake.requests[0].headers['if-none-match']).toBe('"v1"');
+    expect(answer).toMatchObject({ status: 304, data: {}, text: '' });
+    expect(answer.headers.get('x-jobs-updated-at')).toBe('now');
+  });
+
+  test('a 304 to a request that held no tag is a failure, and no tag means no header', async () => {
+    fake.on('GET', '/jobs', { status: 304 });
+    await expect(
+      siteApi({ method: 'GET', path: '/jobs', ifNoneMatch: null, failureMessage: 'f' }),
+    ).rejects.toThrow('f');
+    expect(fake.requests[0].headers).not.toHaveProperty('if-none-match');
+  });
+
   test('a request that cannot be sent raises the fixed message', async () => {
     fake.on('GET', '/downloads', new TypeError('Network request failed'));
     await expect(

@@ -26,6 +26,12 @@ export type SiteApiRequest = {
   readErrorField?: boolean;
   /** Milliseconds before the request is given up with the fixed message; 15 s unless given. */
   timeoutMs?: number;
+  /**
+   * The tag of the answer the caller holds, sent as `If-None-Match`: a 304 then resolves (status
+   * 304, no body read) instead of failing, and the caller keeps what it holds. Browsers hand such
+   * a 304 to the page as it is, since a request with this header bypasses their cache.
+   */
+  ifNoneMatch?: string | null;
 };
 
 export type SiteApiResponse = {
@@ -71,9 +77,12 @@ function errorField(data: unknown): string | null {
   return null;
 }
 
+const notModified = (response: Response, request: SiteApiRequest) =>
+  response.status === 304 && !!request.ifNoneMatch;
+
 /**
- * The one way to call the site API. Resolves with the parsed body on a 2xx status and throws an
- * `Error` otherwise: the body's `error` field when `readErrorField` is set and it has one, else
+ * The one way to call the site API. Resolves with the parsed body on a 2xx status (and on a 304
+ * to a request with `ifNoneMatch`, without a body) and throws an `Error` otherwise: the body's `error` field when `readErrorField` is set and it has one, else
  * the caller's fixed message. A request that cannot be sent at all, or that does not finish in
  * time, raises the fixed message too.
  */
@@ -87,6 +96,7 @@ export async function siteApi(request: SiteApiRequest): Promise<SiteApiResponse>
     headers['cache-control'] = 'no-cache';
     headers.pragma = 'no-cache';
   }
+  if (request.ifNoneMatch) headers['if-none-match'] = request.ifNoneMatch;
   const init: RequestInit = { method: request.method, headers };
   if (request.body !== undefined) init.body = JSON.stringify(request.body);
   if (request.noCache) init.cache = 'no-store';
@@ -97,13 +107,15 @@ export async function siteApi(request: SiteApiRequest): Promise<SiteApiResponse>
     // The body is read inside the time limit too: a server can stall after its headers.
     [response, body] = await withTimeout(async (signal) => {
       const answer = await fetchImpl(siteApiUrl(request.path), { ...init, signal });
-      return [answer, await readBody(answer)] as const;
+      const kept = notModified(answer, request);
+      return [answer, kept ? { data: {}, text: '' } : await readBody(answer)] as const;
     }, request.timeoutMs ?? REQUEST_TIMEOUT_MS);
   } catch {
     throw new Error(request.failureMessage);
   }
   const { data, text } = body;
-  if (response.status < 200 || response.status > 299) {
+  const ok = (response.status >= 200 && response.status <= 299) || notModified(response, request);
+  if (!ok) {
     const message = request.readErrorField ? errorField(data) : null;
     throw new Error(message ?? request.statusMessage?.(response.status) ?? request.failureMessage);
   }

@@ -49,9 +49,12 @@ export function createFakeFetch() {
       const answer = route(request);
       if (answer instanceof Error) throw answer;
       if (answer) {
+        const status = answer.status ?? 200;
         const text =
           typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? {});
-        return new Response(text, { status: answer.status ?? 200, headers: answer.headers });
+        // Statuses that never carry a body (Response refuses one for them).
+        const bodyless = [204, 304].includes(status);
+        return new Response(bodyless ? null : text, { status, headers: answer.headers });
       }
     }
     return new Response('{}', { status: 404 });

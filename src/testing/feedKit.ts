@@ -29,18 +29,21 @@ type Pending = {
 export function createHeldFeed() {
   const pending: Pending[] = [];
   const requests: string[] = [];
+  /** The `If-None-Match` of each request, in the order of `requests`; null when none. */
+  const tagsSent: (string | null)[] = [];
   setSiteApiFetch(
-    (url) =>
+    (url, init) =>
       new Promise<Response>((resolve) => {
         requests.push(url);
+        tagsSent.push(new Headers(init?.headers).get('if-none-match'));
         pending.push({
           url,
           answer: (status, body, headers) =>
             resolve(
-              new Response(typeof body === 'string' ? body : JSON.stringify(body), {
-                status,
-                headers,
-              }),
+              new Response(
+                status === 304 ? null : typeof body === 'string' ? body : JSON.stringify(body),
+                { status, headers },
+              ),
             ),
         });
       }),
@@ -52,6 +55,7 @@ export function createHeldFeed() {
   };
   return {
     requests,
+    tagsSent,
     pendingCount: () => pending.length,
     /** Answers the oldest pending request whose URL holds `part` with a list of jobs. */
     succeed(part: string, jobs: Partial<JobRecord>[], headers?: Record<string, string>) {
@@ -59,6 +63,14 @@ export function createHeldFeed() {
     },
     fail(part: string, status = 503) {
       take(part).answer(status, { error: 'busy' });
+    },
+    /** Answers with a body as it is (an HTML page from a proxy, say). */
+    answerRaw(part: string, body: string, headers?: Record<string, string>) {
+      take(part).answer(200, body, headers);
+    },
+    /** Answers "not modified": no body, the headers given. */
+    notModified(part: string, headers?: Record<string, string>) {
+      take(part).answer(304, null, headers);
     },
   };
 }

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { addressSearchAnswers, startFakeService, type FakeService } from '../../test/fakeService';
 import { assignmentBody, jobBody, LYON, PARIS, VILLEURBANNE } from '../../test/listings';
 import {
@@ -69,7 +71,6 @@ describe('GET /jobs', () => {
       source: 'Community',
       createdAt: expect.any(String),
       expiresAt: expect.any(String),
-      age: '1 min ago',
       start_time: '09:00',
     });
     expect(offer).toMatchObject({
@@ -139,5 +140,77 @@ describe('GET /jobs', () => {
   test('empty parameters count as absent', async () => {
     const { status } = await server.call('GET', '/jobs?radius=25&lat=&lon=&location=');
     expect(status).toBe(200);
+  });
+});
+
+describe('GET /jobs with a validator', () => {
+  const area = `/jobs?radius=25&lat=${LYON[0]}&lon=${LYON[1]}`;
+  // The feed's texts say how old each offer is: hold the clock so two reads give the same bytes.
+  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(Date.now()));
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the same feed again is a 304 without a body that keeps the headers a browser needs', async () => {
+    const first = await fetch(`${server.apiBase}${area}`);
+    const bytes = Buffer.from(await first.arrayBuffer());
+    const tag = first.headers.get('etag') ?? '';
+    expect(tag).toBe(`"${createHash('sha256').update(bytes).digest('base64url')}"`);
+
+    // The cache-buster of a forced refresh is not part of what is compared.
+    const again = await fetch(`${server.apiBase}${area}&_refresh=2`, {
+      headers: { 'if-none-match': tag, origin: 'http://127.0.0.1:8081' },
+    });
+    expect(again.status).toBe(304);
+    expect(await again.text()).toBe('');
+    expect(again.headers.get('etag')).toBe(tag);
+    expect(again.headers.get('x-jobs-updated-at')).toEqual(expect.any(String));
+    expect(again.headers.get('cache-control')).toBe('no-store');
+    expect(again.headers.get('access-control-allow-origin')).toBe('*');
+    expect(again.headers.get('access-control-expose-headers')).toMatch(/etag/);
+  });
+
+  test.each([
+    ['another tag', '"something-else"', 200],
+    ['a list holding it, weak', '"a", W/{tag}', 304],
+    ['any', '*', 304],
+    ['the tag without its quotes', '{bare}', 200],
+    ['empty', '', 200],
+  ])('If-None-Match %s answers %s', async (_name, header, status) => {
+    const tag = (await server.call('GET', area)).headers.get('etag') ?? '';
+    const value = header.replace('{tag}', tag).replace('{bare}', tag.slice(1, -1));
+    const { status: answered, body } = await server.call('GET', area, {
+      headers: { 'if-none-match': value },
+    });
+    expect(answered).toBe(status);
+    if (status === 200) expect(titles(body.jobs)).toContain('Lyon assignment');
+  });
+
+  test('the same listings an hour later are still the same bytes: no text moves with the clock', async () => {
+    const { body, headers } = await server.call('GET', area);
+    expect(body.jobs.every((job: { age?: string }) => job.age === undefined)).toBe(true);
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 61 * 60_000);
+    const later = await server.call('GET', area, {
+      headers: { 'if-none-match': headers.get('etag') ?? '' },
+    });
+    expect(later.status).toBe(304);
+  });
+
+  test('a changed feed, another area or a failed query is answered in full', async () => {
+    const tag = (await server.call('GET', area)).headers.get('etag') ?? '';
+    const sent = { headers: { 'if-none-match': tag } };
+    const elsewhere = await server.call(
+      'GET',
+      `/jobs?radius=2&lat=${LYON[0]}&lon=${LYON[1]}`,
+      sent,
+    );
+    expect(elsewhere.status).toBe(200);
+    expect(elsewhere.headers.get('etag')).not.toBe(tag);
+    const refused = await server.call('GET', `/jobs?radius=0&lat=${LYON[0]}&lon=${LYON[1]}`, sent);
+    expect(refused.status).toBe(400);
+
+    await publish('new', jobBody({ title: 'Brand new job' }));
+    const changed = await server.call('GET', area, sent);
+    expect(changed.status).toBe(200);
+    expect(titles(changed.body.jobs)).toContain('Brand new job');
+    expect(changed.headers.get('etag')).not.toBe(tag);
   });
 });

@@ -84,7 +84,8 @@ const createdAt = (job: JobRecord) => Date.parse(String(job.createdAt ?? '')) ||
 /**
  * The public feed: member listings and imported offers near a position or a place (looked up in
  * the address search, and matched by name for listings that have no position), nearest first,
- * each shaped by the app's own normalising with its distance from the centre.
+ * each shaped by the app's own normalising with its distance from the centre (without the age
+ * text, which the app derives).
  */
 export async function loadFeed(
   db: Database,
@@ -114,6 +115,10 @@ export async function loadFeed(
     if (seen.has(id)) continue;
     seen.add(id);
     const job = normalizeJob(row, now);
+    // How old a listing is, as text, moves on every minute: the app works it out from
+    // `createdAt` the same way, so it is left out and the answer's bytes (and tag) change only
+    // when the listings do.
+    job.age = undefined;
     const km = measure(job);
     if (km !== null && km > query.radius) continue;
     job.distance = km === null ? null : roundToTenth(km);

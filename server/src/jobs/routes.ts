@@ -4,6 +4,7 @@ import { requireMember } from '../auth/requireMember';
 import type { AppEnv, ServerDeps } from '../context';
 import type { Row } from '../db/database';
 import { KB, limitBody, parseWith, readJson } from '../http/body';
+import { sendTagged } from '../http/validator';
 import { pushJobAlerts } from '../push/jobAlerts';
 import { feedQuerySchema, loadFeed } from './feed';
 import { checkListing, moderateListing, type ListingInput } from './listingRules';
@@ -47,10 +48,10 @@ export function jobRoutes(deps: ServerDeps): Hono<AppEnv> {
     const query = parseWith(feedQuerySchema, given);
     const jobs = await loadFeed(db, addressSearch, query);
     c.header('x-jobs-updated-at', new Date().toISOString());
-    c.header('content-type', 'application/json; charset=UTF-8');
     // Bytes, not a string: a ~100 KB text body is otherwise checked character by character
-    // on its way into the response, which costs more than writing it.
-    return c.body(Buffer.from(JSON.stringify({ jobs })));
+    // on its way into the response, which costs more than writing it. A refresh that would
+    // bring the same bytes back is answered 304 without them.
+    return sendTagged(c, Buffer.from(JSON.stringify({ jobs })), 'application/json; charset=UTF-8');
   });
 
   routes.post('/jobs', member, limitBody(32 * KB), async (c) => {
