@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { gzipSync } from 'node:zlib';
 
+import { expectAccessible } from './support/axe.mjs';
 import { asReturningMember } from './support/returningMember.mjs';
 
 export const variant = 'local';
@@ -60,6 +61,7 @@ export const tests = [
       await openTools(page);
       const alert = page.getByRole('alert').filter({ hasText: 'This screen could not be opened' });
       await alert.waitFor({ timeout: 10000 });
+      await expectAccessible(page, 'a screen that could not be opened');
 
       await page.unroute('**/ToolsTab-*.js');
       await page.getByRole('button', { name: 'Try again', exact: true }).click();
