@@ -53,8 +53,8 @@ function naturalHeight(node: Node, scale: number, isRoot = false): number {
 const t = bindTranslator('en');
 const job = { ...demoJobs[0], title: 'A long title '.repeat(12), company: 'Co '.repeat(40) };
 
-async function renderCard(fontScale: number) {
-  windowOf.mockReturnValue({ width: 390, height: 844, scale: 2, fontScale });
+async function renderCard(fontScale: number, width = 390) {
+  windowOf.mockReturnValue({ width, height: 844, scale: 2, fontScale });
   await render(
     <JobCard job={job} saved={false} t={t} onOpen={jest.fn()} onToggleSaved={jest.fn()} />,
   );
@@ -62,10 +62,16 @@ async function renderCard(fontScale: number) {
 }
 
 describe('job card height', () => {
-  test.each([1, 1.3, 2])(
-    'at text scale %p the card is as tall as its lines, paddings and gaps',
-    async (fontScale) => {
-      const card = await renderCard(fontScale);
+  test.each([
+    [1, 390],
+    [1.3, 390],
+    [2, 390],
+    // A phone at 200 % zoom: the icon is left out, the height is the same.
+    [1, 195],
+  ])(
+    'at text scale %p in a window %p wide the card is as tall as its lines, paddings and gaps',
+    async (fontScale, width) => {
+      const card = await renderCard(fontScale, width);
       const height = jobCardHeight(fontScale);
       const style = StyleSheet.flatten(card.props.style as never) as { height?: number };
       expect(style.height).toBe(height);

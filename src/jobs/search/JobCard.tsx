@@ -95,7 +95,8 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
   const pay = displayPay(job, t);
   const age = displayAge(job, t);
   const hint = useHint(visibleFirst(company, place, schedule, pay, source, age));
-  const height = jobCardHeight(useWindowDimensions().fontScale);
+  const { fontScale, width } = useWindowDimensions();
+  const height = jobCardHeight(fontScale);
   return (
     <View style={[styles.card, style, { height }]} testID={`job-box-${String(job.id)}`}>
       <Pressable
@@ -108,9 +109,11 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
       >
         {hint.hintNode}
         <View style={styles.top}>
-          <View style={styles.icon}>
-            <Ionicons name={cardIcon(job.category)} size={22} color={palette.green} aria-hidden />
-          </View>
+          {width >= m.iconMinWindowWidth ? (
+            <View style={styles.icon}>
+              <Ionicons name={cardIcon(job.category)} size={22} color={palette.green} aria-hidden />
+            </View>
+          ) : null}
           <View style={styles.titles}>
             <Text style={styles.title} numberOfLines={m.text.title.lines}>
               {title}

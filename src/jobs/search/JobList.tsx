@@ -42,6 +42,12 @@ function Gap() {
  * Where row `index` of the list starts and how long it is: the content's top padding, the header
  * as drawn, then rows of one card height, each followed by its gap (the list draws the gap inside
  * the row's cell) but the last.
+ *
+ * The first row is said to reach up to the top of the list, over the header. A window that lies
+ * over the header alone (a header taller than a few screens, as on a small window at 200 %) then
+ * still finds a row in it; the list would take a window before every row for one that runs to
+ * the end, and draw rows until it had drawn them all. The first rows are always drawn, so no
+ * space is ever reserved from this figure.
  */
 export function jobRowLayout(
   index: number,
@@ -50,11 +56,10 @@ export function jobRowLayout(
   headerHeight: number,
 ): { length: number; offset: number; index: number } {
   const step = cardHeight + CARD_GAP;
-  return {
-    length: index < rows - 1 ? step : cardHeight,
-    offset: CONTENT_TOP + headerHeight + HEADER_GAP + index * step,
-    index,
-  };
+  const length = index < rows - 1 ? step : cardHeight;
+  const top = CONTENT_TOP + headerHeight + HEADER_GAP;
+  if (index === 0) return { length: top + length, offset: 0, index };
+  return { length, offset: top + index * step, index };
 }
 
 /**

@@ -24,6 +24,11 @@ export const cardMeasures = {
   factCount: 3,
   /** Rounding of scaled line heights to device pixels, with a little to spare. */
   slack: 4,
+  /**
+   * Narrower windows (a phone at 200 % zoom) leave out the category icon, which only decorates,
+   * so the title keeps room for a few words; the height stays the same.
+   */
+  iconMinWindowWidth: 300,
 } as const;
 
 /** The height of every job card at a text scale (`fontScale`; 1 on the web, where zoom scales all). */
