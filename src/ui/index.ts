@@ -12,3 +12,4 @@ export { useBackLayer } from './useBackLayer';
 export { useHint, type Hint } from './useHint';
 export { SkipLink, type SkipLinkProps } from './SkipLink';
 export { WindowedList, type WindowedListProps } from './WindowedList';
+export { useTextScale, type TextScale } from './useTextScale';

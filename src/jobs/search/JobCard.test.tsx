@@ -1,18 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { bindTranslator } from '@/i18n';
 import { demoJobs } from '@/jobs/demoJobs';
 
 import { JobCard } from './JobCard';
 import { cardMeasures, jobCardHeight } from './jobCardLayout';
-
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: jest.fn(),
-}));
-
-const windowOf = useWindowDimensions as unknown as jest.Mock;
 
 type Node = { type: unknown; props: Record<string, unknown>; children: (Node | string)[] };
 
@@ -53,25 +46,32 @@ function naturalHeight(node: Node, scale: number, isRoot = false): number {
 const t = bindTranslator('en');
 const job = { ...demoJobs[0], title: 'A long title '.repeat(12), company: 'Co '.repeat(40) };
 
-async function renderCard(fontScale: number, width = 390) {
-  windowOf.mockReturnValue({ width, height: 844, scale: 2, fontScale });
+async function renderCard(textScale: number, compact = false) {
   await render(
-    <JobCard job={job} saved={false} t={t} onOpen={jest.fn()} onToggleSaved={jest.fn()} />,
+    <JobCard
+      job={job}
+      saved={false}
+      t={t}
+      onOpen={jest.fn()}
+      onToggleSaved={jest.fn()}
+      textScale={textScale}
+      compact={compact}
+    />,
   );
   return screen.getByTestId(`job-box-${job.id}`) as unknown as Node;
 }
 
 describe('job card height', () => {
   test.each([
-    [1, 390],
-    [1.3, 390],
-    [2, 390],
+    [1, false],
+    [1.3, false],
+    [2, false],
     // A phone at 200 % zoom: the icon is left out, the height is the same.
-    [1, 195],
+    [1, true],
   ])(
-    'at text scale %p in a window %p wide the card is as tall as its lines, paddings and gaps',
-    async (fontScale, width) => {
-      const card = await renderCard(fontScale, width);
+    'at text scale %p (compact: %p) the card is as tall as its lines, paddings and gaps',
+    async (fontScale, compact) => {
+      const card = await renderCard(fontScale, compact);
       const height = jobCardHeight(fontScale);
       const style = StyleSheet.flatten(card.props.style as never) as { height?: number };
       expect(style.height).toBe(height);

@@ -1,14 +1,6 @@
 import { Ionicons } from '@/ui/icons/Ionicons';
 import { memo, useCallback } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isMemberListing, numberOrNull, textOf, type JobRecord } from '@/jobs/jobRecord';
 import { toggleState, useHint, type IconName } from '@/ui';
@@ -68,6 +60,10 @@ export type JobCardProps = {
   t: Translate;
   onOpen: (job: JobRecord) => void;
   onToggleSaved: (id: string | number) => void;
+  /** How much larger than their set sizes texts are drawn (`useTextScale`); sets the height. */
+  textScale: number;
+  /** A narrow window: the card leaves out its category icon to give the title room. */
+  compact?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -80,7 +76,7 @@ const BOOKMARK_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
  * (`jobCardHeight`), so every text keeps to its lines and ends in an ellipsis when longer.
  */
 export const JobCard = memo(function JobCard(props: JobCardProps) {
-  const { job, saved, language, t, onOpen, onToggleSaved, style } = props;
+  const { job, saved, language, t, onOpen, onToggleSaved, textScale, compact, style } = props;
   // Stable handlers: a memoized card redraws only when its job, saved state or language change.
   const open = useCallback(() => onOpen(job), [onOpen, job]);
   const toggleSaved = useCallback(() => onToggleSaved(job.id), [onToggleSaved, job.id]);
@@ -95,8 +91,7 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
   const pay = displayPay(job, t);
   const age = displayAge(job, t);
   const hint = useHint(visibleFirst(company, place, schedule, pay, source, age));
-  const { fontScale, width } = useWindowDimensions();
-  const height = jobCardHeight(fontScale);
+  const height = jobCardHeight(textScale);
   return (
     <View style={[styles.card, style, { height }]} testID={`job-box-${String(job.id)}`}>
       <Pressable
@@ -109,11 +104,11 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
       >
         {hint.hintNode}
         <View style={styles.top}>
-          {width >= m.iconMinWindowWidth ? (
+          {compact ? null : (
             <View style={styles.icon}>
               <Ionicons name={cardIcon(job.category)} size={22} color={palette.green} aria-hidden />
             </View>
-          ) : null}
+          )}
           <View style={styles.titles}>
             <Text style={styles.title} numberOfLines={m.text.title.lines}>
               {title}

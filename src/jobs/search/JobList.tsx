@@ -9,10 +9,10 @@ import {
 
 import type { Translate } from '@/i18n';
 import type { JobRecord } from '@/jobs/jobRecord';
-import { WindowedList } from '@/ui';
+import { useTextScale, WindowedList } from '@/ui';
 
 import { JobCard } from './JobCard';
-import { jobCardHeight } from './jobCardLayout';
+import { cardMeasures, jobCardHeight } from './jobCardLayout';
 
 export type JobListProps = {
   jobs: readonly JobRecord[];
@@ -70,7 +70,9 @@ export function jobRowLayout(
 export function JobList(props: JobListProps) {
   const { jobs, savedIds, desktop, language, t, header, onOpenJob, onToggleSaved } = props;
   const columns = desktop ? 2 : 1;
-  const cardHeight = jobCardHeight(useWindowDimensions().fontScale);
+  const { textScale, textScaleProbe } = useTextScale();
+  const compact = useWindowDimensions().width < cardMeasures.compactBelowWidth;
+  const cardHeight = jobCardHeight(textScale);
   const [headerHeight, setHeaderHeight] = useState(0);
   const onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
@@ -85,10 +87,12 @@ export function JobList(props: JobListProps) {
         t={t}
         onOpen={onOpenJob}
         onToggleSaved={onToggleSaved}
+        textScale={textScale}
+        compact={compact}
         style={desktop ? styles.gridCard : undefined}
       />
     ),
-    [savedIds, language, t, desktop, onOpenJob, onToggleSaved],
+    [savedIds, language, t, desktop, onOpenJob, onToggleSaved, textScale, compact],
   );
   // With columns, the list asks by row.
   const getItemLayout = useCallback(
@@ -107,7 +111,12 @@ export function JobList(props: JobListProps) {
       numColumns={columns}
       columnWrapperStyle={desktop ? styles.row : undefined}
       ItemSeparatorComponent={Gap}
-      ListHeaderComponent={<View onLayout={onHeaderLayout}>{header}</View>}
+      ListHeaderComponent={
+        <View onLayout={onHeaderLayout}>
+          {textScaleProbe}
+          {header}
+        </View>
+      }
       ListHeaderComponentStyle={styles.header}
       contentContainerStyle={styles.content}
       testID="job-list"

@@ -25,13 +25,16 @@ export const cardMeasures = {
   /** Rounding of scaled line heights to device pixels, with a little to spare. */
   slack: 4,
   /**
-   * Narrower windows (a phone at 200 % zoom) leave out the category icon, which only decorates,
-   * so the title keeps room for a few words; the height stays the same.
+   * Narrower windows (a phone at 200 % zoom) draw compact cards: without the category icon,
+   * which only decorates, the title keeps room for a few words. The height stays the same.
    */
-  iconMinWindowWidth: 300,
+  compactBelowWidth: 300,
 } as const;
 
-/** The height of every job card at a text scale (`fontScale`; 1 on the web, where zoom scales all). */
+/**
+ * The height of every job card at a text scale (Android's `fontScale`; on the web the measured
+ * one, 1 unless texts alone are made larger, as browser zoom scales everything alike).
+ */
 export function jobCardHeight(fontScale: number): number {
   const m = cardMeasures;
   const scale = Number.isFinite(fontScale) && fontScale > 0 ? fontScale : 1;
