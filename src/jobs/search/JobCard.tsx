@@ -251,10 +251,12 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     flexShrink: 1,
   },
+  // The age is short and says the most: the source and the note give way first.
   age: {
     color: palette.mutedText,
     fontSize: small.fontSize,
     lineHeight: small.lineHeight,
-    flexShrink: 1,
+    flexShrink: 0,
+    maxWidth: '50%',
   },
 });
