@@ -104,7 +104,10 @@ export const tests = [
       await page.getByTestId('home-card-find-job').click();
       await page.getByTestId('job-list').waitFor();
       await page.waitForTimeout(200);
-      seen.push(...(await layoutProblems(page)).map((line) => `job list: ${line}`));
+      // Job cards are of one height for the text size: their texts keep to their lines and end
+      // in an ellipsis, and the card's name and description read them in full.
+      const cards = { shortened: '[data-testid^="job-card-"]' };
+      seen.push(...(await layoutProblems(page, 'body', cards)).map((line) => `job list: ${line}`));
       await page.getByTestId('bottom-nav-profile').click();
       await page.getByTestId('profile-tab').waitFor();
       await page.waitForTimeout(200);

@@ -1,6 +1,7 @@
 // A feed of 20,000 offers: the search tab answers, keeps the page small (the cards are
 // windowed), reaches the last card it shows by scrolling, and narrows the list on a keystroke. A
-// refresh that brings the same feed back downloads nothing and changes nothing.
+// refresh that brings the same feed back downloads nothing and changes nothing. Every card has one
+// height, so the list places any card without drawing those before it.
 import assert from 'node:assert/strict';
 
 import { bigFeed } from './support/bigFeed.mjs';
@@ -55,6 +56,18 @@ async function expectAnswer(answers, status, timeout = 15000) {
   }
   assert.equal(answers()[0], status);
 }
+
+/** Where a card stands from the list's top edge, in CSS pixels; null when it is not drawn. */
+const cardTop = (page, testId) =>
+  page.getByTestId('job-list').evaluate((list, id) => {
+    const card = list.querySelector(`[data-testid="${id}"]`);
+    return card ? card.getBoundingClientRect().top - list.getBoundingClientRect().top : null;
+  }, testId);
+
+const scrollTo = (page, top) =>
+  page.getByTestId('job-list').evaluate((list, y) => {
+    list.scrollTop = y;
+  }, top);
 
 export const tests = [
   {
@@ -130,6 +143,44 @@ export const tests = [
       assert.ok(boxes[2].y > boxes[0].y + boxes[0].height, 'the third card starts the next row');
       const nodes = await domNodes(page);
       assert.ok(nodes < 1000, `${nodes} DOM nodes`);
+    },
+  },
+  {
+    name: 'a jump far down the list lands on the card that belongs there, at the same height as the first',
+    async run({ page, baseUrl }) {
+      await openSearch(page, baseUrl);
+      const first = await cardTop(page, 'job-box-big-0');
+      const step = (await cardTop(page, 'job-box-big-1')) - first;
+      const height = (await page.getByTestId('job-box-big-0').boundingBox()).height;
+      // No card was drawn near there: its place comes from the list's fixed layout alone.
+      await scrollTo(page, first + 1000 * step);
+      await page.getByTestId('job-box-big-1000').waitFor();
+      assert.ok(Math.abs(await cardTop(page, 'job-box-big-1000')) <= 1, 'card 1000 at the top');
+      const far = await page.getByTestId('job-box-big-1000').boundingBox();
+      assert.equal(Math.round(far.height), Math.round(height), 'every card has one height');
+      const next = await cardTop(page, 'job-box-big-1001');
+      assert.ok(Math.abs(next - step) <= 1, `card 1001 one step further (${next} vs ${step})`);
+    },
+  },
+  {
+    name: 'a phone window at 200 % zoom keeps the list windowed above and below its tall header',
+    viewport: { width: 195, height: 422, deviceScaleFactor: 2 },
+    async run({ page, baseUrl }) {
+      await openSearch(page, baseUrl);
+      // Down into the cards and back up: only the header is in view, a few screens of it.
+      await page.getByTestId('job-box-big-3').evaluate((card) => card.scrollIntoView());
+      await page.waitForTimeout(300);
+      await scrollTo(page, 0);
+      await page.waitForTimeout(1000);
+      const nodes = await domNodes(page);
+      assert.ok(nodes < 1000, `${nodes} DOM nodes with the header in view`);
+      await scrollUntil(page, `job-card-big-${KEPT - 1}`);
+      // The card's texts keep to their lines and nothing runs under the bookmark.
+      const card = await page.getByTestId(`job-card-big-${KEPT - 1}`).boundingBox();
+      const title = await page.getByText(`Offer ${KEPT - 1}`, { exact: true }).boundingBox();
+      const bookmark = await page.getByTestId(`bookmark-big-${KEPT - 1}`).boundingBox();
+      assert.ok(title.x + title.width <= bookmark.x, 'the title stops before the bookmark');
+      assert.ok(title.x >= card.x, 'the title starts inside the card');
     },
   },
 ];

@@ -82,11 +82,25 @@ export async function doubleTextSize(page) {
 /**
  * Texts cut short (clipped or ended with an ellipsis) and controls that reach beyond the
  * window's edge, as readable lines.
+ *
+ * `shortened` selects controls of a fixed size whose texts may end in an ellipsis (the job
+ * cards): there a text may be cut only when the control's name or description says it in full,
+ * and nothing may stand beyond the control's own edges.
  */
-export async function layoutProblems(page, scope = 'body') {
-  return page.evaluate((selector) => {
+export async function layoutProblems(page, scope = 'body', { shortened = null } = {}) {
+  const where = [scope, shortened];
+  return page.evaluate(([selector, shortenedSelector]) => {
     const problems = [];
     const root = document.querySelector(selector) ?? document.body;
+    const saidInFull = (element) => {
+      const control = shortenedSelector && element.closest(shortenedSelector);
+      if (!control) return false;
+      const described = (control.getAttribute('aria-describedby') ?? '')
+        .split(/\s+/)
+        .map((id) => (id ? document.getElementById(id)?.textContent : '') ?? '');
+      const said = [control.getAttribute('aria-label') ?? '', ...described].join(' ');
+      return said.includes(element.textContent.trim());
+    };
     const width = document.documentElement.clientWidth;
     const describe = (element) =>
       (element.getAttribute('aria-label') || element.textContent || element.tagName)
@@ -107,6 +121,17 @@ export async function layoutProblems(page, scope = 'body') {
         box.width > 1 && box.height > 1 && style.visibility !== 'hidden' && style.opacity !== '0'
       );
     };
+    if (shortenedSelector) {
+      for (const control of root.querySelectorAll(shortenedSelector)) {
+        const edge = control.getBoundingClientRect();
+        for (const part of control.querySelectorAll('*')) {
+          const box = part.getBoundingClientRect();
+          if (box.width <= 1 || box.height <= 1) continue;
+          if (box.bottom > edge.bottom + 1 || box.right > edge.right + 1)
+            problems.push(`cut off by its card: "${describe(part)}"`);
+        }
+      }
+    }
     for (const element of root.querySelectorAll('*')) {
       if (!(element instanceof HTMLElement) || !visible(element)) continue;
       const hasText = [...element.childNodes].some(
@@ -118,7 +143,7 @@ export async function layoutProblems(page, scope = 'body') {
           element.scrollHeight > element.clientHeight + 1;
         const style = getComputedStyle(element);
         const cut = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
-        if (clipped && (cut || style.overflow !== 'visible'))
+        if (clipped && (cut || style.overflow !== 'visible') && !saidInFull(element))
           problems.push(`clipped text: "${describe(element)}"`);
       }
       if (element.matches('button, [role="button"], [role="tab"], input, textarea')) {
@@ -131,5 +156,5 @@ export async function layoutProblems(page, scope = 'body') {
       }
     }
     return problems;
-  }, scope);
+  }, where);
 }

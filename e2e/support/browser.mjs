@@ -48,8 +48,12 @@ export function isLocalUrl(url) {
  * A fresh page whose requests are recorded; any request to another host is refused and
  * listed in `outside`, which the runner checks after every test.
  */
-export async function openPage(browser, { width = 390, height = 844 } = {}) {
-  const context = await browser.newContext({ viewport: { width, height } });
+export async function openPage(browser, { width = 390, height = 844, deviceScaleFactor } = {}) {
+  const context = await browser.newContext({
+    viewport: { width, height },
+    // A window at 200 % zoom is half as many CSS pixels at twice the density.
+    ...(deviceScaleFactor ? { deviceScaleFactor } : {}),
+  });
   const requests = [];
   const outside = [];
   await context.route('**/*', (route) => {

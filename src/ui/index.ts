@@ -18,3 +18,4 @@ export {
   type WindowedListProps,
   type WindowedSectionListProps,
 } from './WindowedList';
+export { useTextScale, type TextScale } from './useTextScale';

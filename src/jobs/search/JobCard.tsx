@@ -17,6 +17,7 @@ import {
   displayPay,
   displaySchedule,
 } from './displayHelpers';
+import { cardMeasures as m, jobCardHeight } from './jobCardLayout';
 import { languageOf, localeFor, spoken, visibleFirst, type Translate } from '@/i18n';
 
 const CARD_ICONS: Record<string, IconName> = {
@@ -59,6 +60,10 @@ export type JobCardProps = {
   t: Translate;
   onOpen: (job: JobRecord) => void;
   onToggleSaved: (id: string | number) => void;
+  /** How much larger than their set sizes texts are drawn (`useTextScale`); sets the height. */
+  textScale: number;
+  /** A narrow window: the card leaves out its category icon to give the title room. */
+  compact?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -67,10 +72,11 @@ const BOOKMARK_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 /**
  * A job of the list: the card opens the detail, the bookmark beside it (never inside it, a
  * control holds no other control) saves the job. The card is named by its title and described
- * by everything else it shows.
+ * by everything else it shows, in full: the card itself has one height for a text scale
+ * (`jobCardHeight`), so every text keeps to its lines and ends in an ellipsis when longer.
  */
 export const JobCard = memo(function JobCard(props: JobCardProps) {
-  const { job, saved, language, t, onOpen, onToggleSaved, style } = props;
+  const { job, saved, language, t, onOpen, onToggleSaved, textScale, compact, style } = props;
   // Stable handlers: a memoized card redraws only when its job, saved state or language change.
   const open = useCallback(() => onOpen(job), [onOpen, job]);
   const toggleSaved = useCallback(() => onToggleSaved(job.id), [onToggleSaved, job.id]);
@@ -85,8 +91,9 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
   const pay = displayPay(job, t);
   const age = displayAge(job, t);
   const hint = useHint(visibleFirst(company, place, schedule, pay, source, age));
+  const height = jobCardHeight(textScale);
   return (
-    <View style={[styles.card, style]} testID={`job-box-${String(job.id)}`}>
+    <View style={[styles.card, style, { height }]} testID={`job-box-${String(job.id)}`}>
       <Pressable
         role="button"
         accessibilityLabel={title}
@@ -97,12 +104,18 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
       >
         {hint.hintNode}
         <View style={styles.top}>
-          <View style={styles.icon}>
-            <Ionicons name={cardIcon(job.category)} size={22} color={palette.green} aria-hidden />
-          </View>
+          {compact ? null : (
+            <View style={styles.icon}>
+              <Ionicons name={cardIcon(job.category)} size={22} color={palette.green} aria-hidden />
+            </View>
+          )}
           <View style={styles.titles}>
-            <Text style={styles.title}>{title}</Text>
-            <Text style={styles.company}>{company}</Text>
+            <Text style={styles.title} numberOfLines={m.text.title.lines}>
+              {title}
+            </Text>
+            <Text style={styles.company} numberOfLines={1}>
+              {company}
+            </Text>
           </View>
         </View>
         <View style={styles.facts}>
@@ -111,9 +124,17 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
           <Fact icon="cash-outline" text={pay} />
         </View>
         <View style={styles.bottom}>
-          <Text style={styles.badge}>{source}</Text>
-          {isKeptOnDevice(job) ? <Text style={styles.kept}>{t('keptOnDevice')}</Text> : null}
-          <Text style={styles.age}>{age}</Text>
+          <Text style={styles.badge} numberOfLines={1}>
+            {source}
+          </Text>
+          {isKeptOnDevice(job) ? (
+            <Text style={styles.kept} numberOfLines={1}>
+              {t('keptOnDevice')}
+            </Text>
+          ) : null}
+          <Text style={styles.age} numberOfLines={1}>
+            {age}
+          </Text>
         </View>
       </Pressable>
       <Pressable
@@ -140,20 +161,31 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
 function Fact({ icon, text }: { icon: IconName; text: string }) {
   return (
     <View style={styles.fact}>
-      <Ionicons name={icon} size={15} color={palette.muted} aria-hidden />
-      <Text style={styles.factText}>{text}</Text>
+      <Ionicons name={icon} size={15} color={palette.muted} style={styles.factIcon} aria-hidden />
+      <Text style={styles.factText} numberOfLines={1}>
+        {text}
+      </Text>
     </View>
   );
 }
+
+const { title, company, fact, small } = m.text;
 
 const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.white,
     borderColor: palette.line,
-    borderWidth: 1,
+    borderWidth: m.border,
     borderRadius: 18,
   },
-  main: { padding: 16, gap: 10, borderRadius: 18 },
+  // Clips here rather than on the card, so the focus ring around the card's button stays whole.
+  main: {
+    flex: 1,
+    padding: m.padding,
+    gap: m.sectionGap,
+    borderRadius: 18,
+    overflow: 'hidden',
+  },
   pressed: { opacity: 0.9 },
   bookmark: {
     position: 'absolute',
@@ -164,39 +196,67 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  kept: { color: palette.ink, fontSize: 12, fontWeight: '700' },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   icon: {
-    width: 42,
-    height: 42,
+    width: m.iconBox,
+    height: m.iconBox,
     borderRadius: 12,
     backgroundColor: palette.mint,
     alignItems: 'center',
     justifyContent: 'center',
   },
   // Room on the right for the bookmark laid over the card's corner.
-  titles: { flex: 1, gap: 2, paddingRight: 36 },
-  title: { color: palette.ink, fontSize: 16, fontWeight: '800' },
-  company: { color: palette.mutedText, fontSize: 14 },
-  facts: { gap: 4 },
+  titles: { flex: 1, gap: m.titleGap, paddingRight: 36 },
+  title: {
+    color: palette.ink,
+    fontSize: title.fontSize,
+    lineHeight: title.lineHeight,
+    fontWeight: '800',
+  },
+  company: { color: palette.mutedText, fontSize: company.fontSize, lineHeight: company.lineHeight },
+  facts: { gap: m.factGap },
   fact: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  factText: { color: palette.ink, fontSize: 14, flexShrink: 1 },
+  // The glyph's own line box would depend on the icon font; the text's line sets the row.
+  factIcon: { lineHeight: fact.lineHeight },
+  factText: {
+    color: palette.ink,
+    fontSize: fact.fontSize,
+    lineHeight: fact.lineHeight,
+    flexShrink: 1,
+  },
+  // One line at the card's foot: a short title leaves its spare room above it.
   bottom: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: 8,
+    marginTop: 'auto',
   },
   badge: {
     color: palette.green,
     backgroundColor: palette.mint,
     borderRadius: 999,
     paddingHorizontal: 10,
-    paddingVertical: 3,
-    fontSize: 12,
+    paddingVertical: m.badgePaddingVertical,
+    fontSize: small.fontSize,
+    lineHeight: small.lineHeight,
     fontWeight: '700',
     overflow: 'hidden',
+    flexShrink: 1,
   },
-  age: { color: palette.mutedText, fontSize: 12 },
+  kept: {
+    color: palette.ink,
+    fontSize: small.fontSize,
+    lineHeight: small.lineHeight,
+    fontWeight: '700',
+    flexShrink: 1,
+  },
+  // The age is short and says the most: the source and the note give way first.
+  age: {
+    color: palette.mutedText,
+    fontSize: small.fontSize,
+    lineHeight: small.lineHeight,
+    flexShrink: 0,
+    maxWidth: '50%',
+  },
 });
