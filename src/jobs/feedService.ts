@@ -75,6 +75,8 @@ export async function fetchJobs(
     path: `/jobs?${feedQuery(place, radius, options)}`,
     noCache: true,
     ifNoneMatch: options.tag,
+    // The feed reads its body itself, in slices when it is large.
+    textOnly: true,
     failureMessage: 'Job service could not be reached',
     statusMessage: (status) => `Job service returned ${status}`,
   });

@@ -118,6 +118,21 @@ describe('site API helper', () => {
     expect(answer.data).toEqual({});
   });
 
+  test('a body asked for as text only is handed over as it came, not parsed', async () => {
+    const parse = jest.spyOn(JSON, 'parse');
+    fake.on('GET', '/jobs', { status: 200, body: '{"jobs":[{"id":1}]}' });
+    const answer = await siteApi({
+      method: 'GET',
+      path: '/jobs',
+      failureMessage: 'f',
+      textOnly: true,
+    });
+    expect(answer.text).toBe('{"jobs":[{"id":1}]}');
+    expect(answer.data).toEqual({});
+    expect(parse).not.toHaveBeenCalled();
+    parse.mockRestore();
+  });
+
   test('a request that never answers ends in the fixed message after 15 s', async () => {
     jest.useFakeTimers();
     try {

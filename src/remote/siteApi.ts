@@ -32,6 +32,11 @@ export type SiteApiRequest = {
    * a 304 to the page as it is, since a request with this header bypasses their cache.
    */
   ifNoneMatch?: string | null;
+  /**
+   * Leave the body as text (`data` stays empty): for a caller that reads a large body itself,
+   * which must not be parsed in one go first.
+   */
+  textOnly?: boolean;
 };
 
 export type SiteApiResponse = {
@@ -59,11 +64,14 @@ export function siteApiUrl(path: string, base: string = settings.siteApiBase): s
   return `${base}${path}`;
 }
 
-async function readBody(response: Response): Promise<{ data: unknown; text: string }> {
+async function readBody(
+  response: Response,
+  textOnly = false,
+): Promise<{ data: unknown; text: string }> {
   let text = '';
   try {
     text = await response.text();
-    return { data: text ? JSON.parse(text) : {}, text };
+    return { data: text && !textOnly ? JSON.parse(text) : {}, text };
   } catch {
     return { data: {}, text };
   }
@@ -108,7 +116,10 @@ export async function siteApi(request: SiteApiRequest): Promise<SiteApiResponse>
     [response, body] = await withTimeout(async (signal) => {
       const answer = await fetchImpl(siteApiUrl(request.path), { ...init, signal });
       const kept = notModified(answer, request);
-      return [answer, kept ? { data: {}, text: '' } : await readBody(answer)] as const;
+      return [
+        answer,
+        kept ? { data: {}, text: '' } : await readBody(answer, request.textOnly),
+      ] as const;
     }, request.timeoutMs ?? REQUEST_TIMEOUT_MS);
   } catch {
     throw new Error(request.failureMessage);
