@@ -1,3 +1,5 @@
+import { fetchText } from '@/platform/textFetch';
+
 import { settings } from './settings';
 import { REQUEST_TIMEOUT_MS, withTimeout } from './timeout';
 
@@ -34,7 +36,8 @@ export type SiteApiRequest = {
   ifNoneMatch?: string | null;
   /**
    * Leave the body as text (`data` stays empty): for a caller that reads a large body itself,
-   * which must not be parsed in one go first.
+   * which must not be parsed in one go first. The web build takes such a body in off the page's
+   * thread.
    */
   textOnly?: boolean;
 };
@@ -54,10 +57,36 @@ export type FetchLike = (input: string, init?: RequestInit) => Promise<Response>
 export const SITE_API_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
 
 let fetchImpl: FetchLike = (input, init) => fetch(input, init);
+let replaced = false;
 
-/** Tests replace the HTTP client here. */
+/** Tests replace the HTTP client here (text-only requests then go through it too). */
 export function setSiteApiFetch(next: FetchLike | null): void {
   fetchImpl = next ?? ((input, init) => fetch(input, init));
+  replaced = next !== null;
+}
+
+type Answer = { status: number; headers: SiteApiResponse['headers'] };
+type Body = { data: unknown; text: string };
+
+async function send(
+  request: SiteApiRequest,
+  init: RequestInit,
+  signal: AbortSignal,
+): Promise<readonly [Answer, Body]> {
+  const url = siteApiUrl(request.path);
+  if (request.textOnly && !replaced) {
+    const answer = await fetchText(url, {
+      method: request.method,
+      headers: init.headers as Record<string, string>,
+      body: typeof init.body === 'string' ? init.body : undefined,
+      cache: init.cache,
+      signal,
+    });
+    return [answer, { data: {}, text: notModified(answer, request) ? '' : answer.text }];
+  }
+  const answer = await fetchImpl(url, { ...init, signal });
+  const kept = notModified(answer, request);
+  return [answer, kept ? { data: {}, text: '' } : await readBody(answer, request.textOnly)];
 }
 
 export function siteApiUrl(path: string, base: string = settings.siteApiBase): string {
@@ -85,7 +114,7 @@ function errorField(data: unknown): string | null {
   return null;
 }
 
-const notModified = (response: Response, request: SiteApiRequest) =>
+const notModified = (response: { status: number }, request: SiteApiRequest) =>
   response.status === 304 && !!request.ifNoneMatch;
 
 /**
@@ -109,18 +138,14 @@ export async function siteApi(request: SiteApiRequest): Promise<SiteApiResponse>
   if (request.body !== undefined) init.body = JSON.stringify(request.body);
   if (request.noCache) init.cache = 'no-store';
 
-  let response: Response;
-  let body: { data: unknown; text: string };
+  let response: Answer;
+  let body: Body;
   try {
     // The body is read inside the time limit too: a server can stall after its headers.
-    [response, body] = await withTimeout(async (signal) => {
-      const answer = await fetchImpl(siteApiUrl(request.path), { ...init, signal });
-      const kept = notModified(answer, request);
-      return [
-        answer,
-        kept ? { data: {}, text: '' } : await readBody(answer, request.textOnly),
-      ] as const;
-    }, request.timeoutMs ?? REQUEST_TIMEOUT_MS);
+    [response, body] = await withTimeout(
+      (signal) => send(request, init, signal),
+      request.timeoutMs ?? REQUEST_TIMEOUT_MS,
+    );
   } catch {
     throw new Error(request.failureMessage);
   }
