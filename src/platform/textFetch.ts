@@ -1,25 +1,6 @@
-/** What a text request gives: the status, the headers and the body as text (empty for a 304). */
-export type TextAnswer = {
-  status: number;
-  headers: { get(name: string): string | null };
-  text: string;
-};
-
-export type TextRequest = {
-  method: string;
-  headers: Record<string, string>;
-  body?: string;
-  cache?: RequestCache;
-  signal: AbortSignal;
-};
-
-/**
+/*
  * Sends a request and reads its body as text. React Native's networking reads and decodes the
  * body on its own threads already, so this is a plain fetch here; the web build reads large
  * bodies in a worker instead (textFetch.web.ts).
  */
-export async function fetchText(url: string, request: TextRequest): Promise<TextAnswer> {
-  const response = await fetch(url, request);
-  const text = response.status === 304 ? '' : await response.text();
-  return { status: response.status, headers: response.headers, text };
-}
+export { fetchTextHere as fetchText, type TextAnswer, type TextRequest } from './textFetchHere';

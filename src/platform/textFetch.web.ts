@@ -1,4 +1,4 @@
-import type { TextAnswer, TextRequest } from './textFetch';
+import { fetchTextHere, type TextAnswer, type TextRequest } from './textFetchHere';
 
 export type { TextAnswer, TextRequest };
 
@@ -68,17 +68,11 @@ function startWorker(): Worker | null {
   }
 }
 
-async function onThePage(url: string, request: TextRequest): Promise<TextAnswer> {
-  const response = await fetch(url, request);
-  const text = response.status === 304 ? '' : await response.text();
-  return { status: response.status, headers: response.headers, text };
-}
-
 /** Sends a request and reads its body as text, off the page's thread where the browser can. */
 export function fetchText(url: string, request: TextRequest): Promise<TextAnswer> {
   if (worker === undefined) worker = startWorker();
   const running = worker;
-  if (!running) return onThePage(url, request);
+  if (!running) return fetchTextHere(url, request);
   const { signal, ...init } = request;
   if (signal.aborted) return Promise.reject(new DOMException('Aborted', 'AbortError'));
   const id = nextId++;
