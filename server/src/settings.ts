@@ -35,6 +35,10 @@ export type ServerSettings = {
 
 type Env = Record<string, string | undefined>;
 
+/** The local stack's made-up publishable key and token secret, for one machine only. */
+export const LOCAL_STACK_KEY = 'kivendo-local-publishable-key';
+export const LOCAL_STACK_SECRET = 'kivendo-local-jwt-secret-not-for-production';
+
 const text = (env: Env, name: string): string => (env[name] ?? '').trim();
 const url = (env: Env, name: string): string => text(env, name).replace(/\/+$/, '');
 
@@ -76,6 +80,15 @@ export function readServerSettings(env: Env = process.env): ServerSettings {
     workers: wholeNumber(env, 'KIVENDO_WORKERS', 1, 1, 64),
     sweepMinutes: wholeNumber(env, 'KIVENDO_SWEEP_MINUTES', 10, 0, 1440),
   };
+  if (text(env, 'NODE_ENV') === 'production') {
+    // A token anyone can sign with the published local secret must never be taken for real.
+    if (settings.jwtSecret === LOCAL_STACK_SECRET) {
+      throw new Error("SUPABASE_JWT_SECRET is the local stack secret: set the project's own");
+    }
+    if (text(env, 'KIVENDO_STACK_KEY')) {
+      throw new Error('KIVENDO_STACK_KEY belongs to the local stack, not to production');
+    }
+  }
   if (settings.jwtSecret && settings.jwtSecret.length < 32) {
     throw new Error('SUPABASE_JWT_SECRET must be at least 32 characters');
   }

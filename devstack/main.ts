@@ -1,0 +1,41 @@
+// The local backend on its own: `npm run stack:backend` (`npm run stack` adds the app).
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { readStackSettings } from './settings';
+import { startStack } from './stack';
+
+async function main(): Promise<void> {
+  const envFile = join(__dirname, '..', '.env');
+  if (existsSync(envFile)) process.loadEnvFile(envFile);
+  if (process.env.NODE_ENV === 'production') {
+    throw new Error('The local stack is for one machine: it does not run with NODE_ENV=production');
+  }
+  const settings = readStackSettings();
+  const stack = await startStack(settings);
+  const kept = settings.dataDir ? `data kept in ${settings.dataDir}` : 'data in memory';
+  console.log(`Backend stand-in: ${stack.backendUrl} (${kept})`);
+  console.log(`Site API: ${stack.siteApiUrl}/api`);
+  console.log(`Publishable key: ${stack.publishableKey}`);
+  console.log(`Service role key (tests and scripts only): ${stack.serviceKey}`);
+  console.log('Kivendo backend ready');
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    stack.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
+  };
+  process.once('SIGTERM', stop);
+  process.once('SIGINT', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
