@@ -11,6 +11,7 @@ import { FAKE_SERVICES_PORT, VARIANTS } from './support/config.mjs';
 import { startFakeServices } from './support/fakeServices.mjs';
 import { publicOffers } from './support/publicOffers.mjs';
 import { startSiteServer } from './support/siteServer.mjs';
+import { startStack } from './support/stack.mjs';
 import { startStaticServer } from './support/staticServer.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -23,7 +24,7 @@ const only = process.argv.slice(2);
 function build(variant) {
   const [settings, mode] = variant.split(':');
   const dev = mode === 'dev';
-  const out = join(root, 'dist-e2e', variant.replace(':', '-'));
+  const out = join(root, process.env.E2E_OUT_DIR ?? 'dist-e2e', variant.replace(':', '-'));
   rmSync(out, { recursive: true, force: true });
   const result = spawnSync(
     join(root, 'node_modules/.bin/expo'),
@@ -63,19 +64,26 @@ async function main() {
   const needsSiteApi = variants.some((variant) => variant.split(':')[0] === 'server');
   const siteApiStarting = needsSiteApi ? startSiteServer({ offers: publicOffers() }) : null;
   siteApiStarting?.catch(() => undefined);
+  // The local stack likewise: one for the run; every journey makes members of its own.
+  const needsStack = variants.some((variant) => variant.split(':')[0] === 'stack');
+  const stackStarting = needsStack ? startStack({ offers: publicOffers() }) : null;
+  stackStarting?.catch(() => undefined);
   const servers = {};
   let services;
   let siteApi;
+  let stack;
   let browser;
   try {
     for (const variant of variants) servers[variant] = await startStaticServer(build(variant));
     services = await startFakeServices(FAKE_SERVICES_PORT);
     siteApi = (await siteApiStarting) ?? undefined;
+    stack = (await stackStarting) ?? undefined;
     browser = await launchBrowser();
   } catch (error) {
     services?.close();
     Object.values(servers).forEach((s) => s.close());
     await (siteApi ?? (await siteApiStarting?.catch(() => null)))?.stop();
+    await (stack ?? (await stackStarting?.catch(() => null)))?.stop();
     throw error;
   }
 
@@ -83,7 +91,9 @@ async function main() {
   let failed = 0;
   try {
     for (const suite of suites) {
-      const shared = suite.mod.setup ? await suite.mod.setup({ siteApi, services }) : undefined;
+      const shared = suite.mod.setup
+        ? await suite.mod.setup({ siteApi, services, stack })
+        : undefined;
       try {
         for (const test of suite.tests) {
           const page = await openPage(browser, test.viewport);
@@ -94,6 +104,7 @@ async function main() {
               baseUrl: servers[suite.variant].url,
               services,
               siteApi,
+              stack,
               shared,
             });
             if (page.outside.length) {
@@ -107,7 +118,12 @@ async function main() {
             if (page.errors.length) console.log(`    page errors: ${page.errors.join(' | ')}`);
             await page.page
               .screenshot({
-                path: join(root, 'e2e', 'artifacts', `${test.name.replace(/\W+/g, '_')}.png`),
+                path: join(
+                  root,
+                  'e2e',
+                  process.env.E2E_ARTIFACTS_DIR ?? 'artifacts',
+                  `${test.name.replace(/\W+/g, '_')}.png`,
+                ),
               })
               .catch(() => undefined);
           } finally {
@@ -123,6 +139,7 @@ async function main() {
     services.close();
     Object.values(servers).forEach((s) => s.close());
     await siteApi?.stop();
+    await stack?.stop();
   }
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   process.exitCode = failed ? 1 : 0;

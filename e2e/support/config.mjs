@@ -1,8 +1,15 @@
 // Fixed local addresses of the fakes and of the site API server: the web build inlines them at
 // build time.
-export const FAKE_SERVICES_PORT = Number(process.env.E2E_FAKE_SERVICES_PORT ?? 47811);
-export const FAKE_BACKEND_PORT = Number(process.env.E2E_FAKE_BACKEND_PORT ?? 47812);
-export const SITE_API_PORT = Number(process.env.E2E_SITE_API_PORT ?? 47813);
+// E2E_PORT_BASE moves them all, so that two runs can share a machine.
+const BASE = Number(process.env.E2E_PORT_BASE ?? 47811);
+export const FAKE_SERVICES_PORT = BASE;
+export const FAKE_BACKEND_PORT = BASE + 1;
+export const SITE_API_PORT = BASE + 2;
+/** The local stack: the backend stand-in and its site API. */
+export const STACK_PORT = BASE + 3;
+export const STACK_SITE_API_PORT = BASE + 4;
+/** The stack's publishable key in the tests (the stack's own default is another). */
+export const STACK_KEY = 'kivendo-e2e-publishable-key';
 
 /**
  * The secret the fake backend signs its access tokens with and the site API server checks them
@@ -13,6 +20,9 @@ export const E2E_JWT_SECRET = 'kivendo-e2e-only-jwt-secret-not-for-any-real-proj
 const services = `http://127.0.0.1:${FAKE_SERVICES_PORT}`;
 const backend = `http://127.0.0.1:${FAKE_BACKEND_PORT}`;
 const siteServer = `http://127.0.0.1:${SITE_API_PORT}`;
+
+const stackBackend = `http://127.0.0.1:${STACK_PORT}`;
+const stackSiteApi = `http://127.0.0.1:${STACK_SITE_API_PORT}`;
 
 export const FAKE_SERVICES_URL = services;
 export const SITE_API_URL = siteServer;
@@ -51,5 +61,13 @@ export const VARIANTS = {
     EXPO_PUBLIC_SUPABASE_URL: backend,
     EXPO_PUBLIC_SUPABASE_KEY: FAKE_KEY,
     EXPO_PUBLIC_WEB_SITE_URL: siteServer,
+  },
+  // The app against the local stack: the stand-in of the hosted backend and the site API on one
+  // database with the real migrations.
+  stack: {
+    ...outsideServices,
+    EXPO_PUBLIC_SUPABASE_URL: stackBackend,
+    EXPO_PUBLIC_SUPABASE_KEY: STACK_KEY,
+    EXPO_PUBLIC_WEB_SITE_URL: stackSiteApi,
   },
 };
