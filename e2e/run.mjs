@@ -101,6 +101,7 @@ async function main() {
           try {
             await test.run({
               ...page,
+              browser,
               baseUrl: servers[suite.variant].url,
               services,
               siteApi,
