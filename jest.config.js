@@ -17,6 +17,7 @@ module.exports = {
         '/dist/',
         '/dist-e2e/',
         '<rootDir>/server/',
+        '<rootDir>/devstack/',
       ],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@supabase/.*|native-base|react-native-svg|zustand))',
@@ -24,10 +25,10 @@ module.exports = {
     },
     {
       ...shared,
-      // The site API server: plain Node, real sockets on 127.0.0.1 and an in-process Postgres.
+      // The site API server and the local backend stand-in: plain Node, real sockets on 127.0.0.1 and an in-process Postgres.
       displayName: 'server',
       testEnvironment: 'node',
-      roots: ['<rootDir>/server'],
+      roots: ['<rootDir>/server', '<rootDir>/devstack'],
       setupFilesAfterEnv: ['<rootDir>/server/test/setup.ts'],
       transform: { '\\.[cm]?[jt]sx?$': '<rootDir>/server/test/jestTransform.js' },
       // jose ships only ES modules; PGlite's CommonJS build loads Node modules with import().

@@ -14,7 +14,8 @@ export type StandInOptions = {
   publishableKey: string;
   serviceKey: string;
   jwtSecret: string;
-  publicUrl: string;
+  /** Its own address, known once it listens. */
+  publicUrl: () => string;
   siteUrl: string;
   storageRoot: string;
   onMail?: (mail: { email: string; subject: string; link: string }) => void;

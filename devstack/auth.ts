@@ -33,7 +33,7 @@ export type AuthOptions = {
   db: Database;
   secret: string;
   /** The stand-in's own address, which its links and token issuer name. */
-  publicUrl: string;
+  publicUrl: () => string;
   siteUrl: string;
   /** Called with each mail the stand-in would send (the console, by default). */
   onMail?: (mail: { email: string; subject: string; link: string }) => void;
@@ -188,8 +188,8 @@ function allowedRedirect(raw: string | undefined, siteUrl: string): string {
 }
 
 export function authRoutes(options: AuthOptions): Hono {
-  const { db, secret, publicUrl } = options;
-  const issuer = `${publicUrl}/auth/v1`;
+  const { db, secret } = options;
+  const issuer = () => `${options.publicUrl()}/auth/v1`;
   const app = new Hono();
   const onMail =
     options.onMail ??
@@ -220,7 +220,7 @@ export function authRoutes(options: AuthOptions): Hono {
       'insert into kivendo_stack.refresh_tokens (token, user_id, session_id) values ($1, $2, $3)',
       [refresh, user.id, sessionId],
     );
-    const access = await signAccessToken(secret, issuer, tokenUser(user), sessionId);
+    const access = await signAccessToken(secret, issuer(), tokenUser(user), sessionId);
     return {
       access_token: access,
       token_type: 'bearer',
@@ -392,7 +392,7 @@ export function authRoutes(options: AuthOptions): Hono {
          values ($1, $2, $3, $4, $5)`,
         [value, user.id, challenge?.challenge ?? null, challenge?.method ?? null, redirect],
       );
-      const address = new URL(`${publicUrl}/auth/v1/verify`);
+      const address = new URL(`${issuer()}/verify`);
       address.searchParams.set('token', value);
       address.searchParams.set('type', 'magiclink');
       address.searchParams.set('redirect_to', redirect);

@@ -114,9 +114,7 @@ export async function startStack(
       serviceKey,
       jwtSecret: settings.jwtSecret,
       // The port may be chosen by the system: links are made after it is known.
-      get publicUrl() {
-        return publicUrl;
-      },
+      publicUrl: () => publicUrl,
       siteUrl: settings.siteUrl,
       storageRoot,
     });
