@@ -1,63 +1,48 @@
-// Messaging against the fake backend: a signed-in member opens another member's listing, taps
-// Safe chat, lands in the conversation about that job and writes; a phone number is refused.
+// Messaging on the local stack: a signed-in member opens another member's listing (published
+// through the site API, as the posting form does), taps Safe chat, lands in the conversation
+// about that job and writes, and the author's phone is rung; a phone number is refused.
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 
 import { expectAccessible } from './support/axe.mjs';
-import { FAKE_BACKEND_PORT } from './support/config.mjs';
-import { startFakeBackend } from './support/fakeBackend.mjs';
 import { asReturningMember } from './support/returningMember.mjs';
 
-// On the fake's site API, not the real server: the conversation and its messages live in the
-// backend's tables (the fake's REST), and POST /push/message looks the message up in the
-// server's own database, which those writes never reach.
-export const variant = 'backend';
+export const variant = 'stack';
 
 const JOB_TITLE = 'Help moving boxes on Saturday';
+const AUTHOR = { email: 'zofia.chat@example.test', displayName: 'Zofia Nowak' };
+const MEMBER = { email: 'camille.chat@example.test', displayName: 'Camille Martin' };
+// The author's phone, registered as the Android app does it, so the message push has a device.
+const AUTHOR_PHONE = `ExponentPushToken[e2e-chat-${randomUUID()}]`;
 
-function addMember(state, email, displayName) {
-  const user = {
-    id: randomUUID(),
-    email,
-    password: 'secret-6',
-    user_metadata: { display_name: displayName },
-    created_at: new Date().toISOString(),
-  };
-  state.users.set(email, user);
-  state.tables.profiles.push({
-    id: user.id,
-    display_name: displayName,
-    city: 'Lyon',
-    role: 'worker',
+const dateKey = (days) => new Date(Date.now() + days * 86400000).toISOString().slice(0, 10);
+
+export async function setup({ stack }) {
+  const author = await stack.addMember(AUTHOR);
+  const member = await stack.addMember(MEMBER);
+  const published = await stack.call('POST', '/jobs', {
+    token: author.token,
+    body: {
+      title: JOB_TITLE,
+      category: 'casual',
+      city: 'Lyon',
+      is_assignment: true,
+      pay_label: '€14 per hour',
+      pay_amount: 14,
+      pay_type: 'hourly',
+      work_date: dateKey(5),
+      start_time: '10:00',
+      end_time: '12:00',
+      description: 'Two hours, second floor, no lift.',
+    },
   });
-  return user;
-}
-
-export async function setup() {
-  const backend = await startFakeBackend(FAKE_BACKEND_PORT);
-  const { state } = backend;
-  const author = addMember(state, 'author@example.test', 'Zofia Nowak');
-  addMember(state, 'camille@example.test', 'Camille Martin');
-  const now = Date.now();
-  state.tables.jobs.push({
-    id: 'job-moving',
-    author_id: author.id,
-    title: JOB_TITLE,
-    category: 'casual',
-    city: 'Lyon',
-    status: 'published',
-    source: 'Community',
-    is_assignment: true,
-    pay_label: '€14 per hour',
-    description: 'Two hours, second floor, no lift.',
-    created_at: new Date(now - 600000).toISOString(),
-    expires_at: new Date(now + 7 * 86400000).toISOString(),
+  assert.equal(published.status, 201, JSON.stringify(published.body));
+  const phone = await stack.call('POST', '/push/mobile', {
+    token: author.token,
+    body: { token: AUTHOR_PHONE, platform: 'android', language: 'en' },
   });
-  return { backend };
-}
-
-export async function teardown(shared) {
-  shared?.backend.close();
+  assert.equal(phone.status, 200, JSON.stringify(phone.body));
+  return { jobId: published.body.id, member };
 }
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
@@ -72,20 +57,20 @@ async function signIn(page, baseUrl) {
   await page.getByTestId('app-menu').getByText('Sign in', { exact: true }).click();
   const panel = page.getByTestId('auth-panel');
   await panel.waitFor({ timeout: 10000 });
-  await panel.getByRole('textbox', { name: 'Email' }).fill('camille@example.test');
+  await panel.getByRole('textbox', { name: 'Email' }).fill(MEMBER.email);
   await panel.getByLabel('Password', { exact: true }).fill('secret-6');
   await button(panel, 'Sign in with password').click();
   await page.getByTestId('profile-setup').waitFor({ timeout: 10000 });
 }
 
-async function openSafeChat(page) {
+async function openSafeChat(page, jobId) {
   if (await page.getByTestId('desktop-nav').count()) {
     await page.getByTestId('desktop-nav-search').click();
   } else {
     await page.getByRole('tab', { name: 'Start', exact: true }).click();
     await page.getByText('Find a job', { exact: true }).first().click();
   }
-  await page.locator('[data-testid="job-card-job-moving"]').first().click();
+  await page.locator(`[data-testid="job-card-${jobId}"]`).first().click();
   const detail = page.getByTestId('job-detail');
   await detail.getByText(JOB_TITLE, { exact: true }).first().waitFor({ timeout: 10000 });
   await button(detail, 'Safe chat').click();
@@ -104,13 +89,19 @@ async function waitUntil(check, what, timeout = 10000) {
   throw new Error(`timed out waiting for ${what}`);
 }
 
-async function journey({ page, baseUrl, shared }, label) {
-  const { state } = shared.backend;
-  const before = (state.tables.job_messages ?? []).length;
+const sentBy = (stack, memberId) =>
+  stack.select(
+    'job_messages',
+    `select=id,body,sender_id,conversation_id&sender_id=eq.${memberId}&order=created_at.asc`,
+  );
+
+async function journey({ page, baseUrl, shared, stack, services }, label) {
+  const { member, jobId } = shared;
+  const before = (await sentBy(stack, member.id)).length;
   await signIn(page, baseUrl);
-  await openSafeChat(page);
+  await openSafeChat(page, jobId);
   const thread = page.getByTestId('thread-view');
-  await thread.getByText('Zofia Nowak', { exact: true }).waitFor();
+  await thread.getByText(AUTHOR.displayName, { exact: true }).waitFor();
   await thread.getByText('Loading conversation…').waitFor({ state: 'hidden' });
   await checkScreen(page, `${label}: conversation`);
 
@@ -128,14 +119,25 @@ async function journey({ page, baseUrl, shared }, label) {
   assert.ok(bubble.x > list.x + 20, 'own message not on the left');
   assert.equal(await thread.getByRole('textbox', { name: 'Write a message…' }).inputValue(), '');
 
-  const rows = state.tables.job_messages;
+  const rows = await sentBy(stack, member.id);
   assert.equal(rows.length, before + 1);
   const stored = rows.at(-1);
   assert.equal(stored.body, text);
-  assert.equal(stored.sender_id, state.users.get('camille@example.test').id);
+  // The conversation is about the listing the site API stored.
+  const [conversation] = await stack.select(
+    'job_conversations',
+    `select=job_id,member_id&id=eq.${stored.conversation_id}`,
+  );
+  assert.deepEqual(conversation, { job_id: jobId, member_id: member.id });
   await waitUntil(
-    () => (state.pushes ?? []).some((push) => push.messageId === stored.id),
-    'the push request',
+    () =>
+      services.pushes.some(
+        (push) =>
+          push.to === AUTHOR_PHONE &&
+          push.body === text &&
+          push.data?.conversationId === stored.conversation_id,
+      ),
+    'the push to the author’s phone',
   );
 
   await thread.getByRole('textbox', { name: 'Write a message…' }).fill('Call me on 0612345678');
@@ -144,7 +146,7 @@ async function journey({ page, baseUrl, shared }, label) {
     .getByRole('alert')
     .getByText('Please do not publish private phone numbers.', { exact: true })
     .waitFor();
-  assert.equal(state.tables.job_messages.length, before + 1);
+  assert.equal((await sentBy(stack, member.id)).length, before + 1);
   await checkScreen(page, `${label}: moderation message`);
 
   await button(thread, 'All conversations').click();
