@@ -49,6 +49,14 @@ module.exports = {
       to: { path: DEVICE_MODULES },
     },
     {
+      name: 'app-holds-no-server-code',
+      comment:
+        'The local backend stand-in, the site API and the test harnesses never ship in the app.',
+      severity: 'error',
+      from: { path: '^(src/|App\\.tsx$|index\\.ts$)' },
+      to: { path: '^(devstack|server|supabase|e2e|scripts|bench)/' },
+    },
+    {
       name: 'test-kits-only-in-tests',
       severity: 'error',
       from: { pathNot: TESTS },
