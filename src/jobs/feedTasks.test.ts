@@ -275,6 +275,27 @@ describe('members’ listings', () => {
     expect(ids(flat(store).jobs)).toEqual(['r1', 'r3', 'p2', 'p1']);
   });
 
+  test('read again every 30 s without a word from the channel: a closed listing leaves', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    let listed = [{ id: 'r1', source: 'Community', title: 'A' }];
+    fakeBackend.respondTo('jobs', () => rows(...listed));
+    const store = createFeedStore();
+    startMemberListings(store, scope);
+    await settle();
+    expect(ids(flat(store).jobs)).toEqual(['r1']);
+    listed = [];
+    jest.advanceTimersByTime(29_000);
+    await settle();
+    expect(fakeBackend.tableCalls('jobs')).toHaveLength(1);
+    jest.advanceTimersByTime(1_000);
+    await settle();
+    expect(fakeBackend.tableCalls('jobs')).toHaveLength(2);
+    expect(ids(flat(store).jobs)).toEqual([]);
+    scope.stop();
+    jest.advanceTimersByTime(60_000);
+    expect(fakeBackend.tableCalls('jobs')).toHaveLength(2);
+  });
+
   test('a failed read changes nothing', async () => {
     fakeBackend.respondTo('jobs', { error: { message: 'down' } });
     const store = createFeedStore({ jobs: [member('m1')] });

@@ -45,7 +45,11 @@ export function startFirstLoad(store: FeedStore, scope: TaskScope): void {
   );
 }
 
-/** The members' listings, read now and again on every change of the `jobs` table. */
+/**
+ * The members' listings, read now, on every change of the `jobs` table and every 30 s: the
+ * change feed can drop (a backend without it, a mobile network that cuts the socket), and a
+ * listing closed meanwhile must still leave the list.
+ */
 export function startMemberListings(store: FeedStore, scope: TaskScope): void {
   if (!cloudEnabled) return;
   scope.settle(getBackend(), (client) => {
@@ -69,6 +73,7 @@ function followMemberListings(store: FeedStore, scope: TaskScope, client: Backen
     );
   };
   refresh();
+  scope.every(PUBLIC_REFRESH_MS, refresh);
   const channel = client
     .channel(MEMBER_LISTINGS_CHANNEL)
     .on('postgres_changes', { event: '*', schema: 'public', table: 'jobs' }, refresh)
