@@ -1,22 +1,14 @@
-// Private feedback against the fake backend: a member signs up, opens the card on the profile
-// tab, rates a worker 4 out of 5 and the review reaches the safety team's table.
+// Private feedback on the local stack: a member signs up, opens the card on the profile tab,
+// rates a worker 4 out of 5 and the review reaches the safety team's table.
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './support/axe.mjs';
-import { FAKE_BACKEND_PORT } from './support/config.mjs';
-import { startFakeBackend } from './support/fakeBackend.mjs';
 import { registerInOpenPanel } from './support/members.mjs';
 import { asReturningMember } from './support/returningMember.mjs';
 
-export const variant = 'backend';
+export const variant = 'stack';
 
-export async function setup() {
-  return { backend: await startFakeBackend(FAKE_BACKEND_PORT) };
-}
-
-export async function teardown(shared) {
-  shared?.backend.close();
-}
+const NARROW_EMAIL = 'camille.feedback@example.test';
 
 const SENT = 'Feedback sent privately. Only the Kivendo safety team can access it.';
 
@@ -42,8 +34,8 @@ async function signUp(page, baseUrl, email, wide) {
 export const tests = [
   {
     name: 'a signed-in member sends private feedback rated 4 and sees it confirmed',
-    async run({ page, baseUrl, shared }) {
-      await signUp(page, baseUrl, 'camille.feedback@example.test', false);
+    async run({ page, baseUrl, stack }) {
+      await signUp(page, baseUrl, NARROW_EMAIL, false);
       await button(page, 'Open').click();
       const sheet = page.getByTestId('private-feedback-sheet');
       await sheet.waitFor();
@@ -59,7 +51,15 @@ export const tests = [
       await button(sheet, 'Send private feedback').click();
       await sheet.getByText(SENT, { exact: true }).waitFor({ timeout: 10000 });
 
-      const [review] = shared.backend.state.tables.private_reviews;
+      // The member's reviews as the safety team reads them: one, with the author set by the
+      // backend to the member who signed in.
+      const { user } = await stack.signIn(NARROW_EMAIL);
+      const reviews = await stack.select(
+        'private_reviews',
+        `select=author_id,job_reference,subject_role,rating,comment,problem_reported&author_id=eq.${user.id}`,
+      );
+      assert.equal(reviews.length, 1);
+      const [review] = reviews;
       assert.deepEqual(
         {
           job_reference: review.job_reference,
@@ -90,7 +90,7 @@ export const tests = [
     name: 'the profile tab with the feedback card passes the accessibility check at 1280 px',
     viewport: { width: 1280, height: 900 },
     async run({ page, baseUrl }) {
-      await signUp(page, baseUrl, 'camille.wide@example.test', true);
+      await signUp(page, baseUrl, 'camille.feedback.wide@example.test', true);
       await page.getByTestId('private-feedback').waitFor();
       await expectAccessible(page, 'profile tab with private feedback at 1280 px');
       await button(page, 'Open').click();

@@ -1,46 +1,29 @@
-// The community board with the real site API server: the board is read from the backend's
-// tables (here the fake's), posts and replies go to the server, which moderates and stores them.
-// A member signs up, replies to a post another member published through the server, then
-// publishes a post of their own, which the server puts up at once.
+// The community board on the local stack: the board is read from the backend's tables, posts
+// and replies go to the site API, which moderates and stores them in the same database.
+// A member signs up, replies to a post another member published through the site API, then
+// publishes a post of their own, which the site API puts up at once.
 import assert from 'node:assert/strict';
-import { randomUUID } from 'node:crypto';
 
-import { signAccessToken } from './support/accessTokens.mjs';
-import { FAKE_BACKEND_PORT } from './support/config.mjs';
-import { startFakeBackend } from './support/fakeBackend.mjs';
 import { registerInOpenPanel } from './support/members.mjs';
 import { asReturningMember } from './support/returningMember.mjs';
 
-export const variant = 'server';
+export const variant = 'stack';
 
 const QUESTION = 'Which metro lines still run after midnight?';
 
-export async function setup({ siteApi }) {
-  const backend = await startFakeBackend(FAKE_BACKEND_PORT);
-  const author = {
-    id: randomUUID(),
-    email: 'zofia.board@example.test',
-    user_metadata: { display_name: 'Zofia Nowak' },
-  };
-  const posted = await siteApi.call('POST', '/community/posts', {
-    token: await signAccessToken(author),
+const MEMBER = { displayName: 'Camille Martin', email: 'camille.board@example.test' };
+
+export async function setup({ stack }) {
+  const author = await stack.addMember(
+    { email: 'zofia.board@example.test', displayName: 'Zofia Nowak' },
+    { city: 'Paris', role: 'worker' },
+  );
+  const posted = await stack.call('POST', '/community/posts', {
+    token: author.token,
     body: { body: QUESTION, channel: 'General' },
   });
   assert.equal(posted.status, 201, JSON.stringify(posted.body));
-  // The server and the backend share one database in production; here the board's read side
-  // is the fake's, so the post the server stored is shown there as the backend would list it.
-  backend.state.tables.community_posts = [
-    {
-      ...posted.body,
-      profiles: { display_name: 'Zofia Nowak', city: 'Paris' },
-      community_replies: [{ count: 0 }],
-    },
-  ];
-  return { backend, post: posted.body };
-}
-
-export async function teardown(shared) {
-  shared?.backend.close();
+  return { post: posted.body };
 }
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
@@ -52,23 +35,20 @@ async function signUp(page, baseUrl) {
   await page.getByTestId('bottom-nav-profile').click();
   const panel = page.getByTestId('auth-panel');
   await panel.waitFor({ timeout: 10000 });
-  await registerInOpenPanel(page, {
-    displayName: 'Camille Martin',
-    email: 'camille.board@example.test',
-  });
+  await registerInOpenPanel(page, MEMBER);
 }
 
-const answerOf = (page, siteApi, path) =>
+const answerOf = (page, stack, path) =>
   page.waitForResponse(
     (response) =>
-      response.url() === `${siteApi.apiBase}${path}` && response.request().method() === 'POST',
+      response.url() === `${stack.apiBase}${path}` && response.request().method() === 'POST',
     { timeout: 15000 },
   );
 
 export const tests = [
   {
     name: 'a reply and a post reach the server, which publishes them, and the board shows them',
-    async run({ page, baseUrl, shared, siteApi }) {
+    async run({ page, baseUrl, shared, stack }) {
       const { post } = shared;
       await signUp(page, baseUrl);
       await page.getByTestId('bottom-nav-community').click();
@@ -77,7 +57,7 @@ export const tests = [
 
       await page.getByTestId(`community-replies-${post.id}`).click();
       await page.getByTestId('community-reply-text').fill('Line 1 and line 14 run until 2:15.');
-      const replied = answerOf(page, siteApi, '/community/replies');
+      const replied = answerOf(page, stack, '/community/replies');
       await page.getByTestId('community-send-reply').click();
       const reply = await replied;
       assert.equal(reply.status(), 201);
@@ -91,7 +71,7 @@ export const tests = [
       await page
         .getByRole('textbox', { name: 'Ask a question or share useful advice…' })
         .fill('Is there a night bus from Châtelet to Vincennes?');
-      const posted = answerOf(page, siteApi, '/community/posts');
+      const posted = answerOf(page, stack, '/community/posts');
       await button(page, 'Post').click();
       const answer = await posted;
       assert.equal(answer.status(), 201);
@@ -101,6 +81,40 @@ export const tests = [
       await mine.getByText('Is there a night bus from Châtelet to Vincennes?').waitFor();
       // The server put it up at once: it is not announced as waiting for review.
       assert.equal(await mine.getByText('You · pending review').count(), 0);
+
+      // Both are the member's rows in the shared database, published.
+      const { user } = await stack.signIn(MEMBER.email);
+      const replies = await stack.select(
+        'community_replies',
+        `select=id,post_id,body,status&author_id=eq.${user.id}`,
+      );
+      assert.deepEqual(replies, [
+        {
+          id: stored.id,
+          post_id: post.id,
+          body: 'Line 1 and line 14 run until 2:15.',
+          status: 'published',
+        },
+      ]);
+      const posts = await stack.select(
+        'community_posts',
+        `select=id,body,channel,status&author_id=eq.${user.id}`,
+      );
+      assert.deepEqual(posts, [
+        {
+          id: row.id,
+          body: 'Is there a night bus from Châtelet to Vincennes?',
+          channel: 'General',
+          status: 'published',
+        },
+      ]);
+      // Read again from the tables, the first post counts its reply.
+      await page.reload();
+      await page.getByTestId('bottom-nav-community').click();
+      await page
+        .getByTestId(`community-replies-${post.id}`)
+        .getByText(/\(1\)$/)
+        .waitFor({ timeout: 10000 });
     },
   },
 ];

@@ -1,22 +1,23 @@
-// The CV builder: sign-up and the saved CV on the fake backend, the translation through the real
-// site API server and its (fake) translation provider. Sign up, write a CV, save it, have it
+// The CV builder on the local stack: sign-up and the saved CV in the real table, the translation
+// through the site API and its (fake) translation provider. Sign up, write a CV, save it, have it
 // translated into French and save again.
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './support/axe.mjs';
-import { FAKE_BACKEND_PORT } from './support/config.mjs';
-import { startFakeBackend } from './support/fakeBackend.mjs';
 import { registerInOpenPanel } from './support/members.mjs';
 import { asReturningMember } from './support/returningMember.mjs';
 
-export const variant = 'server';
+export const variant = 'stack';
 
-export async function setup() {
-  return { backend: await startFakeBackend(FAKE_BACKEND_PORT) };
-}
+const EMAIL = 'ana.cv@example.test';
 
-export async function teardown(shared) {
-  shared?.backend.close();
+/** The member's CV rows, as the service reads them. */
+async function cvsOf(stack) {
+  const { user } = await stack.signIn(EMAIL);
+  return stack.select(
+    'cvs',
+    `select=user_id,full_name,target_role,skills,cv_language&user_id=eq.${user.id}`,
+  );
 }
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
@@ -31,14 +32,13 @@ async function signUp(page, baseUrl) {
   await button(page, 'Go to sign in').click();
   const panel = page.getByTestId('auth-panel');
   await panel.waitFor({ timeout: 10000 });
-  await registerInOpenPanel(page, { displayName: 'Ana Lima', email: 'ana@example.test' });
+  await registerInOpenPanel(page, { displayName: 'Ana Lima', email: EMAIL });
 }
 
 export const tests = [
   {
     name: 'write a CV, save it, translate it into French and save again',
-    async run({ page, baseUrl, shared, services }) {
-      const { state } = shared.backend;
+    async run({ page, baseUrl, stack, services }) {
       await signUp(page, baseUrl);
       await button(page, 'Menu').first().click();
       await page.getByText('CV tools', { exact: true }).first().click();
@@ -55,8 +55,10 @@ export const tests = [
       await expectAccessible(page, 'CV form');
       await button(page, 'Save CV').click();
       await page.getByText('CV saved in your account.').waitFor({ timeout: 10000 });
-      assert.equal(state.tables.cvs.length, 1);
-      assert.equal(state.tables.cvs[0].target_role, 'Babysitter');
+      const saved = await cvsOf(stack);
+      assert.equal(saved.length, 1);
+      assert.equal(saved[0].full_name, 'Ana Lima');
+      assert.equal(saved[0].target_role, 'Babysitter');
 
       await expectAccessible(page, 'CV preview');
       await button(page, 'Edit CV').click();
@@ -78,9 +80,10 @@ export const tests = [
       assert.ok(asked[0].q.includes('Two years'));
       await button(page, 'Update CV').click();
       await page.getByText('CV updated.').waitFor({ timeout: 10000 });
-      assert.equal(state.tables.cvs.length, 1);
-      assert.equal(state.tables.cvs[0].cv_language, 'fr');
-      assert.equal(state.tables.cvs[0].skills, 'Anglais');
+      const updated = await cvsOf(stack);
+      assert.equal(updated.length, 1);
+      assert.equal(updated[0].cv_language, 'fr');
+      assert.equal(updated[0].skills, 'Anglais');
       await page.setViewportSize({ width: 1280, height: 900 });
       await expectAccessible(page, 'CV preview, wide');
     },
