@@ -1,46 +1,55 @@
 // A feed request that never answers: the search tab gives up after the time limit, says so and
-// lets the member refresh.
+// lets the member refresh. The feed is the local stack's; the browser holds its requests back.
 import assert from 'node:assert/strict';
 
-import { FAKE_BACKEND_PORT } from './support/config.mjs';
-import { startFakeBackend } from './support/fakeBackend.mjs';
 import { asReturningMember } from './support/returningMember.mjs';
 
-// On the fake's site API: the real server cannot be told to take a request and never answer.
-export const variant = 'backend';
+export const variant = 'stack';
 
-export async function setup() {
-  return { backend: await startFakeBackend(FAKE_BACKEND_PORT) };
-}
+const TITLE = 'Garden help at the Buttes-Chaumont';
 
-export async function teardown(shared) {
-  shared?.backend.close();
+export async function setup({ stack }) {
+  const author = await stack.addMember({ email: 'parc.stalled@example.test' });
+  const published = await stack.call('POST', '/jobs', {
+    token: author.token,
+    body: {
+      title: TITLE,
+      city: 'Paris',
+      is_assignment: false,
+      pay_label: '€13/hour',
+      description: 'Saturday mornings, weeding and watering.',
+    },
+  });
+  assert.equal(published.status, 201, JSON.stringify(published.body));
 }
 
 export const tests = [
   {
     name: 'a feed that never answers ends in the failure message with a usable Refresh',
-    async run({ page, baseUrl, shared }) {
-      const { state } = shared.backend;
-      state.stallJobs = true;
-      state.publicJobs.push({
-        id: 'feed-1',
-        title: 'Garden help',
-        company: 'Parc des Hauteurs',
-        city: 'Paris',
-        source: 'Partner',
-        created_at: new Date().toISOString(),
-      });
+    async run({ page, baseUrl, stack }) {
+      const feed = new URL(`${stack.apiBase}/jobs`);
+      let stalled = 0;
+      let stall = true;
+      // Held without an answer while `stall` is set: the app's own time limit has to end it.
+      await page.route(
+        (url) => url.origin === feed.origin && url.pathname === feed.pathname,
+        (route) => {
+          if (!stall || route.request().method() !== 'GET') return route.continue();
+          stalled += 1;
+          return undefined;
+        },
+      );
       await asReturningMember(page);
       await page.goto(baseUrl);
       await page.getByText('Find a job', { exact: true }).first().click();
       await page.getByText('Offers could not be loaded').waitFor({ timeout: 25000 });
+      assert.ok(stalled >= 1, 'the feed was asked for and held');
       const refresh = page.getByRole('button', { name: 'Refresh', exact: true }).first();
       assert.equal(await refresh.isEnabled(), true);
 
-      state.stallJobs = false;
+      stall = false;
       await refresh.click();
-      await page.getByText('Garden help').first().waitFor({ timeout: 10000 });
+      await page.getByText(TITLE).first().waitFor({ timeout: 10000 });
       assert.equal(await page.getByText('Offers could not be loaded').count(), 0);
     },
   },
