@@ -2,36 +2,96 @@
 // windowed), reaches the last card it shows by scrolling, and narrows the list on a keystroke. A
 // refresh that brings the same feed back downloads nothing and changes nothing. Every card has one
 // height, so the list places any card without drawing those before it.
+//
+// The site API never sends more than a hundred listings, and the stack is shared by the run, so
+// the feed is not imported: the page's feed request still goes to the stack's site API, and its
+// answer keeps the real headers (CORS, no-store, the feed's time) around a generated body of
+// 20,000 records in the site API's own shape, tagged and answered 304 as the server does.
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 
 import { bigFeed } from './support/bigFeed.mjs';
-import { FAKE_BACKEND_PORT } from './support/config.mjs';
-import { startFakeBackend } from './support/fakeBackend.mjs';
 import { asReturningMember } from './support/returningMember.mjs';
 
-export const variant = 'backend';
+export const variant = 'stack';
 
 // The app keeps the 2,000 offers it would show first.
 const KEPT = 2000;
 
-export async function setup() {
-  const backend = await startFakeBackend(FAKE_BACKEND_PORT);
-  backend.state.publicJobs = bigFeed(20_000);
-  return { backend };
+/**
+ * An offer as the site API writes it in the feed: the row, the app's derived fields (the age
+ * is left out, the app works it out); no distance, so the list goes by age alone.
+ */
+const asFeedRecord = (row) => ({
+  ...row,
+  pay: row.pay_label,
+  url: row.source_url,
+  createdAt: row.created_at,
+  expiresAt: row.expires_at,
+  distance: null,
+});
+
+/**
+ * Answers the page's feed requests with `feed.jobs`: a strong tag of the exact bytes, and 304
+ * without them when the page holds that tag. Every answer's status goes to `feed.answers`.
+ */
+async function serveFeed(page, stack, feed) {
+  let sent = { jobs: null, bytes: null, tag: null };
+  const body = () => {
+    if (sent.jobs !== feed.jobs) {
+      const bytes = Buffer.from(JSON.stringify({ jobs: feed.jobs.map(asFeedRecord) }));
+      const tag = `"${createHash('sha256').update(bytes).digest('base64url')}"`;
+      sent = { jobs: feed.jobs, bytes, tag };
+    }
+    return sent;
+  };
+  await page.route(
+    (url) => `${url.origin}${url.pathname}` === `${stack.apiBase}/jobs`,
+    async (route) => {
+      const request = route.request();
+      if (request.method() !== 'GET') return route.continue();
+      const { 'if-none-match': held = '', ...asked } = request.headers();
+      // The stack's own answer, for its headers; asked without the page's tag, which names the
+      // generated body.
+      const real = await route.fetch({ headers: asked });
+      const headers = {};
+      for (const [name, value] of Object.entries(real.headers())) {
+        if (!['content-length', 'content-type', 'etag', 'transfer-encoding'].includes(name)) {
+          headers[name] = value;
+        }
+      }
+      const { bytes, tag } = body();
+      headers.etag = tag;
+      if (held.includes(tag)) {
+        feed.answers.push(304);
+        return route.fulfill({ status: 304, headers });
+      }
+      feed.answers.push(200);
+      return route.fulfill({
+        status: 200,
+        headers: { ...headers, 'content-type': 'application/json; charset=UTF-8' },
+        body: bytes,
+      });
+    },
+  );
 }
 
-export async function teardown(shared) {
-  shared?.backend.close();
+export async function setup() {
+  return { jobs: bigFeed(20_000) };
 }
 
 const domNodes = (page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
-async function openSearch(page, baseUrl) {
+/** Opens the search tab on the generated feed, answered to this page alone; returns the feed. */
+async function openSearch(page, baseUrl, stack, shared) {
+  const feed = { jobs: shared.jobs, answers: [] };
+  await serveFeed(page, stack, feed);
   await asReturningMember(page);
   await page.goto(baseUrl);
   await page.getByText('Find a job', { exact: true }).first().click();
   await page.getByTestId('job-card-big-0').waitFor({ timeout: 20000 });
   await page.getByText(`${KEPT.toLocaleString('en-GB')} recent jobs`, { exact: true }).waitFor();
+  return feed;
 }
 
 /** Scrolls the list to its end until `testId` is drawn. */
@@ -47,7 +107,7 @@ async function scrollUntil(page, testId, timeout = 20000) {
   throw new Error(`${testId} not reached by scrolling`);
 }
 
-/** Waits until the fake has sent a feed answer after the ones counted, and checks its status. */
+/** Waits until the feed has been answered after the answers counted, and checks its status. */
 async function expectAnswer(answers, status, timeout = 15000) {
   const until = Date.now() + timeout;
   while (answers().length === 0) {
@@ -72,8 +132,8 @@ const scrollTo = (page, top) =>
 export const tests = [
   {
     name: 'a feed of 20,000 offers stays windowed, scrolls to its last card and narrows on a keystroke',
-    async run({ page, baseUrl }) {
-      await openSearch(page, baseUrl);
+    async run({ page, baseUrl, shared, stack }) {
+      await openSearch(page, baseUrl, stack, shared);
       const first = await domNodes(page);
       assert.ok(first < 1000, `${first} DOM nodes with the list shown`);
 
@@ -92,19 +152,18 @@ export const tests = [
   },
   {
     name: 'a refresh of the unchanged feed is answered 304 and keeps the cards; a changed feed is shown',
-    async run({ page, baseUrl, shared }) {
-      const { state } = shared.backend;
+    async run({ page, baseUrl, shared, stack }) {
       const statuses = [];
       page.on('response', (response) => {
         if (new URL(response.url()).pathname === '/api/jobs') statuses.push(response.status());
       });
-      await openSearch(page, baseUrl);
+      const feed = await openSearch(page, baseUrl, stack, shared);
       const card = await page.getByTestId('job-card-big-0').elementHandle();
       const refresh = page.getByRole('button', { name: 'Refresh', exact: true }).first();
 
-      const answered = state.feedAnswers.length;
+      const answered = feed.answers.length;
       await refresh.click();
-      await expectAnswer(() => state.feedAnswers.slice(answered), 304);
+      await expectAnswer(() => feed.answers.slice(answered), 304);
       await refresh.waitFor();
       await page.waitForTimeout(300);
       // The page itself got the 304 (no cache turned it into a 200) and drew nothing again.
@@ -115,26 +174,21 @@ export const tests = [
         .getByText(`${KEPT.toLocaleString('en-GB')} recent jobs`, { exact: true })
         .waitFor();
 
-      const before = state.publicJobs;
-      state.publicJobs = [
-        { ...before[0], title: 'Offer 0, now in the evening' },
-        ...before.slice(1),
+      feed.jobs = [
+        { ...feed.jobs[0], title: 'Offer 0, now in the evening' },
+        ...feed.jobs.slice(1),
       ];
       const seen = statuses.length;
-      try {
-        await refresh.click();
-        await page.getByText('Offer 0, now in the evening', { exact: true }).waitFor();
-        assert.ok(statuses.slice(seen).includes(200), `statuses seen by the page: ${statuses}`);
-      } finally {
-        state.publicJobs = before;
-      }
+      await refresh.click();
+      await page.getByText('Offer 0, now in the evening', { exact: true }).waitFor();
+      assert.ok(statuses.slice(seen).includes(200), `statuses seen by the page: ${statuses}`);
     },
   },
   {
     name: 'on a desktop the cards stand two to a row in the same list',
     viewport: { width: 1280, height: 900 },
-    async run({ page, baseUrl }) {
-      await openSearch(page, baseUrl);
+    async run({ page, baseUrl, shared, stack }) {
+      await openSearch(page, baseUrl, stack, shared);
       const boxes = await Promise.all(
         [0, 1, 2].map((i) => page.getByTestId(`job-card-big-${i}`).boundingBox()),
       );
@@ -147,8 +201,8 @@ export const tests = [
   },
   {
     name: 'a jump far down the list lands on the card that belongs there, at the same height as the first',
-    async run({ page, baseUrl }) {
-      await openSearch(page, baseUrl);
+    async run({ page, baseUrl, shared, stack }) {
+      await openSearch(page, baseUrl, stack, shared);
       const first = await cardTop(page, 'job-box-big-0');
       const step = (await cardTop(page, 'job-box-big-1')) - first;
       const height = (await page.getByTestId('job-box-big-0').boundingBox()).height;
@@ -165,8 +219,8 @@ export const tests = [
   {
     name: 'a phone window at 200 % zoom keeps the list windowed above and below its tall header',
     viewport: { width: 195, height: 422, deviceScaleFactor: 2 },
-    async run({ page, baseUrl }) {
-      await openSearch(page, baseUrl);
+    async run({ page, baseUrl, shared, stack }) {
+      await openSearch(page, baseUrl, stack, shared);
       // Down into the cards and back up: only the header is in view, a few screens of it.
       await page.getByTestId('job-box-big-3').evaluate((card) => card.scrollIntoView());
       await page.waitForTimeout(300);

@@ -1,14 +1,18 @@
-// The public feed from the real site API server: the offers it imported before the run come
-// back by area (Paris by default, then Lyon through the search-area dialog), with the server's
-// own distance filter, and the app shows them as cards. A refresh that finds the feed unchanged
-// is a 304 that reaches the page through CORS and leaves the cards as they are.
+// The public feed from the local stack's site API: the offers imported at the stack's start
+// come back by area (Paris by default, then Lyon through the search-area dialog), with the
+// server's own distance filter, and the app shows them as cards. A refresh that finds the feed
+// unchanged is a 304 that reaches the page through CORS and leaves the cards as they are.
 import assert from 'node:assert/strict';
-import { randomUUID } from 'node:crypto';
 
-import { signAccessToken } from './support/accessTokens.mjs';
 import { asReturningMember } from './support/returningMember.mjs';
 
-export const variant = 'server';
+export const variant = 'stack';
+
+const AUTHOR = { email: 'ines.feed@example.test', displayName: 'Inès Feed' };
+
+export async function setup({ stack }) {
+  return { author: await stack.addMember(AUTHOR) };
+}
 
 const card = (page, title) =>
   page.locator('[data-testid^="job-card-"]').filter({ hasText: title }).first();
@@ -16,11 +20,11 @@ const card = (page, title) =>
 export const tests = [
   {
     name: 'the feed shows the imported offers of the area and follows a change of area',
-    async run({ page, baseUrl, siteApi }) {
+    async run({ page, baseUrl, stack }) {
       await asReturningMember(page);
       const feedRequests = [];
       page.on('request', (request) => {
-        if (request.url().startsWith(`${siteApi.apiBase}/jobs?`)) feedRequests.push(request.url());
+        if (request.url().startsWith(`${stack.apiBase}/jobs?`)) feedRequests.push(request.url());
       });
       await page.goto(baseUrl);
       await page.getByText('Find a job', { exact: true }).first().click({ timeout: 20000 });
@@ -30,7 +34,7 @@ export const tests = [
       assert.match(await card(page, 'Shelf stocking, evenings').innerText(), /Épicerie du Marais/);
       // Lyon is 390 km away: the server leaves it out of a 25 km search around Paris.
       assert.equal(await card(page, 'Garden help').count(), 0);
-      assert.ok(feedRequests.length > 0, 'the feed came from the site API server');
+      assert.ok(feedRequests.length > 0, 'the feed came from the stack’s site API');
 
       await page.getByTestId('search-area').click();
       await page.getByTestId('place-input').fill('Lyon');
@@ -44,11 +48,11 @@ export const tests = [
   },
   {
     name: 'a refresh of the unchanged feed is a 304 that keeps the cards; a new listing is shown after it',
-    async run({ page, baseUrl, siteApi }) {
+    async run({ page, baseUrl, shared, stack }) {
       await asReturningMember(page);
       const statuses = [];
       page.on('response', (response) => {
-        if (response.url().startsWith(`${siteApi.apiBase}/jobs?`)) statuses.push(response.status());
+        if (response.url().startsWith(`${stack.apiBase}/jobs?`)) statuses.push(response.status());
       });
       await page.goto(baseUrl);
       await page.getByText('Find a job', { exact: true }).first().click({ timeout: 20000 });
@@ -65,9 +69,8 @@ export const tests = [
       assert.ok(await shown.evaluate((node) => node.isConnected), 'the card was kept');
       assert.equal(await page.getByText('Offers could not be loaded').count(), 0);
 
-      const author = { id: randomUUID(), email: 'ines.feed@example.test', user_metadata: {} };
-      const token = await signAccessToken(author);
-      const posted = await siteApi.call('POST', '/jobs', {
+      const { token } = shared.author;
+      const posted = await stack.call('POST', '/jobs', {
         token,
         body: {
           title: 'Window cleaning, Saturday',
@@ -94,9 +97,9 @@ export const tests = [
         await card(page, 'Window cleaning, Saturday').waitFor({ timeout: 15000 });
         assert.ok(statuses.slice(seen + 1).includes(200), `statuses: ${statuses}`);
       } finally {
-        // The server is shared by the run: the listing goes again, the other journeys see
-        // the feed they expect.
-        await siteApi.call('PATCH', '/my-jobs', {
+        // The stack is shared by the run: the listing goes again, the other journeys see the
+        // feed they expect.
+        await stack.call('PATCH', '/my-jobs', {
           token,
           body: { operation: 'manage', job_id: posted.body.id, action: 'close' },
         });
