@@ -46,13 +46,18 @@ export function isLocalUrl(url) {
 
 /**
  * A fresh page whose requests are recorded; any request to another host is refused and
- * listed in `outside`, which the runner checks after every test.
+ * listed in `outside`, which the runner checks after every test. `locale` is the device's
+ * language (Chromium's own, en-US, without it).
  */
-export async function openPage(browser, { width = 390, height = 844, deviceScaleFactor } = {}) {
+export async function openPage(
+  browser,
+  { width = 390, height = 844, deviceScaleFactor, locale } = {},
+) {
   const context = await browser.newContext({
     viewport: { width, height },
     // A window at 200 % zoom is half as many CSS pixels at twice the density.
     ...(deviceScaleFactor ? { deviceScaleFactor } : {}),
+    ...(locale ? { locale } : {}),
   });
   const requests = [];
   const outside = [];

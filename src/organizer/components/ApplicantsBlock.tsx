@@ -4,19 +4,27 @@ import { Button, Card } from '@/ui';
 import { palette } from '@/ui/palette';
 
 import { organizerColors } from '../organizerColors';
-import type { OrganizerTranslate } from '../texts';
+import type { OrganizerTextKey, OrganizerTranslate } from '../texts';
 import type { AssignmentResponse, ReceivedApplication, RowId } from '../types';
 
 import { SectionHeading } from './SectionHeading';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export function applicationLines(application: ReceivedApplication) {
+// The backend answers a profile's role as stored; a CV's target role is the member's own words.
+const roleKeys: Readonly<Record<string, OrganizerTextKey>> = {
+  worker: 'candidateWorker',
+  employer: 'candidateEmployer',
+};
+
+export function applicationLines(application: ReceivedApplication, t: OrganizerTranslate) {
   const candidate = application.candidate ?? {};
   const job = application.job ?? {};
   const times = `${text(job.start_time).slice(0, 5)}–${text(job.end_time).slice(0, 5)}`;
+  const role = text(candidate.role);
+  const roleKey = Object.prototype.hasOwnProperty.call(roleKeys, role) ? roleKeys[role] : null;
   return {
-    who: `${text(candidate.name)} · ${text(candidate.role)}`,
+    who: `${text(candidate.name)} · ${roleKey ? t(roleKey) : role}`,
     what: [text(job.title), text(job.work_date), times].join(' · '),
     experience: text(candidate.experience).trim(),
   };
@@ -38,7 +46,7 @@ export type ApplicationCardProps = {
 };
 
 export function ApplicationCard({ application, busy, t, onAnswer }: ApplicationCardProps) {
-  const lines = applicationLines(application);
+  const lines = applicationLines(application, t);
   return (
     <Card testID={`application-${String(application.id)}`}>
       <Text style={styles.title}>{lines.who}</Text>

@@ -14,6 +14,9 @@ const en = {
   confirmedEmployer: 'Confirmed. The assignment is now in My assignments.',
   refreshResponses: 'Refresh responses',
   refreshingResponses: 'Checking…',
+  // The applicant's profile role beside the name (a CV's own target role is shown as written).
+  candidateWorker: 'worker',
+  candidateEmployer: 'employer',
 };
 
 export type ResponseKey = keyof typeof en;
@@ -36,6 +39,8 @@ export const responseTexts: TextGroup<ResponseKey> = {
     confirmedEmployer: 'Confirmé. La mission figure maintenant dans Mes missions.',
     refreshResponses: 'Actualiser les réponses',
     refreshingResponses: 'Vérification…',
+    candidateWorker: 'travailleur',
+    candidateEmployer: 'employeur',
   },
   pl: {
     invitations: 'Oferty czekające na twoją odpowiedź',
@@ -53,6 +58,8 @@ export const responseTexts: TextGroup<ResponseKey> = {
     confirmedEmployer: 'Potwierdzone. Zlecenie jest już w Moich zleceniach.',
     refreshResponses: 'Odśwież odpowiedzi',
     refreshingResponses: 'Sprawdzam…',
+    candidateWorker: 'pracownik',
+    candidateEmployer: 'pracodawca',
   },
   tl: {
     invitations: 'Mga alok na naghihintay ng sagot mo',
@@ -69,5 +76,7 @@ export const responseTexts: TextGroup<ResponseKey> = {
     confirmedEmployer: 'Kumpirmado. Nasa Mga raket ko na ang raket.',
     refreshResponses: 'I-refresh ang mga sagot',
     refreshingResponses: 'Tinitingnan…',
+    candidateWorker: 'manggagawa',
+    candidateEmployer: 'employer',
   },
 };
