@@ -1,21 +1,14 @@
 // Accessibility of the screens that need the backend (sign-in, profile, posting and the
-// features' screens of a member), on a development build against the fake backend, which holds
-// the rows those screens list; the screens are listed in a11yScreens.mjs.
+// features' screens of a member), on a development build against the local stack, which holds
+// the rows those screens list (made by a11yFeatureSeed.mjs); the screens are listed in
+// a11yScreens.mjs.
 import { screenTests } from './support/a11yCheck.mjs';
-import { FAKE_BACKEND_PORT } from './support/config.mjs';
 import { seedFeatureScreens } from './support/a11yFeatureSeed.mjs';
-import { startFakeBackend } from './support/fakeBackend.mjs';
 
-export const variant = 'backend:dev';
+export const variant = 'stack:dev';
 
-export async function setup() {
-  const backend = await startFakeBackend(FAKE_BACKEND_PORT);
-  seedFeatureScreens(backend.state);
-  return { backend };
+export async function setup({ stack }) {
+  return seedFeatureScreens(stack);
 }
 
-export async function teardown(shared) {
-  shared?.backend.close();
-}
-
-export const tests = screenTests('backend');
+export const tests = screenTests('stack');

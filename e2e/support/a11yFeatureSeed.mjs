@@ -1,82 +1,82 @@
-// What the accessibility check of the features' screens finds in the fake backend: a member who
-// publishes a job and a service, and a member with a conversation about that job, a booking of
-// that service and three inbox entries, so every list is drawn with its rows.
-export const PASSWORD = 'secret-6';
-export const AUTHOR = { id: '5a11e000-0000-4000-8000-0000000000a1', email: 'zofia@a11y.test' };
-export const MEMBER = { id: '5a11e000-0000-4000-8000-0000000000b2', email: 'lea@a11y.test' };
-export const OFFERING_ID = 'a11y-offering-haircut';
-export const BOOKING_ID = 'a11y-booking';
-export const CONVERSATION_ID = 'a11y-conversation';
+// What the accessibility check of the features' screens finds on the local stack: a member who
+// publishes an assignment and a service, and a member who writes to that author about the job,
+// books that service, is confirmed for the assignment and has three inbox entries, so every list
+// is drawn with its rows. Everything is made as the members would make it (the site API, the
+// procedures, their own inserts); only the welcome entry, which the team writes, is the service's.
+import assert from 'node:assert/strict';
 
-function tomorrow() {
-  const next = new Date(Date.now() + 86400000);
+export const PASSWORD = 'secret-6';
+export const AUTHOR = { email: 'zofia@a11y.test', displayName: 'Zofia Nowak' };
+export const MEMBER = { email: 'lea@a11y.test', displayName: 'Léa Martin' };
+
+/** Ids of the rows the seed made, filled in once it has run. */
+export const SEEDED = { jobId: '', offeringId: '', bookingId: '', conversationId: '' };
+
+const dateKey = (days) => {
+  const next = new Date(Date.now() + days * 86400000);
   const two = (n) => String(n).padStart(2, '0');
   return `${next.getFullYear()}-${two(next.getMonth() + 1)}-${two(next.getDate())}`;
+};
+
+/** A member's own insert through the REST surface, as the app's client makes it. */
+async function insertAs(stack, member, table, row) {
+  const answer = await stack.backend('POST', `/rest/v1/${table}`, {
+    token: member.token,
+    body: row,
+    prefer: 'return=representation',
+  });
+  assert.equal(answer.status, 201, `${table}: ${JSON.stringify(answer.body)}`);
+  return answer.body[0];
 }
 
-function addMember(state, { id, email }, name) {
-  const created_at = new Date().toISOString();
-  state.users.set(email, {
-    id,
-    email,
-    password: PASSWORD,
-    user_metadata: { display_name: name },
-    created_at,
-  });
-  state.tables.profiles.push({
-    id,
-    display_name: name,
-    city: 'Lyon',
-    role: 'worker',
-    avatar_url: null,
-  });
-}
+export async function seedFeatureScreens(stack) {
+  const author = await stack.addMember({ ...AUTHOR, password: PASSWORD });
+  const member = await stack.addMember({ ...MEMBER, password: PASSWORD });
 
-export function seedFeatureScreens(state) {
-  const at = (minutesAgo) => new Date(Date.now() - minutesAgo * 60000).toISOString();
-  const tables = state.tables;
-  addMember(state, AUTHOR, 'Zofia Nowak');
-  addMember(state, MEMBER, 'Léa Martin');
-  tables.jobs.push({
-    id: 'a11y-job',
-    author_id: AUTHOR.id,
-    title: 'Help moving boxes on Saturday',
-    category: 'casual',
-    city: 'Lyon',
-    status: 'published',
-    source: 'Community',
-    is_assignment: true,
-    pay_label: '€14 per hour',
-    description: 'Two hours, second floor, no lift.',
-    created_at: at(60),
-    expires_at: new Date(Date.now() + 7 * 86400000).toISOString(),
-  });
-  (tables.job_conversations ??= []).push({
-    id: CONVERSATION_ID,
-    job_id: 'a11y-job',
-    member_id: MEMBER.id,
-    author_id: AUTHOR.id,
-    read_at: {},
-  });
-  (tables.job_messages ??= []).push(
-    {
-      id: 'a11y-m1',
-      conversation_id: CONVERSATION_ID,
-      sender_id: MEMBER.id,
-      body: 'Is the lift still broken?',
-      created_at: at(30),
+  const published = await stack.call('POST', '/jobs', {
+    token: author.token,
+    body: {
+      title: 'Help moving boxes on Saturday',
+      category: 'casual',
+      city: 'Lyon',
+      is_assignment: true,
+      pay_label: '€14 per hour',
+      pay_amount: 14,
+      pay_type: 'hourly',
+      work_date: dateKey(4),
+      start_time: '09:00',
+      end_time: '11:00',
+      description: 'Two hours, second floor, no lift.',
     },
-    {
-      id: 'a11y-m2',
-      conversation_id: CONVERSATION_ID,
-      sender_id: AUTHOR.id,
-      body: 'Yes, sorry: it is the stairs.',
-      created_at: at(20),
-    },
+  });
+  assert.equal(published.status, 201, JSON.stringify(published.body));
+  const jobId = published.body.id;
+
+  // The member applies and the author takes them: "Assignment confirmed" in the member's inbox.
+  const applied = await stack.rpc('apply_to_kivendo_job', { p_job_id: jobId }, member.token);
+  await stack.rpc(
+    'respond_to_job_application',
+    { p_application_id: applied.application_id, p_response: 'accepted' },
+    author.token,
   );
-  (tables.service_offerings ??= []).push({
-    id: OFFERING_ID,
-    provider_id: AUTHOR.id,
+
+  // A conversation about the job; the author's answer is the member's "New message" entry.
+  const conversationId = await stack.rpc(
+    'open_job_conversation',
+    { p_job_id: jobId },
+    member.token,
+  );
+  await insertAs(stack, member, 'job_messages', {
+    conversation_id: conversationId,
+    body: 'Is the lift still broken?',
+  });
+  await insertAs(stack, author, 'job_messages', {
+    conversation_id: conversationId,
+    body: 'Yes, sorry: it is the stairs.',
+  });
+
+  const offering = await insertAs(stack, author, 'service_offerings', {
+    provider_id: author.id,
     category: 'hair',
     template_code: 'haircut',
     title: 'Haircut',
@@ -86,59 +86,47 @@ export function seedFeatureScreens(state) {
     travel_radius_km: 10,
     duration_minutes: 30,
     price_eur: 25,
-    verified: false,
-    active: true,
-    created_at: at(120),
   });
-  (tables.service_bookings ??= []).push({
-    id: BOOKING_ID,
-    offering_id: OFFERING_ID,
-    client_id: MEMBER.id,
-    provider_id: AUTHOR.id,
-    booking_date: tomorrow(),
+  const booking = await insertAs(stack, member, 'service_bookings', {
+    offering_id: offering.id,
+    client_id: member.id,
+    provider_id: author.id,
+    booking_date: dateKey(1),
     start_time: '10:00',
     duration_minutes: 30,
     total_price_eur: 25,
     location: '12 rue Mercière, Lyon',
     notes: null,
     addons: [],
-    status: 'pending',
-    created_at: at(90),
-    updated_at: at(90),
   });
-  (tables.user_notifications ??= []).push(
-    {
-      id: 'a11y-n-message',
-      user_id: MEMBER.id,
-      kind: 'message',
-      title: 'New message from Zofia',
-      body: 'Yes, sorry: it is the stairs.',
-      target_url: `/messages?conversation=${CONVERSATION_ID}`,
-      job_id: 'a11y-job',
-      read_at: null,
-      created_at: at(20),
-    },
-    {
-      id: 'a11y-n-assignment',
-      user_id: MEMBER.id,
-      kind: 'assignment',
-      title: 'Assignment confirmed',
-      body: 'Garden help, Saturday 09:00',
-      target_url: null,
-      job_id: 'a11y-job',
-      read_at: null,
-      created_at: at(100),
-    },
-    {
-      id: 'a11y-n-welcome',
-      user_id: MEMBER.id,
-      kind: 'general',
-      title: 'Welcome to Kivendo',
-      body: 'Your account is ready.',
-      target_url: null,
-      job_id: null,
-      read_at: at(2000),
-      created_at: at(2880),
-    },
+
+  await stack.insert('user_notifications', {
+    user_id: member.id,
+    kind: 'general',
+    title: 'Welcome to Kivendo',
+    body: 'Your account is ready.',
+    read_at: new Date(Date.now() - 2000 * 60000).toISOString(),
+    created_at: new Date(Date.now() - 2880 * 60000).toISOString(),
+  });
+
+  const inbox = await stack.select(
+    'user_notifications',
+    `select=kind,title,read_at&user_id=eq.${member.id}&order=created_at.desc`,
   );
+  assert.deepEqual(
+    inbox.map((entry) => [entry.kind, entry.title, entry.read_at === null]),
+    [
+      ['message', 'New message from Zofia Nowak', true],
+      ['assignment', 'Assignment confirmed', true],
+      ['general', 'Welcome to Kivendo', false],
+    ],
+  );
+
+  Object.assign(SEEDED, {
+    jobId,
+    offeringId: offering.id,
+    bookingId: booking.id,
+    conversationId,
+  });
+  return { ...SEEDED, author, member };
 }

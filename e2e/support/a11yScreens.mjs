@@ -1,15 +1,8 @@
 // Every screen and layer the accessibility check visits: one entry per screen, in one list, so a
 // new screen joins by adding its entry here. `variant` is the build it needs ("local" or
-// "backend"); `open` brings the screen up from a freshly loaded app; `include`/`exclude` narrow
+// "stack", the local stack with the rows of a11yFeatureSeed.mjs); `open` brings the screen up from a freshly loaded app; `include`/`exclude` narrow
 // the check (CSS selectors) when needed. Each screen is checked at 390 and at 1280 pixels.
-import {
-  BOOKING_ID,
-  CONVERSATION_ID,
-  MEMBER,
-  AUTHOR,
-  OFFERING_ID,
-  PASSWORD,
-} from './a11yFeatureSeed.mjs';
+import { AUTHOR, MEMBER, PASSWORD, SEEDED } from './a11yFeatureSeed.mjs';
 import { signInMember, signUpMember } from './a11ySteps.mjs';
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true }).first();
@@ -65,7 +58,7 @@ async function services(page, member = MEMBER) {
 
 async function browseServices(page) {
   await services(page);
-  await testId(page, `services-offering-${OFFERING_ID}`).waitFor({ timeout: 10000 });
+  await testId(page, `services-offering-${SEEDED.offeringId}`).waitFor({ timeout: 10000 });
 }
 
 async function threadList(page) {
@@ -73,7 +66,7 @@ async function threadList(page) {
   await openMenuEntry(page, 'messages');
   // A member with one conversation finds it open; the list is one step back.
   const thread = testId(page, 'thread-view');
-  const row = testId(page, `thread-${CONVERSATION_ID}`);
+  const row = testId(page, `thread-${SEEDED.conversationId}`);
   await thread.or(row).first().waitFor({ timeout: 10000 });
   if (await thread.isVisible()) await button(page, 'All conversations').click();
   await row.waitFor({ timeout: 10000 });
@@ -152,7 +145,7 @@ export const screens = [
   },
   {
     name: 'sign-in panel',
-    variant: 'backend',
+    variant: 'stack',
     async open(page) {
       await openMenuEntry(page, 'auth');
       await testId(page, 'auth-panel').waitFor();
@@ -160,7 +153,7 @@ export const screens = [
   },
   {
     name: 'sign-up form',
-    variant: 'backend',
+    variant: 'stack',
     async open(page) {
       await openMenuEntry(page, 'auth');
       await button(page, 'New to Kivendo? Create an account').click();
@@ -169,14 +162,14 @@ export const screens = [
   },
   {
     name: 'profile form, signed in',
-    variant: 'backend',
+    variant: 'stack',
     async open(page) {
       await signUpMember(page);
     },
   },
   {
     name: 'menu, signed in',
-    variant: 'backend',
+    variant: 'stack',
     async open(page) {
       await signUpMember(page);
       await button(page, 'Menu').click();
@@ -185,7 +178,7 @@ export const screens = [
   },
   {
     name: 'posting form, job',
-    variant: 'backend',
+    variant: 'stack',
     async open(page) {
       await signUpMember(page, { withProfile: true });
       await page.getByTestId('add-button').click();
@@ -194,7 +187,7 @@ export const screens = [
   },
   {
     name: 'posting form, quick assignment',
-    variant: 'backend',
+    variant: 'stack',
     async open(page) {
       await signUpMember(page, { withProfile: true });
       await page.getByTestId('brand').click();
@@ -217,7 +210,7 @@ export const screens = [
   },
   {
     name: 'organizer, signed out',
-    variant: 'backend',
+    variant: 'stack',
     async open(page) {
       await page.getByRole('tab', { name: 'My schedule', exact: true }).first().click();
       await testId(page, 'organizer-signed-out').waitFor();
@@ -225,7 +218,7 @@ export const screens = [
   },
   {
     name: 'organizer, signed in',
-    variant: 'backend',
+    variant: 'stack',
     async open(page) {
       await signUpMember(page);
       await organizer(page);
@@ -233,12 +226,12 @@ export const screens = [
   },
   {
     name: 'CV form, signed in',
-    variant: 'backend',
+    variant: 'stack',
     open: cvForm,
   },
   {
     name: 'CV preview, signed in',
-    variant: 'backend',
+    variant: 'stack',
     async open(page) {
       await cvForm(page);
       await page.getByRole('textbox', { name: 'City' }).fill('Lyon');
@@ -289,7 +282,7 @@ export const screens = [
   },
   {
     name: 'private feedback sheet',
-    variant: 'backend',
+    variant: 'stack',
     async open(page) {
       await signUpMember(page);
       await testId(page, 'private-feedback-open').click();
@@ -297,27 +290,27 @@ export const screens = [
       await page.getByRole('dialog').waitFor();
     },
   },
-  { name: 'local services, browse', variant: 'backend', open: browseServices },
+  { name: 'local services, browse', variant: 'stack', open: browseServices },
   {
     name: 'local services, booking panel',
-    variant: 'backend',
+    variant: 'stack',
     async open(page) {
       await browseServices(page);
-      await testId(page, `services-book-${OFFERING_ID}`).click();
+      await testId(page, `services-book-${SEEDED.offeringId}`).click();
       await testId(page, 'services-booking-panel').waitFor();
     },
   },
   {
     name: 'local services, my bookings',
-    variant: 'backend',
+    variant: 'stack',
     async open(page) {
       await browseServices(page);
-      await testId(page, `services-booking-${BOOKING_ID}`).waitFor({ timeout: 10000 });
+      await testId(page, `services-booking-${SEEDED.bookingId}`).waitFor({ timeout: 10000 });
     },
   },
   {
     name: 'local services, offering form',
-    variant: 'backend',
+    variant: 'stack',
     async open(page) {
       await services(page);
       await testId(page, 'services-mode-provide').click();
@@ -328,26 +321,26 @@ export const screens = [
   },
   {
     name: 'local services, requests waiting for an answer',
-    variant: 'backend',
+    variant: 'stack',
     async open(page) {
       await services(page, AUTHOR);
       await testId(page, 'services-mode-provide').click();
-      await testId(page, `services-accept-${BOOKING_ID}`).waitFor({ timeout: 10000 });
+      await testId(page, `services-accept-${SEEDED.bookingId}`).waitFor({ timeout: 10000 });
     },
   },
-  { name: 'chat thread list', variant: 'backend', open: threadList },
+  { name: 'chat thread list', variant: 'stack', open: threadList },
   {
     name: 'chat thread',
-    variant: 'backend',
+    variant: 'stack',
     async open(page) {
       await threadList(page);
-      await testId(page, `thread-${CONVERSATION_ID}`).click();
+      await testId(page, `thread-${SEEDED.conversationId}`).click();
       await testId(page, 'thread-view').getByText('Yes, sorry: it is the stairs.').waitFor();
     },
   },
   {
     name: 'notification center',
-    variant: 'backend',
+    variant: 'stack',
     async open(page) {
       await signInMember(page, MEMBER.email, PASSWORD);
       await openMenuEntry(page, 'notifications');

@@ -1,5 +1,5 @@
 // Steps the accessibility checks share: opening the app as a returning member, signing up a new
-// member against the fake backend, signing in a member it holds, and text at 200 %.
+// member on the local stack, signing in a member it holds, and text at 200 %.
 import { asReturningMember } from './returningMember.mjs';
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true }).first();
@@ -37,7 +37,7 @@ export async function signUpMember(page, { withProfile = false } = {}) {
     .catch(() => undefined);
 }
 
-/** Signs in a member the fake backend already holds, and waits until the sign-in panel has gone. */
+/** Signs in a member the stack already holds, and waits until the sign-in panel has gone. */
 export async function signInMember(page, email, password) {
   await button(page, 'Menu').click();
   await page.getByTestId('menu-entry-auth').click();
