@@ -140,9 +140,9 @@ export function createStandIn(options: StandInOptions): Hono {
     return c.json(rows);
   });
 
-  // The change feed is not built here: the app's polling carries every live screen.
+  // Channels are a socket upgrade (realtime.ts); a plain request there is not one.
   app.all('/realtime/v1/*', (c) =>
-    c.json({ message: 'The local stand-in has no realtime channels; the app polls instead.' }, 501),
+    c.json({ message: 'Realtime channels are a WebSocket at /realtime/v1/websocket' }, 426),
   );
 
   app.all('*', (c) =>

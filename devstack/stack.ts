@@ -2,6 +2,7 @@
    127.0.0.1 only: what `npm run stack` and the browser tests run the app against. */
 import { serve, type ServerType } from '@hono/node-server';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,10 +13,11 @@ import type { Database } from '../server/src/db/database';
 import { MIGRATIONS_DIR, PLATFORM_SHIM } from '../server/src/db/embedded';
 import { openDatabase, startServer, type RunningServer } from '../server/src/server';
 import { readServerSettings } from '../server/src/settings';
-import { createStandIn } from './app';
+import { actingOn, createStandIn } from './app';
+import { startRealtime, type Realtime } from './realtime';
 import { prepareStackSchema } from './schema';
 import type { StackSettings } from './settings';
-import { serviceRoleKey } from './tokens';
+import { actorOf, serviceRoleKey } from './tokens';
 
 const HOST = '127.0.0.1';
 
@@ -67,10 +69,6 @@ function listen(fetch: (request: Request) => Response | Promise<Response>, port:
   return new Promise<ServerType>((resolve, reject) => {
     const server = serve({ fetch, port, hostname: HOST }, () => resolve(server));
     server.once('error', reject);
-    // No change feed here: a socket upgrade is refused at once rather than left hanging.
-    server.on('upgrade', (_request, socket) => {
-      socket.end('HTTP/1.1 501 Not Implemented\r\nconnection: close\r\n\r\n');
-    });
   });
 }
 
@@ -104,6 +102,7 @@ export async function startStack(
   const db = await openDatabase(serverSettings);
   let backend: ServerType | null = null;
   let siteApi: RunningServer | null = null;
+  let realtime: Realtime | null = null;
   try {
     await prepareStackSchema(db);
     const serviceKey = await serviceRoleKey(settings.jwtSecret);
@@ -120,6 +119,15 @@ export async function startStack(
     });
     backend = await listen(standIn.fetch, settings.port);
     publicUrl = `http://${HOST}:${(backend.address() as AddressInfo).port}`;
+    realtime = await startRealtime(backend as Server, {
+      db,
+      act: actingOn(db),
+      publishableKey: settings.publishableKey,
+      serviceKey,
+      actorOf: (token) =>
+        actorOf(settings.jwtSecret, settings.publishableKey, token ? `Bearer ${token}` : null),
+    });
+    const channels = realtime;
     siteApi = await startServer(serverSettings, { db });
     const running = siteApi;
     const listening = backend;
@@ -133,6 +141,7 @@ export async function startStack(
       siteApi: running,
       close() {
         closing ??= (async () => {
+          await channels.close();
           await new Promise<void>((resolve) => {
             listening.close(() => resolve());
             (listening as { closeAllConnections?: () => void }).closeAllConnections?.();
@@ -145,6 +154,7 @@ export async function startStack(
       },
     };
   } catch (error) {
+    await realtime?.close();
     backend?.close();
     await siteApi?.close();
     if (!siteApi) await db.close();

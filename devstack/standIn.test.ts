@@ -19,13 +19,21 @@ beforeAll(async () => {
     { KIVENDO_SWEEP_MINUTES: '0' },
   );
 });
-afterAll(() => stack?.close());
+const clients: SupabaseClient[] = [];
+afterAll(async () => {
+  // A client with a channel keeps reconnecting until told to stop.
+  for (const made of clients) made.realtime.disconnect();
+  await stack?.close();
+});
 
 let count = 0;
-const client = (): SupabaseClient =>
-  createClient(stack.backendUrl, stack.publishableKey, {
+const client = (): SupabaseClient => {
+  const made = createClient(stack.backendUrl, stack.publishableKey, {
     auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
   });
+  clients.push(made);
+  return made;
+};
 
 async function member(name = 'Member') {
   count += 1;
@@ -264,6 +272,74 @@ describe('one database for the stand-in and the site API', () => {
     expect(opened.error).toBeNull();
     const listed = await author.supabase.rpc('get_my_job_conversations_v2');
     expect(listed.data).toEqual([expect.objectContaining({ other_name: 'Reader' })]);
+  });
+});
+
+describe('realtime', () => {
+  /** Joins a channel for new messages as this member; resolves once the join is confirmed. */
+  async function listen(supabase: SupabaseClient, filter?: string) {
+    const seen: Record<string, unknown>[] = [];
+    const { data } = await supabase.auth.getSession();
+    supabase.realtime.setAuth(data.session!.access_token);
+    const channel = supabase.channel(`test-${Math.random()}`);
+    await new Promise<void>((resolve, reject) => {
+      channel
+        .on(
+          'postgres_changes',
+          {
+            event: 'INSERT',
+            schema: 'public',
+            table: 'job_messages',
+            ...(filter ? { filter } : {}),
+          },
+          (payload) => seen.push(payload.new),
+        )
+        .subscribe((status, error) => {
+          if (status === 'SUBSCRIBED') resolve();
+          if (status === 'CHANNEL_ERROR' || status === 'TIMED_OUT')
+            reject(error ?? new Error(status));
+        });
+    });
+    return { seen, stop: () => supabase.removeChannel(channel) };
+  }
+
+  const until = async (check: () => boolean) => {
+    for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 50));
+  };
+
+  test('a new message reaches the members of its conversation, and only them', async () => {
+    const author = await member('Author');
+    const job = (await (
+      await fetch(`${stack.siteApiUrl}/api/jobs`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${author.token}`, 'content-type': 'application/json' },
+        body: JSON.stringify(assignmentBody()),
+      })
+    ).json()) as { id: string };
+    const reader = await member('Reader');
+    const { data: conversation } = await reader.supabase.rpc('open_job_conversation', {
+      p_job_id: job.id,
+    });
+    const stranger = await member('Stranger');
+    const mine = await listen(author.supabase, `conversation_id=eq.${conversation}`);
+    const other = await listen(
+      author.supabase,
+      'conversation_id=eq.00000000-0000-0000-0000-000000000000',
+    );
+    const theirs = await listen(stranger.supabase);
+    const sent = await reader.supabase
+      .from('job_messages')
+      .insert({ conversation_id: conversation, body: 'Bonjour !' });
+    expect(sent.error).toBeNull();
+    await until(() => mine.seen.length > 0);
+    expect(mine.seen).toEqual([
+      expect.objectContaining({ body: 'Bonjour !', conversation_id: conversation }),
+    ]);
+    // Past a few more rounds of the change reader, the others still have nothing.
+    await new Promise((r) => setTimeout(r, 400));
+    expect(other.seen).toEqual([]);
+    expect(theirs.seen).toEqual([]);
+    await Promise.all([mine.stop(), other.stop(), theirs.stop()]);
   });
 });
 
