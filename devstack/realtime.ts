@@ -201,7 +201,8 @@ export async function startRealtime(server: Server, options: RealtimeOptions): P
           (payload?.access_token as string | undefined) ?? null,
         );
         return undefined;
-      } catch (error) {
+      } catch {
+        // A token that no longer holds ends the channel, as an expired session does.
         channels.delete(topic);
         return send(socket, [channel.joinRef, null, topic, 'phx_close', {}]);
       }
