@@ -26,7 +26,7 @@ describe('listNotifications', () => {
     await expect(listNotifications()).resolves.toEqual([expect.objectContaining({ id: 'a' })]);
     const call = lastCall();
     expect(call.chain.slice(0, 3)).toEqual([
-      ['select', 'id,kind,title,body,target_url,job_id,read_at,created_at'],
+      ['select', 'id,kind,title,body,target_url,job_id,event_key,read_at,created_at'],
       ['order', 'created_at', { ascending: false }],
       ['limit', 50],
     ]);

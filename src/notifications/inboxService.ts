@@ -4,7 +4,7 @@ import { withTimeout } from './requestTimeout';
 import type { UserNotification } from './types';
 
 export const INBOX_TABLE = 'user_notifications';
-export const INBOX_COLUMNS = 'id,kind,title,body,target_url,job_id,read_at,created_at';
+export const INBOX_COLUMNS = 'id,kind,title,body,target_url,job_id,event_key,read_at,created_at';
 export const DEFAULT_INBOX_LIMIT = 50;
 export const NO_BACKEND = 'The notification inbox needs the hosted backend.';
 

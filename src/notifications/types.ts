@@ -11,6 +11,8 @@ export type UserNotification = {
   body: string | null;
   target_url: string | null;
   job_id: string | number | null;
+  /** What happened, as the backend keys it ("application:…"); it says where the entry leads. */
+  event_key?: string | null;
   /** Null (or empty) while unread. */
   read_at: string | null;
   created_at: string | null;

@@ -54,6 +54,7 @@ test('the center lists the events newest first, each leading where it should', a
       body: 'Hello, is Saturday fine?',
       target_url: expect.stringContaining('conversation='),
       job_id: job,
+      event_key: expect.stringMatching(/^message:/),
       read_at: null,
       created_at: expect.any(String),
     },
@@ -61,7 +62,8 @@ test('the center lists the events newest first, each leading where it should', a
   ]);
   expect(conversationFromTarget(entries[0].target_url)).toBe(conversation);
   expect(openedTarget(entries[0])).toEqual({ kind: 'messages', conversationId: conversation });
-  expect(openedTarget(entries[1])).toEqual({ kind: 'job', jobId: job });
+  // The employer answers an application in the organizer, not on the listing's own page.
+  expect(openedTarget(entries[1])).toEqual({ kind: 'organizer' });
   expect(countUnread(entries)).toBe(2);
 });
 

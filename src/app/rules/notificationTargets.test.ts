@@ -38,10 +38,29 @@ describe('opening an inbox entry', () => {
       { kind: 'messages', conversationId: null },
     ],
     ['a job entry', { kind: 'assignment', job_id: 7 }, { kind: 'job', jobId: '7' }],
+    [
+      'a nearby assignment: its listing, to apply',
+      { kind: 'assignment', job_id: 'j1', event_key: 'match:j1' },
+      { kind: 'job', jobId: 'j1' },
+    ],
+    [
+      'a lapsed application: its listing, to apply again',
+      { kind: 'assignment', job_id: 'j1', event_key: 'application-lapsed:a1:1' },
+      { kind: 'job', jobId: 'j1' },
+    ],
     ['neither', { kind: 'general' }, null],
   ])('%s', (_name, item, expected) => {
     expect(openedTarget(item)).toEqual(expected);
   });
+
+  test.each(['application:a1:1', 'invitation:i1:1', 'confirmed:j1:w1', 'renewal:j1:1'])(
+    "the organizer's own news (%s) leads to the organizer",
+    (event_key) => {
+      expect(openedTarget({ kind: 'assignment', job_id: 'j1', event_key })).toEqual({
+        kind: 'organizer',
+      });
+    },
+  );
 
   test('the conversation runs to the end of the link without "&"', () => {
     expect(conversationFromTarget('kivendo://chat?conversation=c%209')).toBe('c 9');

@@ -34,12 +34,24 @@ export function conversationFromTarget(targetUrl: string | null | undefined): st
 }
 
 export type OpenedTarget =
-  { kind: 'messages'; conversationId: string | null } | { kind: 'job'; jobId: string } | null;
+  | { kind: 'messages'; conversationId: string | null }
+  | { kind: 'job'; jobId: string }
+  | { kind: 'organizer' }
+  | null;
+
+// Events answered in the organizer: an application to the member's listing, an invitation, a
+// confirmation (the calendar holds it) and a listing's renewal question. A nearby alert or a
+// lapsed application leads to the listing instead, where the member can apply.
+const ORGANIZER_EVENTS = ['application:', 'invitation:', 'confirmed:', 'renewal:'];
 
 /** Where an entry of the notification center leads. */
 export function openedTarget(item: OpenedNotification): OpenedTarget {
   if (item.kind === 'message') {
     return { kind: 'messages', conversationId: conversationFromTarget(item.target_url) };
+  }
+  const event = typeof item.event_key === 'string' ? item.event_key : '';
+  if (item.kind === 'assignment' && ORGANIZER_EVENTS.some((prefix) => event.startsWith(prefix))) {
+    return { kind: 'organizer' };
   }
   if (present(item.job_id)) return { kind: 'job', jobId: String(item.job_id) };
   return null;

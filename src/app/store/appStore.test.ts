@@ -281,6 +281,11 @@ describe('notifications', () => {
       { conversationId: null, tab: 'messages' },
     ],
     ['a job', { kind: 'assignment', job_id: 'j9' }, { openJobId: 'j9', tab: 'search' }],
+    [
+      'an application to a listing',
+      { kind: 'assignment', job_id: 'j9', event_key: 'application:a1:1' },
+      { openJobId: null, tab: 'organizer' },
+    ],
     ['neither', { kind: 'general' }, { tab: 'notifications' }],
   ])('inbox entry: %s', (_name, item, expected) => {
     const store = createAppStore();

@@ -134,6 +134,8 @@ export const shellSlice =
             chat: target.conversationId ? { conversationId: target.conversationId } : {},
             navigation: { tab: 'messages' },
           });
+        } else if (target?.kind === 'organizer') {
+          patch({ navigation: { tab: 'organizer' } });
         } else if (target?.kind === 'job') {
           change({ type: 'jobNotification' }, { search: { openJobId: target.jobId } });
         }

@@ -35,6 +35,8 @@ export type OpenedNotification = {
   kind?: string | null;
   target_url?: string | null;
   job_id?: string | number | null;
+  /** What happened, as the backend keys it ("application:…", "match:…"). */
+  event_key?: string | null;
 };
 
 /** Which start-up steps have finished. */
