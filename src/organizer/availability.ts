@@ -51,14 +51,24 @@ export function availabilityIsValid(days: readonly AvailabilityDay[]): boolean {
   });
 }
 
-/** The days as they are stored: times cut to "HH:MM". */
+const HOUR = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+/**
+ * The days as they are stored: times cut to "HH:MM". A day off is not checked, so an hour the
+ * member emptied or left half-typed there goes back to the default: the table's time columns
+ * refuse "" and the like, and would refuse the whole week with it.
+ */
 export function cutAvailability(days: readonly AvailabilityDay[]): AvailabilityDay[] {
-  return days.map((day) => ({
-    weekday: day.weekday,
-    is_available: day.is_available,
-    start_time: String(day.start_time ?? '').slice(0, 5),
-    end_time: String(day.end_time ?? '').slice(0, 5),
-  }));
+  return days.map((day) => {
+    const start = String(day.start_time ?? '').slice(0, 5);
+    const end = String(day.end_time ?? '').slice(0, 5);
+    return {
+      weekday: day.weekday,
+      is_available: day.is_available,
+      start_time: day.is_available || HOUR.test(start) ? start : DEFAULT_START,
+      end_time: day.is_available || HOUR.test(end) ? end : DEFAULT_END,
+    };
+  });
 }
 
 export function updateDay(

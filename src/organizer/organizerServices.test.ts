@@ -69,6 +69,28 @@ describe('storeAvailability with the backend', () => {
       end_time: '17:00',
     });
   });
+
+  // A day off is not checked before saving; the time columns refuse "" (and the whole week).
+  test.each([
+    ['an emptied start', { start_time: '' }, ['09:00', '17:00']],
+    ['a half-typed end', { start_time: '08:30', end_time: '1' }, ['08:30', '17:00']],
+    ['no hours at all', { start_time: null, end_time: undefined }, ['09:00', '17:00']],
+  ])('a day off with %s sends readable hours', async (_case, typed, [start, end]) => {
+    const edited = updateDay(week, 2, { is_available: false, ...(typed as object) });
+    const outcome = await storeAvailability('user-1', edited);
+    const [[, rows]] = fakeBackend.tableCalls('worker_availability')[0].chain as [
+      [string, { weekday: number; start_time: string; end_time: string }[]],
+    ];
+    expect(rows.find((row) => row.weekday === 2)).toMatchObject({
+      start_time: start,
+      end_time: end,
+    });
+    const sent = rows.flatMap((row) => [row.start_time, row.end_time]);
+    expect(sent.filter((hour) => !/^\d\d:\d\d$/.test(hour))).toEqual([]);
+    // The available Monday goes as it was typed, and the editor shows what was stored.
+    expect(rows[0]).toMatchObject({ is_available: true, start_time: '09:00', end_time: '17:00' });
+    expect(outcome.days[1]).toMatchObject({ start_time: start, end_time: end });
+  });
 });
 
 test('a new item goes to the backend and comes back as stored', async () => {
