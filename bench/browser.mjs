@@ -1,11 +1,11 @@
-// `npm run bench:browser`: the search tab in Chromium at 390 px against a feed of N offers
-// served by the local fake site API. For each N, the median of 5 fresh pages of: "Find a job"
+// `npm run bench:browser`: the search tab in Chromium at 390 px on the local stack, with a feed
+// of N offers served in front of its site API (bench/support/feedServer.mjs). For each N, the median of 5 fresh pages of: "Find a job"
 // → first card drawn; one keystroke → list updated; a chip → list updated; "Map view" → map
 // drawn; the longest blocked task (long task) while a refresh brings the same feed back, and
 // once the first load's answer is in; DOM nodes and JS heap with the list shown; a fling to the
 // end of the list. Then one page at 100,000 offers must show its list without crashing.
-// Options: --no-build reuses dist-bench/; --runs N; --sizes 1000,5000. Set E2E_FAKE_SERVICES_PORT
-// and E2E_FAKE_BACKEND_PORT when others run browser tests on the same machine.
+// Options: --no-build reuses dist-bench/; --runs N; --sizes 1000,5000. Set E2E_PORT_BASE when
+// others run browser tests on the same machine.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -14,11 +14,12 @@ import { fileURLToPath } from 'node:url';
 
 import { bigFeed } from '../e2e/support/bigFeed.mjs';
 import { launchBrowser, openPage } from '../e2e/support/browser.mjs';
-import { FAKE_BACKEND_PORT, FAKE_SERVICES_PORT, VARIANTS } from '../e2e/support/config.mjs';
-import { startFakeBackend } from '../e2e/support/fakeBackend.mjs';
+import { FAKE_SERVICES_PORT, VARIANTS } from '../e2e/support/config.mjs';
 import { startFakeServices } from '../e2e/support/fakeServices.mjs';
+import { startStack } from '../e2e/support/stack.mjs';
 import { asReturningMember } from '../e2e/support/returningMember.mjs';
 import { startStaticServer } from '../e2e/support/staticServer.mjs';
+import { startFeedServer } from './support/feedServer.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -30,6 +31,8 @@ const RUNS = Number(option('--runs', 5));
 const SIZES = option('--sizes', '1000,5000,20000,50000').split(',').map(Number);
 // The app keeps the offers it would show first, at most this many.
 const KEPT = 2000;
+// Beside the stack's own ports.
+const FEED_PORT = FAKE_SERVICES_PORT + 8;
 
 function build(out) {
   const result = spawnSync(
@@ -37,7 +40,13 @@ function build(out) {
     ['export', '--platform', 'web', '--output-dir', out, '--clear'],
     {
       cwd: root,
-      env: { ...process.env, ...VARIANTS.backend, CI: '1', EXPO_OFFLINE: '1' },
+      env: {
+        ...process.env,
+        ...VARIANTS.stack,
+        EXPO_PUBLIC_WEB_SITE_URL: `http://127.0.0.1:${FEED_PORT}`,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+      },
       encoding: 'utf8',
     },
   );
@@ -198,7 +207,8 @@ async function main() {
   if (!args.includes('--no-build') || !existsSync(join(out, 'index.html'))) build(out);
   const server = await startStaticServer(out);
   const services = await startFakeServices(FAKE_SERVICES_PORT);
-  const backend = await startFakeBackend(FAKE_BACKEND_PORT);
+  const stack = await startStack();
+  const backend = await startFeedServer(FEED_PORT, stack.url);
   const browser = await launchBrowser();
   const rows = [];
   try {
@@ -245,6 +255,7 @@ async function main() {
   } finally {
     await browser.close();
     backend.close();
+    await stack.stop();
     services.close();
     server.close();
   }

@@ -8,28 +8,14 @@
 // answer keeps the real headers (CORS, no-store, the feed's time) around a generated body of
 // 20,000 records in the site API's own shape, tagged and answered 304 as the server does.
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
 
-import { bigFeed } from './support/bigFeed.mjs';
+import { bigFeed, feedAnswer } from './support/bigFeed.mjs';
 import { asReturningMember } from './support/returningMember.mjs';
 
 export const variant = 'stack';
 
 // The app keeps the 2,000 offers it would show first.
 const KEPT = 2000;
-
-/**
- * An offer as the site API writes it in the feed: the row, the app's derived fields (the age
- * is left out, the app works it out); no distance, so the list goes by age alone.
- */
-const asFeedRecord = (row) => ({
-  ...row,
-  pay: row.pay_label,
-  url: row.source_url,
-  createdAt: row.created_at,
-  expiresAt: row.expires_at,
-  distance: null,
-});
 
 /**
  * Answers the page's feed requests with `feed.jobs`: a strong tag of the exact bytes, and 304
@@ -39,9 +25,7 @@ async function serveFeed(page, stack, feed) {
   let sent = { jobs: null, bytes: null, tag: null };
   const body = () => {
     if (sent.jobs !== feed.jobs) {
-      const bytes = Buffer.from(JSON.stringify({ jobs: feed.jobs.map(asFeedRecord) }));
-      const tag = `"${createHash('sha256').update(bytes).digest('base64url')}"`;
-      sent = { jobs: feed.jobs, bytes, tag };
+      sent = { jobs: feed.jobs, ...feedAnswer(feed.jobs) };
     }
     return sent;
   };

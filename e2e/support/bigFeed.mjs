@@ -1,4 +1,6 @@
-// A large public feed for the fake site API: offer i is "Offer i", i minutes old, around Paris
+import { createHash } from 'node:crypto';
+
+// A large public feed: offer i is "Offer i", i minutes old, around Paris
 // (the default area), so the search tab shows them in the order of their numbers.
 const CATEGORIES = ['children', 'home', 'cleaning', 'seniors', 'casual', 'seasonal'];
 const SCHEDULES = ['Part-time', 'Permanent', 'Seasonal', 'One weekend'];
@@ -26,4 +28,23 @@ export function bigFeed(count, now = Date.now()) {
     };
   }
   return jobs;
+}
+
+/**
+ * An offer as the site API writes it in the feed: the row, the app's derived fields (the age
+ * is left out, the app works it out); no distance, so the list goes by age alone.
+ */
+export const feedRecord = (row) => ({
+  ...row,
+  pay: row.pay_label,
+  url: row.source_url,
+  createdAt: row.created_at,
+  expiresAt: row.expires_at,
+  distance: null,
+});
+
+/** The feed's bytes and their strong tag, as the site API sends them. */
+export function feedAnswer(jobs) {
+  const bytes = Buffer.from(JSON.stringify({ jobs: jobs.map(feedRecord) }));
+  return { bytes, tag: `"${createHash('sha256').update(bytes).digest('base64url')}"` };
 }
