@@ -6,7 +6,14 @@ import { deliver, devicesOf } from './delivery';
 const FRESH_MINUTES = 15;
 const BATCH = 200;
 
-type Entry = { id: string; user_id: string; title: string; body: string; job_id: string | null };
+type Entry = {
+  id: string;
+  user_id: string;
+  title: string;
+  body: string;
+  job_id: string | null;
+  event_key: string | null;
+};
 
 /**
  * Pushes the inbox entries the backend made for the organizer and bookings (applications,
@@ -27,16 +34,16 @@ export async function pushNewInboxEntries(db: Database, push: PushSender | null)
      claimed as (
        insert into public.push_deliveries (event_key) select 'inbox:' || id from fresh
        on conflict (event_key) do nothing returning event_key)
-     select n.id, n.user_id, n.title, n.body, n.job_id from public.user_notifications n
+     select n.id, n.user_id, n.title, n.body, n.job_id, n.event_key from public.user_notifications n
        join claimed c on c.event_key = 'inbox:' || n.id`,
   );
   for (const entry of entries) {
     const devices = await devicesOf(db, entry.user_id);
-    await deliver(db, push, devices, () => ({
-      title: entry.title,
-      body: entry.body,
-      data: entry.job_id ? { jobId: String(entry.job_id) } : ({} as Record<string, string>),
-    }));
+    // The event says where a tap leads: an application opens the organizer, not the listing.
+    const data: Record<string, string> = {};
+    if (entry.job_id) data.jobId = String(entry.job_id);
+    if (entry.event_key) data.eventKey = entry.event_key;
+    await deliver(db, push, devices, () => ({ title: entry.title, body: entry.body, data }));
   }
   return entries.length;
 }

@@ -277,6 +277,10 @@ test('fresh organizer entries of the inbox are pushed to the member’s phones, 
   await pushNewInboxEntries(server.deps.db, server.deps.push);
   await pushNewInboxEntries(server.deps.db, server.deps.push);
   expect(sentMessages()).toEqual([
-    expect.objectContaining({ to: 'ExponentPushToken[iza]', title: 'New application' }),
+    expect.objectContaining({
+      to: 'ExponentPushToken[iza]',
+      title: 'New application',
+      data: { eventKey: 'application:1' },
+    }),
   ]);
 });

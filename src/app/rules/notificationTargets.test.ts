@@ -13,6 +13,12 @@ describe('notification taps', () => {
       { conversationId: null, jobId: 'j1' },
       { kind: 'job', jobId: 'j1' },
     ],
+    [
+      "the organizer's own news over its job",
+      { jobId: 'j1', eventKey: 'application:a1:1' },
+      { kind: 'organizer' },
+    ],
+    ['a nearby assignment', { jobId: 'j1', eventKey: 'match:j1' }, { kind: 'job', jobId: 'j1' }],
     ['other data', { type: 'confirmed-assignment', assignmentId: 'a1' }, null],
     ['no data', null, null],
   ])('%s', (_name, data, expected) => {

@@ -1,12 +1,25 @@
 import type { OpenedNotification } from '../store/types';
 
 export type NotificationTarget =
-  { kind: 'conversation'; conversationId: string } | { kind: 'job'; jobId: string };
+  | { kind: 'conversation'; conversationId: string }
+  | { kind: 'job'; jobId: string }
+  | { kind: 'organizer' };
 
 const present = (value: unknown): value is string | number | boolean =>
   value !== undefined && value !== null && value !== '';
 
-/** A tapped notification's data: a conversation wins over a job; anything else is no target. */
+// Events answered in the organizer: an application to the member's listing, an invitation, a
+// confirmation (the calendar holds it) and a listing's renewal question. A nearby alert or a
+// lapsed application leads to the listing instead, where the member can apply.
+const ORGANIZER_EVENTS = ['application:', 'invitation:', 'confirmed:', 'renewal:'];
+
+const answeredInOrganizer = (eventKey: unknown) =>
+  typeof eventKey === 'string' && ORGANIZER_EVENTS.some((prefix) => eventKey.startsWith(prefix));
+
+/**
+ * A tapped notification's data: a conversation wins over the organizer's own news, which wins
+ * over a job; anything else is no target.
+ */
 export function tapTarget(
   data: Record<string, unknown> | null | undefined,
 ): NotificationTarget | null {
@@ -14,6 +27,7 @@ export function tapTarget(
   if (present(values.conversationId)) {
     return { kind: 'conversation', conversationId: String(values.conversationId) };
   }
+  if (answeredInOrganizer(values.eventKey)) return { kind: 'organizer' };
   if (present(values.jobId)) return { kind: 'job', jobId: String(values.jobId) };
   return null;
 }
@@ -39,18 +53,12 @@ export type OpenedTarget =
   | { kind: 'organizer' }
   | null;
 
-// Events answered in the organizer: an application to the member's listing, an invitation, a
-// confirmation (the calendar holds it) and a listing's renewal question. A nearby alert or a
-// lapsed application leads to the listing instead, where the member can apply.
-const ORGANIZER_EVENTS = ['application:', 'invitation:', 'confirmed:', 'renewal:'];
-
 /** Where an entry of the notification center leads. */
 export function openedTarget(item: OpenedNotification): OpenedTarget {
   if (item.kind === 'message') {
     return { kind: 'messages', conversationId: conversationFromTarget(item.target_url) };
   }
-  const event = typeof item.event_key === 'string' ? item.event_key : '';
-  if (item.kind === 'assignment' && ORGANIZER_EVENTS.some((prefix) => event.startsWith(prefix))) {
+  if (item.kind === 'assignment' && answeredInOrganizer(item.event_key)) {
     return { kind: 'organizer' };
   }
   if (present(item.job_id)) return { kind: 'job', jobId: String(item.job_id) };

@@ -259,6 +259,11 @@ describe('notifications', () => {
     ],
     ['a job id waits for the list', { jobId: 12 }, { conversationId: null, openJobId: '12' }],
     [
+      'an application opens the organizer',
+      { jobId: 'j1', eventKey: 'application:a1:1' },
+      { conversationId: null, openJobId: null, tab: 'organizer' },
+    ],
+    [
       'other data changes nothing',
       { type: 'confirmed-assignment' },
       { conversationId: null, openJobId: null },

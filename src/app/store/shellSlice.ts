@@ -124,6 +124,7 @@ export const shellSlice =
         const target = tapTarget(data);
         if (target?.kind === 'conversation')
           patch({ chat: { conversationId: target.conversationId } });
+        else if (target?.kind === 'organizer') patch({ navigation: { tab: 'organizer' } });
         else if (target?.kind === 'job') patch({ search: { openJobId: target.jobId } });
       },
 
