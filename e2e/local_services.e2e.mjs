@@ -1,45 +1,26 @@
-// Local services against the fake backend: a provider publishes an offering from the catalogue,
-// another member books it with two extras (price and time add up), and the provider accepts it;
-// a second request at a time that is now taken is refused with the taken-time message.
+// Local services on the local stack: a provider publishes an offering from the catalogue, another
+// member books it with two extras (the backend prices them: time and price add up), and the
+// provider accepts it into the calendar; a second request at a time that is now taken is refused
+// with the taken-time message.
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './support/axe.mjs';
-import { FAKE_BACKEND_PORT } from './support/config.mjs';
-import { startFakeBackend } from './support/fakeBackend.mjs';
 import { asReturningMember } from './support/returningMember.mjs';
 
-export const variant = 'backend';
+export const variant = 'stack';
 
 const members = {
-  ana: { id: '7f2c1a9e-0000-4000-8000-00000000a0a0', email: 'ana@example.test', name: 'Ana Petit' },
-  ben: { id: '7f2c1a9e-0000-4000-8000-00000000b0b0', email: 'ben@example.test', name: 'Ben Roy' },
-  chloe: { id: '7f2c1a9e-0000-4000-8000-00000000c0c0', email: 'chloe@example.test', name: 'Chloé' },
+  ana: { email: 'services-ana@example.test', displayName: 'Ana Petit' },
+  ben: { email: 'services-ben@example.test', displayName: 'Ben Roy' },
+  chloe: { email: 'services-chloe@example.test', displayName: 'Chloé' },
 };
-const PASSWORD = 'secret-6';
 
-export async function setup() {
-  const backend = await startFakeBackend(FAKE_BACKEND_PORT);
-  for (const member of Object.values(members)) {
-    backend.state.users.set(member.email, {
-      id: member.id,
-      email: member.email,
-      password: PASSWORD,
-      user_metadata: { display_name: member.name },
-      created_at: new Date().toISOString(),
-    });
-    backend.state.tables.profiles.push({
-      id: member.id,
-      display_name: member.name,
-      city: 'Lyon',
-      role: 'worker',
-      avatar_url: null,
-    });
+export async function setup({ stack }) {
+  const shared = {};
+  for (const [key, member] of Object.entries(members)) {
+    shared[key] = await stack.addMember(member, { city: 'Lyon', role: 'worker' });
   }
-  return { backend };
-}
-
-export async function teardown(shared) {
-  shared?.backend.close();
+  return shared;
 }
 
 function tomorrow() {
@@ -72,25 +53,40 @@ async function signIn(page, member) {
   const panel = page.getByTestId('auth-panel');
   await panel.waitFor({ timeout: 10000 });
   await panel.getByRole('textbox', { name: 'Email' }).fill(member.email);
-  await panel.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await panel.getByLabel('Password', { exact: true }).fill(member.password);
   await button(panel, 'Sign in with password').click();
-  await page.getByTestId('profile-setup').waitFor({ timeout: 10000 });
+  await panel.waitFor({ state: 'detached', timeout: 10000 });
   await openServices(page);
 }
 
 const message = (page) => page.getByTestId('services-message');
 
+/** The provider's one offering, as stored. */
+async function anasOffering(stack, ana) {
+  const rows = await stack.select('service_offerings', `select=*&provider_id=eq.${ana.id}`);
+  assert.equal(rows.length, 1);
+  return rows[0];
+}
+
+const bookingsOf = (stack, client) =>
+  stack.select('service_bookings', `select=*&client_id=eq.${client.id}&order=created_at.asc`);
+
 export const tests = [
   {
     name: 'a provider publishes a haircut from the catalogue',
     viewport: { width: 390, height: 844 },
-    async run({ page, baseUrl, shared }) {
-      const { state } = shared.backend;
+    async run({ page, baseUrl, stack, shared }) {
+      // The stack is shared: other journeys' services are on it. Signed out, the list is shown
+      // as if none were published yet, to see the empty list.
+      const empty = (route) =>
+        route.request().method() === 'GET' ? route.fulfill({ json: [] }) : route.fallback();
+      await page.route('**/rest/v1/service_offerings?*', empty);
       await openApp(page, baseUrl);
       await page.getByText('No active specialists in this category yet.').waitFor();
       await expectAccessible(page, 'services, signed out, 390 px');
+      await page.unroute('**/rest/v1/service_offerings?*', empty);
 
-      await signIn(page, members.ana);
+      await signIn(page, shared.ana);
       await page.getByTestId('services-mode-provide').click();
       await page.getByTestId('services-add').click();
       const form = page.getByTestId('services-offering-form');
@@ -107,7 +103,7 @@ export const tests = [
 
       await message(page).getByText('Service published.').waitFor({ timeout: 10000 });
       await page.getByText('My published services').waitFor({ timeout: 10000 });
-      const [row] = state.tables.service_offerings;
+      const row = await anasOffering(stack, shared.ana);
       assert.deepEqual(
         {
           provider_id: row.provider_id,
@@ -116,12 +112,13 @@ export const tests = [
           title: row.title,
           description: row.description,
           city: row.city,
-          travel_radius_km: row.travel_radius_km,
+          travel_radius_km: Number(row.travel_radius_km),
           duration_minutes: row.duration_minutes,
-          price_eur: row.price_eur,
+          price_eur: Number(row.price_eur),
+          active: row.active,
         },
         {
-          provider_id: members.ana.id,
+          provider_id: shared.ana.id,
           category: 'hair',
           template_code: 'haircut',
           title: 'Haircut',
@@ -130,6 +127,7 @@ export const tests = [
           travel_radius_km: 10,
           duration_minutes: 30,
           price_eur: 25,
+          active: true,
         },
       );
       await page.getByTestId(`services-mine-${row.id}`).getByText('Lyon · 30 min · €25').waitFor();
@@ -138,12 +136,11 @@ export const tests = [
   {
     name: 'another member books it with two extras; time and price add up',
     viewport: { width: 1280, height: 900 },
-    async run({ page, baseUrl, shared }) {
-      const { state } = shared.backend;
+    async run({ page, baseUrl, stack, shared }) {
       await openApp(page, baseUrl);
-      await signIn(page, members.ben);
+      await signIn(page, shared.ben);
       await page.getByTestId('services-mode-browse').click();
-      const [offering] = state.tables.service_offerings;
+      const offering = await anasOffering(stack, shared.ana);
       const card = page.getByTestId(`services-offering-${offering.id}`);
       await card.getByText('Haircut', { exact: true }).waitFor({ timeout: 10000 });
       await card.getByText('Ana Petit', { exact: true }).waitFor();
@@ -164,50 +161,73 @@ export const tests = [
         .getByText('Request sent. The specialist must accept it before it is confirmed.')
         .waitFor({ timeout: 10000 });
       assert.equal(await panel.count(), 0);
-      const [booking] = state.tables.service_bookings;
+      const [booking, ...more] = await bookingsOf(stack, shared.ben);
+      assert.equal(more.length, 0);
       const mine = page.getByTestId(`services-booking-${booking.id}`);
       await mine.getByText('Ana Petit · Waiting for confirmation').waitFor({ timeout: 10000 });
       assert.ok(await mine.getByRole('button', { name: /^Cancel request/ }).isVisible());
-      assert.equal(booking.status, 'pending');
-      assert.equal(booking.client_id, members.ben.id);
-      assert.equal(booking.provider_id, members.ana.id);
-      assert.equal(booking.booking_date, tomorrow());
-      assert.equal(booking.start_time, '10:00');
-      assert.equal(booking.duration_minutes, 95);
-      assert.equal(booking.total_price_eur, 65);
-      assert.deepEqual(booking.addons, [
-        { code: 'long_hair', minutes: 20, price: 10 },
-        { code: 'extra_color', minutes: 45, price: 30 },
-      ]);
+      // The extras' minutes and prices are the backend's catalogue, whatever the app sent.
+      assert.deepEqual(
+        {
+          offering_id: booking.offering_id,
+          status: booking.status,
+          client_id: booking.client_id,
+          provider_id: booking.provider_id,
+          booking_date: booking.booking_date,
+          start_time: booking.start_time,
+          duration_minutes: booking.duration_minutes,
+          total_price_eur: Number(booking.total_price_eur),
+          location: booking.location,
+          addons: booking.addons.map((addon) => ({ ...addon, price: Number(addon.price) })),
+        },
+        {
+          offering_id: offering.id,
+          status: 'pending',
+          client_id: shared.ben.id,
+          provider_id: shared.ana.id,
+          booking_date: tomorrow(),
+          start_time: '10:00:00',
+          duration_minutes: 95,
+          total_price_eur: 65,
+          location: '12 rue Mercière, Lyon',
+          addons: [
+            { code: 'long_hair', minutes: 20, price: 10 },
+            { code: 'extra_color', minutes: 45, price: 30 },
+          ],
+        },
+      );
       await expectAccessible(page, 'services with my bookings, 1280 px');
     },
   },
   {
     name: 'the provider accepts it; a request at the now taken time is refused',
     viewport: { width: 390, height: 844 },
-    async run({ page, baseUrl, shared }) {
-      const { state } = shared.backend;
-      const [offering] = state.tables.service_offerings;
-      const [first] = state.tables.service_bookings;
-      // Another member asked for 11:00 the same day, inside the first booking's 95 minutes.
-      state.tables.service_bookings.push({
-        id: 'overlapping-request',
-        offering_id: offering.id,
-        client_id: members.chloe.id,
-        provider_id: members.ana.id,
-        booking_date: first.booking_date,
-        start_time: '11:00',
-        duration_minutes: 30,
-        total_price_eur: 25,
-        location: 'Place Bellecour',
-        notes: null,
-        addons: [],
-        status: 'pending',
-        created_at: new Date().toISOString(),
+    async run({ page, baseUrl, stack, shared }) {
+      const { ana, chloe } = shared;
+      const offering = await anasOffering(stack, ana);
+      const [first] = await bookingsOf(stack, shared.ben);
+      assert.ok(first, 'the first booking was sent');
+      // Another member asks for 11:00 the same day, inside the first booking's 95 minutes.
+      const asked = await stack.backend('POST', '/rest/v1/service_bookings', {
+        token: chloe.token,
+        prefer: 'return=representation',
+        body: {
+          offering_id: offering.id,
+          client_id: chloe.id,
+          provider_id: ana.id,
+          booking_date: first.booking_date,
+          start_time: '11:00',
+          duration_minutes: 30,
+          total_price_eur: 25,
+          location: 'Place Bellecour',
+          addons: [],
+        },
       });
+      assert.equal(asked.status, 201, JSON.stringify(asked.body));
+      const [overlapping] = asked.body;
 
       await openApp(page, baseUrl);
-      await signIn(page, members.ana);
+      await signIn(page, ana);
       await page.getByTestId('services-mode-provide').click();
       await page.getByText('Requests waiting for my answer').waitFor({ timeout: 10000 });
       const ben = page.getByTestId(`services-booking-${first.id}`);
@@ -220,24 +240,45 @@ export const tests = [
         .getByText('Booking confirmed and added to the calendar.')
         .waitFor({ timeout: 10000 });
       await ben.waitFor({ state: 'detached', timeout: 10000 });
-      assert.equal(first.status, 'accepted');
+      const [accepted] = await stack.select('service_bookings', `select=status&id=eq.${first.id}`);
+      assert.equal(accepted.status, 'accepted');
+      // In the provider's calendar, with the client's name.
+      const calendar = () => stack.select('work_schedule_items', `select=*&user_id=eq.${ana.id}`);
+      assert.deepEqual(
+        (await calendar()).map((item) => [
+          item.booking_id,
+          item.title,
+          item.client_name,
+          item.work_date,
+          item.start_time,
+          item.end_time,
+          item.status,
+        ]),
+        [[first.id, 'Haircut', 'Ben Roy', first.booking_date, '10:00:00', '11:35:00', 'accepted']],
+      );
 
-      const chloe = page.getByTestId('services-booking-overlapping-request');
-      await chloe.getByRole('button', { name: /^Accept request/ }).click();
+      const late = page.getByTestId(`services-booking-${overlapping.id}`);
+      await late.getByText('Chloé · Waiting for confirmation').waitFor();
+      await late.getByRole('button', { name: /^Accept request/ }).click();
       await message(page)
         .getByText('This time is no longer available.')
         .waitFor({ timeout: 10000 });
-      assert.equal(state.tables.service_bookings[1].status, 'pending');
-      assert.ok(await chloe.getByRole('button', { name: /^Accept request/ }).isEnabled());
+      const [still] = await stack.select(
+        'service_bookings',
+        `select=status&id=eq.${overlapping.id}`,
+      );
+      assert.equal(still.status, 'pending');
+      assert.equal((await calendar()).length, 1);
+      assert.ok(await late.getByRole('button', { name: /^Accept request/ }).isEnabled());
     },
   },
   {
     name: 'the booking panel on a phone and the offering form on a wide screen stay accessible',
     viewport: { width: 390, height: 844 },
-    async run({ page, baseUrl, shared }) {
-      const [offering] = shared.backend.state.tables.service_offerings;
+    async run({ page, baseUrl, stack, shared }) {
+      const offering = await anasOffering(stack, shared.ana);
       await openApp(page, baseUrl);
-      await signIn(page, members.chloe);
+      await signIn(page, shared.chloe);
       await page.getByTestId('services-mode-browse').click();
       await page.getByTestId(`services-book-${offering.id}`).click();
       const panel = page.getByTestId('services-booking-panel');
