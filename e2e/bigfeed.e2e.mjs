@@ -70,6 +70,15 @@ const domNodes = (page) => page.evaluate(() => document.getElementsByTagName('*'
 async function openSearch(page, baseUrl, stack, shared) {
   const feed = { jobs: shared.jobs, answers: [] };
   await serveFeed(page, stack, feed);
+  // The members' listings on the shared stack are other journeys': this page counts only the
+  // generated feed, so their read keeps its real answer's headers around an empty list.
+  await page.route(
+    (url) => `${url.origin}${url.pathname}` === `${stack.backendUrl}/rest/v1/jobs`,
+    async (route) => {
+      const real = await route.fetch();
+      await route.fulfill({ response: real, body: '[]' });
+    },
+  );
   await asReturningMember(page);
   await page.goto(baseUrl);
   await page.getByText('Find a job', { exact: true }).first().click();

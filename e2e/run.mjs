@@ -1,6 +1,7 @@
-// Builds the web app once per settings variant, serves it on 127.0.0.1 with the local fakes (and,
-// for the "server" variant, the real site API server) and runs every e2e/*.e2e.mjs file in
-// Chromium. Prints one line per test and a closing count.
+// Builds the web app once per settings variant, serves it on 127.0.0.1 with the local fakes of
+// outside services (and, for the "stack" variant, the local stack: the backend stand-in and the
+// site API on one database) and runs every e2e/*.e2e.mjs file in Chromium. Prints one line per
+// test and a closing count.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -10,7 +11,6 @@ import { launchBrowser, openPage } from './support/browser.mjs';
 import { FAKE_SERVICES_PORT, VARIANTS } from './support/config.mjs';
 import { startFakeServices } from './support/fakeServices.mjs';
 import { publicOffers } from './support/publicOffers.mjs';
-import { startSiteServer } from './support/siteServer.mjs';
 import { startStack } from './support/stack.mjs';
 import { startStaticServer } from './support/staticServer.mjs';
 
@@ -18,7 +18,7 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const only = process.argv.slice(2);
 
 /**
- * A variant is a set of settings ("local", "backend"); with ":dev" after it ("local:dev") the
+ * A variant is a set of settings ("local", "stack"); with ":dev" after it ("local:dev") the
  * bundle is a development build, which keeps React's warnings for the tests to catch.
  */
 function build(variant) {
@@ -59,30 +59,23 @@ async function main() {
     suites.push({ file, variant: mod.variant ?? 'local', tests: mod.tests ?? [], mod });
   }
   const variants = [...new Set(suites.map((s) => s.variant))];
-  // The site API server starts while the bundles build; one server, on one database, for the
-  // whole run: its journeys use members and listings of their own.
-  const needsSiteApi = variants.some((variant) => variant.split(':')[0] === 'server');
-  const siteApiStarting = needsSiteApi ? startSiteServer({ offers: publicOffers() }) : null;
-  siteApiStarting?.catch(() => undefined);
-  // The local stack likewise: one for the run; every journey makes members of its own.
+  // The stack starts while the bundles build; one for the whole run, on one database: every
+  // journey makes members and rows of its own.
   const needsStack = variants.some((variant) => variant.split(':')[0] === 'stack');
   const stackStarting = needsStack ? startStack({ offers: publicOffers() }) : null;
   stackStarting?.catch(() => undefined);
   const servers = {};
   let services;
-  let siteApi;
   let stack;
   let browser;
   try {
     for (const variant of variants) servers[variant] = await startStaticServer(build(variant));
     services = await startFakeServices(FAKE_SERVICES_PORT);
-    siteApi = (await siteApiStarting) ?? undefined;
     stack = (await stackStarting) ?? undefined;
     browser = await launchBrowser();
   } catch (error) {
     services?.close();
     Object.values(servers).forEach((s) => s.close());
-    await (siteApi ?? (await siteApiStarting?.catch(() => null)))?.stop();
     await (stack ?? (await stackStarting?.catch(() => null)))?.stop();
     throw error;
   }
@@ -91,9 +84,7 @@ async function main() {
   let failed = 0;
   try {
     for (const suite of suites) {
-      const shared = suite.mod.setup
-        ? await suite.mod.setup({ siteApi, services, stack })
-        : undefined;
+      const shared = suite.mod.setup ? await suite.mod.setup({ services, stack }) : undefined;
       try {
         for (const test of suite.tests) {
           const page = await openPage(browser, test.viewport);
@@ -104,7 +95,6 @@ async function main() {
               browser,
               baseUrl: servers[suite.variant].url,
               services,
-              siteApi,
               stack,
               shared,
             });
@@ -139,7 +129,6 @@ async function main() {
     await browser.close();
     services.close();
     Object.values(servers).forEach((s) => s.close());
-    await siteApi?.stop();
     await stack?.stop();
   }
   console.log(`e2e: ${passed} passed, ${failed} failed`);

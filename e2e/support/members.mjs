@@ -1,28 +1,6 @@
-// Members the fake backend holds before a test starts, and the steps that sign one in.
-import { randomUUID } from 'node:crypto';
-
+// The steps that sign a member in or up through the app (members are made with the stack's
+// `addMember`, e2e/support/stack.mjs).
 import { asReturningMember } from './returningMember.mjs';
-
-/**
- * Adds an account the fake's sign-in accepts and its profile row (`profile` holds the row's
- * fields besides its id and display name). Returns the account.
- */
-export function addMember(
-  state,
-  { id = randomUUID(), email, password = 'secret-6', displayName },
-  profile = { city: 'Lyon', role: 'worker', avatar_url: null },
-) {
-  const user = {
-    id,
-    email,
-    password,
-    user_metadata: { display_name: displayName },
-    created_at: new Date().toISOString(),
-  };
-  state.users.set(email, user);
-  state.tables.profiles.push({ id, display_name: displayName, ...profile });
-  return user;
-}
 
 /**
  * Opens the app as a returning member and signs in with email and password through the menu;
