@@ -132,10 +132,11 @@ export const tests = [
       const { member, conversationId, entries } = await seedInbox(stack, 'phone');
       await signInFromStart(page, baseUrl, member);
 
-      // The counters run as soon as the member is signed in; the header adds the unread
-      // message of the conversation to the two unread entries.
+      // The counters run as soon as the member is signed in; the header counts the unread
+      // message of the conversation and the application, once each: the message's own entry
+      // in the inbox is the same news.
       const headerBadge = page.getByTestId('menu-badge');
-      await headerBadge.getByText('3', { exact: true }).waitFor({ timeout: 10000 });
+      await headerBadge.getByText('2', { exact: true }).waitFor({ timeout: 10000 });
       await page.getByTestId('menu-button').click();
       await page
         .getByTestId('menu-badge-notifications')
@@ -215,8 +216,8 @@ export const tests = [
         label = await first.getAttribute('aria-label');
       }
       assert.match(label, /^Kivendo test notification.*Unread$/);
-      // Three unread entries and the unread message of the conversation.
-      await page.getByTestId('menu-badge').getByText('4', { exact: true }).waitFor();
+      // Three unread entries, one of them the unread message of the conversation.
+      await page.getByTestId('menu-badge').getByText('3', { exact: true }).waitFor();
       const rows = await inboxOf(stack, member);
       assert.equal(rows.filter((row) => row.read_at === null).length, 3);
       await check(page, 'notification center with a message, desktop');

@@ -243,15 +243,12 @@ async function workerApplies(page, stack, workerId, job) {
 // ------------------------------------------------------------------ back to the employer
 
 async function employerAccepts(page, stack, { employerId, workerId, job, applicationId, when }) {
-  // The header's badge adds the menu's two: the unread message of the conversation, and the
-  // inbox's entries for the application and for that message. The counters read every 30 s.
+  // The header's badge counts the unread message of the conversation and the inbox's entry for
+  // the application, once each (the message's own entry is the same news), while the menu
+  // shows both counts. The counters read every 30 s.
   const badge = page.getByTestId('menu-badge');
   await badge.waitFor({ timeout: 40000 });
-  await waitUntil(
-    async () => (await badge.innerText()) === '3',
-    'three unread in the header',
-    35000,
-  );
+  await waitUntil(async () => (await badge.innerText()) === '2', 'two unread in the header', 35000);
   const inbox = await stack.select(
     'user_notifications',
     `select=id,kind,read_at&user_id=eq.${employerId}&order=created_at.asc`,

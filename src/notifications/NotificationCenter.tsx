@@ -15,7 +15,7 @@ export type NotificationCenterProps = {
   /** UI language code; "en" when none is given, English for any other. */
   language?: string;
   /** The number of unread entries after every load. */
-  onCountChange: (count: number) => void;
+  onCountChange: (count: number, notices: number) => void;
   /** The opened entry, as it was listed. */
   onOpen: (entry: UserNotification) => void;
 };

@@ -14,8 +14,8 @@ export function useUnreadNotificationCounter(store: CounterPort): void {
   const member = useSyncExternalStore(store.subscribe, memberOf, memberOf);
   useTask(
     (scope) =>
-      startUnreadCounter(scope, member !== null, (count) =>
-        store.getState().setUnreadNotifications(count),
+      startUnreadCounter(scope, member !== null, (count, notices) =>
+        store.getState().setUnreadNotifications(count, notices),
       ),
     [store, member],
   );

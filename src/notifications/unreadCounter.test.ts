@@ -52,6 +52,19 @@ describe('the unread notification counter', () => {
     expect(inbox.reads()).toBe(3);
   });
 
+  test('reports apart the unread entries that are not chat messages', async () => {
+    installFakeInbox(fakeBackend, [
+      inboxRow({ kind: 'message', read_at: null }),
+      inboxRow({ kind: 'application', read_at: null }),
+      inboxRow({ kind: 'message', read_at: '2026-12-01T08:00:00.000Z' }),
+      inboxRow({ kind: null, read_at: null }),
+    ]);
+    const reports: [number, number][] = [];
+    startUnreadCounter(createTaskScope(), true, (all, notices) => reports.push([all, notices]));
+    await settle();
+    expect(reports).toEqual([[3, 2]]);
+  });
+
   test('an answer that arrives after the member changed is dropped', async () => {
     let answer: (rows: unknown) => void = () => {};
     fakeBackend.respond(() => undefined);

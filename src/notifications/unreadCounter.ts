@@ -1,7 +1,7 @@
 import { createLatest, type TaskScope } from '@/tasks';
 
 import { listNotifications } from './inboxService';
-import { countUnread } from './unread';
+import { countUnread, countUnreadNotices } from './unread';
 
 export const UNREAD_REFRESH_MS = 30_000;
 export const COUNTED_ENTRIES = 50;
@@ -15,10 +15,10 @@ const ignore = () => {};
 export function startUnreadCounter(
   scope: TaskScope,
   signedIn: boolean,
-  report: (count: number) => void,
+  report: (count: number, notices: number) => void,
 ): void {
   if (!signedIn) {
-    report(0);
+    report(0, 0);
     return;
   }
   const latest = createLatest();
@@ -27,7 +27,7 @@ export function startUnreadCounter(
     scope.settle(
       listNotifications(COUNTED_ENTRIES),
       (entries) => {
-        if (latest.isCurrent(ticket)) report(countUnread(entries));
+        if (latest.isCurrent(ticket)) report(countUnread(entries), countUnreadNotices(entries));
       },
       ignore,
     );

@@ -6,7 +6,7 @@ import { listNotifications, markAllNotificationsRead, markNotificationRead } fro
 import { sendNotificationTest } from './testNotification';
 import type { NotificationTextKey } from './texts';
 import type { Session, UserNotification } from './types';
-import { countUnread, isUnread } from './unread';
+import { countUnread, countUnreadNotices, isUnread } from './unread';
 
 export const CENTER_LIMIT = 50;
 
@@ -15,7 +15,7 @@ export type InboxInputs = {
   session: Session | null;
   /** False once another member signed in (or out) since this hook started. */
   stillCurrent: () => boolean;
-  onCountChange: (count: number) => void;
+  onCountChange: (count: number, notices: number) => void;
   onOpen: (entry: UserNotification) => void;
 };
 
@@ -59,7 +59,7 @@ export function useInbox(inputs: InboxInputs): Inbox {
       // Only the newest load may write: an older answer would bring back stale entries.
       if (!loads.isCurrent(ticket) || !live.current.stillCurrent()) return;
       // Reported even after the screen closed, so the menu's count follows an opened entry.
-      live.current.onCountChange(countUnread(next));
+      live.current.onCountChange(countUnread(next), countUnreadNotices(next));
       if (live.current.shown) setEntries(next);
     } catch {
       if (loads.isCurrent(ticket) && live.current.shown) setMessage('failed');

@@ -142,7 +142,7 @@ describe('menu', () => {
   test('the header badge stops at 99 while the menu shows 80 and 30', async () => {
     const store = await renderApp();
     await update(store, { session: sessionFor() });
-    await update(store, { unreadMessages: 80, unreadNotifications: 30 });
+    await update(store, { unreadMessages: 80, unreadNotifications: 30, unreadNotices: 30 });
     expect(screen.getByTestId('menu-badge')).toHaveTextContent('99');
     await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(screen.getByTestId('menu-badge-messages')).toHaveTextContent('80');
@@ -150,12 +150,26 @@ describe('menu', () => {
     expect(screen.getByText('80 unread')).toBeOnTheScreen();
   });
 
+  test('a message is counted once in the header, though the inbox lists it too', async () => {
+    const store = await renderApp();
+    await update(store, { session: sessionFor() });
+    // One message and one application: two inbox entries, one of them the message's own.
+    await update(store, { unreadMessages: 1, unreadNotifications: 2, unreadNotices: 1 });
+    expect(screen.getByTestId('menu-badge')).toHaveTextContent('2');
+    expect(screen.getByRole('button', { name: 'Menu' }).props.accessibilityHint).toBe(
+      'Signed in, 2 unread',
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(screen.getByTestId('menu-badge-messages')).toHaveTextContent('1');
+    expect(screen.getByTestId('menu-badge-notifications')).toHaveTextContent('2');
+  });
+
   test('the menu button reads what its dot and badge show: the session and the full count', async () => {
     const store = await renderApp();
     const menu = () => screen.getByRole('button', { name: 'Menu' });
     expect(menu().props.accessibilityHint).toBe('Not signed in');
     await update(store, { session: sessionFor() });
-    await update(store, { unreadMessages: 80, unreadNotifications: 30 });
+    await update(store, { unreadMessages: 80, unreadNotifications: 30, unreadNotices: 30 });
     expect(menu().props.accessibilityHint).toBe('Signed in, 110 unread');
     expect(menu()).not.toBeExpanded();
     await fireEvent.press(menu());

@@ -31,7 +31,7 @@ export function AppFrame({ handlers }: AppFrameProps) {
     signedIn: !!s.account.session,
     profileRole: s.account.profile?.role ?? null,
     unreadMessages: s.chat.unreadMessages,
-    unreadNotifications: s.notifications.unreadNotifications,
+    unreadNotices: s.notifications.unreadNotices,
     menuOpen: s.navigation.menuOpen,
   }));
   const t = useTranslator(v.language);
@@ -59,7 +59,7 @@ export function AppFrame({ handlers }: AppFrameProps) {
         language={v.language}
         signedIn={v.signedIn}
         unreadMessages={v.unreadMessages}
-        unreadNotifications={v.unreadNotifications}
+        unreadNotices={v.unreadNotices}
         menuOpen={v.menuOpen}
         organizerLabel={organizerLabel}
         t={t}

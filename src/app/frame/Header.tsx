@@ -16,7 +16,8 @@ export type HeaderProps = {
   language: string;
   signedIn: boolean;
   unreadMessages: number;
-  unreadNotifications: number;
+  /** Unread inbox entries other than chat messages, which `unreadMessages` counts. */
+  unreadNotices: number;
   /** Read as the menu button's expanded state. */
   menuOpen?: boolean;
   organizerLabel: string;
@@ -33,8 +34,8 @@ export function Header(props: HeaderProps) {
   const { mode, t } = props;
   const desktop = mode === 'desktop';
   const narrow = mode === 'narrow';
-  const badge = headerBadgeText(props.unreadMessages, props.unreadNotifications);
-  const unread = props.unreadMessages + props.unreadNotifications;
+  const badge = headerBadgeText(props.unreadMessages, props.unreadNotices);
+  const unread = props.unreadMessages + props.unreadNotices;
   const code = props.language.toUpperCase();
   // The dot's colour and the badge are read after the name: signed in or not, and the full count.
   const menuHint = useHint(

@@ -6,6 +6,9 @@ export function badgeText(count: number): string | null {
   return String(Math.min(Math.floor(count), BADGE_MAX));
 }
 
-/** The header badge: unread messages and notifications together. */
-export const headerBadgeText = (unreadMessages: number, unreadNotifications: number) =>
-  badgeText((unreadMessages || 0) + (unreadNotifications || 0));
+/**
+ * The header badge: unread messages and the other unread notices together (a message's own
+ * inbox entry is the same news, counted once).
+ */
+export const headerBadgeText = (unreadMessages: number, unreadNotices: number) =>
+  badgeText((unreadMessages || 0) + (unreadNotices || 0));

@@ -108,7 +108,7 @@ export const shellSlice =
           patch({
             account: { session: null, profile: null },
             chat: { conversationId: null, chatJob: null, unreadMessages: 0 },
-            notifications: { unreadNotifications: 0 },
+            notifications: { unreadNotifications: 0, unreadNotices: 0 },
             navigation: { menuOpen: false, tab: 'home' },
           });
         }

@@ -14,7 +14,7 @@ export function startProfileTask(store: AppStore, scope: TaskScope, userId: stri
     patchStore(store, {
       account: { profile: null },
       chat: { unreadMessages: 0 },
-      notifications: { unreadNotifications: 0 },
+      notifications: { unreadNotifications: 0, unreadNotices: 0 },
     });
     return;
   }
