@@ -1,13 +1,10 @@
 // The local backend on its own: `npm run stack:backend` (`npm run stack` adds the app).
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { readStackSettings } from './settings';
 import { startStack } from './stack';
 
 async function main(): Promise<void> {
-  const envFile = join(__dirname, '..', '.env');
-  if (existsSync(envFile)) process.loadEnvFile(envFile);
+  // Not the project's .env: it may name a real project's database or secret, which the stack
+  // would migrate or sign tokens with. Only what is set for this run counts.
   if (process.env.NODE_ENV === 'production') {
     throw new Error('The local stack is for one machine: it does not run with NODE_ENV=production');
   }
