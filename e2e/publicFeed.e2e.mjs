@@ -32,8 +32,9 @@ export const tests = [
       await card(page, 'Shelf stocking, evenings').waitFor({ timeout: 15000 });
       await card(page, 'Dog walking in Vincennes').waitFor();
       assert.match(await card(page, 'Shelf stocking, evenings').innerText(), /Épicerie du Marais/);
-      // Lyon is 390 km away: the server leaves it out of a 25 km search around Paris.
-      assert.equal(await card(page, 'Garden help').count(), 0);
+      // Lyon is 390 km away: the server leaves it out of a 25 km search around Paris (named by
+      // its employer: members of other journeys on the shared stack may offer garden help too).
+      assert.equal(await card(page, 'Parc des Hauteurs').count(), 0);
       assert.ok(feedRequests.length > 0, 'the feed came from the stack’s site API');
 
       await page.getByTestId('search-area').click();
