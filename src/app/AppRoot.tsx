@@ -1,9 +1,13 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { createAppQueryClient } from '@/remote/queryClient';
 import { StoreProvider } from '@/store';
 
 import { useEarlyFeatureTasks, useFeatureHandlers, useFeatureTasks } from './featureTasks';
 import { AppFrame } from './frame/AppFrame';
+import { ServerDataRoot } from './serverData/ServerDataRoot';
 import { appStore, type AppStore } from './store';
 import {
   useBackNavigation,
@@ -15,10 +19,13 @@ import {
 export type AppRootProps = {
   /** The app's own store unless a test brings a fresh one. */
   store?: AppStore;
+  /** The client of the server data; a test may bring its own (retries off). */
+  queryClient?: QueryClient;
 };
 
-/** Owns the app-wide store: starts its tasks, then draws the frame. */
-export function AppRoot({ store = appStore() }: AppRootProps) {
+/** Owns the app-wide store and the server data: starts their tasks, then draws the frame. */
+export function AppRoot({ store = appStore(), queryClient }: AppRootProps) {
+  const [client] = useState(() => queryClient ?? createAppQueryClient());
   useEarlyFeatureTasks(store);
   useStartupTasks(store);
   useSessionTasks(store);
@@ -29,7 +36,9 @@ export function AppRoot({ store = appStore() }: AppRootProps) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <StoreProvider store={store}>
-        <AppFrame handlers={handlers} />
+        <ServerDataRoot store={store} client={client}>
+          <AppFrame handlers={handlers} />
+        </ServerDataRoot>
       </StoreProvider>
     </SafeAreaProvider>
   );

@@ -1,0 +1,96 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { PersistedClient } from '@tanstack/react-query-persist-client';
+import { z } from 'zod';
+
+import { createTestQueryClient } from '@/testing/queryKit';
+
+import {
+  CACHE_KEY_PREFIX,
+  CACHE_VERSION,
+  deserializeCopy,
+  dropServerData,
+  keepOnDevice,
+  keepServerData,
+  serializeCopy,
+} from './queryCache';
+
+keepOnDevice('cache-test', z.array(z.object({ id: z.string() })));
+
+const query = (key: unknown[], data: unknown, dataUpdatedAt = 1) => ({
+  queryKey: key,
+  queryHash: JSON.stringify(key),
+  state: { data, dataUpdatedAt, status: 'success' },
+});
+const copyOf = (...queries: ReturnType<typeof query>[]) =>
+  ({
+    timestamp: Date.now(),
+    buster: CACHE_VERSION,
+    clientState: { mutations: [], queries },
+  }) as unknown as PersistedClient;
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('the copy kept on the device', () => {
+  test('read back, it holds only the member’s own registered reads that pass their schema', () => {
+    const text = JSON.stringify(
+      copyOf(
+        query(['cache-test', 'ana', 'list'], [{ id: 'a' }]),
+        query(['cache-test', 'bob', 'list'], [{ id: 'b' }]),
+        query(['cache-test', 'ana', 'broken'], [{ id: 7 }]),
+        query(['unknown-feature', 'ana'], [{ id: 'c' }]),
+      ),
+    );
+    const kept = deserializeCopy(text, 'ana').clientState.queries;
+    expect(kept.map((q) => q.queryKey)).toEqual([['cache-test', 'ana', 'list']]);
+  });
+
+  test.each([['not json'], ['{"timestamp":"yesterday"}'], ['null']])(
+    'what is not a copy (%s) reads as an expired one, to be dropped',
+    (text) => {
+      const read = deserializeCopy(text, 'ana');
+      expect(read.timestamp).toBe(0);
+      expect(read.clientState.queries).toEqual([]);
+    },
+  );
+
+  test('too long, it leaves out its oldest reads first', () => {
+    const big = 'x'.repeat(400);
+    const copy = copyOf(
+      query(['cache-test', 'ana', 'old'], [{ id: big }], 1),
+      query(['cache-test', 'ana', 'new'], [{ id: big }], 3),
+      query(['cache-test', 'ana', 'mid'], [{ id: big }], 2),
+    );
+    const text = serializeCopy(copy, 1500);
+    expect(text.length).toBeLessThanOrEqual(1500);
+    const kept = JSON.parse(text).clientState.queries.map(
+      (q: { queryKey: unknown[] }) => q.queryKey[2],
+    );
+    expect(kept).toEqual(['new', 'mid']);
+  });
+
+  test('a member’s reads come back in a fresh client after a restart, and go at sign-out', async () => {
+    const first = createTestQueryClient();
+    const keeping = keepServerData(first, 'ana');
+    await keeping.restored;
+    first.setQueryData(['cache-test', 'ana', 'list'], [{ id: 'a' }]);
+    first.setQueryData(['elsewhere', 'ana'], [{ id: 'not kept' }]);
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    keeping.stop();
+
+    const next = createTestQueryClient();
+    const again = keepServerData(next, 'ana');
+    await again.restored;
+    expect(next.getQueryData(['cache-test', 'ana', 'list'])).toEqual([{ id: 'a' }]);
+    expect(next.getQueryData(['elsewhere', 'ana'])).toBeUndefined();
+    again.stop();
+
+    const other = createTestQueryClient();
+    const theirs = keepServerData(other, 'bob');
+    await theirs.restored;
+    expect(other.getQueryData(['cache-test', 'ana', 'list'])).toBeUndefined();
+    theirs.stop();
+
+    await dropServerData('ana');
+    expect(await AsyncStorage.getItem(`${CACHE_KEY_PREFIX}ana`)).toBeNull();
+  });
+});
