@@ -1,6 +1,7 @@
 /* The client that keeps the app's server data: one made by the root, emptied whenever the member
    changes. Refetches follow the app: only while it is in the foreground and online. */
 import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
+import { useSyncExternalStore } from 'react';
 
 import { appState } from '@/platform/appState';
 import { network } from '@/platform/network';
@@ -54,4 +55,13 @@ export function connectQueryManagers(): () => void {
     focusManager.setEventListener(() => undefined);
     onlineManager.setEventListener(() => undefined);
   };
+}
+
+/** Whether the device is online, as the query library knows it; for the offline line. */
+export function useOnline(): boolean {
+  return useSyncExternalStore(
+    (listener) => onlineManager.subscribe(listener),
+    () => onlineManager.isOnline(),
+    () => true,
+  );
 }
