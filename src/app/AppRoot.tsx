@@ -23,9 +23,22 @@ export type AppRootProps = {
   queryClient?: QueryClient;
 };
 
-/** Owns the app-wide store and the server data: starts their tasks, then draws the frame. */
+/** Owns the app-wide store and the server data, then starts the tasks and draws the frame. */
 export function AppRoot({ store = appStore(), queryClient }: AppRootProps) {
   const [client] = useState(() => queryClient ?? createAppQueryClient());
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <StoreProvider store={store}>
+        <ServerDataRoot store={store} client={client}>
+          <RootBody store={store} />
+        </ServerDataRoot>
+      </StoreProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Below the providers, so that every task may read server data through the query client. */
+function RootBody({ store }: { store: AppStore }) {
   useEarlyFeatureTasks(store);
   useStartupTasks(store);
   useSessionTasks(store);
@@ -33,13 +46,5 @@ export function AppRoot({ store = appStore(), queryClient }: AppRootProps) {
   useBackNavigation(store);
   useFeatureTasks(store);
   const handlers = useFeatureHandlers(store);
-  return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <StoreProvider store={store}>
-        <ServerDataRoot store={store} client={client}>
-          <AppFrame handlers={handlers} />
-        </ServerDataRoot>
-      </StoreProvider>
-    </SafeAreaProvider>
-  );
+  return <AppFrame handlers={handlers} />;
 }
