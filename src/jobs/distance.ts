@@ -22,13 +22,13 @@ function haversine(lat1: number, cosLat1: number, lon1: number, job: JobRecord):
 }
 
 /** Haversine distance in km from a position to a job, or null when either end is unknown. */
-export function distanceKm(from: Position | null | undefined, job: JobRecord): number | null {
+export function distanceToJob(from: Position | null | undefined, job: JobRecord): number | null {
   if (!knownPosition(from)) return null;
   const lat1 = from.latitude * RADIANS;
   return haversine(lat1, Math.cos(lat1), from.longitude, job);
 }
 
-/** `distanceKm` from one position, for many jobs: the position's part is worked out once. */
+/** `distanceToJob` from one position, for many jobs: the position's part is worked out once. */
 export function distancesFrom(
   from: Position | null | undefined,
 ): (job: JobRecord) => number | null {

@@ -1,5 +1,5 @@
 import { demoJobs } from './demoJobs';
-import { distanceKm, roundToTenth, withDistances } from './distance';
+import { distanceToJob, roundToTenth, withDistances } from './distance';
 import type { JobRecord } from './jobRecord';
 import { ageLabel, normalizeJob } from './normalizeJob';
 
@@ -160,8 +160,11 @@ describe('distances', () => {
   const lyon = { latitude: 45.764, longitude: 4.8357 };
 
   test('haversine on the 12742 km diameter', () => {
-    expect(distanceKm(lyon, { id: 1, latitude: 48.8566, longitude: 2.3522 })).toBeCloseTo(391.5, 0);
-    expect(distanceKm(lyon, { id: 1, latitude: 45.764, longitude: 4.8357 })).toBe(0);
+    expect(distanceToJob(lyon, { id: 1, latitude: 48.8566, longitude: 2.3522 })).toBeCloseTo(
+      391.5,
+      0,
+    );
+    expect(distanceToJob(lyon, { id: 1, latitude: 45.764, longitude: 4.8357 })).toBe(0);
   });
 
   test.each([
@@ -171,12 +174,16 @@ describe('distances', () => {
     ['text that is no number', lyon, { id: 1, latitude: 'x', longitude: 4 }],
     ['a latitude beyond the pole', lyon, { id: 1, latitude: 200, longitude: 4 }],
   ])('%s gives null', (_name, from, job) => {
-    expect(distanceKm(from, job as JobRecord)).toBeNull();
+    expect(distanceToJob(from, job as JobRecord)).toBeNull();
   });
 
   test('text coordinates are read as numbers', () => {
     expect(
-      distanceKm(lyon, { id: 1, latitude: '45.764', longitude: '4.8357' } as unknown as JobRecord),
+      distanceToJob(lyon, {
+        id: 1,
+        latitude: '45.764',
+        longitude: '4.8357',
+      } as unknown as JobRecord),
     ).toBe(0);
   });
 
@@ -187,7 +194,7 @@ describe('distances', () => {
       { id: 'c' },
     ];
     const decorated = withDistances(jobs, lyon);
-    expect(decorated[0].distance).toBe(roundToTenth(distanceKm(lyon, jobs[0]) ?? 0));
+    expect(decorated[0].distance).toBe(roundToTenth(distanceToJob(lyon, jobs[0]) ?? 0));
     expect(decorated[0]).not.toBe(jobs[0]);
     expect(decorated[1]).toBe(jobs[1]);
     expect(decorated[2]).toBe(jobs[2]);

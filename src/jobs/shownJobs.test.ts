@@ -1,4 +1,4 @@
-import { distanceKm, roundToTenth, withDistances } from './distance';
+import { distanceToJob, roundToTenth, withDistances } from './distance';
 import type { JobRecord } from './jobRecord';
 import { shownJobs, type ShownListFilters } from './shownJobs';
 
@@ -177,7 +177,7 @@ describe('shown list with the member’s position', () => {
     expect(shown.map((job) => [job.id, job.distance])).toEqual([
       ['centre', 0],
       ['brought', 3],
-      ['bron', roundToTenth(distanceKm(lyon, placed[0]) ?? NaN)],
+      ['bron', roundToTenth(distanceToJob(lyon, placed[0]) ?? NaN)],
     ]);
     expect(placed[0].distance).toBeUndefined();
     expect(shown[1]).toBe(placed[2]);
@@ -191,7 +191,7 @@ describe('shown list with the member’s position', () => {
     }
   });
 
-  test('a latitude beyond the poles gets no distance here either, as in distanceKm', () => {
+  test('a latitude beyond the poles gets no distance here either, as in distanceToJob', () => {
     const broken: JobRecord = {
       id: 'pole',
       title: 'Aide',
@@ -201,7 +201,7 @@ describe('shown list with the member’s position', () => {
     };
     const [shown] = shownJobs([broken], { ...all, coordinates: lyon }, NOW);
     expect(shown.distance).toBeUndefined();
-    expect(distanceKm(lyon, broken)).toBeNull();
+    expect(distanceToJob(lyon, broken)).toBeNull();
     expect(
       shownJobs([broken], { ...all, coordinates: { latitude: 91, longitude: 4 } }, NOW),
     ).toEqual([broken]);
@@ -235,7 +235,7 @@ describe('shown list against the rules written plainly', () => {
     };
     return list
       .map((job) => {
-        const d = distanceKm(lyon, job);
+        const d = distanceToJob(lyon, job);
         return d === null ? job : { ...job, distance: roundToTenth(d) };
       })
       .filter((job) => {

@@ -118,7 +118,7 @@ function ordered(jobs: readonly JobRecord[], from: Position | null, now: number)
     later[count] = job.justPublished === true ? 0 : 1;
     const lat2 = placed ? numberOrNull(job.latitude) : null;
     const lon2 = lat2 === null ? null : numberOrNull(job.longitude);
-    // The same rule as distanceKm: a latitude beyond the poles gives no distance.
+    // The same rule as distanceToJob: a latitude beyond the poles gives no distance.
     if (lat2 !== null && lon2 !== null && onTheGlobe(lat2)) {
       distance[count] = roundToTenth(haversineKm(lat1, cosLat1, longitude, lat2, lon2));
       fromPosition[count] = 1;

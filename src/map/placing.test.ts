@@ -1,10 +1,10 @@
-import { distanceKm, jobsInRange, jobsToPlaceByTown, toMapPoint } from './placing';
+import { distanceToPlaced, jobsInRange, jobsToPlaceByTown, toMapPoint } from './placing';
 
 const PARIS = { latitude: 48.8566, longitude: 2.3522 };
 
-describe('distanceKm', () => {
+describe('distanceToPlaced', () => {
   test('Paris to Lyon is about 392 km', () => {
-    expect(distanceKm(PARIS, { latitude: 45.764, longitude: 4.8357 })).toBeCloseTo(391.5, 0);
+    expect(distanceToPlaced(PARIS, { latitude: 45.764, longitude: 4.8357 })).toBeCloseTo(391.5, 0);
   });
 
   test.each([
@@ -15,17 +15,17 @@ describe('distanceKm', () => {
     ['a missing longitude', PARIS, { latitude: 1 }],
     ['a coordinate that is not a number', PARIS, { latitude: 'north', longitude: 1 }],
   ])('%s gives none', (_, centre, job) => {
-    expect(distanceKm(centre, job)).toBeNull();
+    expect(distanceToPlaced(centre, job)).toBeNull();
   });
 
   test('text coordinates count', () => {
-    expect(distanceKm(PARIS, { latitude: '48.8566', longitude: '2.3522' })).toBe(0);
+    expect(distanceToPlaced(PARIS, { latitude: '48.8566', longitude: '2.3522' })).toBe(0);
   });
 });
 
 describe('jobsInRange', () => {
   const job = { id: 1, latitude: 48.9, longitude: 2.4 };
-  const exact = distanceKm(PARIS, job) as number;
+  const exact = distanceToPlaced(PARIS, job) as number;
 
   test.each([
     ['exactly at the radius', exact, 1],

@@ -1,4 +1,4 @@
-import { distanceKm as geoDistanceKm } from '@/geo';
+import { distanceKm } from '@/geo';
 
 import type { LatLon, MapPoint, MappableJob } from './types';
 
@@ -42,8 +42,11 @@ export function jobsToPlaceByTown<T extends MappableJob>(jobs: readonly T[]): T[
 }
 
 /** Great-circle distance in km, or null; coordinates read as above. */
-export function distanceKm(centre: LatLon | null | undefined, job: Positioned): number | null {
-  return geoDistanceKm(centre, jobPosition(job));
+export function distanceToPlaced(
+  centre: LatLon | null | undefined,
+  job: Positioned,
+): number | null {
+  return distanceKm(centre, jobPosition(job));
 }
 
 export function jobsInRange<T extends MappableJob>(
@@ -53,7 +56,7 @@ export function jobsInRange<T extends MappableJob>(
 ): T[] {
   if (!centre) return [];
   return placed.filter((job) => {
-    const distance = distanceKm(centre, job);
+    const distance = distanceToPlaced(centre, job);
     return distance !== null && distance <= radius;
   });
 }
