@@ -277,7 +277,7 @@ async function postgresRun(bin: string, memberIds: string[], tokens: string[]): 
       await admin.query(readFileSync(join(MIGRATIONS_DIR, name), 'utf8'));
     }
     await admin.end();
-    const db = connectPostgres(url, 2);
+    const db = connectPostgres(url, { max: 2 });
     await seed(db, memberIds);
     const before = await countJobs(db);
     const workers =

@@ -20,9 +20,16 @@ export function createApp(deps: ServerDeps): Hono<AppEnv> {
     cors({
       // Bearer tokens, not cookies: any origin the settings allow may call.
       origin: deps.settings.corsOrigins.includes('*') ? '*' : deps.settings.corsOrigins,
-      allowMethods: ['GET', 'POST', 'PATCH', 'OPTIONS'],
-      allowHeaders: ['authorization', 'content-type', 'cache-control', 'pragma', 'if-none-match'],
-      exposeHeaders: ['x-jobs-updated-at', 'etag'],
+      allowMethods: ['GET', 'POST', 'PATCH', 'DELETE', 'OPTIONS'],
+      allowHeaders: [
+        'authorization',
+        'content-type',
+        'cache-control',
+        'pragma',
+        'if-none-match',
+        'idempotency-key',
+      ],
+      exposeHeaders: ['x-jobs-updated-at', 'etag', 'retry-after', 'idempotent-replayed'],
       maxAge: 600,
     }),
   );

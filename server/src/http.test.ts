@@ -18,23 +18,27 @@ test('an unknown path or method answers a JSON 404', async () => {
   }
 });
 
-test('a browser on an allowed origin may call with the app’s headers and read the feed time and tag', async () => {
+test('a browser on an allowed origin may call with the app’s headers and read the feed time, tag and wait', async () => {
   const response = await fetch(`${server.apiBase}/jobs`, {
     method: 'OPTIONS',
     headers: {
       origin: 'http://127.0.0.1:8081',
       'access-control-request-method': 'GET',
-      'access-control-request-headers': 'authorization, cache-control, pragma, if-none-match',
+      'access-control-request-headers':
+        'authorization, cache-control, pragma, if-none-match, idempotency-key',
     },
   });
   expect(response.status).toBe(204);
   expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
   expect(response.headers.get('access-control-allow-headers')).toMatch(/cache-control/);
   expect(response.headers.get('access-control-allow-headers')).toMatch(/if-none-match/);
+  expect(response.headers.get('access-control-allow-headers')).toMatch(/idempotency-key/);
   const feed = await fetch(`${server.apiBase}/jobs`, {
     headers: { origin: 'http://127.0.0.1:8081' },
   });
-  expect(feed.headers.get('access-control-expose-headers')).toBe('x-jobs-updated-at,etag');
+  expect(feed.headers.get('access-control-expose-headers')).toBe(
+    'x-jobs-updated-at,etag,retry-after,idempotent-replayed',
+  );
   const other = await fetch(`${server.apiBase}/jobs`, { headers: { origin: 'http://evil.test' } });
   expect(other.headers.get('access-control-allow-origin')).toBeNull();
 });

@@ -7,6 +7,7 @@ import { createBackground } from './background';
 import type { ServerDeps } from './context';
 import type { Database } from './db/database';
 import { runUpkeep } from './jobs/lifecycle';
+import { pruneKeptRequests } from './limits/prune';
 import { pushNewInboxEntries } from './push/inboxPushes';
 import { openEmbedded } from './db/embedded';
 import { connectPostgres } from './db/postgres';
@@ -25,8 +26,15 @@ export type RunningServer = {
 
 export async function openDatabase(settings: ServerSettings): Promise<Database> {
   return settings.databaseUrl
-    ? connectPostgres(settings.databaseUrl, settings.databasePoolSize)
-    : openEmbedded({ dataDir: settings.dataDir });
+    ? connectPostgres(settings.databaseUrl, {
+        max: settings.databasePoolSize,
+        statementTimeoutMs: settings.statementTimeoutMs,
+        queueLimit: settings.databaseQueueLimit,
+      })
+    : openEmbedded({
+        dataDir: settings.dataDir,
+        maxPending: settings.databasePoolSize + settings.databaseQueueLimit,
+      });
 }
 
 /** The deps the settings describe; a test may replace any of them. */
@@ -57,7 +65,10 @@ const INBOX_PUSH_MS = 20_000;
 function startSweeps(deps: ServerDeps): () => void {
   const minutes = deps.settings.sweepMinutes;
   if (minutes === 0) return () => {};
-  const sweep = () => deps.background.run('Listing upkeep', () => runUpkeep(deps.db));
+  const sweep = () => {
+    deps.background.run('Listing upkeep', () => runUpkeep(deps.db));
+    deps.background.run('Pruning kept requests', () => pruneKeptRequests(deps.db));
+  };
   const pushes = () =>
     deps.background.run('Inbox pushes', () => pushNewInboxEntries(deps.db, deps.push));
   sweep();
@@ -81,15 +92,29 @@ export async function startServer(
   const deps = await createDeps(settings, overrides);
   const stopSweeps = options.sweeps === false ? () => {} : startSweeps(deps);
   const app = createApp(deps);
+  let draining = false;
   const server: ServerType = await new Promise((resolve, reject) => {
     const listening = serve(
-      { fetch: app.fetch, port: settings.port, hostname: settings.host },
+      {
+        fetch: async (request, env) => {
+          const response = await app.fetch(request, env);
+          // While stopping, a client is told not to send its next request on this connection.
+          if (draining) response.headers.set('connection', 'close');
+          return response;
+        },
+        port: settings.port,
+        hostname: settings.host,
+      },
       () => resolve(listening),
     );
     listening.once('error', reject);
   });
   const port = (server.address() as AddressInfo).port;
   const host = settings.host === '0.0.0.0' ? '127.0.0.1' : settings.host;
+  const sockets = server as {
+    closeIdleConnections?: () => void;
+    closeAllConnections?: () => void;
+  };
   let closing: Promise<void> | null = null;
   return {
     apiBase: `http://${host.includes(':') ? `[${host}]` : host}:${port}/api`,
@@ -98,10 +123,23 @@ export async function startServer(
     close() {
       closing ??= (async () => {
         stopSweeps();
+        draining = true;
+        // No new connections; requests under way finish and get their answer (cutting them
+        // would leave clients unsure whether what they sent was stored), up to the drain limit.
+        // Kept-alive connections with nothing under way would hold the close open: they go
+        // now, and the others as soon as their answer is out.
         await new Promise<void>((resolve) => {
-          server.close(() => resolve());
-          // Keep-alive connections would hold the close open.
-          (server as { closeAllConnections?: () => void }).closeAllConnections?.();
+          const idle = setInterval(() => sockets.closeIdleConnections?.(), 50);
+          const cut = setTimeout(
+            () => sockets.closeAllConnections?.(),
+            settings.drainSeconds * 1000,
+          );
+          server.close(() => {
+            clearInterval(idle);
+            clearTimeout(cut);
+            resolve();
+          });
+          sockets.closeIdleConnections?.();
         });
         await deps.background.idle();
         await deps.db.close();

@@ -31,7 +31,43 @@ export type ServerSettings = {
   workers: number;
   /** Minutes between sweeps of listing expiry and lapsed requests; 0 turns them off. */
   sweepMinutes: number;
+  /** How long a stopping server lets running requests finish before it cuts them. */
+  drainSeconds: number;
+  /** Longest a statement may run (waiting on a lock included) before it is cancelled. */
+  statementTimeoutMs: number;
+  /** Requests of one process that may wait for a database connection; more answer 503 at once. */
+  databaseQueueLimit: number;
+  /** Proxies in front of the server whose X-Forwarded-For is believed (0: the socket's address). */
+  trustedProxies: number;
+  /** Per member and per address; null where a limit is off. */
+  rateLimits: RateLimits;
 };
+
+/** At most `count` in any `seconds`, refilled evenly. */
+export type Rate = { count: number; seconds: number };
+
+export const LIMITED = [
+  'listings',
+  'posts',
+  'replies',
+  'pushTests',
+  'translations',
+  'launches',
+] as const;
+export type Limited = (typeof LIMITED)[number];
+export type RateLimits = Record<Limited, { member: Rate | null; address: Rate | null }>;
+
+/** The variables and defaults of each limit (the launch counters are anonymous: no member). */
+const RATE_DEFAULTS: Record<Limited, { name: string; member: string | null; address: string }> = {
+  listings: { name: 'LISTINGS', member: '10/hour', address: '30/hour' },
+  posts: { name: 'POSTS', member: '30/day', address: '100/day' },
+  replies: { name: 'REPLIES', member: '100/day', address: '300/day' },
+  pushTests: { name: 'PUSH_TESTS', member: '5/hour', address: '20/hour' },
+  translations: { name: 'TRANSLATIONS', member: '30/hour', address: '100/hour' },
+  launches: { name: 'LAUNCHES', member: null, address: '120/hour' },
+};
+
+const PERIODS: Record<string, number> = { second: 1, minute: 60, hour: 3600, day: 86_400 };
 
 type Env = Record<string, string | undefined>;
 
@@ -50,6 +86,40 @@ function wholeNumber(env: Env, name: string, fallback: number, min: number, max:
     throw new Error(`${name} must be a whole number from ${min} to ${max}`);
   }
   return value;
+}
+
+/** "10/hour", "30/day"…; "off" or "0" turns the limit off. */
+export function parseRate(name: string, raw: string): Rate | null {
+  const value = raw.trim().toLowerCase();
+  if (value === 'off' || value === '0') return null;
+  const match = /^(\d+)\s*\/\s*(second|minute|hour|day)$/.exec(value);
+  const count = match ? Number(match[1]) : 0;
+  if (!match || count < 1 || count > 1_000_000) {
+    throw new Error(
+      `${name} must be a count per second, minute, hour or day (e.g. "10/hour"), or "off"`,
+    );
+  }
+  return { count, seconds: PERIODS[match[2]] };
+}
+
+function readRateLimits(env: Env): RateLimits {
+  const off = text(env, 'RATE_LIMITS').toLowerCase() === 'off';
+  const read = (name: string, fallback: string | null) => {
+    if (off || fallback === null) return null;
+    return parseRate(name, text(env, name) || fallback);
+  };
+  return Object.fromEntries(
+    LIMITED.map((kind) => {
+      const { name, member, address } = RATE_DEFAULTS[kind];
+      return [
+        kind,
+        {
+          member: read(`RATE_LIMIT_${name}`, member),
+          address: read(`RATE_LIMIT_${name}_PER_ADDRESS`, address),
+        },
+      ];
+    }),
+  ) as RateLimits;
 }
 
 export function readServerSettings(env: Env = process.env): ServerSettings {
@@ -79,6 +149,11 @@ export function readServerSettings(env: Env = process.env): ServerSettings {
       .filter(Boolean),
     workers: wholeNumber(env, 'KIVENDO_WORKERS', 1, 1, 64),
     sweepMinutes: wholeNumber(env, 'KIVENDO_SWEEP_MINUTES', 10, 0, 1440),
+    drainSeconds: wholeNumber(env, 'KIVENDO_DRAIN_SECONDS', 10, 0, 600),
+    statementTimeoutMs: wholeNumber(env, 'DATABASE_STATEMENT_TIMEOUT_MS', 5000, 100, 600_000),
+    databaseQueueLimit: wholeNumber(env, 'DATABASE_QUEUE_LIMIT', 100, 0, 100_000),
+    trustedProxies: wholeNumber(env, 'KIVENDO_TRUSTED_PROXIES', 0, 0, 10),
+    rateLimits: readRateLimits(env),
   };
   if (text(env, 'NODE_ENV') === 'production') {
     // A token anyone can sign with the published local secret must never be taken for real.

@@ -59,6 +59,8 @@ export async function startTestServer(
     SUPABASE_JWT_SECRET: JWT_SECRET,
     // Tests run the upkeep themselves when they look at it.
     KIVENDO_SWEEP_MINUTES: '0',
+    // Every test calls from 127.0.0.1: the limits are tested on their own, where they are set.
+    RATE_LIMITS: 'off',
     ...env,
   });
   const running = await startServer(settings, overrides);

@@ -6,6 +6,8 @@ import type { AppEnv, ServerDeps } from '../context';
 import { HttpError, notFound } from '../http/errors';
 import { KB, limitBody, readJson } from '../http/body';
 import { filled, rowId, text } from '../jobs/schemas';
+import { answerOnce } from '../http/idempotency';
+import { createLimiter } from '../limits/rateLimits';
 import { moderate } from '../shared';
 
 const body = filled(2000);
@@ -32,35 +34,46 @@ function moderated(...texts: (string | null)[]): void {
 export function communityRoutes(deps: ServerDeps): Hono<AppEnv> {
   const { db } = deps;
   const member = requireMember(deps);
+  const limit = createLimiter(deps);
   const routes = new Hono<AppEnv>();
 
   routes.post('/community/posts', member, limitBody(16 * KB), async (c) => {
     const post = await readJson(c, newPost);
-    const text = post.body.trim();
-    moderated(text);
-    moderated(post.channel);
-    const [row] = await db.query(
-      `insert into public.community_posts (author_id, body, channel, status)
-       values ($1, $2, $3, 'published')
-       returning id, author_id, body, channel, status, created_at`,
-      [c.var.member.id, text, post.channel],
-    );
-    return c.json(row, 201);
+    return answerOnce(c, db, async (write) => {
+      const text = post.body.trim();
+      moderated(text);
+      moderated(post.channel);
+      await limit(c, 'posts');
+      return write(async (q) => {
+        const [row] = await q.query(
+          `insert into public.community_posts (author_id, body, channel, status)
+           values ($1, $2, $3, 'published')
+           returning id, author_id, body, channel, status, created_at`,
+          [c.var.member.id, text, post.channel],
+        );
+        return { status: 201, body: row };
+      });
+    });
   });
 
   routes.post('/community/replies', member, limitBody(16 * KB), async (c) => {
     const reply = await readJson(c, newReply);
-    const text = reply.body.trim();
-    moderated(text);
-    const [row] = await db.query(
-      `insert into public.community_replies (post_id, author_id, body, status)
-       select p.id, $2, $3, 'published' from public.community_posts p
-        where p.id = $1 and p.status = 'published'
-       returning id, post_id, author_id, body, status, created_at`,
-      [reply.post_id, c.var.member.id, text],
-    );
-    if (!row) throw notFound('This post is no longer on the board.');
-    return c.json(row, 201);
+    return answerOnce(c, db, async (write) => {
+      const text = reply.body.trim();
+      moderated(text);
+      await limit(c, 'replies');
+      return write(async (q) => {
+        const [row] = await q.query(
+          `insert into public.community_replies (post_id, author_id, body, status)
+           select p.id, $2, $3, 'published' from public.community_posts p
+            where p.id = $1 and p.status = 'published'
+           returning id, post_id, author_id, body, status, created_at`,
+          [reply.post_id, c.var.member.id, text],
+        );
+        if (!row) throw notFound('This post is no longer on the board.');
+        return { status: 201, body: row };
+      });
+    });
   });
 
   return routes;

@@ -3,6 +3,7 @@ import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { typeParsers as parsers, type Database, type Queryable, type Row } from './database';
+import { DatabaseBusy } from './faults';
 
 const repoRoot = join(__dirname, '..', '..', '..');
 export const MIGRATIONS_DIR = join(repoRoot, 'supabase', 'migrations');
@@ -48,6 +49,8 @@ export type EmbeddedOptions = {
   /** A folder to keep the data in; in memory when empty. */
   dataDir?: string;
   migrationsDir?: string;
+  /** Statements that may be under way or waiting at once; the next one is refused. */
+  maxPending?: number;
 };
 
 /** Postgres inside this process, with the backend's schema, for a machine with nothing set up. */
@@ -58,10 +61,25 @@ export async function openEmbedded(options: EmbeddedOptions = {}): Promise<Datab
     query: async <T extends Row = Row>(sql: string, params?: unknown[]) =>
       (await target.query<T>(sql, params)).rows,
   });
+  // One connection serves everything in turn: past a bound, a request is told to come back
+  // rather than queued behind all the others.
+  const maxPending = options.maxPending ?? Infinity;
+  let pending = 0;
+  const bounded = async <T>(work: () => Promise<T>): Promise<T> => {
+    if (pending >= maxPending) throw new DatabaseBusy();
+    pending += 1;
+    try {
+      return await work();
+    } finally {
+      pending -= 1;
+    }
+  };
+  const outer = wrap(db);
   return {
     embedded: true,
-    ...wrap(db),
-    transaction: (work) => db.transaction((tx) => work(wrap(tx))),
+    query: <T extends Row = Row>(sql: string, params?: unknown[]) =>
+      bounded(() => outer.query<T>(sql, params)),
+    transaction: (work) => bounded(() => db.transaction((tx) => work(wrap(tx)))),
     close: () => db.close(),
   };
 }

@@ -1,4 +1,4 @@
-import type { Database, Queryable, Row } from '../db/database';
+import type { Queryable, Row } from '../db/database';
 import { forbidden, HttpError, notFound } from '../http/errors';
 import type { AddressSearch, Position } from '../providers/addressSearch';
 import { COMMUNITY_SOURCE } from '../shared';
@@ -43,7 +43,7 @@ const valuesOf = (listing: ListingValues) => WRITTEN.map((column) => listing[col
 
 /** Stores a member's checked listing, published for the next seven days. */
 export async function insertListing(
-  db: Database,
+  db: Queryable,
   authorId: string,
   listing: ListingValues,
   position: Position | null,

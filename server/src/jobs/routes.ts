@@ -3,6 +3,8 @@ import { Hono } from 'hono';
 import { requireMember } from '../auth/requireMember';
 import type { AppEnv, ServerDeps } from '../context';
 import type { Row } from '../db/database';
+import { answerOnce } from '../http/idempotency';
+import { createLimiter } from '../limits/rateLimits';
 import { KB, limitBody, parseWith, readJson } from '../http/body';
 import { sendTagged } from '../http/validator';
 import { pushJobAlerts } from '../push/jobAlerts';
@@ -38,6 +40,7 @@ function mergedListing(current: Row, changes: ListingChanges): ListingInput {
 export function jobRoutes(deps: ServerDeps): Hono<AppEnv> {
   const { db, addressSearch } = deps;
   const member = requireMember(deps);
+  const limit = createLimiter(deps);
   const routes = new Hono<AppEnv>();
 
   routes.get('/jobs', async (c) => {
@@ -56,18 +59,26 @@ export function jobRoutes(deps: ServerDeps): Hono<AppEnv> {
 
   routes.post('/jobs', member, limitBody(32 * KB), async (c) => {
     const body = await readJson(c, newListingSchema);
-    const listing = checkListing({
-      ...body,
-      pay_amount: body.pay_amount ?? null,
-      work_date: body.work_date ?? null,
-      start_time: body.start_time ?? null,
-      end_time: body.end_time ?? null,
+    return answerOnce(c, db, async (write) => {
+      const listing = checkListing({
+        ...body,
+        pay_amount: body.pay_amount ?? null,
+        work_date: body.work_date ?? null,
+        start_time: body.start_time ?? null,
+        end_time: body.end_time ?? null,
+      });
+      moderateListing(listing);
+      // Counted once the listing could be published: a refused draft costs nothing.
+      await limit(c, 'listings');
+      const position = await positionOf(addressSearch, listing.city, body);
+      const answer = await write(async (q) => ({
+        status: 201,
+        body: await insertListing(q, c.var.member.id, listing, position),
+      }));
+      const row = answer.body as Row;
+      deps.background.run('Job alert pushes', () => pushJobAlerts(db, deps.push, row));
+      return answer;
     });
-    moderateListing(listing);
-    const position = await positionOf(addressSearch, listing.city, body);
-    const row = await insertListing(db, c.var.member.id, listing, position);
-    deps.background.run('Job alert pushes', () => pushJobAlerts(db, deps.push, row));
-    return c.json(row, 201);
   });
 
   routes.patch('/my-jobs', member, limitBody(32 * KB), async (c) => {

@@ -42,10 +42,10 @@ beforeEach(() => {
   pushes.answer(okTickets);
 });
 
-const register = (member: TestMember, token: string, language = 'en') =>
+const register = (member: TestMember, token: string, language = 'en', installationId?: string) =>
   server.call('POST', '/push/mobile', {
     token: member.token,
-    body: { token, platform: 'android', language },
+    body: { token, platform: 'android', language, installationId },
   });
 
 const sentMessages = () =>
@@ -71,12 +71,62 @@ async function conversationWithMessage(from: 'employer' | 'worker') {
 
 describe('POST /push/mobile', () => {
   test('stores the token under the member with its language; a phone that changes hands follows', async () => {
-    expect((await register(employer, 'ExponentPushToken[shared]', 'fr')).status).toBe(200);
-    expect((await register(worker, 'ExponentPushToken[shared]', 'pl')).status).toBe(200);
+    const phone = 'installation-of-the-shared-phone';
+    expect((await register(employer, 'ExponentPushToken[shared]', 'fr', phone)).status).toBe(200);
+    expect((await register(worker, 'ExponentPushToken[shared]', 'pl', phone)).status).toBe(200);
     const rows = await server.deps.db.query(
-      `select user_id, language from public.push_tokens where token = 'ExponentPushToken[shared]'`,
+      `select user_id, language, installation_id from public.push_tokens
+        where token = 'ExponentPushToken[shared]'`,
     );
-    expect(rows).toEqual([{ user_id: worker.id, language: 'pl' }]);
+    expect(rows).toEqual([{ user_id: worker.id, language: 'pl', installation_id: phone }]);
+  });
+
+  test('a token held by another member moves only from the installation that registered it', async () => {
+    const owner = await newMember('Lena');
+    const thief = await newMember('Mallory');
+    const token = 'ExponentPushToken[lena]';
+    expect((await register(owner, token, 'fr', 'lenas-phone-install')).status).toBe(200);
+    for (const installation of [undefined, 'another-install-id']) {
+      const taken = await register(thief, token, 'en', installation);
+      expect(taken.status).toBe(409);
+      expect(taken.body.error).toMatch(/registered for notifications to another account/);
+    }
+    // The owner re-registering (a new language) is not a move.
+    expect((await register(owner, token, 'pl')).status).toBe(200);
+    const rows = await server.deps.db.query(
+      'select user_id, language, installation_id from public.push_tokens where token = $1',
+      [token],
+    );
+    expect(rows).toEqual([
+      { user_id: owner.id, language: 'pl', installation_id: 'lenas-phone-install' },
+    ]);
+  });
+
+  test('signing out removes the member’s token of this device, and only theirs', async () => {
+    const owner = await newMember('Ines');
+    const other = await newMember('Jan');
+    await register(owner, 'ExponentPushToken[ines-1]', 'fr', 'ines-phone-install');
+    await register(owner, 'ExponentPushToken[ines-2]', 'fr', 'ines-tablet-install');
+    await register(other, 'ExponentPushToken[jan]', 'pl', 'ines-phone-install');
+    const out = await server.call('DELETE', '/push/mobile', {
+      token: owner.token,
+      body: { installationId: 'ines-phone-install' },
+    });
+    expect(out).toMatchObject({ status: 200, body: { ok: true, removed: 1 } });
+    const byToken = await server.call('DELETE', '/push/mobile', {
+      token: owner.token,
+      body: { token: 'ExponentPushToken[jan]' },
+    });
+    expect(byToken.body.removed).toBe(0);
+    const left = await server.deps.db.query(
+      `select token from public.push_tokens where token like 'ExponentPushToken[ines%' or token = 'ExponentPushToken[jan]' order by token`,
+    );
+    expect(left.map((row) => row.token)).toEqual([
+      'ExponentPushToken[ines-2]',
+      'ExponentPushToken[jan]',
+    ]);
+    const empty = await server.call('DELETE', '/push/mobile', { token: owner.token, body: {} });
+    expect(empty.status).toBe(400);
   });
 
   test.each([

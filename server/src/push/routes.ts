@@ -5,18 +5,28 @@ import { requireMember } from '../auth/requireMember';
 import type { AppEnv, ServerDeps } from '../context';
 import { HttpError, forbidden, notFound } from '../http/errors';
 import { KB, limitBody, readJson } from '../http/body';
+import { answerOnce, type Answer } from '../http/idempotency';
 import { rowId } from '../jobs/schemas';
+import { createLimiter } from '../limits/rateLimits';
 import { deliver, devicesOf, firstPushOf, releasePush } from './delivery';
 import { pushTexts, preview } from './texts';
 
 const MAX_DEVICES = 10;
 
+/** The id the app made up on its first start and keeps on the device. */
+const installationId = z
+  .string({ error: 'must be text' })
+  .regex(/^[\x21-\x7e]{8,200}$/, { error: 'must be 8 to 200 visible characters' });
+
+const pushToken = z
+  .string({ error: 'must be text' })
+  .min(1, { error: 'must not be empty' })
+  .max(512, { error: 'must be at most 512 characters' })
+  .regex(/^\S+$/, { error: 'must not contain spaces' });
+
 const registration = z.strictObject({
-  token: z
-    .string({ error: 'must be text' })
-    .min(1, { error: 'must not be empty' })
-    .max(512, { error: 'must be at most 512 characters' })
-    .regex(/^\S+$/, { error: 'must not contain spaces' }),
+  token: pushToken,
+  installationId: installationId.optional(),
   platform: z
     .enum(['android', 'ios', 'web'], { error: 'must be "android", "ios" or "web"' })
     .default('android'),
@@ -25,23 +35,42 @@ const registration = z.strictObject({
     .default('en'),
 });
 
+const removal = z
+  .strictObject({ token: pushToken.optional(), installationId: installationId.optional() })
+  .refine((body) => body.token !== undefined || body.installationId !== undefined, {
+    error: 'send the token or the installationId of this device',
+  });
+
 const messagePush = z.strictObject({ messageId: rowId('a message id') });
+
+export const TOKEN_HELD =
+  'This phone is registered for notifications to another account. Sign out there first, or register from the same app installation.';
 
 export function pushRoutes(deps: ServerDeps): Hono<AppEnv> {
   const { db, push } = deps;
   const member = requireMember(deps);
+  const limit = createLimiter(deps);
   const routes = new Hono<AppEnv>();
 
   routes.post('/push/mobile', member, limitBody(4 * KB), async (c) => {
-    const { token, platform, language } = await readJson(c, registration);
+    const body = await readJson(c, registration);
+    const { token, platform, language } = body;
     const userId = c.var.member.id;
-    // A phone that changes hands follows its new member.
-    await db.query(
-      `insert into public.push_tokens (token, user_id, platform, language) values ($1, $2, $3, $4)
+    // A phone that changes hands follows its new member, but only when the request comes from
+    // the installation that registered it: the token string alone proves nothing, anyone who
+    // saw it could send it.
+    const [kept] = await db.query(
+      `insert into public.push_tokens as t (token, user_id, platform, language, installation_id)
+       values ($1, $2, $3, $4, $5)
        on conflict (token) do update set user_id = excluded.user_id, platform = excluded.platform,
-         language = excluded.language, updated_at = now()`,
-      [token, userId, platform, language],
+         language = excluded.language,
+         installation_id = coalesce(excluded.installation_id, t.installation_id),
+         updated_at = now()
+       where t.user_id = excluded.user_id or t.installation_id = excluded.installation_id
+       returning token`,
+      [token, userId, platform, language, body.installationId ?? null],
     );
+    if (!kept) throw new HttpError(409, TOKEN_HELD);
     await db.query(
       `delete from public.push_tokens where user_id = $1 and token not in (
          select token from public.push_tokens where user_id = $1
@@ -51,8 +80,21 @@ export function pushRoutes(deps: ServerDeps): Hono<AppEnv> {
     return c.json({ ok: true, token, platform, language });
   });
 
+  // Signing out: this device no longer rings for the member.
+  routes.delete('/push/mobile', member, limitBody(4 * KB), async (c) => {
+    const { token, installationId: installation } = await readJson(c, removal);
+    const removed = await db.query(
+      `delete from public.push_tokens
+        where user_id = $1 and (token = $2 or installation_id = $3) returning token`,
+      [c.var.member.id, token ?? null, installation ?? null],
+    );
+    return c.json({ ok: true, removed: removed.length });
+  });
+
   routes.post('/push/test', member, limitBody(4 * KB), async (c) => {
     const userId = c.var.member.id;
+    // Each test writes an inbox entry and rings every phone of the member.
+    await limit(c, 'pushTests');
     const devices = await devicesOf(db, userId);
     const texts = pushTexts[devices[0]?.language ?? 'en'];
     await db.query(
@@ -89,6 +131,10 @@ export function pushRoutes(deps: ServerDeps): Hono<AppEnv> {
 
   routes.post('/push/message', member, limitBody(4 * KB), async (c) => {
     const { messageId } = await readJson(c, messagePush);
+    return answerOnce(c, db, () => pushAboutMessage(messageId, c.var.member.id));
+  });
+
+  async function pushAboutMessage(messageId: string, memberId: string): Promise<Answer> {
     const [message] = await db.query<{
       id: string;
       body: string;
@@ -112,14 +158,14 @@ export function pushRoutes(deps: ServerDeps): Hono<AppEnv> {
     );
     if (!message) throw notFound('This message no longer exists.');
     // Only the author of a message may ring the other member's phone about it.
-    if (message.sender_id !== c.var.member.id) {
+    if (message.sender_id !== memberId) {
       throw forbidden('You can only send notifications about your own messages.');
     }
     const recipient =
       message.sender_id === message.employer_id ? message.member_id : message.employer_id;
-    if (!push) return c.json({ ok: true, devices: 0, delivered: 0 });
+    if (!push) return { status: 200, body: { ok: true, devices: 0, delivered: 0 } };
     if (!(await firstPushOf(db, `message:${message.id}`))) {
-      return c.json({ ok: true, already: true, devices: 0, delivered: 0 });
+      return { status: 200, body: { ok: true, already: true, devices: 0, delivered: 0 } };
     }
     const devices = await devicesOf(db, recipient);
     try {
@@ -128,13 +174,13 @@ export function pushRoutes(deps: ServerDeps): Hono<AppEnv> {
         body: preview(message.body),
         data: { conversationId: message.conversation_id, jobId: message.job_id },
       }));
-      return c.json({ ok: true, ...outcome });
+      return { status: 200, body: { ok: true, ...outcome } };
     } catch (error) {
       // Not sent, so a later request may try again.
       await releasePush(db, `message:${message.id}`);
       throw error;
     }
-  });
+  }
 
   return routes;
 }

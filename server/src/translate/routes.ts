@@ -6,6 +6,7 @@ import type { AppEnv, ServerDeps } from '../context';
 import { HttpError } from '../http/errors';
 import { KB, limitBody, readJson } from '../http/body';
 import { text } from '../jobs/schemas';
+import { createLimiter } from '../limits/rateLimits';
 import { ProviderError } from '../providers/requestJson';
 
 const FIELDS = ['target_role', 'experience', 'skills'] as const;
@@ -28,6 +29,7 @@ const request = z.strictObject({
 
 export function translateRoutes(deps: ServerDeps): Hono<AppEnv> {
   const member = requireMember(deps);
+  const limit = createLimiter(deps);
   const routes = new Hono<AppEnv>();
 
   routes.post('/translate', member, limitBody(64 * KB), async (c) => {
@@ -40,6 +42,8 @@ export function translateRoutes(deps: ServerDeps): Hono<AppEnv> {
     // Blank texts stay as they are; the service is asked only for the others.
     const asked = FIELDS.filter((field) => fields[field].trim() !== '');
     if (source !== target && asked.length > 0) {
+      // Only what reaches the paid service counts.
+      await limit(c, 'translations');
       let translated: string[];
       try {
         translated = await translator(
