@@ -89,6 +89,9 @@ export async function startStack(
   mkdirSync(storageRoot, { recursive: true });
 
   const serverSettings = readServerSettings({
+    // One machine, where every device and journey calls from 127.0.0.1: the limits per address
+    // would soon refuse them all. Set RATE_LIMITS= (empty) to try them.
+    RATE_LIMITS: 'off',
     ...env,
     PORT: String(settings.siteApiPort),
     HOST,
