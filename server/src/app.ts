@@ -15,6 +15,19 @@ export function createApp(deps: ServerDeps): Hono<AppEnv> {
   app.onError(onError);
   app.notFound((c) => c.json({ error: 'There is nothing at this address.' }, 404));
 
+  app.use('*', async (_c, next) => {
+    try {
+      await next();
+    } catch (error) {
+      // Hono hands only its own realm's Errors to onError; anything else thrown (a socket error
+      // made outside a test's sandbox, a plain object from a driver) is made one, so it still
+      // leaves as JSON with its status.
+      if (error instanceof Error) throw error;
+      const fields = typeof error === 'object' && error !== null ? error : {};
+      const { message } = fields as { message?: unknown };
+      throw Object.assign(new Error(String(message ?? error)), fields);
+    }
+  });
   app.use(
     '*',
     cors({

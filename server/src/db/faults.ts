@@ -39,12 +39,13 @@ const LOST =
 /** The kind of a database failure that says nothing about the request, else null. */
 export function databaseFault(error: unknown): DatabaseFault | null {
   if (error instanceof DatabaseBusy) return 'busy';
-  if (!(error instanceof Error)) return null;
-  const { code, errors } = error as CodedError;
+  // Not `instanceof Error`: a socket error may come from another realm (a test's sandbox).
+  if (!error || typeof error !== 'object') return null;
+  const { code, errors, message } = error as CodedError;
   if (code === '57014') return 'timed out';
   if (code && BUSY.has(code)) return 'busy';
   if (code && UNREACHABLE.has(code)) return 'unreachable';
-  if (LOST.test(error.message)) return 'unreachable';
+  if (typeof message === 'string' && LOST.test(message)) return 'unreachable';
   // A connection to "localhost" tries every address and reports them together.
   if (Array.isArray(errors) && errors.some((inner) => databaseFault(inner) === 'unreachable')) {
     return 'unreachable';

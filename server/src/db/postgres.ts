@@ -57,6 +57,10 @@ export function connectPostgres(connectionString: string, options: PostgresOptio
     async transaction<T>(work: (tx: Queryable) => Promise<T>): Promise<T> {
       admit();
       const client = await pool.connect();
+      // A connection that dies while checked out reports it to its query as well; the event
+      // itself must not end the process.
+      const ignore = () => {};
+      client.on('error', ignore);
       const tx: Queryable = {
         query: async <R extends Row = Row>(sql: string, params?: unknown[]) =>
           (await client.query(sql, params)).rows as R[],
@@ -73,6 +77,7 @@ export function connectPostgres(connectionString: string, options: PostgresOptio
         else await client.query('rollback').catch(() => {});
         throw error;
       } finally {
+        client.off('error', ignore);
         client.release(broken);
       }
     },
