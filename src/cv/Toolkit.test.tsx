@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderOnce, screen } from '@testing-library/react-native';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
+import type { ReactElement } from 'react';
 
 import { setSiteApiFetch } from '@/remote/siteApi';
 import {
@@ -9,6 +11,10 @@ import {
 } from '@/testing/fakeBackend';
 import { createFakeFetch } from '@/testing/fakeFetch';
 import { fakeShare, fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
+import { createTestQueryClient, QueryWrapper } from '@/testing/queryKit';
+
+import { cvFromRow } from './cvRecord';
+import { cvKeys } from './queries';
 
 import { Toolkit } from './Toolkit';
 
@@ -17,13 +23,27 @@ jest.mock('@/platform/keyValueStore', () => require('@/testing/fakePlatform').ke
 jest.mock('@/platform/share', () => require('@/testing/fakePlatform').shareModule);
 
 const http = createFakeFetch();
+let client: QueryClient;
 beforeEach(() => {
   fakeBackend.reset();
   resetFakePlatform();
   http.reset();
   setSiteApiFetch(http.fetch);
+  client = createTestQueryClient();
 });
+afterEach(() => onlineManager.setOnline(true));
 afterAll(() => setSiteApiFetch(null));
+
+/** The tab below a fresh query client, as the root provides one. */
+const render = async (ui: ReactElement) => {
+  const view = await renderOnce(<QueryWrapper client={client}>{ui}</QueryWrapper>);
+  // The stored CV's answer comes a moment later.
+  await act(async () => undefined);
+  return {
+    rerender: (next: ReactElement) =>
+      view.rerender(<QueryWrapper client={client}>{next}</QueryWrapper>),
+  };
+};
 
 const member = fakeSession('u1', {
   user: { id: 'u1', email: 'ana@example.fr', user_metadata: { display_name: 'Ana Lima' } },
@@ -139,12 +159,55 @@ describe('Toolkit', () => {
     expect(cvCalls()).toHaveLength(1);
   });
 
-  test('another member loads their own CV', async () => {
-    storeAnswers(storedRow);
+  test('another member sees nothing of the last one’s CV, typed or stored', async () => {
+    fakeBackend.respondTo('cvs', (call) =>
+      call.kind === 'table' && call.chain.some((step) => step[2] === 'u1')
+        ? { data: storedRow }
+        : { data: null },
+    );
     const view = await render(<Toolkit session={member} onRequireAuth={jest.fn()} />);
+    await press('Edit CV');
+    await type('Skills and languages', 'Typed by Ana');
     await view.rerender(<Toolkit session={fakeSession('u2')} onRequireAuth={jest.fn()} />);
-    expect(cvCalls()).toHaveLength(2);
+    expect(screen.queryByText('Lyon')).toBeNull();
+    expect((await screen.findByLabelText('Full name')).props.value).toBe('');
     expect(cvCalls()[1].chain).toContainEqual(['eq', 'user_id', 'u2']);
+    expect(screen.getByLabelText('Contact email').props.value).toBe('u2@example.test');
+    expect(screen.getByLabelText('Skills and languages').props.value).toBe('');
+    expect(screen.getByRole('button', { name: 'Save CV' })).toBeTruthy();
+  });
+
+  test('a double tap on save sends the CV once', async () => {
+    storeAnswers(null);
+    await render(<Toolkit session={member} onRequireAuth={jest.fn()} />);
+    const button = screen.getByTestId('cv-save');
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    await screen.findByText('CV saved in your account.');
+    expect(upserts()).toHaveLength(1);
+  });
+
+  test('offline, the CV kept on the device shows and a save is refused at once', async () => {
+    client.setQueryData(cvKeys.stored('u1'), cvFromRow(storedRow));
+    await act(async () => onlineManager.setOnline(false));
+    await render(<Toolkit session={member} onRequireAuth={jest.fn()} />);
+    expect(screen.getByText('You are offline. Your CV shows as it was loaded last.')).toBeTruthy();
+    expect(screen.getByText('Lyon')).toBeTruthy();
+    await press('Edit CV');
+    await press('Update CV');
+    expect(
+      await screen.findByText(
+        'You are offline. Your CV was not saved. Try again once you are connected.',
+      ),
+    ).toBeTruthy();
+    await press('Français');
+    expect(
+      await screen.findByText(
+        'Translation is temporarily unavailable. Your original text was not changed.',
+      ),
+    ).toBeTruthy();
+    expect(fakeBackend.calls).toEqual([]);
+    expect(http.requests).toEqual([]);
   });
 
   test('after a failed load, saving is refused so stored fields are not overwritten', async () => {

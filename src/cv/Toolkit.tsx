@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslator } from '@/i18n';
+import { useTranslator, type Translate } from '@/i18n';
+import { useOnline } from '@/remote/queryClient';
 import { share } from '@/platform/share';
 import { Button, Card, MessageLine, palette } from '@/ui';
 
@@ -21,7 +22,6 @@ export type ToolkitProps = {
 /** The CV tools tab: the latest job reminders and the CV builder. */
 export function Toolkit({ language = 'en', session, onRequireAuth }: ToolkitProps) {
   const t = useTranslator(language);
-  const editor = useCvEditor(session, onRequireAuth);
   const [reminders, setReminders] = useState<RecentReminder[]>([]);
 
   useEffect(() => {
@@ -32,11 +32,6 @@ export function Toolkit({ language = 'en', session, onRequireAuth }: ToolkitProp
     };
   }, []);
 
-  const shareCv = () =>
-    void share
-      .share({ title: 'My Kivendo CV', message: cvShareText(editor.working) })
-      .catch(() => undefined);
-
   return (
     <View style={styles.screen} testID="tools-screen">
       <RecentRemindersCard reminders={reminders} language={language} t={t} />
@@ -45,35 +40,59 @@ export function Toolkit({ language = 'en', session, onRequireAuth }: ToolkitProp
           {t('cvBuilder')}
         </Text>
         <Text style={styles.lead}>{t('cvLead')}</Text>
-        {!session ? (
+        {session ? (
+          // Another member gets a builder of their own: nothing typed for the last one stays.
+          <CvBuilder key={session.user.id} session={session} t={t} />
+        ) : (
           <Card>
             <Text style={styles.text}>{t('signInCv')}</Text>
             <Button label={t('goToSignIn')} onPress={onRequireAuth} testID="cv-sign-in" />
           </Card>
-        ) : editor.loading ? (
-          <Text style={styles.text} aria-busy>
-            {t('pleaseWait')}
-          </Text>
-        ) : editor.formOpen || !editor.saved ? (
-          <CvForm editor={editor} t={t} onShare={shareCv} />
-        ) : (
-          <CvPreview cv={editor.working} t={t} onEdit={editor.openForm} onShare={shareCv} />
         )}
-        {session ? (
-          <MessageLine
-            text={editor.message ? t(editor.message) : ''}
-            error={['cvLoadFailed', 'cvSaveFailed', 'cvTranslationFailed', 'addFullName'].includes(
-              editor.message,
-            )}
-            testID="cv-message"
-          />
-        ) : null}
       </View>
       <Card style={styles.later}>
         <Text style={styles.laterTitle}>{t('comingLater')}</Text>
         <Text style={styles.text}>{t('premiumLater')}</Text>
       </Card>
     </View>
+  );
+}
+
+const ERRORS: readonly string[] = [
+  'cvLoadFailed',
+  'cvSaveFailed',
+  'cvSaveOffline',
+  'cvTranslationFailed',
+  'addFullName',
+];
+
+function CvBuilder({ session, t }: { session: CvSession; t: Translate }) {
+  const editor = useCvEditor(session);
+  const online = useOnline();
+  const shareCv = () =>
+    void share
+      .share({ title: 'My Kivendo CV', message: cvShareText(editor.working) })
+      .catch(() => undefined);
+  return (
+    <>
+      {online ? null : <MessageLine text={t('cvOfflineNotice')} testID="cv-offline" />}
+      {editor.waiting ? (
+        online ? (
+          <Text style={styles.text} aria-busy>
+            {t('pleaseWait')}
+          </Text>
+        ) : null
+      ) : editor.formOpen || !editor.saved ? (
+        <CvForm editor={editor} t={t} onShare={shareCv} />
+      ) : (
+        <CvPreview cv={editor.working} t={t} onEdit={editor.openForm} onShare={shareCv} />
+      )}
+      <MessageLine
+        text={editor.message ? t(editor.message) : ''}
+        error={ERRORS.includes(editor.message)}
+        testID="cv-message"
+      />
+    </>
   );
 }
 

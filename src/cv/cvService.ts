@@ -1,6 +1,5 @@
-import type { BackendClient } from '@/remote/backend';
+import { backendRequest } from '@/remote/request';
 import { siteApi } from '@/remote/siteApi';
-import { withTimeout } from '@/remote/timeout';
 
 import {
   CV_COLUMNS,
@@ -12,39 +11,22 @@ import {
   type CvRow,
 } from './cvRecord';
 
-type Answer = { data: unknown; error: unknown };
-
-/** The member's stored CV, or null when there is none; throws the backend's error. */
-export async function loadCv(client: BackendClient, userId: string): Promise<CvRecord | null> {
-  const { data, error } = (await withTimeout((signal) =>
-    Promise.resolve(
-      client
-        .from('cvs')
-        .select(CV_COLUMNS)
-        .eq('user_id', userId)
-        .limit(1)
-        .abortSignal(signal)
-        .maybeSingle(),
-    ),
-  )) as Answer;
-  if (error) throw error;
-  return data ? cvFromRow(data) : null;
+/** The member's stored CV, or null when there is none; throws the backend's refusal. */
+export async function loadCv(userId: string): Promise<CvRecord | null> {
+  const row = await backendRequest<unknown>((client) =>
+    client.from('cvs').select(CV_COLUMNS).eq('user_id', userId).limit(1).maybeSingle(),
+  );
+  return row ? cvFromRow(row) : null;
 }
 
-/** Upserts the row on `user_id` and gives the stored CV back. */
-export async function saveCv(client: BackendClient, row: CvRow): Promise<CvRecord> {
-  const { data, error } = (await withTimeout((signal) =>
-    Promise.resolve(
-      client
-        .from('cvs')
-        .upsert(row, { onConflict: 'user_id' })
-        .select(CV_COLUMNS)
-        .abortSignal(signal)
-        .single(),
-    ),
-  )) as Answer;
-  if (error) throw error;
-  return cvFromRow(data);
+/** Upserts the row on `user_id` and gives the stored CV back; refused at once offline. */
+export async function saveCv(row: CvRow): Promise<CvRecord> {
+  const stored = await backendRequest<unknown>(
+    (client) =>
+      client.from('cvs').upsert(row, { onConflict: 'user_id' }).select(CV_COLUMNS).single(),
+    { write: true },
+  );
+  return cvFromRow(stored);
 }
 
 const TRANSLATION_UNAVAILABLE = 'Translation is temporarily unavailable.';

@@ -35,17 +35,12 @@ afterAll(async () => {
   await db.close();
 });
 
-/** The app's shared client, as the screen passes it to the service. */
-// The client of the member signed in last.
-let signedIn: ReturnType<typeof signIn>;
-const client = () => signedIn;
-
 const storedRow = async (userId: string) =>
   (await db.query('select * from public.cvs where user_id = $1', [userId]))[0];
 
 test('a first save, loading it back and an update, as the screen does them', async () => {
-  signedIn = signIn(db, worker);
-  expect(await loadCv(client(), worker)).toBeNull();
+  signIn(db, worker);
+  expect(await loadCv(worker)).toBeNull();
 
   const first: CvRecord = {
     ...cvForNewMember({ email: 'marek@example.test', user_metadata: { display_name: 'Marek' } }),
@@ -54,7 +49,7 @@ test('a first save, loading it back and an update, as the screen does them', asy
     experience: 'Five years of garden work\nHedges and lawns',
     city: '   ',
   };
-  const saved = await saveCv(client(), cvRow(first, worker));
+  const saved = await saveCv(cvRow(first, worker));
   // The screen lays the answer over the empty CV: an empty city comes back as empty text.
   expect(saved).toEqual({
     ...emptyCv(),
@@ -67,14 +62,14 @@ test('a first save, loading it back and an update, as the screen does them', asy
   expect(await storedRow(worker)).toEqual(
     expect.objectContaining({ city: null, years_experience: '0', discoverable: false }),
   );
-  expect(await loadCv(client(), worker)).toEqual(saved);
+  expect(await loadCv(worker)).toEqual(saved);
 
   // The kept fields the screen has no input for travel back as they were loaded.
   await db.query(
     `update public.cvs set years_experience = 4.5, preferred_category = 'home', discoverable = true where user_id = $1`,
     [worker],
   );
-  const loaded = (await loadCv(client(), worker))!;
+  const loaded = (await loadCv(worker))!;
   expect(loaded).toEqual(
     expect.objectContaining({
       years_experience: 4.5,
@@ -83,7 +78,6 @@ test('a first save, loading it back and an update, as the screen does them', asy
     }),
   );
   const updated = await saveCv(
-    client(),
     cvRow({ ...loaded, cv_language: 'fr', target_role: 'Jardinier' }, worker),
   );
   expect(updated).toEqual(
@@ -100,21 +94,19 @@ test('a first save, loading it back and an update, as the screen does them', asy
 });
 
 test('a CV filled to every field’s limit is stored', async () => {
-  signedIn = signIn(db, employer);
+  signIn(db, employer);
   const full: CvRecord = { ...emptyCv() };
   // Limits count characters, not bytes: each é here is two bytes of UTF-8.
   for (const field of TEXT_FIELDS) full[field] = 'é'.repeat(CV_TEXT_LIMITS[field]);
-  const saved = await saveCv(client(), cvRow(full, employer));
+  const saved = await saveCv(cvRow(full, employer));
   for (const field of TEXT_FIELDS) expect(saved[field]).toHaveLength(CV_TEXT_LIMITS[field]);
   await db.query('delete from public.cvs where user_id = $1', [employer]);
 });
 
 test('another member neither reads nor overwrites the CV', async () => {
-  signedIn = signIn(db, employer);
-  expect(await loadCv(client(), worker)).toBeNull();
-  const refused = await failure(
-    saveCv(client(), cvRow({ ...emptyCv(), full_name: 'X Y' }, worker)),
-  );
+  signIn(db, employer);
+  expect(await loadCv(worker)).toBeNull();
+  const refused = await failure(saveCv(cvRow({ ...emptyCv(), full_name: 'X Y' }, worker)));
   expect(refused.message).toMatch(/row-level security/);
   expect(await storedRow(worker)).toEqual(expect.objectContaining({ full_name: 'Marek Nowak' }));
 });

@@ -1,4 +1,5 @@
 import type { SupplementaryGroup } from '../types';
+import { accountOfflineGroup } from './accountOffline';
 import { appDetailsGroup } from './appDetails';
 import { applyingGroup } from './applying';
 import { communityTopicsGroup } from './communityTopics';
@@ -57,12 +58,14 @@ export const supplementaryGroups: readonly SupplementaryGroup[] = Object.freeze(
   keptOnDeviceGroup,
   feedbackExamplesGroup,
   screenLoadingGroup,
+  accountOfflineGroup,
 ]);
 
 type EnglishKeys<G> = G extends { tables: { en: infer English } } ? keyof English : never;
 
 /** The keys the groups add to the base table (groups without English texts add none). */
 export type GroupKey =
+  | EnglishKeys<typeof accountOfflineGroup>
   | EnglishKeys<typeof appDetailsGroup>
   | EnglishKeys<typeof applyingGroup>
   | EnglishKeys<typeof communityTopicsGroup>
