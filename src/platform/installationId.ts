@@ -9,6 +9,9 @@ let pending: Promise<string> | null = null;
 const hex = (bytes: Uint8Array) =>
   Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 
+/** 128 random bits as hex text, for keys that must not repeat (a draft's Idempotency-Key). */
+export const randomId = (): string => hex(getRandomBytes(16));
+
 /**
  * This installation's own id: made once, at random, and kept with the device's values, so the
  * site API can tell this phone from another one sending the same push token. Reinstalling the app
@@ -19,7 +22,7 @@ export function installationId(): Promise<string> {
   pending ??= (async () => {
     const kept = await keyValueStore.getItem(INSTALLATION_ID_KEY);
     if (kept && /^[0-9a-f]{32}$/.test(kept)) return kept;
-    const made = hex(getRandomBytes(16));
+    const made = randomId();
     await keyValueStore.setItem(INSTALLATION_ID_KEY, made);
     return made;
   })().catch((error: unknown) => {

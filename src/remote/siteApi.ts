@@ -3,7 +3,7 @@ import { fetchText } from '@/platform/textFetch';
 import { settings } from './settings';
 import { REQUEST_TIMEOUT_MS, withTimeout } from './timeout';
 
-export type SiteApiMethod = 'GET' | 'POST' | 'PATCH';
+export type SiteApiMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
 export type SiteApiRequest = {
   method: SiteApiMethod;
@@ -40,6 +40,11 @@ export type SiteApiRequest = {
    * thread.
    */
   textOnly?: boolean;
+  /**
+   * Sent as `Idempotency-Key`: the same key with the same body, sent again after a timeout or a
+   * lost answer, gets the first answer back instead of writing twice. One per draft.
+   */
+  idempotencyKey?: string;
 };
 
 export type SiteApiResponse = {
@@ -134,6 +139,7 @@ export async function siteApi(request: SiteApiRequest): Promise<SiteApiResponse>
     headers.pragma = 'no-cache';
   }
   if (request.ifNoneMatch) headers['if-none-match'] = request.ifNoneMatch;
+  if (request.idempotencyKey) headers['idempotency-key'] = request.idempotencyKey;
   const init: RequestInit = { method: request.method, headers };
   if (request.body !== undefined) init.body = JSON.stringify(request.body);
   if (request.noCache) init.cache = 'no-store';
@@ -156,4 +162,24 @@ export async function siteApi(request: SiteApiRequest): Promise<SiteApiResponse>
     throw new Error(message ?? request.statusMessage?.(response.status) ?? request.failureMessage);
   }
   return { status: response.status, headers: response.headers, data, text };
+}
+
+/**
+ * One Idempotency-Key per draft: the same body sent again (the member tapping publish again after
+ * a timeout or a network error) reuses the key, so the server writes it once; a changed draft
+ * gets a new key, since the server refuses a key reused for another body. `done` forgets it once
+ * the draft went through.
+ */
+export function draftKeys(makeKey: () => string) {
+  let last: { body: string; key: string } | null = null;
+  return {
+    keyFor(body: unknown): string {
+      const text = JSON.stringify(body);
+      if (last?.body !== text) last = { body: text, key: makeKey() };
+      return last.key;
+    },
+    done(): void {
+      last = null;
+    },
+  };
 }

@@ -1,5 +1,6 @@
+import { randomId } from '@/platform/installationId';
 import { getBackend, cloudEnabled, currentAccessToken } from '@/remote/backend';
-import { siteApi } from '@/remote/siteApi';
+import { draftKeys, siteApi } from '@/remote/siteApi';
 
 import { radiusOf, type ListingValues } from './listing';
 
@@ -35,6 +36,10 @@ export function publishBody(listing: ListingValues): Record<string, unknown> {
   };
 }
 
+// The draft being published: sent again unchanged after a timeout or a network error, it goes
+// with the same key, so a first send that did arrive is not published twice.
+const publishKeys = draftKeys(randomId);
+
 /**
  * Publishes a listing through the site API under the signed-in member's account. Gives the stored
  * row, or null in local mode.
@@ -44,13 +49,16 @@ export async function createCommunityJob(listing: ListingValues): Promise<Publis
   if (!cloudEnabled || !backend) return null;
   const token = await currentAccessToken();
   if (!token) throw new Error('Sign in again before publishing.');
+  const body = publishBody(listing);
   const { data } = await siteApi({
     method: 'POST',
     path: '/jobs',
-    body: publishBody(listing),
+    body,
     token,
+    idempotencyKey: publishKeys.keyFor(body),
     failureMessage: 'The assignment could not be published.',
     readErrorField: true,
   });
+  publishKeys.done();
   return data && typeof data === 'object' && !Array.isArray(data) ? (data as PublishedRow) : {};
 }

@@ -177,6 +177,26 @@ describe('createCommunityJob', () => {
     await expect(createCommunityJob(listing())).rejects.toThrow(message);
   });
 
+  test('a draft sent again after a failure goes with the same key; a changed or a new one with its own', async () => {
+    signedIn();
+    // The first answer is lost (a network error), the next ones arrive.
+    http.on('POST', '/jobs', () =>
+      http.requests.length === 1
+        ? new TypeError('Network request failed')
+        : { status: 201, body: storedRow },
+    );
+    await expect(createCommunityJob(listing())).rejects.toThrow();
+    await createCommunityJob(listing());
+    const changed = { ...listing(), title: 'Another title' };
+    await createCommunityJob(changed);
+    await createCommunityJob(changed);
+    const keys = http.requests.map((request) => request.headers['idempotency-key']);
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys[1]).toBe(keys[0]);
+    // Published once, the same listing again is a new publication.
+    expect(new Set([keys[1], keys[2], keys[3]]).size).toBe(3);
+  });
+
   test('a body that is not JSON counts as an empty row', async () => {
     signedIn();
     http.on('POST', '/jobs', { status: 201, body: 'created' });
