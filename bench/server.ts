@@ -2,21 +2,28 @@
 // 127.0.0.1; every run is bounded in time. With 100,000 published jobs in the database:
 //   GET /jobs by coordinates (radius 25 km around French towns), then POST /jobs (assignments
 //   from 50 members), then the rows are counted: every 2xx must be exactly one new row.
+// Then a retry run: every POST sent twice at once with one Idempotency-Key (rows must equal
+// keys), and on PostgreSQL a fault run: posts for 30 s with the database stopped for the middle
+// 10 s (failures by status, the time to serve again, acknowledged rows lost: must be 0).
 // Two set-ups: the embedded database (one process, as `npm run server` starts), and, where
 // Debian's PostgreSQL is installed, a private PostgreSQL cluster with several server processes
-// (the deployed form). `--embedded-only` skips the second.
+// (the deployed form). `--embedded-only` skips the second. The rate limits are off: the load
+// comes from one address and 50 members, far past what one member may publish.
 import autocannon from 'autocannon';
-import { execFileSync } from 'node:child_process';
 import { randomBytes, randomUUID } from 'node:crypto';
-import { chownSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import pg from 'pg';
 
 import type { Database } from '../server/src/db/database';
-import { MIGRATIONS_DIR, openEmbedded, PLATFORM_SHIM } from '../server/src/db/embedded';
+import { openEmbedded } from '../server/src/db/embedded';
 import { connectPostgres } from '../server/src/db/postgres';
 import { startChildServer, type ChildServer } from '../server/test/childServer';
+import {
+  postgresBin,
+  startPrivatePostgres,
+  type PrivatePostgres,
+} from '../server/test/privatePostgres';
 import { assignmentBody } from '../server/test/listings';
 import { signToken } from '../server/test/testServer';
 
@@ -28,6 +35,9 @@ const POSTS = 4000;
 const WARM_UP_SECONDS = 2;
 const LOAD_THREADS = 4;
 const TARGETS = { getRps: 2000, getP99Ms: 50, postRps: 300 };
+const RETRY_KEYS = 1000;
+const FAULT_SECONDS = 10;
+const SERVER_ENV = { RATE_LIMITS: 'off' };
 
 // Town centres the seeded jobs cluster around, and the feed is asked about.
 const TOWNS: [number, number][] = [
@@ -95,7 +105,9 @@ async function seed(db: Database, memberIds: string[]): Promise<void> {
 const countJobs = async (db: Database) =>
   (
     await db.query<{ n: number; titles: number }>(
-      `select count(*) as n, count(distinct title) as titles from public.jobs`,
+      // The retry and fault runs count their own rows.
+      `select count(*) as n, count(distinct title) as titles from public.jobs
+        where title not like 'Retried %' and title not like 'Outage %'`,
     )
   )[0];
 
@@ -204,6 +216,8 @@ type Outcome = {
   publish: Figures;
   rowsAdded: number;
   distinctAdded: number;
+  retries: RetryFigures;
+  fault: FaultFigures | null;
 };
 
 async function embeddedRun(memberIds: string[], tokens: string[]): Promise<Outcome> {
@@ -214,69 +228,35 @@ async function embeddedRun(memberIds: string[], tokens: string[]): Promise<Outco
     const before = await countJobs(db);
     await db.close();
     const server = await startChildServer({
+      ...SERVER_ENV,
       KIVENDO_DATA_DIR: dataDir,
       SUPABASE_JWT_SECRET: secret,
     });
     // One thread of WebAssembly Postgres cannot hold the target rate: its peak is what it has.
     const figures = await load(server, tokens, 16, null);
+    const sent = await retryRun(server, tokens);
     await server.stop();
     db = await openEmbedded({ dataDir });
     const after = await countJobs(db);
+    const retries = { ...sent, rows: await retriedRows(db, sent.run) };
     await db.close();
     return {
       setup: 'embedded PGlite, 1 process',
       ...figures,
       rowsAdded: after.n - before.n,
       distinctAdded: after.titles - before.titles,
+      retries,
+      fault: null,
     };
   } finally {
     rmSync(dataDir, { recursive: true, force: true });
   }
 }
 
-function postgresBin(): string | null {
-  const base = '/usr/lib/postgresql';
-  if (!existsSync(base)) return null;
-  const version = readdirSync(base).sort().at(-1);
-  const bin = version && join(base, version, 'bin');
-  return bin && existsSync(join(bin, 'initdb')) ? bin : null;
-}
-
 async function postgresRun(bin: string, memberIds: string[], tokens: string[]): Promise<Outcome> {
-  const dir = mkdtempSync(join(tmpdir(), 'kivendo-pg-'));
-  const data = join(dir, 'data');
-  const port = 20000 + Math.floor(Math.random() * 20000);
-  // PostgreSQL refuses to run as root: the cluster belongs to the postgres account then.
-  const asRoot = process.getuid?.() === 0;
-  const sh = (command: string, args: string[]) =>
-    asRoot
-      ? execFileSync('runuser', ['-u', 'postgres', '--', join(bin, command), ...args], {
-          stdio: 'pipe',
-        })
-      : execFileSync(join(bin, command), args, { stdio: 'pipe' });
-  if (asRoot) chownSync(dir, Number(execFileSync('id', ['-u', 'postgres']).toString()), 0);
-  sh('initdb', ['-D', data, '-U', 'postgres', '--auth=trust', '-E', 'UTF8', '--locale=C']);
-  sh('pg_ctl', [
-    '-D',
-    data,
-    '-l',
-    join(dir, 'log'),
-    '-w',
-    '-o',
-    `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 -c max_connections=200`,
-    'start',
-  ]);
-  const url = `postgres://postgres@127.0.0.1:${port}/postgres`;
+  const cluster = await startPrivatePostgres(bin);
+  const url = cluster.url;
   try {
-    const admin = new pg.Client({ connectionString: url });
-    await admin.connect();
-    await admin.query(readFileSync(PLATFORM_SHIM, 'utf8'));
-    for (const name of readdirSync(MIGRATIONS_DIR)
-      .filter((f) => f.endsWith('.sql'))
-      .sort()) {
-      await admin.query(readFileSync(join(MIGRATIONS_DIR, name), 'utf8'));
-    }
-    await admin.end();
     const db = connectPostgres(url, { max: 2 });
     await seed(db, memberIds);
     const before = await countJobs(db);
@@ -285,33 +265,150 @@ async function postgresRun(bin: string, memberIds: string[], tokens: string[]): 
       Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2)));
     const pool = process.env.BENCH_POOL || '10';
     const server = await startChildServer({
+      ...SERVER_ENV,
       DATABASE_URL: url,
       KIVENDO_WORKERS: String(workers),
       DATABASE_POOL_SIZE: pool,
       SUPABASE_JWT_SECRET: secret,
     });
     let figures;
+    let retries: RetryFigures;
+    let fault: FaultFigures;
     try {
       figures = await load(server, tokens, 64, TARGETS.getRps);
+      const after = await countJobs(db);
+      const sent = await retryRun(server, tokens);
+      retries = { ...sent, rows: await retriedRows(db, sent.run) };
+      fault = await faultRun(server, tokens, cluster, db);
+      return {
+        setup: `PostgreSQL ${cluster.version}, ${workers} server processes with ${pool} connections each`,
+        ...figures,
+        rowsAdded: after.n - before.n,
+        distinctAdded: after.titles - before.titles,
+        retries,
+        fault,
+      };
     } finally {
       await server.stop();
     }
-    const after = await countJobs(db);
-    await db.close();
-    return {
-      setup: `PostgreSQL ${bin.split('/').at(-2)}, ${workers} server processes with ${pool} connections each`,
-      ...figures,
-      rowsAdded: after.n - before.n,
-      distinctAdded: after.titles - before.titles,
-    };
   } finally {
-    try {
-      sh('pg_ctl', ['-D', data, '-m', 'fast', 'stop']);
-    } catch {
-      // already stopped
-    }
-    rmSync(dir, { recursive: true, force: true });
+    cluster.remove();
   }
+}
+
+type RetryFigures = { keys: number; rows: number; sameAnswer: number; failed: number };
+
+const retriedRows = async (db: Database, run: string) =>
+  (
+    await db.query<{ n: number }>(`select count(*) as n from public.jobs where title like $1`, [
+      `Retried ${run} %`,
+    ])
+  )[0].n;
+
+/** Every POST sent twice at once with one key, as a client retrying a lost answer does. */
+async function retryRun(server: ChildServer, tokens: string[]) {
+  const run = randomUUID().slice(0, 8).replace(/\d/g, 'x');
+  let sameAnswer = 0;
+  let failed = 0;
+  let next = 0;
+  const send = (index: number, key: string) =>
+    fetch(`${server.apiBase}/jobs`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${tokens[index % tokens.length]}`,
+        'idempotency-key': key,
+      },
+      body: JSON.stringify(assignmentBody({ title: `Retried ${run} ${index}` })),
+    }).then(async (response) => ({ status: response.status, body: await response.json() }));
+  const worker = async () => {
+    while (next < RETRY_KEYS) {
+      const index = next++;
+      const key = randomUUID();
+      const [first, second] = await Promise.all([send(index, key), send(index, key)]);
+      if (first.status === 201 && second.status === 201 && first.body.id === second.body.id) {
+        sameAnswer += 1;
+      } else failed += 1;
+    }
+  };
+  await Promise.all(Array.from({ length: 16 }, worker));
+  return { run, keys: RETRY_KEYS, sameAnswer, failed };
+}
+
+type FaultFigures = {
+  byStatus: Record<string, number>;
+  recoveryMs: number | null;
+  acknowledged: number;
+  lost: number;
+};
+
+/** Posts for 30 s while the database is stopped for the middle 10. */
+async function faultRun(
+  server: ChildServer,
+  tokens: string[],
+  cluster: PrivatePostgres,
+  db: Database,
+): Promise<FaultFigures> {
+  const run = randomUUID().slice(0, 8).replace(/\d/g, 'x');
+  const byStatus: Record<string, number> = {};
+  const acknowledged: string[] = [];
+  let startedAt = Infinity;
+  let firstAfter: number | null = null;
+  let running = true;
+  let n = 0;
+  const worker = async () => {
+    while (running) {
+      n += 1;
+      const title = `Outage ${run} ${n}`;
+      let status: string;
+      try {
+        const response = await fetch(`${server.apiBase}/jobs`, {
+          method: 'POST',
+          headers: {
+            'content-type': 'application/json',
+            authorization: `Bearer ${tokens[n % tokens.length]}`,
+          },
+          body: JSON.stringify(assignmentBody({ title })),
+          signal: AbortSignal.timeout(15_000),
+        });
+        await response.text();
+        status = String(response.status);
+      } catch {
+        status = 'no answer';
+      }
+      byStatus[status] = (byStatus[status] ?? 0) + 1;
+      if (status === '201') {
+        acknowledged.push(title);
+        if (firstAfter === null && Date.now() > startedAt) firstAfter = Date.now();
+      } else {
+        // As a client honouring Retry-After would, if briefly.
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    }
+  };
+  const workers = Array.from({ length: 16 }, worker);
+  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  await wait(FAULT_SECONDS * 1000);
+  cluster.stop();
+  await wait(FAULT_SECONDS * 1000);
+  cluster.start();
+  startedAt = Date.now();
+  await wait(FAULT_SECONDS * 1000);
+  running = false;
+  await Promise.all(workers);
+  await db.close();
+  const fresh = connectPostgres(cluster.url, { max: 1 });
+  const [row] = await fresh.query<{ n: number }>(
+    'select count(*) as n from public.jobs where title = any($1)',
+    [acknowledged],
+  );
+  await fresh.close();
+  return {
+    byStatus,
+    recoveryMs: firstAfter === null ? null : firstAfter - startedAt,
+    acknowledged: acknowledged.length,
+    lost: acknowledged.length - row.n,
+  };
 }
 
 function report(outcome: Outcome): boolean {
@@ -333,6 +430,26 @@ function report(outcome: Outcome): boolean {
   );
   console.log(
     `  rows: ${outcome.rowsAdded} added for ${publish.ok} successful posts, ${outcome.distinctAdded} distinct (${lost === 0 && outcome.distinctAdded === outcome.rowsAdded ? 'none lost or doubled' : 'MISMATCH'})`,
+  );
+  const { retries, fault } = outcome;
+  console.log(
+    `  retries (${retries.keys} keys, each POST sent twice at once): ${retries.rows} rows, ${retries.sameAnswer} pairs with one answer, ${retries.failed} failed (${retries.rows === retries.keys ? 'rows equal keys' : 'MISMATCH'})`,
+  );
+  if (fault) {
+    const statuses = Object.entries(fault.byStatus)
+      .sort()
+      .map(([status, count]) => `${status}: ${count}`)
+      .join(', ');
+    console.log(
+      `  database stopped ${FAULT_SECONDS} s in ${3 * FAULT_SECONDS} s of posts: ${statuses}; serving again ${fault.recoveryMs === null ? 'NEVER' : `${fault.recoveryMs} ms`} after it was back; ${fault.lost} of ${fault.acknowledged} acknowledged rows lost`,
+    );
+  }
+  const faultsMet =
+    retries.rows === retries.keys &&
+    retries.failed === 0 &&
+    (!fault || (fault.lost === 0 && fault.recoveryMs !== null));
+  console.log(
+    `  retries and faults (rows equal keys, nothing acknowledged lost, served again): ${faultsMet ? 'met' : 'NOT met'}`,
   );
   const met =
     !!feed &&
