@@ -4,6 +4,7 @@ export {
   NEW_JOBS_CHANNEL,
   NO_PUSH_PROJECT,
   TOKEN_NOT_SAVED,
+  disablePushForSignOut,
   enableSelectivePush,
   pushOutcome,
   type PushOutcome,

@@ -3,7 +3,7 @@ import { setSiteApiFetch } from '@/remote/siteApi';
 import { createFakeFetch } from '@/testing/fakeFetch';
 import { fakeAppInfo, fakeNotifications, resetFakePlatform } from '@/testing/fakePlatform';
 
-import { enableSelectivePush } from './pushRegistration';
+import { disablePushForSignOut, enableSelectivePush } from './pushRegistration';
 
 jest.mock('@/platform/appInfo', () => require('@/testing/fakePlatform').appInfoModule);
 
@@ -69,7 +69,12 @@ describe('enableSelectivePush', () => {
       expect.objectContaining({
         method: 'POST',
         headers: { 'content-type': 'application/json', authorization: 'Bearer tok' },
-        body: { token: 'ExponentPushToken[fake]', platform: 'android', language: 'pl' },
+        body: {
+          token: 'ExponentPushToken[fake]',
+          platform: 'android',
+          language: 'pl',
+          installationId: expect.stringMatching(/^[0-9a-f]{32}$/),
+        },
       }),
     ]);
   });
@@ -160,5 +165,29 @@ describe('enableSelectivePush', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('disablePushForSignOut', () => {
+  test('asks the site API to forget this installation’s token, the one registration sent', async () => {
+    device.permission = 'granted';
+    site.on('DELETE', '/push/mobile', { status: 200, body: { ok: true, removed: 1 } });
+    await enableSelectivePush(session, 'fr');
+    await expect(disablePushForSignOut(session)).resolves.toBe(true);
+    const [registered, removed] = site.requests;
+    expect(removed).toMatchObject({
+      method: 'DELETE',
+      headers: { authorization: 'Bearer tok' },
+      body: { installationId: (registered.body as { installationId: string }).installationId },
+    });
+  });
+
+  test.each([
+    ['no session', null, undefined],
+    ['a refusal', session, { status: 500, body: {} }],
+    ['a network failure', session, new TypeError('Network request failed')],
+  ])('with %s it resolves false and never throws', async (_case, given, answer) => {
+    if (answer) site.on('DELETE', '/push/mobile', answer);
+    await expect(disablePushForSignOut(given)).resolves.toBe(false);
   });
 });

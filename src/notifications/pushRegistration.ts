@@ -1,4 +1,5 @@
 import { appInfo } from '@/platform/appInfo';
+import { installationId } from '@/platform/installationId';
 import { notifications, type AndroidChannel } from '@/platform/notifications';
 import { settings } from '@/remote/settings';
 import { siteApi } from '@/remote/siteApi';
@@ -42,14 +43,49 @@ export async function enableSelectivePush(
 
   // Without a site API the token could not go anywhere; a relative address would be wrong.
   if (!settings.siteApiBase) throw new Error(TOKEN_NOT_SAVED);
+  // The installation id proves the phone: a token already registered to another member moves
+  // only when the same installation sends it (the phone changed hands).
+  const installation = await installationId().catch(() => undefined);
   await siteApi({
     method: 'POST',
     path: '/push/mobile',
     token: accessToken,
-    body: { token: String(token), platform: 'android', language: language || 'en' },
+    body: {
+      token: String(token),
+      platform: 'android',
+      language: language || 'en',
+      installationId: installation,
+    },
     failureMessage: TOKEN_NOT_SAVED,
   });
   return { supported: true, granted: true };
+}
+
+/** How long signing out waits for the site API to forget this phone. */
+const UNREGISTER_MS = 3000;
+
+/**
+ * Before the session goes: this phone stops ringing for the member. Best effort and bounded, so
+ * a sign-out never waits on the network or fails because of it.
+ */
+export async function disablePushForSignOut(
+  session: Pick<Session, 'access_token'> | null | undefined,
+): Promise<boolean> {
+  const accessToken = session?.access_token;
+  if (!accessToken || !settings.siteApiBase) return false;
+  try {
+    await siteApi({
+      method: 'DELETE',
+      path: '/push/mobile',
+      token: accessToken,
+      body: { installationId: await installationId() },
+      failureMessage: TOKEN_NOT_SAVED,
+      timeoutMs: UNREGISTER_MS,
+    });
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 export type PushOutcome = 'active' | 'blocked' | 'unsupported';

@@ -1,5 +1,6 @@
 import { isSupportedLanguage } from '@/i18n';
 import { openedFormValues } from '@/jobs';
+import { disablePushForSignOut } from '@/notifications';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { signOutOfBackend } from '@/remote/backend';
 import { mergeGroups, type GroupPatch, type SliceCreator } from '@/store';
@@ -102,6 +103,8 @@ export const shellSlice =
 
       async signOut() {
         try {
+          // While the session still signs the request: this phone stops ringing for the member.
+          await disablePushForSignOut(get().account.session);
           await signOutOfBackend();
         } finally {
           // Whatever the backend said, nothing of the member stays in memory.
