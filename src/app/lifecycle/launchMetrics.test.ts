@@ -28,7 +28,12 @@ afterAll(() => {
   settings.siteApiBase = baseBefore;
 });
 
-const sentFlags = () => site.requests.map((r) => r.body);
+const sentFlags = () =>
+  site.requests.map((r) => {
+    const { installationId, ...flags } = r.body as Record<string, unknown>;
+    expect(installationId).toMatch(/^[0-9a-f]{32}$/);
+    return flags;
+  });
 
 describe('launch metrics', () => {
   test('first start, a second start that day, then the next day', async () => {
@@ -52,7 +57,8 @@ describe('launch metrics', () => {
     site.on('POST', '/app-metrics', { status: 503, body: {} });
     const day = new Date('2026-03-01T08:00:00Z');
     await expect(registerAppLaunch(day)).rejects.toThrow(METRICS_UNAVAILABLE);
-    expect(fakeStore.values.size).toBe(0);
+    expect(fakeStore.values.has(FIRST_LAUNCH_KEY)).toBe(false);
+    expect(fakeStore.values.has(ACTIVE_DAY_KEY)).toBe(false);
     site.reset();
     site.on('POST', '/app-metrics', { body: {} });
     await registerAppLaunch(day);

@@ -1,3 +1,4 @@
+import { installationId } from '@/platform/installationId';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { settings } from '@/remote/settings';
 import { siteApi } from '@/remote/siteApi';
@@ -25,10 +26,12 @@ export async function registerAppLaunch(now: Date = new Date()): Promise<unknown
   ]);
   const firstLaunch = counted !== '1';
   const dailyActive = lastDay !== day;
+  // The site API counts a report once per installation a day (it keeps only a hash of the id).
+  const installation = await installationId().catch(() => undefined);
   const response = await siteApi({
     method: 'POST',
     path: '/app-metrics',
-    body: { platform: 'android', firstLaunch, dailyActive },
+    body: { platform: 'android', firstLaunch, dailyActive, installationId: installation },
     failureMessage: METRICS_UNAVAILABLE,
   });
   if (firstLaunch) await keyValueStore.setItem(FIRST_LAUNCH_KEY, '1');
