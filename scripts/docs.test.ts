@@ -1,7 +1,7 @@
 /* The README and the docs name commands and files a newcomer will type and open: each must
    exist as written. */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 const root = join(__dirname, '..');
 const docsDir = join(root, 'docs');
@@ -30,11 +30,19 @@ function named(page: string) {
   const paths = tokens.filter((token) => PATH.test(token));
   // Imports as the code writes them: `@/remote/backend` is src/remote/backend.ts.
   const aliases = tokens.filter((token) => /^@\/[\w/.-]*\w$/.test(token));
-  return { runs, paths, aliases };
+  // Links to other pages of the docs, relative to the page.
+  const links = [...text.matchAll(/\]\(([^)#\s]+\.md)\)/g)].map((match) =>
+    join(dirname(page), match[1]),
+  );
+  return { runs, paths, aliases, links };
 }
 
 describe.each(pages)('%s', (page) => {
-  const { runs, paths, aliases } = named(page);
+  const { runs, paths, aliases, links } = named(page);
+
+  test('every page it links to exists', () => {
+    expect(links.filter((link) => !existsSync(join(root, link)))).toEqual([]);
+  });
 
   test('every npm script it names exists', () => {
     expect(runs.filter((name) => !scripts.includes(name))).toEqual([]);
