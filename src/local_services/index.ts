@@ -1,3 +1,7 @@
+// Loaded with the app, not with the tab: the member's kept bookings must be registered before
+// the device's copy is read back at start, or they would not read offline.
+import './queries';
+
 export { LocalServicesTab } from './LocalServicesTabOnDemand';
 export type { LocalServicesProps, ServicesProfile } from './screen/props';
 export type { BookingAddon, LocalServiceBooking, LocalServiceOffering } from './types';

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { QueryClient } from '@tanstack/react-query';
+
 import type { Session } from '@/remote/backend';
 import { fakeBackend, fakeSession, type BackendCall } from './fakeBackend';
+import { createTestQueryClient, QueryWrapper } from './queryKit';
 
 import type { ComponentType } from 'react';
 
@@ -83,14 +86,36 @@ export function deferred<T = unknown>() {
   return { promise, resolve };
 }
 
+let shownWith: QueryClient | null = null;
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Lets the screen draw what the query library told it (it tells on its next tick). */
+export const drawn = () => act(tick);
+
+/** Waits until the shown screen's reads and writes are done and it has drawn their answers. */
+export async function settled(client: QueryClient | null = shownWith) {
+  if (!client) return;
+  await act(async () => {
+    for (let ticks = 0; client.isFetching() + client.isMutating() > 0; ticks += 1) {
+      if (ticks > 500) throw new Error('The screen’s requests did not end');
+      await tick();
+    }
+    await tick();
+  });
+}
+
 /**
  * Renders the screen (the feature's own, handed in by its tests) for a signed-in client with a
- * complete profile, unless told otherwise.
+ * complete profile, unless told otherwise, below a fresh query client of its own (returned, to
+ * look into it) or the one given; waits for its first reads unless told not to.
  */
 export async function showServices(
   LocalServices: ComponentType<LocalServicesProps>,
   props: Partial<LocalServicesProps> = {},
+  { client = createTestQueryClient(), settle = true } = {},
 ) {
+  shownWith = client;
   const onRequireAuth = jest.fn();
   const all: LocalServicesProps = {
     session: member('client-1'),
@@ -99,14 +124,25 @@ export async function showServices(
     onRequireAuth,
     ...props,
   };
-  const view = await render(<LocalServices {...all} />);
-  const rerender = (next: Partial<LocalServicesProps>) =>
-    view.rerender(<LocalServices {...all} {...next} />);
-  return { onRequireAuth, rerender };
+  const tree = (next: Partial<LocalServicesProps> = {}) => (
+    <QueryWrapper client={client}>
+      <LocalServices {...all} {...next} />
+    </QueryWrapper>
+  );
+  const view = await render(tree());
+  if (settle) await settled(client);
+  const rerender = async (next: Partial<LocalServicesProps>, wait = settle) => {
+    await view.rerender(tree(next));
+    if (wait) await settled(client);
+  };
+  return { onRequireAuth, rerender, client, unmount: view.unmount };
 }
 
-export const press = (name: string | RegExp) =>
-  fireEvent.press(screen.getByRole('button', { name }));
+/** Presses the named button and waits for what it sent. */
+export async function press(name: string | RegExp) {
+  await fireEvent.press(screen.getByRole('button', { name }));
+  await settled();
+}
 
 export const messageLine = () => screen.getByTestId('services-message');
 

@@ -46,9 +46,10 @@ describe('catalogue', () => {
 
 describe('text tables', () => {
   test.each([
-    ['serviceErrorTexts', serviceErrorTexts, 5],
-    // With the status of a request that lapsed unanswered.
-    ['serviceTexts', serviceTexts, 78],
+    // With the write refused offline.
+    ['serviceErrorTexts', serviceErrorTexts, 6],
+    // With the status of a request that lapsed unanswered, and the offline line.
+    ['serviceTexts', serviceTexts, 79],
     ['serviceCatalogueTexts', serviceCatalogueTexts, 70],
   ])('%s holds %#: the same keys, non-empty, in all four languages', (_name, table, count) => {
     const english = Object.keys(table.en).sort();
@@ -78,7 +79,7 @@ describe('text tables', () => {
       ...serviceAddons.map((a) => a.code),
     ];
     expect(codes.filter((code) => !known.has(code))).toEqual([]);
-    expect(known.size).toBe(codes.length + 50 + 2);
+    expect(known.size).toBe(codes.length + 51 + 2);
   });
 
   test('the first four categories live in serviceTexts, except two of their templates', () => {

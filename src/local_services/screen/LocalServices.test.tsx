@@ -1,17 +1,18 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeBackend, installFakeBackend } from '@/testing/fakeBackend';
 
 import { tomorrowKey } from '../rules/format';
 
 import {
+  drawn,
   holdNextTableCall,
-  member,
   messageLine as message,
   offering,
   press,
   reads,
   serveServices,
+  settled,
   showServices as showScreen,
   writes,
 } from '@/testing/localServicesKit';
@@ -75,12 +76,13 @@ describe('browsing', () => {
     expect(screen.getByTestId('services-empty')).toBeTruthy();
   });
 
-  test('a failed load says so and keeps the lists', async () => {
+  test('a failed read says so and keeps the lists it had', async () => {
     serveServices({ offerings: [offering()] });
-    const { rerender } = await show();
+    const { client } = await show();
     fakeBackend.reset();
-    fakeBackend.respondTo('service_offerings', { error: { message: 'offline' } });
-    await rerender({ session: member('client-2') });
+    fakeBackend.respondTo('service_offerings', { error: { message: 'upstream failure' } });
+    await act(() => client.refetchQueries());
+    await settled();
     expect(message()).toHaveTextContent('Services could not be loaded. Please try again.');
     expect(screen.getByTestId('services-offering-off-1')).toBeTruthy();
   });
@@ -194,12 +196,14 @@ describe('the booking panel', () => {
     await openPanel();
     await fireEvent.changeText(screen.getByLabelText('Address or meeting place'), 'Quai 4');
     const release = holdNextTableCall('service_bookings');
-    await press('Send booking request');
+    await fireEvent.press(screen.getByRole('button', { name: 'Send booking request' }));
+    await drawn();
     const sending = screen.getByRole('button', { name: 'Sending…' });
     expect(sending).toBeDisabled();
     expect(sending).toBeBusy();
     await fireEvent.press(sending);
     await release();
+    await settled();
     expect(writes('service_bookings', 'insert')).toHaveLength(1);
     expect(message()).toHaveTextContent('Request sent.', { exact: false });
   });

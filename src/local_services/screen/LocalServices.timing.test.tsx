@@ -9,28 +9,53 @@ import {
   messageLine,
   offering,
   serveServices,
+  settled,
   showServices as showScreen,
 } from '@/testing/localServicesKit';
 
 import { LocalServices } from './LocalServices';
 
-const showServices = (props?: Parameters<typeof showScreen>[1]) => showScreen(LocalServices, props);
+const showServices = (
+  props?: Parameters<typeof showScreen>[1],
+  options?: Parameters<typeof showScreen>[2],
+) => showScreen(LocalServices, props, options);
 
 installFakeBackend();
 
 beforeEach(() => fakeBackend.reset());
 
-test('a load that a newer one replaced is dropped, whenever it answers', async () => {
+test('the next member sees nothing of the last, not even while their own lists load', async () => {
+  const state = serveServices({
+    offerings: [offering({ id: 'old' })],
+    bookings: [booking({ id: 'bk-ana' })],
+  });
+  const { rerender } = await showServices({ session: member('client-1') });
+  expect(screen.getByTestId('services-booking-bk-ana')).toBeTruthy();
+
+  state.offerings = [offering({ id: 'new' })];
+  state.bookings = [];
+  const release = holdNextTableCall('service_offerings');
+  await rerender({ session: member('client-2') }, false);
+  expect(screen.getByLabelText('Loading services')).toBeTruthy();
+  expect(screen.queryByTestId('services-offering-old')).toBeNull();
+  expect(screen.queryByTestId('services-booking-bk-ana')).toBeNull();
+
+  await release();
+  await settled();
+  expect(screen.getByTestId('services-offering-new')).toBeTruthy();
+  expect(screen.queryByTestId('services-booking-bk-ana')).toBeNull();
+});
+
+test('a read for the last member that answers late is dropped', async () => {
   const state = serveServices({ offerings: [offering({ id: 'old' })] });
   const releaseFirst = holdNextTableCall('service_offerings');
-  const { rerender } = await showServices({ session: member('client-1') });
+  const { rerender } = await showServices({ session: member('client-1') }, { settle: false });
   expect(screen.getByLabelText('Loading services')).toBeTruthy();
 
   state.offerings = [offering({ id: 'new' })];
-  await rerender({ session: member('client-2') });
-  expect(screen.getByTestId('services-offering-new')).toBeTruthy();
-
+  await rerender({ session: member('client-2') }, false);
   await releaseFirst();
+  await settled();
   expect(screen.getByTestId('services-offering-new')).toBeTruthy();
   expect(screen.queryByTestId('services-offering-old')).toBeNull();
 });
@@ -52,6 +77,7 @@ test('a row stays disabled while its own answer is in flight, whatever other row
   await fireEvent.press(screen.getByTestId('services-accept-bk-1'));
 
   await release();
+  await settled();
   expect(fakeBackend.rpcCalls('respond_to_service_booking')).toHaveLength(2);
   expect(screen.getByTestId('services-accept-bk-1')).toBeEnabled();
 });

@@ -17,6 +17,12 @@ import { useLocalServicesScreen } from './useLocalServicesScreen';
 
 /** The services tab: browse and book offerings, or publish one's own and answer requests. */
 export function LocalServices(props: LocalServicesProps) {
+  // Drawn anew for each member: nothing typed, chosen or said for one is left for the next, and
+  // an answer that arrives for the last member has no screen left to land on.
+  return <ServicesScreen key={props.session?.user?.id ?? ''} {...props} />;
+}
+
+function ServicesScreen(props: LocalServicesProps) {
   const screen = useLocalServicesScreen(props);
   const { tr, handlers } = screen;
   const { openBooking, answer, cancel } = handlers;
@@ -94,7 +100,7 @@ export function LocalServices(props: LocalServicesProps) {
             offering={screen.selected}
             form={screen.bookingForm}
             totals={screen.totals}
-            busy={screen.busy}
+            busy={screen.requesting}
             tr={tr}
             closeLabel={controlText(language, 'closeBooking')}
             onClose={handlers.closeBooking}

@@ -1,15 +1,26 @@
+import type { ComponentProps } from 'react';
 import { Ionicons } from '@/ui/icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './colors';
 
-/** The screen's one message line, announced politely; nothing when empty. */
-export function MessageBar({ text }: { text: string }) {
+type MessageBarProps = {
+  text: string;
+  icon?: ComponentProps<typeof Ionicons>['name'];
+  testID?: string;
+};
+
+/** One message line of the screen, announced politely; nothing when empty. */
+export function MessageBar({
+  text,
+  icon = 'information-circle-outline',
+  testID = 'services-message',
+}: MessageBarProps) {
   if (!text) return null;
   return (
     <View style={styles.bar}>
-      <Ionicons name="information-circle-outline" size={20} color={colors.text} />
-      <Text aria-live="polite" role="status" style={styles.text} testID="services-message">
+      <Ionicons name={icon} size={20} color={colors.text} />
+      <Text aria-live="polite" role="status" style={styles.text} testID={testID}>
         {text}
       </Text>
     </View>

@@ -20,6 +20,13 @@ export function ScreenTop({ screen }: { screen: LocalServicesScreen }) {
       </Text>
       <Text style={styles.lead}>{tr('lead')}</Text>
       <ModeRow mode={screen.mode} tr={tr} onSelect={handlers.selectMode} />
+      {screen.online ? null : (
+        <MessageBar
+          text={tr('offlineNotice')}
+          icon="cloud-offline-outline"
+          testID="services-offline"
+        />
+      )}
       <MessageBar text={screen.message ? tr(screen.message) : ''} />
       {screen.mode === 'browse' ? (
         <CategoryChips
@@ -63,7 +70,7 @@ function ProvideControls({ screen }: { screen: LocalServicesScreen }) {
         <OfferingForm
           form={screen.offeringForm}
           expanded={screen.expanded}
-          busy={screen.busy}
+          busy={screen.publishing}
           tr={tr}
           onToggleExpanded={handlers.toggleExpanded}
           onCategory={handlers.chooseCategory}

@@ -1,4 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMutation, useMutationState, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
+
+import { useOnline } from '@/remote/queryClient';
 
 import type { ServiceTemplate } from '../catalogue';
 import {
@@ -18,14 +21,14 @@ import {
   withProfileCity,
   type OfferingForm,
 } from '../rules/offeringForm';
-import { isTakenTime } from '../rules/takenTime';
+import { writeFailure } from '../rules/failures';
 import {
   cancelLocalServiceBooking,
   createLocalServiceBooking,
   respondToLocalServiceBooking,
 } from '../services/bookings';
 import { createLocalServiceOffering } from '../services/offerings';
-import { useServiceLists } from '../tasks';
+import { bookingsQuery, offeringsQuery, serviceKeys } from '../queries';
 import { serviceTranslator, type ServiceKey } from '../texts';
 import type { BookingResponse, LocalServiceOffering, RowId } from '../types';
 
@@ -35,6 +38,8 @@ import { useStableHandler } from './useStableHandler';
 export type ServicesMode = 'browse' | 'provide';
 
 type Edit<T> = (patch: Partial<T>) => void;
+
+const NONE: never[] = [];
 
 /** The screen's own values and every handler of its controls. */
 export function useLocalServicesScreen({
@@ -52,28 +57,9 @@ export function useLocalServicesScreen({
   const [message, setMessage] = useState<ServiceKey | ''>('');
   const [formOpen, setFormOpen] = useState(false);
   const [selected, setSelected] = useState<LocalServiceOffering | null>(null);
-  const [busy, setBusy] = useState(false);
-  const [answeringIds, setAnsweringIds] = useState<readonly string[]>([]);
   const [expanded, setExpanded] = useState(false);
   const [offeringForm, setOfferingForm] = useState(() => initialOfferingForm(profile?.city ?? ''));
   const [bookingForm, setBookingForm] = useState<BookingForm>(() => freshBookingForm());
-  const [loadRound, setLoadRound] = useState(0);
-
-  // Guards that hold between a tap and the next render, so a double tap sends once.
-  const busyRef = useRef(false);
-  const inFlight = useRef(new Set<string>());
-  // Answers that arrive after the screen closed or the member changed are dropped.
-  const memberRef = useRef<string | null>(userId);
-  const aliveRef = useRef(true);
-  useEffect(() => {
-    aliveRef.current = true;
-    return () => {
-      aliveRef.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    memberRef.current = userId;
-  }, [userId]);
 
   // A newly loaded profile fills an empty city; adjusted while rendering, not in an effect.
   const [seenProfile, setSeenProfile] = useState(profile);
@@ -82,59 +68,77 @@ export function useLocalServicesScreen({
     setOfferingForm((form) => withProfileCity(form, profile?.city));
   }
 
-  const { offerings, bookings, loading } = useServiceLists(
-    userId,
-    loadRound,
-    useStableHandler(() => setMessage('serviceLoadFailed')),
-  );
+  const online = useOnline();
+  const offerings = useQuery(offeringsQuery(userId));
+  const bookings = useQuery(bookingsQuery(userId));
+  // A failed read keeps the lists it had; the message says it until a read succeeds.
+  const readFailed = offerings.isError || bookings.isError;
 
-  const reload = () => setLoadRound((n) => n + 1);
-  const stillFor = (member: string) => aliveRef.current && memberRef.current === member;
+  const queryClient = useQueryClient();
+  const refresh = () =>
+    void queryClient.invalidateQueries({ queryKey: serviceKeys.member(userId) });
 
-  /**
-   * Sends one form while the screen is busy; on success closes the form, says so and reloads
-   * the lists. The outcome is dropped when the screen closed or the member changed meanwhile.
-   */
-  const sendForm = async (
-    member: string,
-    send: () => Promise<unknown>,
-    outcome: { close: () => void; sent: ServiceKey; failed: ServiceKey },
-  ) => {
-    busyRef.current = true;
-    setBusy(true);
-    setMessage('');
-    try {
-      await send();
-      if (stillFor(member)) {
-        outcome.close();
-        setMessage(outcome.sent);
-        reload();
-      }
-    } catch {
-      if (stillFor(member)) setMessage(outcome.failed);
-    } finally {
-      busyRef.current = false;
-      if (aliveRef.current) setBusy(false);
-    }
-  };
+  // The outcome of a write lands on this screen only: the screen is drawn anew for each member.
+  const publishing = useMutation({
+    mutationFn: createLocalServiceOffering,
+    onMutate: () => setMessage(''),
+    onSuccess: () => {
+      setFormOpen(false);
+      setMessage('published');
+      refresh();
+    },
+    onError: (error) => setMessage(writeFailure(error, 'servicePublishFailed')),
+  });
 
-  const publish = useStableHandler(async () => {
+  const requesting = useMutation({
+    mutationFn: createLocalServiceBooking,
+    onMutate: () => setMessage(''),
+    onSuccess: () => {
+      setSelected(null);
+      setMessage('requestSent');
+      refresh();
+    },
+    onError: (error) => setMessage(writeFailure(error, 'bookingRequestFailed')),
+  });
+
+  // Each row's answer or cancellation is its own write: a row's buttons wait for its own only.
+  const rowWrites = serviceKeys.rowWrites(userId);
+  const answering = useMutation({
+    mutationKey: rowWrites,
+    mutationFn: ({ id, response }: { id: RowId; response: BookingResponse }) =>
+      respondToLocalServiceBooking(id, response),
+    onMutate: () => setMessage(''),
+    onSuccess: (_answer, { response }) =>
+      setMessage(response === 'accepted' ? 'calendarAdded' : 'declined'),
+    onError: (error) => setMessage(writeFailure(error, 'bookingResponseFailed')),
+    // Refused or not, the lists show the booking as it now stands.
+    onSettled: refresh,
+  });
+  const cancelling = useMutation({
+    mutationKey: rowWrites,
+    mutationFn: ({ id }: { id: RowId }) => cancelLocalServiceBooking(id),
+    onError: (error) => setMessage(writeFailure(error, 'bookingCancelFailed')),
+    onSettled: refresh,
+  });
+  const answeringIds = useMutationState({
+    filters: { mutationKey: rowWrites, status: 'pending' },
+    select: (mutation) => String((mutation.state.variables as { id: RowId }).id),
+  });
+  const rowBusy = (id: RowId) => !userId || answeringIds.includes(String(id));
+
+  const publish = useStableHandler(() => {
     if (!userId || !profile?.display_name?.trim()) {
       setMessage('signInProvider');
       onRequireAuth();
       return;
     }
-    if (busyRef.current) return;
+    if (publishing.isPending) return;
     const values = offeringValues(offeringForm, userId, (code) => tr(code));
     if (!values) {
       setMessage('required');
       return;
     }
-    await sendForm(userId, () => createLocalServiceOffering(values), {
-      close: () => setFormOpen(false),
-      sent: 'published',
-      failed: 'servicePublishFailed',
-    });
+    publishing.mutate(values);
   });
 
   const openBooking = useStableHandler((offering: LocalServiceOffering) => {
@@ -152,63 +156,22 @@ export function useLocalServicesScreen({
     setMessage('');
   });
 
-  const sendRequest = useStableHandler(async () => {
-    if (!userId || !selected || busyRef.current) return;
+  const sendRequest = useStableHandler(() => {
+    if (!userId || !selected || requesting.isPending) return;
     if (!isBookingFormValid(bookingForm)) {
       setMessage('required');
       return;
     }
-    await sendForm(
-      userId,
-      () => createLocalServiceBooking(bookingValues(selected, userId, bookingForm)),
-      {
-        close: () => setSelected(null),
-        sent: 'requestSent',
-        failed: 'bookingRequestFailed',
-      },
-    );
+    requesting.mutate(bookingValues(selected, userId, bookingForm));
   });
 
-  /** Runs one row's request; that row's buttons stay disabled until its own request ends. */
-  const onRow = async (id: RowId, run: () => Promise<void>) => {
-    const key = String(id);
-    if (!userId || inFlight.current.has(key)) return;
-    inFlight.current.add(key);
-    setAnsweringIds([...inFlight.current]);
-    try {
-      await run();
-    } finally {
-      inFlight.current.delete(key);
-      if (aliveRef.current) setAnsweringIds([...inFlight.current]);
-    }
-  };
+  const answer = useStableHandler((id: RowId, response: BookingResponse) => {
+    if (!rowBusy(id)) answering.mutate({ id, response });
+  });
 
-  const answer = useStableHandler((id: RowId, response: BookingResponse) =>
-    onRow(id, async () => {
-      const member = userId!;
-      setMessage('');
-      try {
-        await respondToLocalServiceBooking(id, response);
-        if (!stillFor(member)) return;
-        setMessage(response === 'accepted' ? 'calendarAdded' : 'declined');
-        reload();
-      } catch (error) {
-        if (stillFor(member)) setMessage(isTakenTime(error) ? 'conflict' : 'bookingResponseFailed');
-      }
-    }),
-  );
-
-  const cancel = useStableHandler((id: RowId) =>
-    onRow(id, async () => {
-      const member = userId!;
-      try {
-        await cancelLocalServiceBooking(id);
-        if (stillFor(member)) reload();
-      } catch {
-        if (stillFor(member)) setMessage('bookingCancelFailed');
-      }
-    }),
-  );
+  const cancel = useStableHandler((id: RowId) => {
+    if (!rowBusy(id)) cancelling.mutate({ id });
+  });
 
   const editOffering: Edit<OfferingForm> = useStableHandler((patch) =>
     setOfferingForm((form) => ({ ...form, ...patch })),
@@ -231,7 +194,7 @@ export function useLocalServicesScreen({
       setOfferingForm((form) => chooseTemplate(form, template)),
     ),
     editOffering,
-    publish: useStableHandler(() => void publish()),
+    publish,
     openBooking,
     closeBooking: useStableHandler(() => setSelected(null)),
     editBooking,
@@ -240,29 +203,34 @@ export function useLocalServicesScreen({
     toggleAddon: useStableHandler((code: string) =>
       setBookingForm((form) => ({ ...form, addons: toggleAddon(form.addons, code) })),
     ),
-    sendRequest: useStableHandler(() => void sendRequest()),
-    answer: useStableHandler((id: RowId, response: BookingResponse) => void answer(id, response)),
-    cancel: useStableHandler((id: RowId) => void cancel(id)),
+    sendRequest,
+    answer,
+    cancel,
   };
+
+  const offeringList = offerings.data ?? NONE;
+  const bookingList = bookings.data ?? NONE;
 
   return {
     tr,
     userId,
     mode,
     filter,
-    loading,
-    message,
+    loading: offerings.isPending || (!!userId && bookings.isPending),
+    online,
+    message: message || (readFailed ? 'serviceLoadFailed' : ''),
     formOpen,
     selected,
-    busy,
+    publishing: publishing.isPending,
+    requesting: requesting.isPending,
     answeringIds,
     expanded,
     offeringForm,
     bookingForm,
-    visible: visibleOfferings(offerings, filter),
-    mine: myOfferings(offerings, userId),
-    incoming: incomingRequests(bookings, userId),
-    requests: myBookings(bookings, userId),
+    visible: visibleOfferings(offeringList, filter),
+    mine: myOfferings(offeringList, userId),
+    incoming: incomingRequests(bookingList, userId),
+    requests: myBookings(bookingList, userId),
     totals: bookingTotals(selected, bookingForm.addons),
     handlers,
   };

@@ -1,8 +1,9 @@
+import { cloudEnabled } from '@/remote/backend';
+import { backendRequest } from '@/remote/request';
+
 import type { BookingResponse, LocalServiceBooking, NewLocalServiceBooking, RowId } from '../types';
 
-import { servicesBackend, servicesReadable } from './connection';
-import { withDeadline } from './deadline';
-import { rowsOf, unwrap } from './results';
+import { rowsOf } from './results';
 
 const BOOKING_COLUMNS = [
   'id',
@@ -31,33 +32,43 @@ export const BOOKINGS_LIMIT = 100;
  * every new request once a member has a hundred bookings behind them.
  */
 export async function listMyLocalServiceBookings(): Promise<LocalServiceBooking[]> {
-  if (!servicesReadable()) return [];
-  const query = (await servicesBackend())
-    .from('service_bookings')
-    .select(BOOKING_COLUMNS)
-    .order('booking_date', { ascending: false })
-    .order('start_time', { ascending: false })
-    .limit(BOOKINGS_LIMIT);
-  return rowsOf<LocalServiceBooking>(unwrap(await withDeadline(query))).reverse();
+  if (!cloudEnabled) return [];
+  const rows = await backendRequest((client) =>
+    client
+      .from('service_bookings')
+      .select(BOOKING_COLUMNS)
+      .order('booking_date', { ascending: false })
+      .order('start_time', { ascending: false })
+      .limit(BOOKINGS_LIMIT),
+  );
+  return rowsOf<LocalServiceBooking>(rows).reverse();
 }
 
-export async function createLocalServiceBooking(
+export function createLocalServiceBooking(
   values: NewLocalServiceBooking,
 ): Promise<LocalServiceBooking> {
-  const query = (await servicesBackend()).from('service_bookings').insert(values).select().single();
-  return unwrap(await withDeadline(query)) as LocalServiceBooking;
+  return backendRequest<LocalServiceBooking>(
+    (client) => client.from('service_bookings').insert(values).select().single(),
+    { write: true },
+  );
 }
 
-/** The provider's answer; the procedure refuses a taken time with a message naming a conflict. */
-export async function respondToLocalServiceBooking(
+/**
+ * The provider's answer; the procedure refuses a taken time with a reason naming a conflict,
+ * which the refusal keeps.
+ */
+export function respondToLocalServiceBooking(
   bookingId: RowId,
   response: BookingResponse,
 ): Promise<unknown> {
-  const request = (await servicesBackend()).rpc('respond_to_service_booking', {
-    p_booking_id: bookingId,
-    p_response: response,
-  });
-  return unwrap(await withDeadline(request));
+  return backendRequest(
+    (client) =>
+      client.rpc('respond_to_service_booking', {
+        p_booking_id: bookingId,
+        p_response: response,
+      }),
+    { write: true },
+  );
 }
 
 /**
@@ -65,11 +76,14 @@ export async function respondToLocalServiceBooking(
  * row matches and nothing changes; the next load shows the real status.
  */
 export async function cancelLocalServiceBooking(bookingId: RowId): Promise<true> {
-  const query = (await servicesBackend())
-    .from('service_bookings')
-    .update({ status: 'cancelled', updated_at: new Date().toISOString() })
-    .eq('id', bookingId)
-    .eq('status', 'pending');
-  unwrap(await withDeadline(query));
+  await backendRequest(
+    (client) =>
+      client
+        .from('service_bookings')
+        .update({ status: 'cancelled', updated_at: new Date().toISOString() })
+        .eq('id', bookingId)
+        .eq('status', 'pending'),
+    { write: true },
+  );
   return true;
 }

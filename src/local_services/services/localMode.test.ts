@@ -1,3 +1,5 @@
+import { BackendUnavailableError } from '@/remote/request';
+
 import {
   cancelLocalServiceBooking,
   createLocalServiceBooking,
@@ -17,5 +19,5 @@ test.each([
   ['respondToLocalServiceBooking', () => respondToLocalServiceBooking('bk-1', 'declined')],
   ['cancelLocalServiceBooking', () => cancelLocalServiceBooking('bk-1')],
 ])('%s refuses in local mode', async (_name, run) => {
-  await expect(run()).rejects.toThrow('Kivendo cloud connection is unavailable.');
+  await expect(run()).rejects.toBeInstanceOf(BackendUnavailableError);
 });

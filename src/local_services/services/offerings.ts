@@ -1,8 +1,9 @@
+import { cloudEnabled } from '@/remote/backend';
+import { backendRequest } from '@/remote/request';
+
 import type { LocalServiceOffering, NewLocalServiceOffering } from '../types';
 
-import { servicesBackend, servicesReadable } from './connection';
-import { withDeadline } from './deadline';
-import { rowsOf, unwrap } from './results';
+import { rowsOf } from './results';
 
 const OFFERING_COLUMNS = [
   'id',
@@ -25,23 +26,24 @@ export const OFFERINGS_LIMIT = 100;
 
 /** The newest active offerings; which ones a member may see is the backend's rule. */
 export async function listLocalServiceOfferings(): Promise<LocalServiceOffering[]> {
-  if (!servicesReadable()) return [];
-  const query = (await servicesBackend())
-    .from('service_offerings')
-    .select(OFFERING_COLUMNS)
-    .eq('active', true)
-    .order('created_at', { ascending: false })
-    .limit(OFFERINGS_LIMIT);
-  return rowsOf<LocalServiceOffering>(unwrap(await withDeadline(query)));
+  // Local mode has no offerings to list: an empty list, not a failure.
+  if (!cloudEnabled) return [];
+  const rows = await backendRequest((client) =>
+    client
+      .from('service_offerings')
+      .select(OFFERING_COLUMNS)
+      .eq('active', true)
+      .order('created_at', { ascending: false })
+      .limit(OFFERINGS_LIMIT),
+  );
+  return rowsOf<LocalServiceOffering>(rows);
 }
 
-export async function createLocalServiceOffering(
+export function createLocalServiceOffering(
   values: NewLocalServiceOffering,
 ): Promise<LocalServiceOffering> {
-  const query = (await servicesBackend())
-    .from('service_offerings')
-    .insert(values)
-    .select()
-    .single();
-  return unwrap(await withDeadline(query)) as LocalServiceOffering;
+  return backendRequest<LocalServiceOffering>(
+    (client) => client.from('service_offerings').insert(values).select().single(),
+    { write: true },
+  );
 }

@@ -1,4 +1,9 @@
+import { onlineManager } from '@tanstack/react-query';
+
+import { BackendRefusal, OfflineError } from '@/remote/request';
 import { fakeBackend, installFakeBackend } from '@/testing/fakeBackend';
+
+import { isTakenTime } from '../rules/takenTime';
 
 import type { NewLocalServiceBooking, NewLocalServiceOffering } from '../types';
 
@@ -8,12 +13,14 @@ import {
   listMyLocalServiceBookings,
   respondToLocalServiceBooking,
 } from './bookings';
-import { REQUEST_TIMED_OUT } from './deadline';
 import { createLocalServiceOffering, listLocalServiceOfferings } from './offerings';
 
 installFakeBackend();
 
-beforeEach(() => fakeBackend.reset());
+beforeEach(() => {
+  fakeBackend.reset();
+  onlineManager.setOnline(true);
+});
 
 const withoutSignal = (chain: unknown[][]) => chain.filter(([method]) => method !== 'abortSignal');
 
@@ -103,10 +110,16 @@ describe('reads', () => {
     await expect(list()).resolves.toEqual([{ id: 'a', extra_field: 7 }]);
   });
 
-  test('a backend error is raised unchanged', async () => {
-    const error = { message: 'permission denied for table service_offerings', code: '42501' };
-    fakeBackend.respondTo('service_offerings', { error });
-    await expect(listLocalServiceOfferings()).rejects.toBe(error);
+  test('a backend error keeps its code and reason', async () => {
+    fakeBackend.respondTo('service_offerings', {
+      error: { message: 'permission denied for table service_offerings', code: '42501' },
+    });
+    const failure = await listLocalServiceOfferings().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(BackendRefusal);
+    expect(failure).toMatchObject({
+      code: '42501',
+      message: 'permission denied for table service_offerings',
+    });
   });
 });
 
@@ -141,10 +154,14 @@ describe('writes', () => {
     ]);
   });
 
-  test('a refused answer raises the procedure error unchanged', async () => {
-    const error = new Error('Booking CONFLICT with another appointment');
-    fakeBackend.respondTo('respond_to_service_booking', { error });
-    await expect(respondToLocalServiceBooking('bk-1', 'accepted')).rejects.toBe(error);
+  test('a refused answer keeps the procedure’s reason, so a taken time is told apart', async () => {
+    fakeBackend.respondTo('respond_to_service_booking', {
+      error: { message: 'Booking conflict: this time is no longer available.', code: 'P0001' },
+    });
+    const failure = await respondToLocalServiceBooking('bk-1', 'accepted').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(BackendRefusal);
+    expect(failure).toMatchObject({ code: 'P0001' });
+    expect(isTakenTime(failure)).toBe(true);
   });
 
   test('a cancellation touches only a pending row and stamps the moment in UTC', async () => {
@@ -168,23 +185,13 @@ describe('writes', () => {
   });
 });
 
-describe('deadline', () => {
-  test('a request without an answer after 15 s ends with the timeout message', async () => {
-    jest.useFakeTimers();
-    try {
-      const never = new Promise<never>(() => undefined);
-      const client = fakeBackend.client as unknown as { from: (t: string) => unknown };
-      const from = client.from;
-      client.from = () => ({
-        select: () => ({ eq: () => ({ order: () => ({ limit: () => never }) }) }),
-      });
-      const result = listLocalServiceOfferings();
-      const settled = expect(result).rejects.toThrow(REQUEST_TIMED_OUT);
-      await jest.advanceTimersByTimeAsync(15_000);
-      await settled;
-      client.from = from;
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+test.each([
+  ['an offering', () => createLocalServiceOffering(offering)],
+  ['a booking', () => createLocalServiceBooking(booking)],
+  ['an answer', () => respondToLocalServiceBooking('bk-1', 'accepted')],
+  ['a cancellation', () => cancelLocalServiceBooking('bk-1')],
+])('offline, %s is refused at once and nothing is sent', async (_name, write) => {
+  onlineManager.setOnline(false);
+  await expect(write()).rejects.toBeInstanceOf(OfflineError);
+  expect(fakeBackend.calls).toHaveLength(0);
 });

@@ -5,6 +5,7 @@ const en = {
   bookingRequestFailed: 'The booking request could not be sent. Please try again.',
   bookingResponseFailed: 'Your response could not be saved. Please try again.',
   bookingCancelFailed: 'The booking could not be cancelled. Please try again.',
+  offlineWrite: 'You are offline. Connect to the internet and try again.',
 } as const;
 
 export type ServiceErrorKey = keyof typeof en;
@@ -19,6 +20,7 @@ export const serviceErrorTexts: Readonly<
     bookingRequestFailed: 'La demande de réservation n’a pas pu être envoyée. Veuillez réessayer.',
     bookingResponseFailed: 'Votre réponse n’a pas pu être enregistrée. Veuillez réessayer.',
     bookingCancelFailed: 'La réservation n’a pas pu être annulée. Veuillez réessayer.',
+    offlineWrite: 'Vous êtes hors ligne. Connectez-vous à Internet et réessayez.',
   },
   pl: {
     serviceLoadFailed: 'Nie udało się wczytać usług. Spróbuj ponownie.',
@@ -26,6 +28,7 @@ export const serviceErrorTexts: Readonly<
     bookingRequestFailed: 'Nie udało się wysłać prośby o rezerwację. Spróbuj ponownie.',
     bookingResponseFailed: 'Nie udało się zapisać twojej odpowiedzi. Spróbuj ponownie.',
     bookingCancelFailed: 'Nie udało się anulować rezerwacji. Spróbuj ponownie.',
+    offlineWrite: 'Jesteś offline. Połącz się z internetem i spróbuj ponownie.',
   },
   tl: {
     serviceLoadFailed: 'Hindi ma-load ang mga serbisyo. Pakisubukan ulit.',
@@ -33,5 +36,6 @@ export const serviceErrorTexts: Readonly<
     bookingRequestFailed: 'Hindi naipadala ang hiling mong booking. Pakisubukan ulit.',
     bookingResponseFailed: 'Hindi na-save ang sagot mo. Pakisubukan ulit.',
     bookingCancelFailed: 'Hindi nakansela ang booking. Pakisubukan ulit.',
+    offlineWrite: 'Offline ka. Kumonekta sa internet at subukan ulit.',
   },
 });

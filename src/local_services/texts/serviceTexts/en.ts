@@ -50,6 +50,7 @@ export const serviceTextsEn = {
   cancel: 'Cancel request',
   calendarAdded: 'Booking confirmed and added to the calendar.',
   conflict: 'This time is no longer available.',
+  offlineNotice: 'You are offline. The services and bookings shown are the ones loaded last.',
 
   hair: 'Mobile hairdresser',
   nails: 'Manicure',

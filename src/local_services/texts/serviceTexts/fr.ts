@@ -51,6 +51,8 @@ export const serviceTextsFr: ServiceTextMap = {
   cancel: 'Annuler la demande',
   calendarAdded: 'Réservation confirmée et ajoutée au calendrier.',
   conflict: 'Ce créneau n’est plus disponible.',
+  offlineNotice:
+    'Vous êtes hors ligne. Les services et réservations affichés sont les derniers chargés.',
 
   hair: 'Coiffure à domicile',
   nails: 'Manucure',

@@ -51,6 +51,7 @@ export const serviceTextsPl: ServiceTextMap = {
   cancel: 'Anuluj prośbę',
   calendarAdded: 'Rezerwacja potwierdzona i dodana do kalendarza.',
   conflict: 'Ten termin nie jest już dostępny.',
+  offlineNotice: 'Jesteś offline. Widzisz ostatnio wczytane usługi i rezerwacje.',
 
   hair: 'Fryzjer z dojazdem',
   nails: 'Manicure',

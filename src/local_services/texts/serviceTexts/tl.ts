@@ -52,6 +52,7 @@ export const serviceTextsTl: ServiceTextMap = {
   cancel: 'Kanselahin ang hiling',
   calendarAdded: 'Kumpirmado na ang booking at naidagdag na sa kalendaryo.',
   conflict: 'Hindi na bakante ang oras na ito.',
+  offlineNotice: 'Offline ka. Ipinapakita ang mga huling na-load na serbisyo at booking.',
 
   hair: 'Hairdresser na pumupunta sa bahay',
   nails: 'Manicure',
