@@ -173,7 +173,8 @@ describe('the app’s own services', () => {
     expect(await saveProfile(worker, { ...fields, city: 'Villeurbanne' })).toEqual(
       expect.objectContaining({ city: 'Villeurbanne' }),
     );
-    expect(await loadProfile(signIn(worker), worker)).toEqual({
+    signIn(worker);
+    expect(await loadProfile(worker)).toEqual({
       ...saved,
       city: 'Villeurbanne',
     });
@@ -190,10 +191,11 @@ describe('the app’s own services', () => {
     await saveProfile(worker, { ...fields, city: 'Villeurbanne' });
 
     // Another member sees the public part only, and cannot write it.
-    expect(await loadProfile(signIn(employer), worker)).toEqual(
+    signIn(employer);
+    expect(await loadProfile(worker)).toEqual(
       expect.objectContaining({ display_name: 'Marek', city: 'Villeurbanne' }),
     );
-    expect(await loadProfile(signIn(employer), worker)).not.toHaveProperty('contact_email');
+    expect(await loadProfile(worker)).not.toHaveProperty('contact_email');
     await expect(saveProfile(worker, fields)).rejects.toEqual(
       expect.objectContaining({ step: 'profile' }),
     );

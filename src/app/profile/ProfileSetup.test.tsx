@@ -1,12 +1,23 @@
 import { installFakeBackend, fakeBackend, fakeSession } from '@/testing/fakeBackend';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render as renderOnce,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
+import type { ReactElement, ReactNode } from 'react';
 
 import type { Session } from '@/remote/backend';
 import { fakeImagePicker, resetFakePlatform } from '@/testing/fakePlatform';
+import { createTestQueryClient, QueryWrapper } from '@/testing/queryKit';
 
 import type { ProfileRecord } from '../store/types';
 
 import { ProfileSetup } from './ProfileSetup';
+import * as profileService from './profileService';
+import { profileKeys } from './queries';
 
 installFakeBackend();
 jest.mock('@/platform/imagePicker', () => require('@/testing/fakePlatform').imagePickerModule);
@@ -27,15 +38,24 @@ const session = (token = 'a') =>
   ({ ...fakeSession('user-1'), access_token: `token-${token}` }) as unknown as Session;
 
 const realFetch = global.fetch;
+let client: QueryClient;
 
 beforeEach(() => {
   fakeBackend.reset();
   resetFakePlatform();
+  client = createTestQueryClient();
 });
 
 afterEach(() => {
   global.fetch = realFetch;
+  onlineManager.setOnline(true);
+  jest.restoreAllMocks();
 });
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryWrapper client={client}>{children}</QueryWrapper>
+);
+const render = (ui: ReactElement) => renderOnce(ui, { wrapper });
 
 async function show(props: Partial<Parameters<typeof ProfileSetup>[0]> = {}) {
   const onSaved = jest.fn();
@@ -78,8 +98,42 @@ describe('ProfileSetup', () => {
     });
     const onSaved = await show();
     await save();
+    await screen.findByText('profileSaved');
     expect(onSaved).toHaveBeenCalledWith({ ...profile });
-    expect(screen.getByText('profileSaved')).toBeTruthy();
+    // The root reads the profile from the query cache: it holds the saved one at once.
+    expect(client.getQueryData(profileKeys.mine('user-1'))).toEqual({ ...profile });
+  });
+
+  test('a second tap while the save is under way sends nothing more', async () => {
+    let answer: (saved: ProfileRecord) => void = () => undefined;
+    const sent = jest
+      .spyOn(profileService, 'saveProfile')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const onSaved = await show();
+    await save();
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-save').props.accessibilityState).toMatchObject({
+        busy: true,
+        disabled: true,
+      }),
+    );
+    await fireEvent.press(screen.getByTestId('profile-save'));
+    await act(async () => answer(profile));
+    await screen.findByText('profileSaved');
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(onSaved).toHaveBeenCalledTimes(1);
+  });
+
+  test('offline the form says so, and a save is refused at once', async () => {
+    onlineManager.setOnline(false);
+    const onSaved = await show();
+    expect(screen.getByText('profileOfflineNotice')).toBeTruthy();
+    await save();
+    expect(await screen.findByRole('alert')).toHaveTextContent('profileSaveOffline');
+    await fireEvent.press(screen.getByRole('button', { name: 'addPhoto' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('photoOffline');
+    expect(fakeBackend.calls).toEqual([]);
+    expect(onSaved).not.toHaveBeenCalled();
   });
 
   test('failing contacts say so and leave the root profile unchanged', async () => {
@@ -87,7 +141,7 @@ describe('ProfileSetup', () => {
     fakeBackend.respondTo('profile_contacts', { error: { message: 'denied' } });
     const onSaved = await show();
     await save();
-    expect(screen.getByRole('alert')).toHaveTextContent('profileContactSaveFailed');
+    expect(await screen.findByRole('alert')).toHaveTextContent('profileContactSaveFailed');
     expect(onSaved).not.toHaveBeenCalled();
     expect(fakeBackend.tableCalls('profiles')).toHaveLength(1);
   });
@@ -96,7 +150,7 @@ describe('ProfileSetup', () => {
     fakeBackend.respondTo('profiles', { error: { message: 'denied' } });
     await show();
     await save();
-    expect(screen.getByRole('alert')).toHaveTextContent('profileSaveFailed');
+    expect(await screen.findByRole('alert')).toHaveTextContent('profileSaveFailed');
   });
 
   test('a token renewal keeps what the member typed and the picture just uploaded', async () => {
@@ -113,7 +167,7 @@ describe('ProfileSetup', () => {
     await render(<ProfileSetup session={session('a')} profile={profile} t={t} onSaved={onSaved} />);
     await typeName('Ana Maria');
     await fireEvent.press(screen.getByRole('button', { name: 'addPhoto' }));
-    expect(screen.getByText('photoSelected')).toBeTruthy();
+    expect(await screen.findByText('photoSelected')).toBeTruthy();
 
     // The root reports a renewed session and loads the same profile again.
     await screen.rerender(

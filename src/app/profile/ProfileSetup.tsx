@@ -1,9 +1,12 @@
 import { Ionicons } from '@/ui/icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { type Translate, showText, type TextKey } from '@/i18n';
 import type { Session } from '@/remote/backend';
+import { useOnline } from '@/remote/queryClient';
+import { OfflineError } from '@/remote/request';
 import { Button, Card, ChoiceChips, Field, MessageLine, palette } from '@/ui';
 
 import { pickPhoto } from './pickPhoto';
@@ -18,9 +21,11 @@ import type { ProfileRecord } from '../store/types';
 
 import type { ProfileFields } from './profileRecord';
 import { ProfileSaveError, saveProfile } from './profileService';
+import { profileKeys } from './queries';
 
 export type ProfileSetupProps = {
-  session: Session | null;
+  /** The screen draws a new form for another member, so nothing typed or answered stays. */
+  session: Session;
   profile: ProfileRecord | null;
   /** "employer" while a posting request waits, else the role chosen at first run. */
   suggestedRole?: string | null;
@@ -35,7 +40,7 @@ const ROLES = [
 ] as const;
 
 export function ProfileSetup({ session, profile, suggestedRole, t, onSaved }: ProfileSetupProps) {
-  const user = session?.user ?? null;
+  const user = session.user;
   const source = profileFormSource(profile, user, suggestedRole);
   const [filledFrom, setFilledFrom] = useState(source);
   const [fields, setFields] = useState<ProfileFields>(() =>
@@ -43,9 +48,11 @@ export function ProfileSetup({ session, profile, suggestedRole, t, onSaved }: Pr
   );
   const [message, setMessage] = useState('');
   const [isError, setIsError] = useState(false);
-  const [saving, setSaving] = useState(false);
   const [uploading, setUploading] = useState(false);
   const [photoFailed, setPhotoFailed] = useState(false);
+  const online = useOnline();
+  const client = useQueryClient();
+  const userId = user.id;
 
   if (filledFrom !== source) {
     setFilledFrom(source);
@@ -53,17 +60,14 @@ export function ProfileSetup({ session, profile, suggestedRole, t, onSaved }: Pr
     setPhotoFailed(false);
   }
 
-  // Answers for a member who is no longer the one shown (or after the form went away) are dropped.
-  const userId = user?.id ?? null;
-  const shownMember = useRef<string | null>(null);
-  const working = useRef({ saving: false, uploading: false });
-  useEffect(() => {
-    shownMember.current = userId;
-    return () => {
-      shownMember.current = null;
-    };
-  }, [userId]);
-  const stillFor = (id: string) => shownMember.current === id;
+  const saving = useMutation({
+    mutationFn: (typed: ProfileFields) => saveProfile(userId, typed),
+    onSuccess: (saved) => client.setQueryData(profileKeys.mine(userId), saved),
+  });
+  const photo = useMutation({
+    mutationFn: () => pickPhoto(userId, { onUploading: () => setUploading(true) }),
+    onSettled: () => setUploading(false),
+  });
 
   const set = (name: keyof ProfileFields) => (value: string) =>
     setFields((current) => ({ ...current, [name]: value }));
@@ -73,51 +77,49 @@ export function ProfileSetup({ session, profile, suggestedRole, t, onSaved }: Pr
     setIsError(error);
   };
 
-  const choosePhoto = async () => {
-    if (!userId || working.current.uploading) return;
+  const choosePhoto = () => {
+    if (photo.isPending) return;
     setMessage('');
     setIsError(false);
-    working.current.uploading = true;
-    try {
-      const outcome = await pickPhoto(userId, { onUploading: () => setUploading(true) });
-      if (!stillFor(userId)) return;
-      if (outcome.kind === 'uploaded') {
-        setFields((current) => ({ ...current, avatar_url: outcome.avatarUrl }));
-        setPhotoFailed(false);
-        showMessage('photoSelected', false);
-      } else if (outcome.kind === 'failed') {
-        showMessage(outcome.key, true);
-      }
-    } finally {
-      working.current.uploading = false;
-      setUploading(false);
-    }
+    photo.mutate(undefined, {
+      onSuccess: (outcome) => {
+        if (outcome.kind === 'uploaded') {
+          setFields((current) => ({ ...current, avatar_url: outcome.avatarUrl }));
+          setPhotoFailed(false);
+          showMessage('photoSelected', false);
+        } else if (outcome.kind === 'failed') {
+          showMessage(outcome.key, true);
+        }
+      },
+    });
   };
 
-  const save = async () => {
-    if (!userId || working.current.saving) return;
+  const save = () => {
+    if (saving.isPending) return;
     setIsError(false);
     const problem = profileProblem(fields);
     if (problem) {
       showMessage(problem, true);
       return;
     }
-    working.current.saving = true;
-    setSaving(true);
     setMessage('');
-    try {
-      const saved = await saveProfile(userId, fields);
-      if (!stillFor(userId)) return;
-      showMessage('profileSaved', false);
-      onSaved(saved);
-    } catch (error) {
-      if (!stillFor(userId)) return;
-      const contacts = error instanceof ProfileSaveError && error.step === 'contacts';
-      showMessage(contacts ? 'profileContactSaveFailed' : 'profileSaveFailed', true);
-    } finally {
-      working.current.saving = false;
-      setSaving(false);
-    }
+    saving.mutate(fields, {
+      onSuccess: (saved) => {
+        showMessage('profileSaved', false);
+        onSaved(saved);
+      },
+      onError: (error) => {
+        const contacts = error instanceof ProfileSaveError && error.step === 'contacts';
+        showMessage(
+          error instanceof OfflineError
+            ? 'profileSaveOffline'
+            : contacts
+              ? 'profileContactSaveFailed'
+              : 'profileSaveFailed',
+          true,
+        );
+      },
+    });
   };
 
   const hasCity = !!profile?.city;
@@ -170,8 +172,9 @@ export function ProfileSetup({ session, profile, suggestedRole, t, onSaved }: Pr
         label={photoLabel}
         icon="camera-outline"
         variant="ghost"
-        onPress={() => void choosePhoto()}
+        onPress={choosePhoto}
         busy={uploading}
+        disabled={photo.isPending}
         testID="profile-photo-button"
         style={styles.photoButton}
       />
@@ -218,11 +221,12 @@ export function ProfileSetup({ session, profile, suggestedRole, t, onSaved }: Pr
         mode="email"
         testID="profile-email"
       />
+      {online ? null : <MessageLine text={t('profileOfflineNotice')} testID="profile-offline" />}
       <MessageLine text={message} error={isError} testID="profile-message" />
       <Button
-        label={saving ? t('saving') : t('saveContinue')}
-        onPress={() => void save()}
-        busy={saving}
+        label={saving.isPending ? t('saving') : t('saveContinue')}
+        onPress={save}
+        busy={saving.isPending}
         testID="profile-save"
       />
     </Card>

@@ -44,6 +44,7 @@ export function ProfileTab(props: ProfileTabProps) {
       ) : null}
       {session ? (
         <ProfileSetup
+          key={session.user.id}
           session={session}
           profile={props.profile}
           suggestedRole={props.suggestedRole}

@@ -1,4 +1,7 @@
+import { onlineManager } from '@tanstack/react-query';
+
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
+import { OfflineError } from '@/remote/request';
 
 import { avatarPath, MAX_PHOTO_BYTES, photoType } from './profileForm';
 import { uploadAvatar } from './profileService';
@@ -6,7 +9,7 @@ import { uploadAvatar } from './profileService';
 export type PhotoOutcome =
   | { kind: 'cancelled' }
   | { kind: 'uploaded'; avatarUrl: string }
-  | { kind: 'failed'; key: 'photoTooLarge' | 'photoError' };
+  | { kind: 'failed'; key: 'photoTooLarge' | 'photoError' | 'photoOffline' };
 
 export type PickPhotoOptions = {
   /** Called once a picture was chosen and its upload begins. */
@@ -26,6 +29,8 @@ export async function pickPhoto(
   userId: string,
   { onUploading, readBytes = readPickedBytes, now = Date.now }: PickPhotoOptions = {},
 ): Promise<PhotoOutcome> {
+  // Said before the picker opens: a picture chosen offline could not be uploaded anyway.
+  if (!onlineManager.isOnline()) return { kind: 'failed', key: 'photoOffline' };
   try {
     const picked = await imagePicker.pickSquareImage(0.75);
     if (!picked) return { kind: 'cancelled' };
@@ -36,7 +41,7 @@ export async function pickPhoto(
     const link = await uploadAvatar(avatarPath(userId, extension), bytes, contentType);
     // The path stays the same for every new picture; the query keeps caches from serving the old.
     return { kind: 'uploaded', avatarUrl: `${link}?v=${now()}` };
-  } catch {
-    return { kind: 'failed', key: 'photoError' };
+  } catch (error) {
+    return { kind: 'failed', key: error instanceof OfflineError ? 'photoOffline' : 'photoError' };
   }
 }

@@ -1,3 +1,6 @@
+import { onlineManager } from '@tanstack/react-query';
+
+import { OfflineError } from '@/remote/request';
 import { installFakeBackend, fakeBackend } from '@/testing/fakeBackend';
 import { fakeImagePicker, resetFakePlatform } from '@/testing/fakePlatform';
 
@@ -11,6 +14,7 @@ beforeEach(() => {
   fakeBackend.reset();
   resetFakePlatform();
 });
+afterEach(() => onlineManager.setOnline(true));
 
 const fields = {
   display_name: '  Ana Dupont ',
@@ -35,13 +39,14 @@ describe('saveProfile', () => {
     fakeBackend.respondTo('profile_contacts', {
       data: { contact_email: 'ana@example.fr', contact_phone: null },
     });
-    const saved = await saveProfile('u1', fields, fakeBackend.client as never, () => new Date(0));
+    const saved = await saveProfile('u1', fields, () => new Date(0));
 
     expect(saved).toEqual({ ...profileRow, contact_email: 'ana@example.fr', contact_phone: null });
     expect(fakeBackend.tableCalls('profiles')[0].chain).toEqual([
       ['upsert', { ...profileRow }, { onConflict: 'id' }],
       ['select', 'id,display_name,city,role,avatar_url'],
       ['single'],
+      ['abortSignal', expect.any(AbortSignal)],
     ]);
     expect(fakeBackend.tableCalls('profile_contacts')[0].chain).toEqual([
       [
@@ -56,6 +61,7 @@ describe('saveProfile', () => {
       ],
       ['select', 'contact_email,contact_phone'],
       ['single'],
+      ['abortSignal', expect.any(AbortSignal)],
     ]);
   });
 
@@ -65,10 +71,16 @@ describe('saveProfile', () => {
   ])('a failing %s table is reported as the %s step', async (table, step, contactCalls) => {
     fakeBackend.respondTo(table, { error: { message: 'denied' } });
     fakeBackend.respondTo('profiles', { data: profileRow });
-    const failure = saveProfile('u1', fields, fakeBackend.client as never);
+    const failure = saveProfile('u1', fields);
     await expect(failure).rejects.toBeInstanceOf(ProfileSaveError);
     await expect(failure).rejects.toMatchObject({ step });
     expect(fakeBackend.tableCalls('profile_contacts')).toHaveLength(contactCalls);
+  });
+
+  test('offline nothing is sent and the refusal says so', async () => {
+    onlineManager.setOnline(false);
+    await expect(saveProfile('u1', fields)).rejects.toBeInstanceOf(OfflineError);
+    expect(fakeBackend.calls).toEqual([]);
   });
 });
 
@@ -131,6 +143,17 @@ describe('pickPhoto', () => {
     expect(await pickPhoto('u1', { onUploading })).toEqual({ kind: 'cancelled' });
     expect(onUploading).not.toHaveBeenCalled();
     expect(fakeBackend.calls).toHaveLength(0);
+  });
+
+  test('offline the picker does not open', async () => {
+    onlineManager.setOnline(false);
+    fakeImagePicker.state.next = picked('image/png');
+    expect(await pickPhoto('u1', { readBytes: bytes(10) })).toEqual({
+      kind: 'failed',
+      key: 'photoOffline',
+    });
+    expect(fakeImagePicker.state.qualities).toEqual([]);
+    expect(fakeBackend.calls).toEqual([]);
   });
 
   test.each([

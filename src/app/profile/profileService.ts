@@ -1,4 +1,6 @@
-import { getBackend, type BackendClient } from '@/remote/backend';
+import { onlineManager } from '@tanstack/react-query';
+
+import { backendRequest, OfflineError, requireBackend } from '@/remote/request';
 
 import type { ProfileRecord } from '../store/types';
 
@@ -19,71 +21,85 @@ export class ProfileSaveError extends Error {
   }
 }
 
-function requireClient(client: BackendClient | null): BackendClient {
-  if (!client) throw new Error('Accounts are not available.');
-  return client;
+async function step<T>(name: ProfileSaveError['step'], write: () => Promise<T>): Promise<T> {
+  try {
+    const row = await write();
+    if (!row) throw new Error('No row came back.');
+    return row;
+  } catch (reason) {
+    throw new ProfileSaveError(name, reason);
+  }
 }
 
 /**
  * Writes the profile row, then the contact row, and gives the two returned rows merged. When the
- * contacts fail the profile row stays written: the caller must not treat that as saved.
+ * contacts fail the profile row stays written: the caller must not treat that as saved. Offline
+ * nothing is sent (`OfflineError`).
  */
 export async function saveProfile(
   userId: string,
   fields: ProfileFields,
-  given?: BackendClient | null,
   now: () => Date = () => new Date(),
 ): Promise<ProfileRecord> {
-  const client = given === undefined ? await getBackend() : given;
-  const db = requireClient(client);
+  if (!onlineManager.isOnline()) throw new OfflineError();
   const orNull = (value: string) => value.trim() || null;
 
-  const profile = await db
-    .from('profiles')
-    .upsert(
-      {
-        id: userId,
-        display_name: fields.display_name.trim(),
-        city: fields.city.trim(),
-        role: fields.role,
-        avatar_url: orNull(fields.avatar_url),
-      },
-      { onConflict: 'id' },
-    )
-    .select(PROFILE_COLUMNS)
-    .single();
-  if (profile.error || !profile.data) throw new ProfileSaveError('profile', profile.error);
+  const profile = await step('profile', () =>
+    backendRequest<ProfileRecord>(
+      (client) =>
+        client
+          .from('profiles')
+          .upsert(
+            {
+              id: userId,
+              display_name: fields.display_name.trim(),
+              city: fields.city.trim(),
+              role: fields.role,
+              avatar_url: orNull(fields.avatar_url),
+            },
+            { onConflict: 'id' },
+          )
+          .select(PROFILE_COLUMNS)
+          .single(),
+      { write: true },
+    ),
+  );
 
-  const contacts = await db
-    .from('profile_contacts')
-    .upsert(
-      {
-        user_id: userId,
-        contact_email: orNull(fields.contact_email),
-        contact_phone: orNull(fields.contact_phone),
-        updated_at: now().toISOString(),
-      },
-      { onConflict: 'user_id' },
-    )
-    .select(CONTACT_COLUMNS)
-    .single();
-  if (contacts.error || !contacts.data) throw new ProfileSaveError('contacts', contacts.error);
+  const contacts = await step('contacts', () =>
+    backendRequest<object>(
+      (client) =>
+        client
+          .from('profile_contacts')
+          .upsert(
+            {
+              user_id: userId,
+              contact_email: orNull(fields.contact_email),
+              contact_phone: orNull(fields.contact_phone),
+              updated_at: now().toISOString(),
+            },
+            { onConflict: 'user_id' },
+          )
+          .select(CONTACT_COLUMNS)
+          .single(),
+      { write: true },
+    ),
+  );
 
-  return { ...(profile.data as ProfileRecord), ...(contacts.data as object) };
+  return { ...profile, ...contacts };
 }
 
 /**
  * Uploads the picture to `avatars` at `path`, overwriting the one there, and gives its public
- * link. Raises the storage error unchanged.
+ * link. Raises the storage error unchanged; offline nothing is sent (`OfflineError`). A large
+ * picture on a slow network may take longer than a query, so no time limit is set here.
  */
 export async function uploadAvatar(
   path: string,
   bytes: ArrayBuffer,
   contentType: string,
-  given?: BackendClient | null,
 ): Promise<string> {
-  const client = given === undefined ? await getBackend() : given;
-  const bucket = requireClient(client).storage.from('avatars');
+  if (!onlineManager.isOnline()) throw new OfflineError();
+  const bucket = (await requireBackend()).storage.from('avatars');
   const { error } = await bucket.upload(path, bytes, {
     contentType,
     upsert: true,

@@ -1,32 +1,50 @@
-import { flat, seed } from '@/testing/storeKit';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
 import { installFakeBackend, fakeBackend } from '@/testing/fakeBackend';
+import { createTestQueryClient, QueryWrapper } from '@/testing/queryKit';
+import { profileOf, sessionFor } from '@/testing/rootKit';
+import { flat, seed } from '@/testing/storeKit';
 
+import { profileKeys } from '../profile/queries';
 import { createAppStore } from '../store/appStore';
-import { createTaskScope } from '@/tasks';
-import { profileOf, sessionFor, settle } from '@/testing/rootKit';
-
-import { startProfileTask } from './sessionTasks';
+import { useMemberProfile } from './sessionTasks';
 
 installFakeBackend();
 
 const row = { id: 'user-1', display_name: 'Ana', city: 'Lyon', role: 'employer', avatar_url: null };
 
-beforeEach(() => fakeBackend.reset());
+let client: QueryClient;
+beforeEach(() => {
+  fakeBackend.reset();
+  client = createTestQueryClient();
+});
+afterEach(() => onlineManager.setOnline(true));
 
-function chainOf(table: string) {
-  return fakeBackend.tableCalls(table)[0]?.chain;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryWrapper client={client}>{children}</QueryWrapper>
+);
+
+async function start(member: string | null, values: Record<string, unknown> = {}) {
+  const store = createAppStore();
+  seed(store, { session: member ? sessionFor(member) : null, ...values });
+  const hook = await renderHook(() => useMemberProfile(store), { wrapper });
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  // The library tells its observers on the next tick.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return { store, hook };
 }
 
-describe('profile load', () => {
+const chainOf = (table: string) => fakeBackend.tableCalls(table)[0]?.chain;
+
+describe('the member’s profile', () => {
   test('reads both tables for the member and lays the contacts over the profile', async () => {
     fakeBackend.respondTo('profiles', { data: row });
     fakeBackend.respondTo('profile_contacts', {
       data: { contact_email: 'ana@example.test', contact_phone: null },
     });
-    const store = createAppStore();
-    seed(store, { session: sessionFor() });
-    startProfileTask(store, createTaskScope(), 'user-1');
-    await settle();
+    const { store } = await start('user-1');
     expect(flat(store).profile).toEqual({
       ...row,
       contact_email: 'ana@example.test',
@@ -36,15 +54,15 @@ describe('profile load', () => {
       ['select', 'id,display_name,city,role,avatar_url'],
       ['eq', 'id', 'user-1'],
       ['limit', 1],
-      ['abortSignal', expect.anything()],
       ['maybeSingle'],
+      ['abortSignal', expect.any(AbortSignal)],
     ]);
     expect(chainOf('profile_contacts')).toEqual([
       ['select', 'contact_email,contact_phone'],
       ['eq', 'user_id', 'user-1'],
       ['limit', 1],
-      ['abortSignal', expect.anything()],
       ['maybeSingle'],
+      ['abortSignal', expect.any(AbortSignal)],
     ]);
   });
 
@@ -56,39 +74,43 @@ describe('profile load', () => {
   ])('%s', async (_name, profiles, contacts, expected) => {
     fakeBackend.respondTo('profiles', profiles);
     fakeBackend.respondTo('profile_contacts', contacts);
-    const store = createAppStore();
-    seed(store, { profile: profileOf() });
-    startProfileTask(store, createTaskScope(), 'user-1');
-    await settle();
+    const { store } = await start('user-1', { profile: profileOf() });
     expect(flat(store).profile).toEqual(expected);
   });
 
-  test('signed out there is no profile and no unread count', () => {
-    const store = createAppStore();
-    seed(store, { profile: profileOf(), unreadMessages: 3, unreadNotifications: 5 });
-    startProfileTask(store, createTaskScope(), null);
-    expect(flat(store)).toMatchObject({
-      profile: null,
-      unreadMessages: 0,
-      unreadNotifications: 0,
+  test('signed out there is no profile and no unread count', async () => {
+    const { store } = await start(null, {
+      profile: profileOf(),
+      unreadMessages: 3,
+      unreadNotifications: 5,
     });
+    expect(flat(store)).toMatchObject({ profile: null, unreadMessages: 0, unreadNotifications: 0 });
     expect(fakeBackend.calls).toEqual([]);
   });
 
-  test('an answer for a member who is gone is dropped', async () => {
-    fakeBackend.respondTo('profiles', { data: row });
-    const store = createAppStore();
-    const scope = createTaskScope();
-    startProfileTask(store, scope, 'user-1');
-    scope.stop();
-    await settle();
-    expect(flat(store).profile).toBeNull();
+  test("another member's profile never stands in while the next one's loads", async () => {
+    fakeBackend.respondTo('profiles', (call) =>
+      call.kind === 'table' && call.chain.some((step) => step[2] === 'user-2')
+        ? { data: { ...row, id: 'user-2', display_name: 'Bo' } }
+        : { data: row },
+    );
+    const { store } = await start('user-1');
+    expect(flat(store).profile).toMatchObject({ id: 'user-1' });
+    const shown: string[] = [];
+    store.subscribe(({ account }) =>
+      shown.push(`${account.session?.user?.id} sees ${account.profile?.id ?? 'none'}`),
+    );
+    await act(async () => seed(store, { session: sessionFor('user-2') }));
+    await waitFor(() => expect(flat(store).profile).toMatchObject({ display_name: 'Bo' }));
+    expect(shown).not.toContain('user-2 sees user-1');
+    expect(shown).toContain('user-2 sees user-2');
   });
 
-  test("another member's profile does not stand in while the new one loads", () => {
-    const store = createAppStore();
-    seed(store, { profile: profileOf({ id: 'user-1' }) });
-    startProfileTask(store, createTaskScope(), 'user-2');
-    expect(flat(store).profile).toBeNull();
+  test('offline the profile kept on the device stands, and nothing is asked', async () => {
+    client.setQueryData(profileKeys.mine('user-1'), row);
+    onlineManager.setOnline(false);
+    const { store } = await start('user-1');
+    expect(flat(store).profile).toEqual(row);
+    expect(fakeBackend.calls).toEqual([]);
   });
 });

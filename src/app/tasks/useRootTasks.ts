@@ -1,11 +1,9 @@
-import { useStore } from 'zustand';
-
 import type { AppStore } from '../store';
 import { useTask } from '@/tasks';
 
 import { watchBackAction } from './backNavigation';
 import { watchPendingActions } from './pendingActions';
-import { startProfileTask } from './sessionTasks';
+import { useMemberProfile } from './sessionTasks';
 import { startRootTasks } from './startupTasks';
 
 /** Onboarding record, language, session, links, notification taps and the app state. */
@@ -13,10 +11,9 @@ export function useStartupTasks(store: AppStore): void {
   useTask((scope) => startRootTasks(store, scope), [store]);
 }
 
-/** The profile load, restarted for every change of signed-in member. */
+/** The signed-in member's profile, read again for every change of member. */
 export function useSessionTasks(store: AppStore): void {
-  const userId = useStore(store, (state) => state.account.session?.user?.id ?? null);
-  useTask((scope) => startProfileTask(store, scope, userId), [store, userId]);
+  useMemberProfile(store);
 }
 
 /** The waiting posting form, conversation and job. */

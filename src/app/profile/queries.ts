@@ -1,0 +1,36 @@
+/* The account's profile as server data: one read per member, kept on the device so the profile
+   tab and the tabs its role decides read offline. */
+import { queryOptions } from '@tanstack/react-query';
+import { z } from 'zod';
+
+import { keepOnDevice } from '@/remote/queryCache';
+
+import { loadProfile } from '../tasks/loadProfile';
+
+export const PROFILE_FEATURE = 'profile';
+
+export const profileKeys = {
+  /** The member's profile row with its contacts (null: none yet). */
+  mine: (member: string) => [PROFILE_FEATURE, member, 'mine'] as const,
+};
+
+const text = z.string().nullable();
+
+/** A profile as `loadProfile` gives it, or null for none. */
+export const profileSchema = z
+  .object({
+    id: z.string(),
+    display_name: text,
+    city: text,
+    role: text,
+    avatar_url: text,
+    contact_email: text.optional(),
+    contact_phone: text.optional(),
+  })
+  .loose()
+  .nullable();
+
+keepOnDevice(PROFILE_FEATURE, profileSchema);
+
+export const profileQuery = (member: string) =>
+  queryOptions({ queryKey: profileKeys.mine(member), queryFn: () => loadProfile(member) });
