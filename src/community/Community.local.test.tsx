@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 
 import { fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
+import { createTestQueryClient, QueryWrapper } from '@/testing/queryKit';
 
 import { Community } from './Community';
 import { COMMUNITY_POSTS_KEY } from './deviceBoard';
@@ -8,12 +10,17 @@ import { COMMUNITY_POSTS_KEY } from './deviceBoard';
 jest.mock('@/platform/keyValueStore', () => require('@/testing/fakePlatform').keyValueStoreModule);
 
 beforeEach(() => resetFakePlatform());
+afterEach(() => onlineManager.setOnline(true));
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const chip = (name: RegExp) => screen.getByRole('radio', { name });
 
 async function openBoard() {
-  const view = await render(<Community session={null} language="en" />);
+  const view = await render(
+    <QueryWrapper client={createTestQueryClient()}>
+      <Community session={null} language="en" />
+    </QueryWrapper>,
+  );
   await screen.findByText('Worker community');
   return view;
 }
@@ -88,5 +95,25 @@ describe('the board without a backend', () => {
     await fireEvent.press(within(welcome).getByRole('button', { name: /^Reply \(0\)/ }));
     expect(screen.getByText('No replies yet.')).toBeTruthy();
     expect(screen.queryByLabelText('Write a reply…')).toBeNull();
+  });
+
+  test('the device board needs no network: offline it reads and keeps posts, without an offline line', async () => {
+    fakeStore.values.set(
+      COMMUNITY_POSTS_KEY,
+      JSON.stringify([{ id: '1700', channel: 'General', text: 'Kept here before', replies: 0 }]),
+    );
+    onlineManager.setOnline(false);
+    await openBoard();
+    expect(await screen.findByText('Kept here before')).toBeTruthy();
+    // Kept without an author: worded in the screen's language.
+    expect(within(screen.getByTestId('community-post-1700')).getByText('Community member'));
+    await fireEvent.changeText(
+      screen.getByLabelText('Ask a question or share useful advice…'),
+      'Which metro lines run all night?',
+    );
+    await press('Post');
+    expect(await screen.findByText('Which metro lines run all night?')).toBeTruthy();
+    expect(screen.queryByTestId('community-offline')).toBeNull();
+    expect(JSON.parse(fakeStore.values.get(COMMUNITY_POSTS_KEY) ?? '[]')).toHaveLength(2);
   });
 });

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
 
 import type { Session } from '@/remote/backend';
 import { setSiteApiFetch } from '@/remote/siteApi';
@@ -10,9 +11,11 @@ import {
 } from '@/testing/fakeBackend';
 import { createFakeFetch } from '@/testing/fakeFetch';
 import { fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
+import { createTestQueryClient, QueryWrapper } from '@/testing/queryKit';
 
 import { Community } from './Community';
 import { COMMUNITY_POSTS_KEY } from './deviceBoard';
+import { communityKeys } from './queries';
 
 installFakeBackend();
 jest.mock('@/platform/keyValueStore', () => require('@/testing/fakePlatform').keyValueStoreModule);
@@ -26,7 +29,15 @@ beforeEach(() => {
   http.reset();
   setSiteApiFetch(http.fetch);
 });
+afterEach(() => onlineManager.setOnline(true));
 afterAll(() => setSiteApiFetch(null));
+
+/** The board below a fresh query client, as the root shows it. */
+const board = (session: Session | null, client: QueryClient = createTestQueryClient()) => (
+  <QueryWrapper client={client}>
+    <Community session={session} language="en" />
+  </QueryWrapper>
+);
 
 const postRows = [
   {
@@ -66,7 +77,7 @@ const post = (id: string) => within(screen.getByTestId(`community-post-${id}`));
 async function openBoard(session: Session | null = member) {
   fakeBackend.respondTo('community_posts', { data: postRows });
   fakeBackend.respondTo('community_replies', repliesTable);
-  await render(<Community session={session} language="en" />);
+  await render(board(session));
   await screen.findByText('Is Sunday work paid more in Lyon?');
 }
 
@@ -104,7 +115,7 @@ describe('the board with a backend', () => {
     ];
     fakeStore.values.set(COMMUNITY_POSTS_KEY, JSON.stringify(kept));
     fakeBackend.respondTo('community_posts', { data: [] });
-    await render(<Community session={member} language="en" />);
+    await render(board(member));
     expect(await screen.findByText('Kept here before')).toBeTruthy();
   });
 
@@ -130,7 +141,8 @@ describe('the board with a backend', () => {
     await openBoard();
     await write('  Where do you park near Part-Dieu?  ');
     await press('Post');
-    expect(screen.getByRole('button', { name: 'Post' })).toBeDisabled();
+    await press('Post');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Post' })).toBeDisabled());
     await press('Post');
     expect(http.requests).toHaveLength(1);
     expect(http.requests[0].body).toEqual({
@@ -159,18 +171,28 @@ describe('the board with a backend', () => {
     expect(within(mine).getByText('Community member')).toBeTruthy();
   });
 
-  test('a refused post shows the board failure, not the server text, and keeps the text', async () => {
-    http.on('POST', '/community/posts', { status: 422, body: { error: 'Held by the filter' } });
+  test.each([
+    [
+      'an unknown reason',
+      'Held by the filter',
+      'This community action could not be completed. Please try again.',
+    ],
+    [
+      'the moderation the app knows',
+      'This message may contain abusive language.',
+      'This message may contain abusive language.',
+    ],
+  ])('a post refused for %s shows the board text and keeps the post', async (_, reason, shown) => {
+    http.on('POST', '/community/posts', { status: 422, body: { error: reason } });
     await openBoard();
     await write('A question for everyone here');
     await press('Post');
-    expect(
-      await screen.findByText('This community action could not be completed. Please try again.'),
-    ).toBeTruthy();
-    expect(screen.queryByText('Held by the filter')).toBeNull();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    if (reason !== shown) expect(screen.queryByText(reason)).toBeNull();
     expect(screen.getByLabelText('Ask a question or share useful advice…').props.value).toBe(
       'A question for everyone here',
     );
+    expect(screen.getByRole('button', { name: 'Post' })).toBeEnabled();
   });
 
   test('a thread lists published replies only; a reply of 2 characters is added', async () => {
@@ -202,7 +224,8 @@ describe('the board with a backend', () => {
   test('replies that cannot be read say so under the thread', async () => {
     fakeBackend.respondTo('community_replies', { error: { message: 'timeout' } });
     fakeBackend.respondTo('community_posts', { data: postRows });
-    await render(<Community session={member} language="en" />);
+    await render(board(member));
+    await screen.findByTestId('community-post-40');
     await press(/^Reply \(0\)/, post('40'));
     expect(
       await screen.findByText('This community action could not be completed. Please try again.'),
@@ -227,5 +250,76 @@ describe('the board with a backend', () => {
     await press('Report', post('41'));
     expect(screen.getByText('Sign in to reply.')).toBeTruthy();
     expect(fakeBackend.tableCalls('reports')).toHaveLength(0);
+  });
+});
+
+describe('the board offline and between members', () => {
+  test('offline, the last read posts are shown with the offline line, and a post is refused at once', async () => {
+    const client = createTestQueryClient();
+    fakeBackend.respondTo('community_posts', { data: postRows });
+    const first = await render(board(member, client));
+    await screen.findByText('Is Sunday work paid more in Lyon?');
+    expect(screen.queryByTestId('community-offline')).toBeNull();
+    await first.unmount();
+
+    onlineManager.setOnline(false);
+    const reads = fakeBackend.tableCalls('community_posts').length;
+    await render(board(member, client));
+    expect(screen.getByText('Is Sunday work paid more in Lyon?')).toBeTruthy();
+    expect(screen.getByText('You are offline. The board shows what it last read.')).toBeTruthy();
+    expect(fakeBackend.tableCalls('community_posts')).toHaveLength(reads);
+
+    await write('A question for everyone here');
+    await press('Post');
+    expect(
+      await screen.findByText('You are offline. Connect to the internet to send this.'),
+    ).toBeTruthy();
+    expect(http.requests).toHaveLength(0);
+    expect(screen.getByLabelText('Ask a question or share useful advice…').props.value).toBe(
+      'A question for everyone here',
+    );
+  });
+
+  test('a reply is counted in the kept read of the board, which is marked to be read again', async () => {
+    const client = createTestQueryClient();
+    http.on('POST', '/community/replies', { status: 201, body: { id: 'r9', body: 'ok' } });
+    fakeBackend.respondTo('community_posts', { data: postRows });
+    fakeBackend.respondTo('community_replies', repliesTable);
+    await render(board(member, client));
+    await press(/^Reply \(2\)/, await screen.findByTestId('community-post-41').then(within));
+    await screen.findByText('Yes, 25 % more.');
+    await fireEvent.changeText(screen.getByLabelText('Write a reply…'), 'ok');
+    await press('Send reply');
+    await screen.findByTestId('community-reply-r9');
+    const posts = client.getQueryState(communityKeys.posts('ana'));
+    expect(posts?.isInvalidated).toBe(true);
+    expect(client.getQueryData(communityKeys.posts('ana'))).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ id: 41, community_replies: [{ count: 3 }] }),
+      ]),
+    );
+  });
+
+  test('the next member on the device sees nothing of the last: no read, post or draft of theirs', async () => {
+    let reader = 'ana';
+    fakeBackend.respondTo('community_posts', () => ({
+      data: reader === 'ana' ? postRows : [{ ...postRows[1], id: 50, body: 'Bob reads this.' }],
+    }));
+    http.on('POST', '/community/posts', { status: 201, body: { id: 'p77' } });
+    const client = createTestQueryClient();
+    const view = await render(board(member, client));
+    await screen.findByText('Is Sunday work paid more in Lyon?');
+    await write('Where do you park near Part-Dieu?');
+    await press('Post');
+    await screen.findByTestId('community-post-p77');
+    await write('A draft Ana did not send');
+
+    reader = 'bob';
+    await view.rerender(board(fakeSession('bob') as unknown as Session, client));
+    expect(screen.queryByText('Is Sunday work paid more in Lyon?')).toBeNull();
+    expect(await screen.findByText('Bob reads this.')).toBeTruthy();
+    expect(screen.queryByText('Is Sunday work paid more in Lyon?')).toBeNull();
+    expect(screen.queryByTestId('community-post-p77')).toBeNull();
+    expect(screen.getByLabelText('Ask a question or share useful advice…').props.value).toBe('');
   });
 });

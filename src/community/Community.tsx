@@ -6,6 +6,7 @@ import type { Session } from '@/remote/backend';
 import { palette, WindowedList } from '@/ui';
 
 import { boardRows, type BoardRow } from './boardState';
+import { boardText } from './boardTexts';
 import { Composer } from './Composer';
 import { noticeText } from './noticeText';
 import { PostCard } from './PostCard';
@@ -16,17 +17,28 @@ import { useCommunityBoard } from './useCommunityBoard';
 
 export type CommunityProps = { session: Session | null; language?: string };
 
-/** The community tab: topics, the composer, and the posts with their reply threads. */
-export function Community({ session, language = 'en' }: CommunityProps) {
-  const { state, handlers } = useCommunityBoard(session, language);
+/**
+ * The community tab: topics, the composer, and the posts with their reply threads. A board
+ * opened by one member starts afresh for the next, drafts and own posts included.
+ */
+export function Community(props: CommunityProps) {
+  return <Board key={props.session?.user?.id ?? 'visitor'} {...props} />;
+}
+
+function Board({ session, language = 'en' }: CommunityProps) {
+  const board = useCommunityBoard(session, language);
+  const { state, handlers, posts, openReplies } = board;
   const t = useTranslator(language);
-  const rows = useMemo(() => boardRows(state), [state]);
-  const chips = useMemo(() => topicChips(state.posts), [state.posts]);
-  const threadMessage = noticeText(state.threadMessage, t, language);
+  const rows = useMemo(
+    () => boardRows({ posts, filter: state.filter, openThread: state.openThread, openReplies }),
+    [posts, state.filter, state.openThread, openReplies],
+  );
+  const chips = useMemo(() => topicChips(posts), [posts]);
+  const threadMessage = noticeText(board.threadMessage, t, language);
   const messageIsSuccess =
-    !!state.threadMessage &&
-    'board' in state.threadMessage &&
-    state.threadMessage.board === 'reported';
+    !!board.threadMessage &&
+    'board' in board.threadMessage &&
+    board.threadMessage.board === 'reported';
 
   const renderRow: ListRenderItem<BoardRow> = useCallback(
     ({ item }) => {
@@ -43,7 +55,7 @@ export function Community({ session, language = 'en' }: CommunityProps) {
               <PostCard
                 post={item.post}
                 threadOpen={item.threadOpen}
-                reporting={state.reportingId === item.post.id}
+                reporting={board.reportingId === item.post.id}
                 language={language}
                 t={t}
                 onChooseTopic={handlers.chooseTopic}
@@ -62,7 +74,7 @@ export function Community({ session, language = 'en' }: CommunityProps) {
               replyText={state.replyText}
               message={threadMessage}
               messageIsSuccess={messageIsSuccess}
-              sending={state.replyingTo === item.postId}
+              sending={board.replyingTo === item.postId}
               language={language}
               onReplyChange={handlers.changeReply}
               onSend={handlers.sendReply}
@@ -70,7 +82,16 @@ export function Community({ session, language = 'en' }: CommunityProps) {
           );
       }
     },
-    [state, t, language, handlers, threadMessage, messageIsSuccess],
+    [
+      state.replyText,
+      board.reportingId,
+      board.replyingTo,
+      t,
+      language,
+      handlers,
+      threadMessage,
+      messageIsSuccess,
+    ],
   );
 
   const header = (
@@ -80,6 +101,11 @@ export function Community({ session, language = 'en' }: CommunityProps) {
           {t('workerCommunity')}
         </Text>
         <Text style={styles.lead}>{t('communityLead')}</Text>
+        {board.offline ? (
+          <Text role="status" style={styles.offline} testID="community-offline">
+            {boardText(language, 'offline')}
+          </Text>
+        ) : null}
       </View>
       <TopicSection
         chips={chips}
@@ -96,7 +122,7 @@ export function Community({ session, language = 'en' }: CommunityProps) {
         postingTopicLabel={topicLabel(state.postingTopic, t)}
         composerText={state.composerText}
         composerError={noticeText(state.composerError, t, language)}
-        posting={state.posting}
+        posting={board.posting}
         t={t}
         onTopicNameChange={handlers.changeTopicName}
         onTextChange={handlers.changeComposer}
@@ -126,6 +152,7 @@ const styles = StyleSheet.create({
   intro: { gap: 6 },
   title: { color: palette.ink, fontSize: 28, fontWeight: '800' },
   lead: { color: palette.mutedText, fontSize: 15, lineHeight: 22 },
+  offline: { color: palette.ink, fontSize: 14, lineHeight: 20, fontWeight: '600' },
   empty: {
     padding: 18,
     borderRadius: 18,

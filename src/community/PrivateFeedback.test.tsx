@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 
 import type { Session } from '@/remote/backend';
 import { installFakeBackend, fakeBackend, fakeSession } from '@/testing/fakeBackend';
+import { createTestQueryClient, QueryWrapper } from '@/testing/queryKit';
 
 import * as service from './communityService';
 import { PrivateFeedback } from './PrivateFeedback';
@@ -10,7 +12,10 @@ installFakeBackend();
 
 const member = fakeSession('ana') as unknown as Session;
 beforeEach(() => fakeBackend.reset());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  onlineManager.setOnline(true);
+});
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const pick = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
@@ -19,20 +24,27 @@ const type = (label: string, text: string) =>
 const message = () => screen.getByTestId('private-feedback-message').props.children;
 const inserted = () => fakeBackend.tableCalls('private_reviews');
 
+const card = (session: Session | null, client = createTestQueryClient()) => (
+  <QueryWrapper client={client}>
+    <PrivateFeedback session={session} language="en" />
+  </QueryWrapper>
+);
+
 async function openSheet() {
-  await render(<PrivateFeedback session={member} language="en" />);
+  await render(card(member));
   await press('Open');
   expect(screen.getByText('Who are you reviewing?')).toBeTruthy();
 }
 
 describe('private feedback', () => {
   test('signed out, Open asks to sign in under the card; signed in, it opens and clears it', async () => {
-    const view = await render(<PrivateFeedback session={null} language="en" />);
+    const client = createTestQueryClient();
+    const view = await render(card(null, client));
     await press('Open');
     expect(screen.getByText('Sign in first to send private feedback.')).toBeTruthy();
     expect(screen.queryByText('Who are you reviewing?')).toBeNull();
 
-    await view.rerender(<PrivateFeedback session={member} language="en" />);
+    await view.rerender(card(member, client));
     await press('Open');
     expect(screen.getByText('Who are you reviewing?')).toBeTruthy();
     expect(screen.queryByText('Sign in first to send private feedback.')).toBeNull();
@@ -61,7 +73,8 @@ describe('private feedback', () => {
     await type('Job title or reference', ' Cleaning in Paris, 4 September ');
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Report a safety problem' }));
     await press('Send private feedback');
-    expect(message()).toBe('Sending securely…');
+    await press('Send private feedback');
+    expect(await screen.findByText('Sending securely…')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Sending…' })).toBeDisabled();
     await press('Sending…');
     expect(submit).toHaveBeenCalledTimes(1);
@@ -86,16 +99,37 @@ describe('private feedback', () => {
     );
   });
 
-  test('a refused insert keeps every value for another try', async () => {
-    fakeBackend.respondTo('private_reviews', { error: { message: 'denied' } });
+  test.each([
+    [
+      'a refused insert',
+      () => fakeBackend.respondTo('private_reviews', { error: { message: 'denied' } }),
+      'The private feedback could not be sent. Please try again.',
+    ],
+    [
+      'no connection',
+      () => onlineManager.setOnline(false),
+      'You are offline. Connect to the internet to send this.',
+    ],
+  ])('%s keeps every value for another try', async (_, arrange, text) => {
+    arrange();
     await openSheet();
     await pick('2 out of 5');
     await type('Job title or reference', 'Moving boxes');
     await type('Private note (optional)', 'Late by an hour');
     await press('Send private feedback');
-    await screen.findByText('The private feedback could not be sent. Please try again.');
+    await screen.findByText(text);
     expect(screen.getByRole('radio', { name: '2 out of 5' })).toBeChecked();
     expect(screen.getByLabelText('Private note (optional)').props.value).toBe('Late by an hour');
     expect(screen.getByRole('button', { name: 'Send private feedback' })).toBeEnabled();
+  });
+
+  test('the next member signed in on the device finds an empty form', async () => {
+    const client = createTestQueryClient();
+    const view = await render(card(member, client));
+    await press('Open');
+    await type('Job title or reference', 'Moving boxes');
+    await view.rerender(card(fakeSession('bob') as unknown as Session, client));
+    await press('Open');
+    expect(screen.getByLabelText('Job title or reference').props.value).toBe('');
   });
 });

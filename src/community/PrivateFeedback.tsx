@@ -1,23 +1,52 @@
 import { Ionicons } from '@/ui/icons/Ionicons';
-import { useState, useSyncExternalStore } from 'react';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'zustand';
 
-import { useTask } from '@/tasks';
 import { useTranslator } from '@/i18n';
 import type { Session } from '@/remote/backend';
+import { OfflineError } from '@/remote/request';
 import { Button, MessageLine, palette } from '@/ui';
 
-import { createFeedbackScreen } from './feedbackScreen';
+import { boardText } from './boardTexts';
+import { submitPrivateFeedback, type PrivateFeedbackValues } from './communityService';
+import { checkFeedback } from './feedbackRules';
+import { createFeedbackScreen, type FeedbackMessage } from './feedbackScreen';
 import { PrivateFeedbackSheet } from './PrivateFeedbackSheet';
+import { COMMUNITY } from './queries';
 
 export type PrivateFeedbackProps = { session: Session | null; language?: string };
 
-/** The profile tab's card for a private rating after a job, and its sheet. */
-export function PrivateFeedback({ session, language = 'en' }: PrivateFeedbackProps) {
-  const [screen] = useState(() => createFeedbackScreen());
-  const state = useSyncExternalStore(screen.box.subscribe, screen.box.get, screen.box.get);
+/**
+ * The profile tab's card for a private rating after a job, and its sheet. The form a member
+ * left is not shown to the next.
+ */
+export function PrivateFeedback(props: PrivateFeedbackProps) {
+  return <FeedbackCard key={props.session?.user?.id ?? 'visitor'} {...props} />;
+}
+
+function FeedbackCard({ session, language = 'en' }: PrivateFeedbackProps) {
+  const [screen] = useState(createFeedbackScreen);
+  const state = useStore(screen.box);
   const t = useTranslator(language);
-  useTask((scope) => screen.start(scope), []);
+  const client = useQueryClient();
+  const mutationKey = [COMMUNITY, session?.user?.id ?? null, 'send', 'feedback'];
+  const send = useMutation({
+    mutationKey,
+    mutationFn: (values: PrivateFeedbackValues) => submitPrivateFeedback(values),
+    onSuccess: () => screen.sent(),
+    onError: (error) =>
+      screen.refuse(error instanceof OfflineError ? 'offline' : 'privateFeedbackFailed'),
+  });
+  const onSend = () => {
+    if (client.isMutating({ mutationKey }) > 0) return;
+    const checked = checkFeedback(screen.box.getState());
+    if (!checked.ok) return screen.refuse(checked.key);
+    send.mutate(checked.values);
+  };
+  const shown: FeedbackMessage | null = send.isPending ? 'privateSendingSecurely' : state.message;
+  const message = shown === 'offline' ? boardText(language, 'offlineWrite') : shown ? t(shown) : '';
   return (
     <View style={styles.card} testID="private-feedback">
       <View style={styles.titleRow}>
@@ -35,13 +64,18 @@ export function PrivateFeedback({ session, language = 'en' }: PrivateFeedbackPro
         testID="private-feedback-open"
       />
       {state.sheetOpen ? null : (
-        <MessageLine
-          text={state.message ? t(state.message) : ''}
-          error
-          testID="private-feedback-card-message"
-        />
+        <MessageLine text={message} error testID="private-feedback-card-message" />
       )}
-      <PrivateFeedbackSheet state={state} screen={screen} t={t} language={language} />
+      <PrivateFeedbackSheet
+        state={state}
+        screen={screen}
+        message={message}
+        sent={shown === 'privateFeedbackSent'}
+        busy={send.isPending}
+        onSend={onSend}
+        t={t}
+        language={language}
+      />
     </View>
   );
 }

@@ -11,16 +11,22 @@ import type { FeedbackScreen, FeedbackState } from './feedbackScreen';
 export type PrivateFeedbackSheetProps = {
   state: FeedbackState;
   screen: FeedbackScreen;
+  /** The message under the form, worded. */
+  message: string;
+  /** The message is the confirmation, not a refusal. */
+  sent: boolean;
+  busy: boolean;
+  onSend: () => void;
   t: Translate;
   language: string;
 };
 
 /** The form that slides up from the bottom: whom, which job, the rating, a note, a problem. */
-export function PrivateFeedbackSheet({ state, screen, t, language }: PrivateFeedbackSheetProps) {
-  const message = state.message ? t(state.message) : '';
+export function PrivateFeedbackSheet(props: PrivateFeedbackSheetProps) {
+  const { state, screen, message, busy, t, language } = props;
   return (
     <Sheet visible={state.sheetOpen} onClose={screen.close} closeOnBackdrop={false}>
-      <View style={styles.sheet} testID="private-feedback-sheet" aria-busy={state.busy}>
+      <View style={styles.sheet} testID="private-feedback-sheet" aria-busy={busy}>
         <View style={styles.handle} aria-hidden />
         <View style={styles.titleRow}>
           <Text role="heading" aria-level={2} style={styles.title}>
@@ -76,16 +82,12 @@ export function PrivateFeedbackSheet({ state, screen, t, language }: PrivateFeed
           checked={state.problemReported}
           onPress={screen.toggleProblem}
         />
-        <MessageLine
-          text={message}
-          error={state.message !== 'privateFeedbackSent'}
-          testID="private-feedback-message"
-        />
+        <MessageLine text={message} error={!props.sent} testID="private-feedback-message" />
         <Button
-          label={state.busy ? t('sending') : t('sendFeedback')}
+          label={busy ? t('sending') : t('sendFeedback')}
           icon="lock-closed"
-          busy={state.busy}
-          onPress={screen.send}
+          busy={busy}
+          onPress={props.onSend}
           testID="private-feedback-send"
         />
       </View>

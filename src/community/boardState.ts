@@ -1,17 +1,21 @@
+import { createStore } from 'zustand/vanilla';
+
 import {
   isStarterPost,
   starterPosts,
   type CommunityPostEntry,
   type CommunityReply,
 } from './entries';
-import { actionFailed, type Notice } from './notice';
+import type { Notice } from './notice';
 import { ALL_TOPICS, GENERAL_TOPIC, visiblePosts } from './topics';
 
-/** Everything the board keeps while it is shown; it starts afresh each time it opens. */
+/**
+ * What the board keeps while it is shown, besides the server's posts and replies (those are in
+ * the query cache); it starts afresh each time it opens.
+ */
 export type BoardState = {
-  posts: readonly CommunityPostEntry[];
-  /** False until the first load has ended. */
-  loaded: boolean;
+  /** Posts written on this screen, newest first: shown even while they wait for review. */
+  ownPosts: readonly CommunityPostEntry[];
   composerText: string;
   composerError: Notice | null;
   /** "all" or a topic id. */
@@ -21,22 +25,14 @@ export type BoardState = {
   newTopicName: string;
   /** The post whose thread is open. */
   openThread: string | null;
-  replies: Readonly<Record<string, readonly CommunityReply[]>>;
   replyText: string;
   /** One message for the whole board, shown at the foot of the open thread. */
   threadMessage: Notice | null;
-  /** A post is being sent; its button waits. */
-  posting: boolean;
-  /** The post a reply is being sent to. */
-  replyingTo: string | null;
-  /** The post a report is being sent for. */
-  reportingId: string | null;
 };
 
 export function initialBoard(): BoardState {
   return {
-    posts: starterPosts,
-    loaded: false,
+    ownPosts: [],
     composerText: '',
     composerError: null,
     filter: ALL_TOPICS,
@@ -44,52 +40,41 @@ export function initialBoard(): BoardState {
     newTopicMode: false,
     newTopicName: '',
     openThread: null,
-    replies: {},
     replyText: '',
     threadMessage: null,
-    posting: false,
-    replyingTo: null,
-    reportingId: null,
   };
 }
 
 export type BoardAction =
-  | { type: 'loaded'; entries: readonly CommunityPostEntry[] }
   | { type: 'topicChosen'; topic: string }
   | { type: 'newTopicToggled' }
   | { type: 'composerChanged'; text: string }
   | { type: 'topicNameChanged'; name: string }
   | { type: 'composerRefused'; notice: Notice }
-  | { type: 'postStarted' }
-  | { type: 'postFailed' }
   | { type: 'postPublished'; entry: CommunityPostEntry }
   | { type: 'threadToggled'; postId: string }
-  | { type: 'repliesLoaded'; postId: string; replies: readonly CommunityReply[] }
-  | { type: 'repliesFailed'; postId: string }
   | { type: 'replyChanged'; text: string }
   | { type: 'threadRefused'; notice: Notice }
-  | { type: 'replyStarted'; postId: string }
-  | { type: 'replyPublished'; postId: string; reply: CommunityReply }
-  | { type: 'replyFailed'; postId: string }
-  | { type: 'reportStarted'; postId: string }
-  | { type: 'reportEnded'; postId: string; notice: Notice };
+  | { type: 'replyPublished'; postId: string }
+  | { type: 'replyFailed'; postId: string; notice: Notice }
+  | { type: 'reportEnded'; notice: Notice };
 
 /**
- * The loaded posts take the place of the starter list. Posts written on this screen before the
- * load ended stay in front, so an early post is not wiped out by the answer of the load.
+ * The posts to show: those written on this screen in front (a post written before the load
+ * ended is not wiped out by its answer), then the loaded ones, then the starter posts.
  */
 export function mergeLoaded(
-  current: readonly CommunityPostEntry[],
+  own: readonly CommunityPostEntry[],
   loaded: readonly CommunityPostEntry[],
 ): CommunityPostEntry[] {
-  const own = current.filter((post) => !isStarterPost(post));
-  const seen = new Set(own.map((post) => post.id));
+  const mine = own.filter((post) => !isStarterPost(post));
+  const seen = new Set(mine.map((post) => post.id));
   const fresh = loaded.filter((post) => {
     if (isStarterPost(post) || seen.has(post.id)) return false;
     seen.add(post.id);
     return true;
   });
-  return [...own, ...fresh, ...starterPosts];
+  return [...mine, ...fresh, ...starterPosts];
 }
 
 function withReplyCounted(posts: readonly CommunityPostEntry[], postId: string) {
@@ -103,8 +88,6 @@ function forOpenThread(state: BoardState, postId: string, patch: Partial<BoardSt
 
 export function boardReducer(state: BoardState, action: BoardAction): BoardState {
   switch (action.type) {
-    case 'loaded':
-      return { ...state, loaded: true, posts: mergeLoaded(state.posts, action.entries) };
     case 'topicChosen':
       return {
         ...state,
@@ -122,15 +105,10 @@ export function boardReducer(state: BoardState, action: BoardAction): BoardState
       return { ...state, newTopicName: action.name };
     case 'composerRefused':
       return { ...state, composerError: action.notice };
-    case 'postStarted':
-      return { ...state, posting: true };
-    case 'postFailed':
-      return { ...state, posting: false, composerError: actionFailed };
     case 'postPublished':
       return {
         ...state,
-        posting: false,
-        posts: [action.entry, ...state.posts],
+        ownPosts: [action.entry, ...state.ownPosts.filter((post) => post.id !== action.entry.id)],
         composerText: '',
         newTopicName: '',
         newTopicMode: false,
@@ -142,44 +120,33 @@ export function boardReducer(state: BoardState, action: BoardAction): BoardState
       return state.openThread === action.postId
         ? { ...state, openThread: null }
         : { ...state, openThread: action.postId, replyText: '', threadMessage: null };
-    case 'repliesLoaded':
-      return { ...state, replies: { ...state.replies, [action.postId]: action.replies } };
-    case 'repliesFailed':
-      return { ...state, ...forOpenThread(state, action.postId, { threadMessage: actionFailed }) };
     case 'replyChanged':
       return { ...state, replyText: action.text };
     case 'threadRefused':
       return { ...state, threadMessage: action.notice };
-    case 'replyStarted':
-      return { ...state, replyingTo: action.postId };
     case 'replyPublished':
       return {
         ...state,
-        replyingTo: null,
-        replies: {
-          ...state.replies,
-          [action.postId]: [...(state.replies[action.postId] ?? []), action.reply],
-        },
-        posts: withReplyCounted(state.posts, action.postId),
+        // The loaded posts count it in the cache; a post of this screen counts it here.
+        ownPosts: withReplyCounted(state.ownPosts, action.postId),
         ...forOpenThread(state, action.postId, { replyText: '', threadMessage: null }),
       };
     case 'replyFailed':
-      return {
-        ...state,
-        replyingTo: null,
-        ...forOpenThread(state, action.postId, { threadMessage: actionFailed }),
-      };
-    case 'reportStarted':
-      return { ...state, reportingId: action.postId };
+      return { ...state, ...forOpenThread(state, action.postId, { threadMessage: action.notice }) };
     case 'reportEnded':
       // The confirmation is the board's one thread message, under whichever thread is open.
-      return {
-        ...state,
-        reportingId: state.reportingId === action.postId ? null : state.reportingId,
-        threadMessage: action.notice,
-      };
+      return { ...state, threadMessage: action.notice };
   }
 }
+
+/** The board's state for one opening of the screen; handlers read it as it is at press time. */
+export function createBoardStore(start: BoardState = initialBoard()) {
+  const store = createStore<BoardState>()(() => start);
+  const dispatch = (action: BoardAction) => store.setState(boardReducer(store.getState(), action));
+  return Object.assign(store, { dispatch });
+}
+
+export type BoardStore = ReturnType<typeof createBoardStore>;
 
 /** One row of the board's windowed list. */
 export type BoardRow =
@@ -189,22 +156,29 @@ export type BoardRow =
   | { kind: 'threadFoot'; key: string; postId: string }
   | { kind: 'noPosts'; key: string };
 
+export type BoardView = {
+  posts: readonly CommunityPostEntry[];
+  filter: string;
+  openThread: string | null;
+  /** The replies of the open thread. */
+  openReplies: readonly CommunityReply[];
+};
+
 /**
  * The visible posts, with the open thread laid out under its post as rows of the same list,
  * so a long thread is windowed like the posts.
  */
-export function boardRows(state: BoardState): BoardRow[] {
-  const shown = visiblePosts(state.posts, state.filter);
+export function boardRows({ posts, filter, openThread, openReplies }: BoardView): BoardRow[] {
+  const shown = visiblePosts(posts, filter);
   if (shown.length === 0) return [{ kind: 'noPosts', key: 'no-posts' }];
   const rows: BoardRow[] = [];
   for (const post of shown) {
-    const threadOpen = state.openThread === post.id;
+    const threadOpen = openThread === post.id;
     rows.push({ kind: 'post', key: `post-${post.id}`, post, threadOpen });
     if (!threadOpen) continue;
-    const replies = state.replies[post.id] ?? [];
-    if (replies.length === 0)
+    if (openReplies.length === 0)
       rows.push({ kind: 'noReplies', key: `none-${post.id}`, postId: post.id });
-    replies.forEach((reply, index) =>
+    openReplies.forEach((reply, index) =>
       rows.push({
         kind: 'reply',
         key: `reply-${post.id}-${index}-${reply.id}`,

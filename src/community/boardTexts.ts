@@ -1,6 +1,7 @@
-/* The board's own small texts (threads and reports), in the four UI languages. */
+/* The board's own small texts (threads, reports, offline), in the four UI languages. */
 
-export type BoardTextKey = 'reply' | 'write' | 'send' | 'report' | 'reported' | 'sign' | 'none';
+export type BoardTextKey =
+  'reply' | 'write' | 'send' | 'report' | 'reported' | 'sign' | 'none' | 'offline' | 'offlineWrite';
 
 type BoardTable = Readonly<Record<BoardTextKey, string>>;
 
@@ -12,6 +13,8 @@ const en: BoardTable = {
   reported: 'Thank you. The post was sent for review.',
   sign: 'Sign in to reply.',
   none: 'No replies yet.',
+  offline: 'You are offline. The board shows what it last read.',
+  offlineWrite: 'You are offline. Connect to the internet to send this.',
 };
 
 const tables: Readonly<Record<string, BoardTable>> = {
@@ -24,6 +27,8 @@ const tables: Readonly<Record<string, BoardTable>> = {
     reported: 'Merci. La publication a été signalée.',
     sign: 'Connectez-vous pour répondre.',
     none: 'Aucune réponse.',
+    offline: 'Vous êtes hors ligne. Voici les dernières publications chargées.',
+    offlineWrite: 'Vous êtes hors ligne. Connectez-vous à Internet pour l’envoyer.',
   },
   pl: {
     reply: 'Odpowiedz',
@@ -33,6 +38,8 @@ const tables: Readonly<Record<string, BoardTable>> = {
     reported: 'Dziękujemy. Wpis został przekazany do sprawdzenia.',
     sign: 'Zaloguj się, aby odpowiedzieć.',
     none: 'Brak odpowiedzi.',
+    offline: 'Jesteś offline. Widzisz ostatnio wczytane wpisy.',
+    offlineWrite: 'Jesteś offline. Połącz się z internetem, aby to wysłać.',
   },
   tl: {
     reply: 'Sumagot',
@@ -42,6 +49,8 @@ const tables: Readonly<Record<string, BoardTable>> = {
     reported: 'Salamat. Ipinadala ang post para suriin.',
     sign: 'Mag-sign in para sumagot.',
     none: 'Wala pang sagot.',
+    offline: 'Offline ka. Ipinapakita ang mga huling na-load na post.',
+    offlineWrite: 'Offline ka. Kumonekta sa internet para maipadala ito.',
   },
 };
 

@@ -1,3 +1,4 @@
+import { BackendUnavailableError } from '@/remote/request';
 import { setSiteApiFetch } from '@/remote/siteApi';
 import { createFakeFetch } from '@/testing/fakeFetch';
 
@@ -15,24 +16,21 @@ beforeEach(() => setSiteApiFetch(http.fetch));
 afterAll(() => setSiteApiFetch(null));
 
 describe('community service in local mode', () => {
-  test('posts read as null and a post is kept back, without any request', async () => {
-    await expect(listCommunityPosts()).resolves.toBeNull();
-    await expect(createCommunityPost('A post written here', 'General')).resolves.toBeNull();
-    expect(http.requests).toHaveLength(0);
-  });
-
-  test('replies, reports and reviews fail without sending anything', async () => {
-    await expect(listCommunityReplies('p1')).rejects.toThrow();
-    await expect(createCommunityReply('p1', 'ok')).rejects.toThrow();
-    await expect(reportCommunityPost('p1')).rejects.toThrow();
-    await expect(
+  test('every read and send is refused as having no backend, without any request', async () => {
+    const calls = [
+      listCommunityPosts(),
+      listCommunityReplies('p1'),
+      createCommunityPost('A post written here', 'General'),
+      createCommunityReply('p1', 'ok'),
+      reportCommunityPost('p1'),
       submitPrivateFeedback({
         jobReference: 'Garden',
         subjectRole: 'employer',
         rating: 5,
         problemReported: false,
       }),
-    ).rejects.toThrow('Private feedback needs the secure Kivendo connection.');
+    ];
+    for (const call of calls) await expect(call).rejects.toBeInstanceOf(BackendUnavailableError);
     expect(http.requests).toHaveLength(0);
   });
 });

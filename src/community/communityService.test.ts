@@ -1,3 +1,6 @@
+import { onlineManager } from '@tanstack/react-query';
+
+import { BackendRefusal, OfflineError, RequestTimeoutError } from '@/remote/request';
 import { setSiteApiFetch } from '@/remote/siteApi';
 import {
   installFakeBackend,
@@ -24,6 +27,7 @@ beforeEach(() => {
   http.reset();
   setSiteApiFetch(http.fetch);
 });
+afterEach(() => onlineManager.setOnline(true));
 afterAll(() => setSiteApiFetch(null));
 
 // The chain without the timeout signal, whose object differs on every call.
@@ -66,13 +70,16 @@ describe('reading the board', () => {
     expect(hasTimeout(call)).toBe(true);
   });
 
-  test('a missing reply result is an empty thread; a backend error is raised unchanged', async () => {
+  test('a missing reply result is an empty thread; a backend error keeps its code and reason', async () => {
     fakeBackend.respondTo('community_replies', { data: null });
     await expect(listCommunityReplies('p1')).resolves.toEqual([]);
-    const failure = { message: 'permission denied', code: '42501' };
     fakeBackend.reset();
-    fakeBackend.respondTo('community_posts', { error: failure });
-    await expect(listCommunityPosts()).rejects.toBe(failure);
+    fakeBackend.respondTo('community_posts', {
+      error: { message: 'permission denied', code: '42501' },
+    });
+    const refused = listCommunityPosts();
+    await expect(refused).rejects.toBeInstanceOf(BackendRefusal);
+    await expect(refused).rejects.toMatchObject({ code: '42501', message: 'permission denied' });
   });
 });
 
@@ -112,17 +119,35 @@ describe('sending for publication', () => {
     await expect(createCommunityReply('p1', 'ok')).rejects.toThrow('Reply could not be published.');
   });
 
-  test('a site API call that never answers ends in the fixed text after 15 s', async () => {
+  test('a send that never answers is given up at the one time limit, the token read included', async () => {
     jest.useFakeTimers();
     try {
       setSiteApiFetch(() => new Promise<Response>(() => undefined));
       const sent = createCommunityPost('Some post text', 'General');
-      const outcome = expect(sent).rejects.toThrow('Post could not be published.');
+      const outcome = expect(sent).rejects.toBeInstanceOf(RequestTimeoutError);
       await jest.advanceTimersByTimeAsync(15000);
       await outcome;
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('offline, posts, replies, reports and reviews are refused at once, nothing sent', async () => {
+    onlineManager.setOnline(false);
+    const sends = [
+      createCommunityPost('Some post text', 'General'),
+      createCommunityReply('p1', 'ok'),
+      reportCommunityPost('p1'),
+      submitPrivateFeedback({
+        jobReference: 'Garden',
+        subjectRole: 'employer',
+        rating: 5,
+        problemReported: false,
+      }),
+    ];
+    for (const sent of sends) await expect(sent).rejects.toBeInstanceOf(OfflineError);
+    expect(http.requests).toHaveLength(0);
+    expect(fakeBackend.calls).toHaveLength(0);
   });
 });
 
@@ -158,9 +183,14 @@ describe('reports and private reviews', () => {
     ]);
   });
 
-  test('a refused insert is raised unchanged', async () => {
-    const failure = { message: 'new row violates row-level security policy' };
-    fakeBackend.respondTo('reports', { error: failure });
-    await expect(reportCommunityPost('p1')).rejects.toBe(failure);
+  test('a refused insert keeps the backend reason', async () => {
+    fakeBackend.respondTo('reports', {
+      error: { message: 'new row violates row-level security policy', code: '42501' },
+    });
+    await expect(reportCommunityPost('p1')).rejects.toMatchObject({
+      name: 'BackendRefusal',
+      code: '42501',
+      message: 'new row violates row-level security policy',
+    });
   });
 });

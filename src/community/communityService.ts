@@ -1,11 +1,11 @@
-import { siteApi } from '@/remote/siteApi';
+import { onlineManager } from '@tanstack/react-query';
 
-import { communityClient, communityCloudEnabled, requestSignal, withTimeout } from './connection';
+import { backendRequest, OfflineError, requireBackend, withTimeout } from '@/remote/request';
+import { siteApi } from '@/remote/siteApi';
 
 export const POST_NOT_PUBLISHED = 'Post could not be published.';
 export const REPLY_NOT_PUBLISHED = 'Reply could not be published.';
 export const DEFAULT_REPORT_REASON = 'Community safety review requested';
-export const FEEDBACK_NEEDS_CONNECTION = 'Private feedback needs the secure Kivendo connection.';
 
 const POST_COLUMNS =
   'id,body,channel,created_at,profiles(display_name,city),community_replies(count)';
@@ -49,19 +49,16 @@ function rowsOf<T>(data: unknown): T[] {
   return Array.isArray(data) ? (data as T[]) : [];
 }
 
-/** The newest published posts; null in local mode, where the board keeps posts on the device. */
-export async function listCommunityPosts(): Promise<CommunityPostRow[] | null> {
-  if (!communityCloudEnabled()) return null;
-  const { data, error } = await (
-    await communityClient()
-  )
-    .from('community_posts')
-    .select(POST_COLUMNS)
-    .eq('status', 'published')
-    .order('created_at', { ascending: false })
-    .limit(POSTS_LIMIT)
-    .abortSignal(requestSignal());
-  if (error) throw error;
+/** The newest published posts. In local mode there is no backend: the board reads the device. */
+export async function listCommunityPosts(): Promise<CommunityPostRow[]> {
+  const data = await backendRequest((client) =>
+    client
+      .from('community_posts')
+      .select(POST_COLUMNS)
+      .eq('status', 'published')
+      .order('created_at', { ascending: false })
+      .limit(POSTS_LIMIT),
+  );
   return rowsOf<CommunityPostRow>(data);
 }
 
@@ -70,52 +67,51 @@ export async function listCommunityPosts(): Promise<CommunityPostRow[] | null> {
  * latest answers of a long thread instead of stopping at its first hundred.
  */
 export async function listCommunityReplies(postId: string): Promise<CommunityReplyRow[]> {
-  const { data, error } = await (
-    await communityClient()
-  )
-    .from('community_replies')
-    .select(REPLY_COLUMNS)
-    .eq('post_id', postId)
-    .eq('status', 'published')
-    .order('created_at', { ascending: false })
-    .limit(REPLIES_LIMIT)
-    .abortSignal(requestSignal());
-  if (error) throw error;
+  const data = await backendRequest((client) =>
+    client
+      .from('community_replies')
+      .select(REPLY_COLUMNS)
+      .eq('post_id', postId)
+      .eq('status', 'published')
+      .order('created_at', { ascending: false })
+      .limit(REPLIES_LIMIT),
+  );
   return rowsOf<CommunityReplyRow>(data).reverse();
 }
 
 async function accessToken(): Promise<string> {
-  const { data } = await (await communityClient()).auth.getSession();
+  const { data } = await (await requireBackend()).auth.getSession();
   return data.session?.access_token ?? '';
 }
 
-// The server decides on publication; the token goes along even when empty. The timeout covers
-// the token too, which may need a refresh over the network.
-function sendForPublication(path: string, body: object, failureMessage: string) {
-  const sending = accessToken().then((token) =>
-    siteApi({
-      method: 'POST',
-      path,
-      body,
-      token,
-      alwaysAuthorize: true,
-      readErrorField: true,
-      failureMessage,
-    }),
+// The server decides on publication; the token goes along even when empty. The time limit
+// covers the token too, which may need a refresh over the network. Offline it is refused at once,
+// so nothing waits unseen to be sent later.
+async function sendForPublication(path: string, body: object, failureMessage: string) {
+  if (!onlineManager.isOnline()) throw new OfflineError();
+  const { data } = await withTimeout(() =>
+    accessToken().then((token) =>
+      siteApi({
+        method: 'POST',
+        path,
+        body,
+        token,
+        alwaysAuthorize: true,
+        readErrorField: true,
+        failureMessage,
+      }),
+    ),
   );
-  return withTimeout(sending, failureMessage).then(({ data }) =>
-    data && typeof data === 'object' && !Array.isArray(data)
-      ? (data as Record<string, unknown>)
-      : {},
-  );
+  return data && typeof data === 'object' && !Array.isArray(data)
+    ? (data as Record<string, unknown>)
+    : {};
 }
 
-/** Sends a post for publication; null in local mode, without any request. */
+/** Sends a post for publication. */
 export async function createCommunityPost(
   body: string,
   channel: string,
-): Promise<Record<string, unknown> | null> {
-  if (!communityCloudEnabled()) return null;
+): Promise<Record<string, unknown>> {
   return sendForPublication('/community/posts', { body, channel }, POST_NOT_PUBLISHED);
 }
 
@@ -132,31 +128,24 @@ export async function reportCommunityPost(
   postId: string,
   reason: string = DEFAULT_REPORT_REASON,
 ): Promise<true> {
-  const { error } = await (
-    await communityClient()
-  )
-    .from('reports')
-    .insert({ post_id: postId, reason })
-    .abortSignal(requestSignal());
-  if (error) throw error;
+  await backendRequest((client) => client.from('reports').insert({ post_id: postId, reason }), {
+    write: true,
+  });
   return true;
 }
 
 /** Stores a private review for the safety team; the member's session identifies the author. */
 export async function submitPrivateFeedback(values: PrivateFeedbackValues): Promise<true> {
-  if (!communityCloudEnabled()) throw new Error(FEEDBACK_NEEDS_CONNECTION);
-  const { error } = await (
-    await communityClient()
-  )
-    .from('private_reviews')
-    .insert({
-      job_reference: values.jobReference.trim(),
-      subject_role: values.subjectRole,
-      rating: values.rating,
-      comment: (values.comment ?? '').trim(),
-      problem_reported: values.problemReported,
-    })
-    .abortSignal(requestSignal());
-  if (error) throw error;
+  await backendRequest(
+    (client) =>
+      client.from('private_reviews').insert({
+        job_reference: values.jobReference.trim(),
+        subject_role: values.subjectRole,
+        rating: values.rating,
+        comment: (values.comment ?? '').trim(),
+        problem_reported: values.problemReported,
+      }),
+    { write: true },
+  );
   return true;
 }

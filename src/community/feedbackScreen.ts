@@ -1,66 +1,50 @@
-import type { TaskScope } from '@/tasks';
+import { createStore } from 'zustand/vanilla';
 
-import { submitPrivateFeedback, type SubjectRole } from './communityService';
-import {
-  checkFeedback,
-  emptyFeedbackForm,
-  type FeedbackForm,
-  type FeedbackMessageKey,
-} from './feedbackRules';
-import { createScreenLife, createStateBox } from './screenLife';
+import type { SubjectRole } from './communityService';
+import { emptyFeedbackForm, type FeedbackForm, type FeedbackMessageKey } from './feedbackRules';
+
+/** The message under the form: a main-table key, or the board's offline words. */
+export type FeedbackMessage = FeedbackMessageKey | 'offline';
 
 export type FeedbackState = FeedbackForm & {
   sheetOpen: boolean;
-  message: FeedbackMessageKey | null;
-  busy: boolean;
+  message: FeedbackMessage | null;
 };
 
 /** The private feedback card and sheet for one showing of the profile tab. */
-export function createFeedbackScreen(submit = submitPrivateFeedback) {
-  const life = createScreenLife();
-  const box = createStateBox<FeedbackState>({
+export function createFeedbackScreen() {
+  const box = createStore<FeedbackState>()(() => ({
     ...emptyFeedbackForm,
     sheetOpen: false,
     message: null,
-    busy: false,
-  });
+  }));
+  const set = (patch: Partial<FeedbackState>) => box.setState(patch);
   return {
     box,
-    start: (scope: TaskScope) => life.start(scope),
     open(signedIn: boolean) {
-      box.set(
+      set(
         signedIn
           ? { message: null, sheetOpen: true }
           : { message: 'privateSignInRequired', sheetOpen: false },
       );
     },
     // Closing keeps every value, so the last message stands under the card.
-    close: () => box.set({ sheetOpen: false }),
-    chooseRole: (subjectRole: SubjectRole) => box.set({ subjectRole }),
-    chooseRating: (rating: number) => box.set({ rating }),
-    changeReference: (reference: string) => box.set({ reference }),
-    changeNote: (note: string) => box.set({ note }),
-    toggleProblem: () => box.set({ problemReported: !box.get().problemReported }),
-    send() {
-      const state = box.get();
-      if (state.busy) return;
-      const checked = checkFeedback(state);
-      if (!checked.ok) return box.set({ message: checked.key });
-      box.set({ busy: true, message: 'privateSendingSecurely' });
-      life.scope.settle(
-        submit(checked.values),
-        () =>
-          box.set({
-            busy: false,
-            message: 'privateFeedbackSent',
-            rating: 0,
-            reference: '',
-            note: '',
-            problemReported: false,
-          }),
-        () => box.set({ busy: false, message: 'privateFeedbackFailed' }),
-      );
-    },
+    close: () => set({ sheetOpen: false }),
+    chooseRole: (subjectRole: SubjectRole) => set({ subjectRole }),
+    chooseRating: (rating: number) => set({ rating }),
+    changeReference: (reference: string) => set({ reference }),
+    changeNote: (note: string) => set({ note }),
+    toggleProblem: () => set({ problemReported: !box.getState().problemReported }),
+    refuse: (message: FeedbackMessage) => set({ message }),
+    /** Sent: the form empties but for the role, which the member likely keeps. */
+    sent: () =>
+      set({
+        message: 'privateFeedbackSent',
+        rating: 0,
+        reference: '',
+        note: '',
+        problemReported: false,
+      }),
   };
 }
 

@@ -12,12 +12,19 @@ import {
 } from '@/community/communityService';
 import { checkFeedback, emptyFeedbackForm } from '@/community/feedbackRules';
 import { POST_MAX_LENGTH, REPLY_MAX_LENGTH } from '@/community/publishRules';
+import { communityKeys } from '@/community/queries';
+import { deserializeCopy, serializeCopy } from '@/remote/queryCache';
+
+import { QueryClient, dehydrate } from '@tanstack/react-query';
 
 import { failure, signIn } from './appSession';
 import { createMember, openTestDatabase, type TestDatabase } from './db';
 
 jest.mock('@/remote/backend', () => require('./appSession').backendModule);
-jest.mock('@/remote/siteApi', () => ({ siteApi: jest.fn() }));
+jest.mock('@/remote/siteApi', () => ({
+  ...jest.requireActual('@/remote/siteApi'),
+  siteApi: jest.fn(),
+}));
 
 jest.setTimeout(30_000);
 
@@ -65,7 +72,7 @@ describe('the board, as a visitor reads it', () => {
     );
 
     signIn(db, null);
-    const posts = (await listCommunityPosts())!;
+    const posts = await listCommunityPosts();
     expect(posts).toHaveLength(50);
     expect(posts[0]).toEqual({
       id: post,
@@ -91,7 +98,7 @@ describe('the board, as a visitor reads it', () => {
       [author],
     );
     signIn(db, null);
-    expect((await listCommunityPosts())![0]).toEqual(
+    expect((await listCommunityPosts())[0]).toEqual(
       expect.objectContaining({ id: row.id, channel: null }),
     );
   });
@@ -130,9 +137,22 @@ describe('the board, as a visitor reads it', () => {
       [long, member, 'r'.repeat(REPLY_MAX_LENGTH)],
     );
     signIn(db, null);
-    expect((await listCommunityPosts())![0].body).toHaveLength(POST_MAX_LENGTH);
+    expect((await listCommunityPosts())[0].body).toHaveLength(POST_MAX_LENGTH);
     expect((await listCommunityReplies(long))[0].body).toHaveLength(REPLY_MAX_LENGTH);
   });
+});
+
+test('the board and a thread, as the backend answers them, are kept on the device for offline reading', async () => {
+  signIn(db, member);
+  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  client.setQueryData(communityKeys.posts(member), await listCommunityPosts());
+  client.setQueryData(communityKeys.replies(member, post), await listCommunityReplies(post));
+  const copy = { timestamp: Date.now(), buster: '1', clientState: dehydrate(client) };
+  const kept = deserializeCopy(serializeCopy(copy), member).clientState.queries;
+  expect(kept.map((query) => query.queryKey)).toEqual(
+    expect.arrayContaining([communityKeys.posts(member), communityKeys.replies(member, post)]),
+  );
+  expect(kept).toHaveLength(2);
 });
 
 describe('reports and private feedback', () => {
