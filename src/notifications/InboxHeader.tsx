@@ -11,6 +11,8 @@ export type InboxHeaderProps = {
   showReadAll: boolean;
   markingAll: boolean;
   message: NotificationTextKey | null;
+  /** Offline, the list shown is the one last read; a line says so. */
+  offline: boolean;
   onTest: () => void;
   onReadAll: () => void;
 };
@@ -42,9 +44,10 @@ export function InboxHeader(props: InboxHeaderProps) {
           />
         </View>
       ) : null}
+      <MessageLine text={props.offline ? texts.offline : ''} testID="notification-offline" />
       <MessageLine
         text={message ? texts[message] : ''}
-        error={message === 'failed'}
+        error={message === 'failed' || message === 'offlineWrite'}
         testID="notification-message"
       />
     </View>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { WindowedList } from '@/ui';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -14,8 +14,6 @@ export type NotificationCenterProps = {
   session: Session | null;
   /** UI language code; "en" when none is given, English for any other. */
   language?: string;
-  /** The number of unread entries after every load. */
-  onCountChange: (count: number, notices: number) => void;
   /** The opened entry, as it was listed. */
   onOpen: (entry: UserNotification) => void;
 };
@@ -25,25 +23,13 @@ const Gap = () => <View style={styles.gap} />;
 
 /** The member's inbox, newest first: open an entry, mark all read, ask for a test. */
 export function NotificationCenter(props: NotificationCenterProps) {
-  const member = props.session?.user?.id ?? null;
-  const currentMember = useRef(member);
-  useEffect(() => {
-    currentMember.current = member;
-  }, [member]);
-  const stillCurrent = useCallback(() => currentMember.current === member, [member]);
-  // Another member gets a fresh screen: nothing of the previous inbox stays on it.
-  return <MemberInbox key={member ?? ''} {...props} stillCurrent={stillCurrent} />;
+  // Another member gets a fresh screen: not even the last one's message line stays on it.
+  return <MemberInbox key={props.session?.user?.id ?? ''} {...props} />;
 }
 
-function MemberInbox({
-  session,
-  language = 'en',
-  onCountChange,
-  onOpen,
-  stillCurrent,
-}: NotificationCenterProps & { stillCurrent: () => boolean }) {
+function MemberInbox({ session, language = 'en', onOpen }: NotificationCenterProps) {
   const texts = notificationTexts(language);
-  const inbox = useInbox({ session, stillCurrent, onCountChange, onOpen });
+  const inbox = useInbox({ session, onOpen });
   const anyUnread = useMemo(() => inbox.entries.some(isUnread), [inbox.entries]);
 
   const renderItem: ListRenderItem<UserNotification> = useCallback(
@@ -75,6 +61,7 @@ function MemberInbox({
           showReadAll={anyUnread}
           markingAll={inbox.markingAll}
           message={inbox.message}
+          offline={inbox.offline}
           onTest={inbox.sendTest}
           onReadAll={inbox.markAllRead}
         />

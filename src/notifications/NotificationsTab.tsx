@@ -1,5 +1,5 @@
 /* The notifications tab as the root shows it: the center with the member, the language and the
-   store's handlers. */
+   store's hand-off; the root's counter keeps the unread counts from the same read. */
 import { useSlice, useStorePort } from '@/store';
 
 import { NotificationCenter } from './NotificationCenter';
@@ -10,14 +10,6 @@ export function NotificationsTab() {
     session: s.account.session,
     language: s.language,
   }));
-  const { setUnreadNotifications, openNotification } =
-    useStorePort<NotificationsState>().getState();
-  return (
-    <NotificationCenter
-      session={session}
-      language={language}
-      onCountChange={setUnreadNotifications}
-      onOpen={openNotification}
-    />
-  );
+  const { openNotification } = useStorePort<NotificationsState>().getState();
+  return <NotificationCenter session={session} language={language} onOpen={openNotification} />;
 }

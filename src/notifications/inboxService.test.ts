@@ -1,3 +1,6 @@
+import { onlineManager } from '@tanstack/react-query';
+
+import { BackendRefusal, BackendUnavailableError, OfflineError } from '@/remote/request';
 import {
   fakeBackend,
   type TableCall,
@@ -6,12 +9,7 @@ import {
 } from '@/testing/fakeBackend';
 import { inboxRow, installFakeInbox } from '@/testing/fakeInbox';
 
-import {
-  NO_BACKEND,
-  listNotifications,
-  markAllNotificationsRead,
-  markNotificationRead,
-} from './inboxService';
+import { listNotifications, markAllNotificationsRead, markNotificationRead } from './inboxService';
 
 installFakeBackend();
 
@@ -44,13 +42,16 @@ describe('listNotifications', () => {
     expect(lastCall().chain[2]).toEqual(['limit', 10]);
   });
 
-  test('no result counts as an empty list; a backend error is raised unchanged', async () => {
+  test("no result counts as an empty list; a backend error keeps the backend's reason", async () => {
     fakeBackend.respondTo('user_notifications', { data: null });
     await expect(listNotifications()).resolves.toEqual([]);
     fakeBackend.reset();
-    const error = { message: 'permission denied', code: '42501' };
-    fakeBackend.respondTo('user_notifications', { error });
-    await expect(listNotifications()).rejects.toBe(error);
+    fakeBackend.respondTo('user_notifications', {
+      error: { message: 'permission denied', code: '42501' },
+    });
+    const refusal = await listNotifications().catch((error: unknown) => error);
+    expect(refusal).toBeInstanceOf(BackendRefusal);
+    expect(refusal).toMatchObject({ message: 'permission denied', code: '42501' });
   });
 });
 
@@ -87,15 +88,22 @@ describe('marking read', () => {
   test.each([
     ['one', () => markNotificationRead('a')],
     ['all', () => markAllNotificationsRead()],
-  ])('marking %s raises the backend error unchanged', async (_name, run) => {
-    const error = { message: 'JWT expired' };
-    fakeBackend.respondTo('user_notifications', { error });
-    await expect(run()).rejects.toBe(error);
+  ])("marking %s keeps the backend's reason; offline it is refused unsent", async (_name, run) => {
+    fakeBackend.respondTo('user_notifications', { error: { message: 'JWT expired' } });
+    await expect(run()).rejects.toEqual(new BackendRefusal({ message: 'JWT expired' }));
+    fakeBackend.reset();
+    onlineManager.setOnline(false);
+    try {
+      await expect(run()).rejects.toBeInstanceOf(OfflineError);
+      expect(fakeBackend.calls).toHaveLength(0);
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 });
 
 describe('without a hosted backend', () => {
-  test('every inbox operation fails with one clear message', async () => {
+  test('every inbox operation fails with the one refusal for a missing backend', async () => {
     installLocalMode();
     try {
       for (const run of [
@@ -103,7 +111,7 @@ describe('without a hosted backend', () => {
         () => markNotificationRead('a'),
         () => markAllNotificationsRead(),
       ]) {
-        await expect(run()).rejects.toThrow(NO_BACKEND);
+        await expect(run()).rejects.toBeInstanceOf(BackendUnavailableError);
       }
     } finally {
       installFakeBackend();

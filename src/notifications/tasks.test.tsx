@@ -1,49 +1,97 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
 
 import { fakeBackend, installFakeBackend } from '@/testing/fakeBackend';
 import { inboxRow, installFakeInbox } from '@/testing/fakeInbox';
 import { createNotificationsStore } from '@/testing/notificationsKit';
+import { createTestQueryClient, QueryWrapper } from '@/testing/queryKit';
 import { sessionFor } from '@/testing/rootKit';
 import { seed } from '@/testing/storeKit';
 
+import { notificationKeys } from './queries';
 import { useUnreadNotificationCounter } from './tasks';
 
 installFakeBackend();
 
+let client: QueryClient;
 beforeEach(() => {
   fakeBackend.reset();
-  jest.useFakeTimers();
+  client = createTestQueryClient();
 });
-afterEach(() => jest.useRealTimers());
 
-const count = (store: ReturnType<typeof createNotificationsStore>) =>
-  store.getState().notifications.unreadNotifications;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryWrapper client={client}>{children}</QueryWrapper>
+);
+const settleQueries = () =>
+  act(async () => {
+    for (let round = 0; round < 5; round += 1) await new Promise((r) => setTimeout(r, 0));
+  });
+const counts = (store: ReturnType<typeof createNotificationsStore>) => {
+  const { unreadNotifications, unreadNotices } = store.getState().notifications;
+  return [unreadNotifications, unreadNotices];
+};
 
 describe('useUnreadNotificationCounter', () => {
-  test('counts while signed in, again every 30 s, and drops to 0 on sign-out', async () => {
-    const inbox = installFakeInbox(fakeBackend, [inboxRow(), inboxRow()]);
+  test('signed in it counts all unread entries and, apart, those that are not chat messages; signed out 0', async () => {
+    const inbox = installFakeInbox(fakeBackend, [
+      inboxRow({ kind: 'message' }),
+      inboxRow({ kind: 'application' }),
+      inboxRow({ kind: 'message', read_at: '2026-12-01T08:00:00.000Z' }),
+      inboxRow({ kind: null, read_at: '' }),
+    ]);
     const store = createNotificationsStore();
-    const view = await renderHook(() => useUnreadNotificationCounter(store));
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(count(store)).toBe(0);
+    const view = await renderHook(() => useUnreadNotificationCounter(store), { wrapper });
+    await settleQueries();
+    expect(counts(store)).toEqual([0, 0]);
     expect(inbox.reads()).toBe(0);
 
     await act(async () => seed(store, { session: sessionFor('ana') }));
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(count(store)).toBe(2);
+    await settleQueries();
+    expect(counts(store)).toEqual([3, 2]);
+    expect(fakeBackend.tableCalls('user_notifications')[0].chain).toContainEqual(['limit', 50]);
 
+    // The center's writes read the inbox again; the counter follows.
     inbox.rows[0].read_at = '2026-12-24T08:00:00.000Z';
-    await act(() => jest.advanceTimersByTimeAsync(30_000));
-    expect(count(store)).toBe(1);
+    await act(() => client.invalidateQueries({ queryKey: notificationKeys.inbox('ana') }));
+    await settleQueries();
+    expect(counts(store)).toEqual([2, 2]);
+
+    // A failed read keeps the last counts.
+    inbox.failures.read = { message: 'canceling statement due to statement timeout' };
+    await act(() => client.invalidateQueries({ queryKey: notificationKeys.inbox('ana') }));
+    await settleQueries();
+    expect(counts(store)).toEqual([2, 2]);
 
     await act(async () => seed(store, { session: null }));
-    expect(count(store)).toBe(0);
-    await act(() => jest.advanceTimersByTimeAsync(60_000));
-    expect(inbox.reads()).toBe(2);
+    await settleQueries();
+    expect(counts(store)).toEqual([0, 0]);
     await view.unmount();
   });
 
-  test("another member restarts the count; the earlier member's late answer is dropped", async () => {
+  test('it reads again every 30 s, and not once nobody uses it', async () => {
+    jest.useFakeTimers();
+    try {
+      const inbox = installFakeInbox(fakeBackend, [inboxRow()]);
+      const store = createNotificationsStore({ session: sessionFor('ana') });
+      const view = await renderHook(() => useUnreadNotificationCounter(store), { wrapper });
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(counts(store)).toEqual([1, 1]);
+      inbox.rows.push(inboxRow());
+      await act(() => jest.advanceTimersByTimeAsync(29_000));
+      expect(counts(store)).toEqual([1, 1]);
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      expect(counts(store)).toEqual([2, 2]);
+      await view.unmount();
+      await act(() => jest.advanceTimersByTimeAsync(90_000));
+      expect(inbox.reads()).toBe(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test("another member's count is their own: the earlier member's late answer is dropped", async () => {
     const store = createNotificationsStore({ session: sessionFor('ana') });
     let answerAna: (value: unknown) => void = () => {};
     const pending = new Promise((resolve) => (answerAna = resolve));
@@ -58,12 +106,13 @@ describe('useUnreadNotificationCounter', () => {
       return chain as never;
     });
     installFakeInbox(fakeBackend, [inboxRow()]);
-    const view = await renderHook(() => useUnreadNotificationCounter(store));
+    const view = await renderHook(() => useUnreadNotificationCounter(store), { wrapper });
     await act(async () => seed(store, { session: sessionFor('ben') }));
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(count(store)).toBe(1);
+    await settleQueries();
+    expect(counts(store)).toEqual([1, 1]);
     await act(async () => answerAna({ data: [inboxRow(), inboxRow(), inboxRow()], error: null }));
-    expect(count(store)).toBe(1);
+    await settleQueries();
+    expect(counts(store)).toEqual([1, 1]);
     from.mockRestore();
     await view.unmount();
   });

@@ -1,22 +1,26 @@
-import { useSyncExternalStore } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import type { StorePort } from '@/store';
-import { useTask } from '@/tasks';
 
+import { inboxQuery, UNREAD_REFRESH_MS } from './queries';
 import type { NotificationsState } from './state';
-import { startUnreadCounter } from './unreadCounter';
+import { countUnread, countUnreadNotices } from './unread';
 
 type CounterPort = StorePort<Pick<NotificationsState, 'account' | 'setUnreadNotifications'>>;
 
-/** The unread notification counter, restarted for every change of signed-in member. */
+/**
+ * The unread counts of the signed-in member for the frame's badges: the inbox's own read, again
+ * every 30 s while the app is in the foreground, and whenever the center changes it. A failed
+ * read keeps the last counts; signed out they are 0.
+ */
 export function useUnreadNotificationCounter(store: CounterPort): void {
   const memberOf = () => store.getState().account.session?.user?.id ?? null;
   const member = useSyncExternalStore(store.subscribe, memberOf, memberOf);
-  useTask(
-    (scope) =>
-      startUnreadCounter(scope, member !== null, (count, notices) =>
-        store.getState().setUnreadNotifications(count, notices),
-      ),
-    [store, member],
-  );
+  const { data } = useQuery({ ...inboxQuery(member), refetchInterval: UNREAD_REFRESH_MS });
+  useEffect(() => {
+    const report = store.getState().setUnreadNotifications;
+    if (member === null) report(0, 0);
+    else if (data) report(countUnread(data), countUnreadNotices(data));
+  }, [store, member, data]);
 }

@@ -1,3 +1,6 @@
+import { onlineManager } from '@tanstack/react-query';
+
+import { OfflineError } from '@/remote/request';
 import { settings } from '@/remote/settings';
 import { setSiteApiFetch } from '@/remote/siteApi';
 import { createFakeFetch, type FakeAnswer } from '@/testing/fakeFetch';
@@ -78,6 +81,16 @@ describe('sendNotificationTest', () => {
       await check;
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  test('offline nothing is sent: the test is refused at once', async () => {
+    onlineManager.setOnline(false);
+    try {
+      await expect(sendNotificationTest(session)).rejects.toBeInstanceOf(OfflineError);
+      expect(site.requests).toHaveLength(0);
+    } finally {
+      onlineManager.setOnline(true);
     }
   });
 

@@ -1,3 +1,6 @@
+import { onlineManager } from '@tanstack/react-query';
+
+import { OfflineError } from '@/remote/request';
 import { settings } from '@/remote/settings';
 import { siteApi } from '@/remote/siteApi';
 
@@ -12,6 +15,8 @@ export const TEST_FAILED = 'Notification test failed';
 export async function sendNotificationTest(
   session: Pick<Session, 'access_token'> | null | undefined,
 ): Promise<unknown> {
+  // Offline it is refused at once rather than left to time out.
+  if (!onlineManager.isOnline()) throw new OfflineError();
   // Without a site API there is nobody to ask; a relative address would reach the wrong host.
   if (!settings.siteApiBase) throw new Error(TEST_FAILED);
   // The helper gives up after 15 s with the fixed message.

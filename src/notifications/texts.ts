@@ -11,6 +11,8 @@ const en = {
   failed: 'Notifications could not be loaded.',
   testFailed: 'The test could not reach your phone.',
   unread: 'Unread',
+  offline: 'You are offline: these are the notifications last loaded.',
+  offlineWrite: 'You are offline. Try again once you are connected.',
 };
 
 export type NotificationTextKey = keyof typeof en;
@@ -27,6 +29,8 @@ const fr: NotificationTexts = {
   failed: 'Impossible de charger les notifications.',
   testFailed: 'Le test n’a pas pu atteindre votre téléphone.',
   unread: 'Non lue',
+  offline: 'Vous êtes hors ligne : voici les dernières notifications chargées.',
+  offlineWrite: 'Vous êtes hors ligne. Réessayez une fois connecté.',
 };
 
 const pl: NotificationTexts = {
@@ -40,6 +44,8 @@ const pl: NotificationTexts = {
   failed: 'Nie udało się wczytać powiadomień.',
   testFailed: 'Test nie dotarł do Twojego telefonu.',
   unread: 'Nieprzeczytane',
+  offline: 'Jesteś offline: to ostatnio wczytane powiadomienia.',
+  offlineWrite: 'Jesteś offline. Spróbuj ponownie po połączeniu.',
 };
 
 const tl: NotificationTexts = {
@@ -53,6 +59,8 @@ const tl: NotificationTexts = {
   failed: 'Hindi ma-load ang mga abiso.',
   testFailed: 'Hindi umabot ang test sa iyong telepono.',
   unread: 'Hindi pa nababasa',
+  offline: 'Offline ka: ito ang mga abisong huling na-load.',
+  offlineWrite: 'Offline ka. Subukang muli kapag may koneksyon na.',
 };
 
 const tables: Readonly<Record<string, NotificationTexts>> = { en, fr, pl, tl };

@@ -1,21 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 
-import { createLatest, useTask } from '@/tasks';
+import { useOnline } from '@/remote/queryClient';
+import { OfflineError } from '@/remote/request';
 
-import { listNotifications, markAllNotificationsRead, markNotificationRead } from './inboxService';
+import { markAllNotificationsRead, markNotificationRead } from './inboxService';
+import { inboxQuery, notificationKeys } from './queries';
 import { sendNotificationTest } from './testNotification';
 import type { NotificationTextKey } from './texts';
 import type { Session, UserNotification } from './types';
-import { countUnread, countUnreadNotices, isUnread } from './unread';
-
-export const CENTER_LIMIT = 50;
+import { isUnread } from './unread';
 
 export type InboxInputs = {
-  /** One member for the life of the hook; the screen starts a fresh one for another member. */
   session: Session | null;
-  /** False once another member signed in (or out) since this hook started. */
-  stillCurrent: () => boolean;
-  onCountChange: (count: number, notices: number) => void;
   onOpen: (entry: UserNotification) => void;
 };
 
@@ -23,6 +20,8 @@ export type Inbox = {
   entries: UserNotification[];
   /** Key of the message line's text, or null for none. */
   message: NotificationTextKey | null;
+  /** The device is offline: the list is the one last read. */
+  offline: boolean;
   testing: boolean;
   markingAll: boolean;
   /** Id (as text) of the entry being opened; its card waits. */
@@ -32,106 +31,79 @@ export type Inbox = {
   sendTest(): void;
 };
 
+const NO_ENTRIES: UserNotification[] = [];
 const ignore = () => {};
 
 /** The center's values and operations; the view only draws them. */
-export function useInbox(inputs: InboxInputs): Inbox {
-  const [entries, setEntries] = useState<UserNotification[]>([]);
-  const [message, setMessage] = useState<NotificationTextKey | null>(null);
-  const [testing, setTesting] = useState(false);
-  const [markingAll, setMarkingAll] = useState(false);
-  const [opening, setOpening] = useState<string | null>(null);
+export function useInbox({ session, onOpen }: InboxInputs): Inbox {
+  const member = session?.user?.id ?? null;
+  const client = useQueryClient();
+  const online = useOnline();
+  const inbox = useQuery(inboxQuery(member));
+  // What the last action had to say; a failed read of the list speaks over it.
+  const [notice, setNotice] = useState<NotificationTextKey | null>(null);
 
-  // Completions read the newest inputs, and whether the screen is still shown.
-  const live = useRef({ ...inputs, shown: false });
-  useEffect(() => {
-    live.current = { ...inputs, shown: live.current.shown };
-  });
-  // Guards against a second tap landing before the busy state is drawn.
-  const busy = useRef({ testing: false, markingAll: false, opening: null as string | null });
-  const [loads] = useState(createLatest);
-
-  const load = useCallback(async () => {
-    if (!live.current.session) return;
-    const ticket = loads.next();
-    try {
-      const next = await listNotifications(CENTER_LIMIT);
-      // Only the newest load may write: an older answer would bring back stale entries.
-      if (!loads.isCurrent(ticket) || !live.current.stillCurrent()) return;
-      // Reported even after the screen closed, so the menu's count follows an opened entry.
-      live.current.onCountChange(countUnread(next), countUnreadNotices(next));
-      if (live.current.shown) setEntries(next);
-    } catch {
-      if (loads.isCurrent(ticket) && live.current.shown) setMessage('failed');
-    }
-  }, [loads]);
-
-  useTask(
-    ({ onStop }) => {
-      live.current.shown = true;
-      onStop(() => (live.current.shown = false));
-      void load();
-    },
-    [load],
+  // Not awaited: the busy state ends with the write, the list follows when it is read.
+  const reload = useCallback(
+    () => void client.invalidateQueries({ queryKey: notificationKeys.inbox(member) }),
+    [client, member],
   );
+
+  const marking = useMutation({
+    mutationFn: async (entry: UserNotification) => {
+      if (isUnread(entry)) await markNotificationRead(entry.id);
+    },
+    // Read again even for a read entry: opening it is also a look at what came in since.
+    onSettled: reload,
+  });
+  const markingAll = useMutation({ mutationFn: markAllNotificationsRead, onSuccess: reload });
+  const testing = useMutation({
+    mutationFn: () => sendNotificationTest(session),
+    // Even a failed test may have put its notice in the inbox (no phone registered, pushes
+    // down); refused offline, nothing was sent.
+    onSettled: (_data, error) => {
+      if (!(error instanceof OfflineError)) reload();
+    },
+  });
 
   const open = useCallback(
     (entry: UserNotification) => {
-      const id = String(entry.id);
-      if (busy.current.opening === id) return;
-      busy.current.opening = id;
-      setOpening(id);
-      void (async () => {
-        if (isUnread(entry)) await markNotificationRead(entry.id).catch(ignore);
-        busy.current.opening = null;
-        if (live.current.shown) setOpening(null);
-        live.current.onOpen(entry);
-        await load();
-      })();
+      // A failed mark does not keep the member from the entry; it stays unread in the list.
+      void marking
+        .mutateAsync(entry)
+        .catch(ignore)
+        .then(() => onOpen(entry));
     },
-    [load],
+    [marking, onOpen],
   );
 
   const markAllRead = useCallback(() => {
-    if (busy.current.markingAll) return;
-    busy.current.markingAll = true;
-    setMarkingAll(true);
-    void (async () => {
-      let marked = false;
-      try {
-        await markAllNotificationsRead();
-        marked = true;
-      } catch {
-        // Nothing to say: the list stays as it was and the button can be pressed again.
-      }
-      busy.current.markingAll = false;
-      if (live.current.shown) setMarkingAll(false);
-      if (marked) await load();
-    })();
-  }, [load]);
+    // Otherwise nothing is said: the list stays as it was and the button can be pressed again.
+    markingAll.mutate(undefined, {
+      onError: (error) => {
+        if (error instanceof OfflineError) setNotice('offlineWrite');
+      },
+    });
+  }, [markingAll]);
 
   const sendTest = useCallback(() => {
-    if (busy.current.testing) return;
-    busy.current.testing = true;
-    setTesting(true);
-    setMessage(null);
-    void (async () => {
-      try {
-        await sendNotificationTest(live.current.session);
-        if (live.current.shown) setMessage('tested');
-        await load();
-      } catch {
-        // Not "could not be loaded": the list is fine, the push is what failed. The server may
-        // still have put the notice in the inbox (no phone registered, pushes down), so the
-        // list is read again.
-        if (live.current.shown) setMessage('testFailed');
-        await load();
-      } finally {
-        busy.current.testing = false;
-        if (live.current.shown) setTesting(false);
-      }
-    })();
-  }, [load]);
+    setNotice(null);
+    testing.mutate(undefined, {
+      onSuccess: () => setNotice('tested'),
+      // Not "could not be loaded": the list is fine, the push is what failed.
+      onError: (error) => setNotice(error instanceof OfflineError ? 'offlineWrite' : 'testFailed'),
+    });
+  }, [testing]);
 
-  return { entries, message, testing, markingAll, opening, open, markAllRead, sendTest };
+  return {
+    entries: inbox.data ?? NO_ENTRIES,
+    message: inbox.isError ? 'failed' : notice,
+    offline: !online,
+    testing: testing.isPending,
+    markingAll: markingAll.isPending,
+    opening: marking.isPending ? String(marking.variables.id) : null,
+    open,
+    markAllRead,
+    sendTest,
+  };
 }

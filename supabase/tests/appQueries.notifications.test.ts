@@ -8,13 +8,14 @@
 import { conversationFromTarget, openedTarget } from '@/app/rules/notificationTargets';
 import { openJobConversation, sendJobMessage } from '@/chat/conversationService';
 import {
+  INBOX_LIMIT,
   listNotifications,
   markAllNotificationsRead,
   markNotificationRead,
 } from '@/notifications/inboxService';
 import { countUnread } from '@/notifications/unread';
-import { COUNTED_ENTRIES } from '@/notifications/unreadCounter';
 import { applyToKivendoAssignment } from '@/organizer/assignmentService';
+import { BackendRefusal } from '@/remote/request';
 
 import { failure, signIn } from './appSession';
 import { createMember } from './db';
@@ -79,7 +80,9 @@ test('each member reads and marks only their own entries', async () => {
   expect(countUnread(await listNotifications())).toBe(2);
 
   signIn(db, null);
-  expect((await failure(listNotifications())).message).toMatch(/permission denied/);
+  const refused = await failure(listNotifications());
+  expect(refused).toBeInstanceOf(BackendRefusal);
+  expect(refused.message).toMatch(/permission denied/);
 });
 
 test('marking one, then all, read; entries read earlier keep their time', async () => {
@@ -97,7 +100,7 @@ test('marking one, then all, read; entries read earlier keep their time', async 
   expect(countUnread(after)).toBe(0);
 });
 
-test('the counter reads the 50 newest entries', async () => {
+test('the center and the counter read the 50 newest entries', async () => {
   await db.query(
     `insert into public.user_notifications (user_id, kind, title, created_at)
      select $1, 'notice', 'Notice ' || n, now() + make_interval(mins => n)
@@ -105,7 +108,7 @@ test('the counter reads the 50 newest entries', async () => {
     [employer],
   );
   signIn(db, employer);
-  const counted = await listNotifications(COUNTED_ENTRIES);
+  const counted = await listNotifications(INBOX_LIMIT);
   expect(counted).toHaveLength(50);
   expect(counted[0].title).toBe('Notice 60');
   expect(counted[49].title).toBe('Notice 11');
