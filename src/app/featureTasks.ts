@@ -55,8 +55,6 @@ export type FeatureHandlers = {
   locateMe(): void;
   /** Search-area dialog: a radius chip; counts as the member's choice of area (feed). */
   chooseRadius(radius: number): void;
-  /** Menu: the presence switch (lifecycle). */
-  togglePresence(): void;
   /** Menu: the push card (consent). */
   enableNotificationsNow(): void;
   /** Help page opened: refresh the update state it shows (lifecycle). */
@@ -72,7 +70,6 @@ export function useFeatureHandlers(store: AppStore): FeatureHandlers {
       locateMe: () => void feed.useMyLocation(),
       chooseRadius: (radius) => feed.chooseRadius(radius),
       enableNotificationsNow: () => void enableNotificationsNow(store),
-      togglePresence: () => void store.getState().togglePresence(),
       refreshUpdateInfo: () => void store.getState().refreshUpdateInfo(),
     };
   }, [store]);

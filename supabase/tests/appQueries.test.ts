@@ -5,7 +5,8 @@
    app's own services: the feed, the profile and the organizer here; the CV, the chat, local
    services, the community board and the inbox in the appQueries.<feature> files beside this one.
    Each request goes through the REST stand-in, so a missing column, a wrong foreign-key name or a
-   refused right fails here. Only the online switch, which no screen calls yet, is written out. */
+   refused right fails here. */
+import { getOnlineStatus, setOnlineStatus } from '@/app/lifecycle/presence';
 import { PROFILE_TEXT_LIMITS } from '@/app/profile/profileForm';
 import { saveProfile } from '@/app/profile/profileService';
 import { loadProfile } from '@/app/tasks/loadProfile';
@@ -202,11 +203,11 @@ describe('the app’s own services', () => {
   });
 });
 
-// No screen switches the online status yet; the procedures are called as the app will.
-test('online status', async () => {
-  const client = signIn(worker);
-  expect(ok(await client.rpc('set_my_online_status', { p_is_online: false }))).toBe(false);
-  expect(ok(await client.rpc('get_my_online_status'))).toBe(false);
+test('online status, as the menu’s switch changes and reads it', async () => {
+  signIn(worker);
+  expect(await setOnlineStatus(false)).toBe(false);
+  expect(await getOnlineStatus()).toBe(false);
+  expect(await setOnlineStatus(true)).toBe(true);
 });
 
 test('every request went to a table or procedure of the schema', () => {

@@ -1,10 +1,13 @@
 import { flat, seed } from '@/testing/storeKit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import { useWindowDimensions } from 'react-native';
 
 import { fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
+import { createTestQueryClient } from '@/testing/queryKit';
 
 import { AppRoot } from '../AppRoot';
+import { presenceKeys } from '../lifecycle/presence';
 import { createAppStore, type AppStore } from '../store';
 import { sessionFor, settleRendered } from '@/testing/rootKit';
 
@@ -29,8 +32,11 @@ async function update(store: AppStore, patch: Record<string, unknown>) {
   await settleRendered();
 }
 
-async function renderApp(store: AppStore = createAppStore()) {
-  await render(<AppRoot store={store} />);
+async function renderApp(
+  store: AppStore = createAppStore(),
+  queryClient: QueryClient = createTestQueryClient(),
+) {
+  await render(<AppRoot store={store} queryClient={queryClient} />);
   await settleRendered();
   return store;
 }
@@ -189,9 +195,11 @@ describe('menu', () => {
   });
 
   test('signed in: the presence switch and the push card with the given values', async () => {
-    const store = await renderApp();
+    const client = createTestQueryClient();
+    client.setQueryData(presenceKeys.status('user-1'), false);
+    const store = await renderApp(createAppStore(), client);
     await update(store, { session: sessionFor() });
-    await update(store, { isOnline: false, pushStatus: 'error', pushError: 'x' });
+    await update(store, { pushStatus: 'error', pushError: 'x' });
     await act(() => flat(store).openMenu());
     expect(screen.getByText('Offline')).toBeOnTheScreen();
     expect(screen.getByText('Notification error')).toBeOnTheScreen();
@@ -211,6 +219,8 @@ describe('menu', () => {
 
   test('the organizer is named after the profile role', async () => {
     const store = await renderApp();
+    // A profile is the signed-in member's own: another one's is dropped at once.
+    await update(store, { session: sessionFor('u') });
     await update(store, {
       profile: { id: 'u', display_name: 'A', city: 'B', role: 'employer', avatar_url: null },
     });

@@ -4,6 +4,7 @@ import type { Translate } from '@/i18n';
 import { useSlice, useStorePort } from '@/store';
 
 import type { FeatureHandlers } from '../featureTasks';
+import { usePresenceSwitch } from '../lifecycle';
 import { AppMenu } from '../menu/AppMenu';
 import type { AppState, InfoPage, MenuEntryId } from '../store';
 
@@ -13,15 +14,13 @@ export function MenuLayer({ t, organizerLabel, handlers }: MenuLayerProps) {
   const v = useSlice((s: AppState) => ({
     menuOpen: s.navigation.menuOpen,
     session: s.account.session,
-    isOnline: s.lifecycle.isOnline,
-    presenceLoading: s.lifecycle.presenceLoading,
-    presenceError: s.lifecycle.presenceError,
     pushStatus: s.consent.pushStatus,
     pushError: s.consent.pushError,
     unreadMessages: s.chat.unreadMessages,
     unreadNotifications: s.notifications.unreadNotifications,
     language: s.language,
   }));
+  const presence = usePresenceSwitch(v.session?.user?.id ?? null);
   const { closeMenu, chooseMenuEntry } = useStorePort<AppState>().getState();
   const onEntry = useCallback(
     (entry: MenuEntryId) => void chooseMenuEntry(entry),
@@ -37,9 +36,12 @@ export function MenuLayer({ t, organizerLabel, handlers }: MenuLayerProps) {
   return (
     <AppMenu
       {...v}
+      isOnline={presence.isOnline}
+      presenceLoading={presence.changing}
+      presenceError={presence.problem ? t(presence.problem) : ''}
       organizerLabel={organizerLabel}
       t={t}
-      onTogglePresence={handlers.togglePresence}
+      onTogglePresence={presence.toggle}
       onPushCard={handlers.enableNotificationsNow}
       onClose={closeMenu}
       onEntry={onEntry}

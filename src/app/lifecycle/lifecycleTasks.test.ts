@@ -6,7 +6,7 @@ import { createTaskScope, type StoppableTaskScope } from '@/tasks';
 
 import { createAppStore } from '../store/appStore';
 
-import { startPresence, startUpdateChecks, startUpdateReload } from './tasks';
+import { startUpdateChecks, startUpdateReload } from './tasks';
 import { checkAndDownloadAppUpdate } from './updateService';
 
 jest.mock('@/platform/keyValueStore', () => require('@/testing/fakePlatform').keyValueStoreModule);
@@ -120,72 +120,5 @@ describe('update checks', () => {
     await settle(40);
     expect(flat(store).updateInfo).toMatchObject({ status: 'idle' });
     jest.restoreAllMocks();
-  });
-});
-
-describe('online status', () => {
-  test.each([
-    [null, true],
-    [false, false],
-    [true, true],
-  ])('the procedure answering %s: online %s', async (answer, online) => {
-    fakeBackend.respondTo('get_my_online_status', { data: answer });
-    const store = createAppStore();
-    seed(store, { isOnline: !online });
-    startPresence(store, newScope(), 'ana');
-    await settle(10);
-    expect(flat(store).isOnline).toBe(online);
-  });
-
-  test('a failed read shows the message; signed out resets to online without a message', async () => {
-    fakeBackend.respondTo('get_my_online_status', { error: { message: 'down' } });
-    const store = createAppStore();
-    startPresence(store, newScope(), 'ana');
-    await settle(10);
-    expect(flat(store).presenceError).toBe('Your status could not be changed. Try again.');
-    seed(store, { isOnline: false });
-    startPresence(store, newScope(), null);
-    expect(flat(store)).toMatchObject({ isOnline: true, presenceError: '' });
-  });
-
-  test('an answer for an earlier member is dropped', async () => {
-    fakeBackend.respondTo('get_my_online_status', { data: false });
-    const store = createAppStore();
-    const scope = newScope();
-    startPresence(store, scope, 'ana');
-    scope.stop();
-    await settle(10);
-    expect(flat(store).isOnline).toBe(true);
-  });
-});
-
-describe('the presence switch', () => {
-  test('switches to the opposite, busy meanwhile; a second press while busy does nothing', async () => {
-    fakeBackend.respondTo('set_my_online_status', (call) => ({
-      data: (call as { params: { p_is_online: boolean } }).params.p_is_online,
-    }));
-    const store = createAppStore();
-    seed(store, { session: sessionFor('ana'), isOnline: true });
-    const first = flat(store).togglePresence();
-    expect(flat(store)).toMatchObject({ presenceLoading: true, presenceError: '' });
-    await flat(store).togglePresence();
-    await first;
-    expect(fakeBackend.rpcCalls('set_my_online_status')).toHaveLength(1);
-    expect(fakeBackend.rpcCalls()[0].params).toEqual({ p_is_online: false });
-    expect(flat(store)).toMatchObject({ isOnline: false, presenceLoading: false });
-  });
-
-  test('a failure keeps the status and shows the message; signed out nothing happens', async () => {
-    fakeBackend.respondTo('set_my_online_status', { error: { message: 'no' } });
-    const store = createAppStore();
-    await flat(store).togglePresence();
-    expect(fakeBackend.rpcCalls()).toHaveLength(0);
-    seed(store, { session: sessionFor('ana'), language: 'fr' });
-    await flat(store).togglePresence();
-    expect(flat(store)).toMatchObject({
-      isOnline: true,
-      presenceLoading: false,
-      presenceError: 'Impossible de modifier votre statut. Réessayez.',
-    });
   });
 });

@@ -1,14 +1,13 @@
+import { useQuery } from '@tanstack/react-query';
 import { useSyncExternalStore } from 'react';
 
-import { translate } from '@/i18n';
-import { cloudEnabled, getBackend } from '@/remote/backend';
 import { useTask, type TaskScope } from '@/tasks';
 
 import { patchStore, type AppState, type AppStore } from '../store';
 
 import { canApplyDownloadedUpdate } from './canApplyUpdate';
 import { getDownloadCount, registerAppLaunch } from './launchMetrics';
-import { getOnlineStatus } from './presence';
+import { presenceQuery } from './presence';
 import {
   checkAndDownloadAppUpdate,
   getAppUpdateInfo,
@@ -92,25 +91,6 @@ export function startUpdateReload(store: AppStore, scope: TaskScope): void {
   );
 }
 
-/** The online status of one signed-in member, or the defaults without one. */
-export function startPresence(store: AppStore, scope: TaskScope, member: string | null): void {
-  if (!cloudEnabled || !getBackend() || !member) {
-    patchStore(store, { lifecycle: { isOnline: true, presenceError: '', presenceLoading: false } });
-    return;
-  }
-  scope.settle(
-    getOnlineStatus(),
-    (isOnline) => patchStore(store, { lifecycle: { isOnline } }),
-    () =>
-      patchStore(store, {
-        lifecycle: { presenceError: presenceFailure(store) },
-      }),
-  );
-}
-
-const presenceFailure = (store: AppStore) =>
-  translate(store.getState().language, 'presenceChangeFailed');
-
 /** The download counter for the home tab, then the launch report; failures change nothing. */
 export function startLaunchReports(store: AppStore, scope: TaskScope): void {
   scope.settle(
@@ -128,14 +108,14 @@ export function useUpdateChecks(store: AppStore): void {
   useTask((scope) => startUpdateChecks(store, scope), [store]);
 }
 
-/** The online status, restarted for every change of signed-in member. */
+/** The signed-in member's online status, read from sign-in on, so the menu's switch shows it. */
 export function usePresence(store: AppStore): void {
   const member = useSyncExternalStore(
     store.subscribe,
     () => memberOf(store),
     () => memberOf(store),
   );
-  useTask((scope) => startPresence(store, scope, member), [store, member]);
+  useQuery(presenceQuery(member));
 }
 
 /** Once per start: the download counter and the launch metrics. */

@@ -38,7 +38,6 @@ describe('start values', () => {
       keywordFilter: 'none',
       kind: 'job',
       pushStatus: 'inactive',
-      isOnline: true,
       downloadCount: null,
       language: 'en',
       firstRunChecked: false,
