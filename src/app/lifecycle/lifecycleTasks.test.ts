@@ -1,6 +1,6 @@
 import { fakeBackend, installFakeBackend } from '@/testing/fakeBackend';
 import { fakeStore, fakeUpdates, resetFakePlatform } from '@/testing/fakePlatform';
-import { sessionFor, settle } from '@/testing/rootKit';
+import { settle } from '@/testing/rootKit';
 import { flat, seed } from '@/testing/storeKit';
 import { createTaskScope, type StoppableTaskScope } from '@/tasks';
 
