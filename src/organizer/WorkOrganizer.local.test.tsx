@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 
 import { fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
 import { publishingRules } from '@/testing/organizerKit';
+import { createTestQueryClient, QueryWrapper } from '@/testing/queryKit';
 
 import { WorkOrganizer } from './WorkOrganizer';
 
@@ -21,14 +23,16 @@ async function openOrganizer() {
   const onConsumed = jest.fn();
   const onRequireAuth = jest.fn();
   await render(
-    <WorkOrganizer
-      session={null}
-      language="en"
-      publishing={publishingRules}
-      onConsumed={onConsumed}
-      onRequireAuth={onRequireAuth}
-      today={today}
-    />,
+    <QueryWrapper client={createTestQueryClient()}>
+      <WorkOrganizer
+        session={null}
+        language="en"
+        publishing={publishingRules}
+        onConsumed={onConsumed}
+        onRequireAuth={onRequireAuth}
+        today={today}
+      />
+    </QueryWrapper>,
   );
   await screen.findByText('No work planned for this day.');
   return { onConsumed, onRequireAuth };
@@ -103,6 +107,18 @@ test('invalid hours on an available day are refused and nothing is stored', asyn
   await press('Save availability');
   expect(screen.getByText('Check the start and end hours for enabled days.')).toBeTruthy();
   expect(fakeStore.values.has('work-availability:local')).toBe(false);
+});
+
+test('the device’s own organizer reads and writes offline: it needs no network', async () => {
+  onlineManager.setOnline(false);
+  try {
+    await openOrganizer();
+    await planItem('10:00', '12:00');
+    await screen.findByText('Assignment added. Your free hours have been updated.');
+    expect(JSON.parse(fakeStore.values.get('work-schedule:local') ?? '[]')).toHaveLength(1);
+  } finally {
+    onlineManager.setOnline(true);
+  }
 });
 
 test('a damaged device copy still opens the organizer', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
 
 import type { Session } from '@/remote/backend';
 import { setSiteApiFetch } from '@/remote/siteApi';
@@ -6,7 +7,9 @@ import { fakeBackend, fakeSession, installFakeBackend } from '@/testing/fakeBack
 import { createFakeFetch } from '@/testing/fakeFetch';
 import { fakeLinks, fakeNotifications, fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
 import { publishingRules } from '@/testing/organizerKit';
+import { createTestQueryClient, QueryWrapper } from '@/testing/queryKit';
 
+import { organizerKeys } from './queries';
 import type { PostedListing, WorkScheduleItem } from './types';
 import { WorkOrganizer, type WorkOrganizerProps } from './WorkOrganizer';
 
@@ -46,29 +49,45 @@ function item(fields: Partial<WorkScheduleItem>): WorkScheduleItem {
   };
 }
 
+let client: QueryClient;
+
 beforeEach(() => {
+  client = createTestQueryClient();
+  onlineManager.setOnline(true);
   fakeBackend.reset();
   fakeBackend.setSession(fakeSession('user-1'));
   resetFakePlatform();
   site.reset();
   setSiteApiFetch(site.fetch);
 });
-afterAll(() => setSiteApiFetch(null));
+afterAll(() => {
+  setSiteApiFetch(null);
+  onlineManager.setOnline(true);
+});
+
+const handlers = { onConsumed: jest.fn(), onRequireAuth: jest.fn() };
+
+function organizer(props: Partial<WorkOrganizerProps> = {}) {
+  return (
+    <QueryWrapper client={client}>
+      <WorkOrganizer
+        session={session}
+        language="en"
+        today={today}
+        publishing={publishingRules}
+        {...handlers}
+        {...props}
+      />
+    </QueryWrapper>
+  );
+}
 
 async function open(props: Partial<WorkOrganizerProps> = {}) {
-  const handlers = { onConsumed: jest.fn(), onRequireAuth: jest.fn() };
-  await render(
-    <WorkOrganizer
-      session={session}
-      language="en"
-      today={today}
-      publishing={publishingRules}
-      {...handlers}
-      {...props}
-    />,
-  );
+  handlers.onConsumed.mockClear();
+  handlers.onRequireAuth.mockClear();
+  const view = await render(organizer(props));
   await waitFor(() => expect(screen.queryByTestId('day-loading')).toBeNull());
-  return handlers;
+  return { ...handlers, view };
 }
 
 test('without a session the organizer asks for a sign-in and reads nothing', async () => {
@@ -276,6 +295,81 @@ test('responses are read again every minute', async () => {
     expect(fakeBackend.rpcCalls('get_my_candidate_invitations')).toHaveLength(before + 1);
   } finally {
     jest.useRealTimers();
+  }
+});
+
+const invitation = {
+  id: 'inv-1',
+  status: 'invited',
+  job: { title: 'Babysitting', work_date: '2026-09-09', start_time: '18:00', end_time: '21:00' },
+};
+
+test('a member switch shows nothing of the last member, nor what was typed for them', async () => {
+  const memberOf = (call: { kind: string; chain?: unknown[][] }) =>
+    call.chain?.find(([method, column]) => method === 'eq' && column === 'user_id')?.[2];
+  fakeBackend.respondTo('work_schedule_items', (call) => ({
+    data: [
+      memberOf(call) === 'user-1'
+        ? item({ id: 'a', title: 'Garden work' })
+        : item({ id: 'b', user_id: 'user-2', title: 'Shop' }),
+    ],
+  }));
+  const { view } = await open();
+  await screen.findByText('Garden work');
+  await fireEvent.press(screen.getByTestId('organizer-add'));
+  await type('form-title', 'Half typed');
+
+  fakeBackend.setSession(fakeSession('user-2'));
+  await view.rerender(organizer({ session: fakeSession('user-2') as unknown as Session }));
+  expect(screen.queryByText('Garden work')).toBeNull();
+  await screen.findByText('Shop');
+  expect(screen.queryByText('Garden work')).toBeNull();
+  expect(screen.queryByDisplayValue('Half typed')).toBeNull();
+});
+
+test('offline, the last data read is shown with the offline line, and writes are refused at once', async () => {
+  client.setQueryData(organizerKeys.calendar('user-1'), [item({ title: 'Kept work' })]);
+  client.setQueryData(organizerKeys.invitations('user-1'), [invitation]);
+  onlineManager.setOnline(false);
+  await open();
+  expect(screen.getByText('Kept work')).toBeTruthy();
+  expect(screen.getByText('You are offline. This is your schedule as last loaded.')).toBeTruthy();
+
+  await press('Accept');
+  await screen.findByText('You are offline. Connect to the internet and try again.');
+  await press('Mark as completed');
+  await screen.findByText('You are offline. Connect to the internet and try again.');
+  expect(fakeBackend.calls).toEqual([]);
+  expect(within(screen.getByTestId('entry-item-1')).getByText('Planned')).toBeTruthy();
+
+  // Back online, the reads that waited go out.
+  fakeBackend.respondTo('work_schedule_items', { data: [item({ title: 'Fresh work' })] });
+  await act(async () => onlineManager.setOnline(true));
+  await screen.findByText('Fresh work');
+  expect(screen.queryByText('You are offline. This is your schedule as last loaded.')).toBeNull();
+});
+
+test('a second tap on an answer under way sends nothing more', async () => {
+  fakeBackend.respondTo('get_my_candidate_invitations', { data: [invitation] });
+  let answer: (value: unknown) => void = () => undefined;
+  const rpc = fakeBackend.client.rpc.bind(fakeBackend.client);
+  const held = jest.spyOn(fakeBackend.client, 'rpc').mockImplementation(((
+    name: string,
+    params?: unknown,
+  ) => {
+    if (name !== 'respond_to_candidate_invitation') return rpc(name, params);
+    void rpc(name, params);
+    return new Promise((resolve) => (answer = resolve));
+  }) as never);
+  try {
+    await open();
+    await press('Accept');
+    await press('Accept');
+    await act(async () => answer({ data: { confirmed: false }, error: null }));
+    await screen.findByText('Response saved.');
+    expect(fakeBackend.rpcCalls('respond_to_candidate_invitation')).toHaveLength(1);
+  } finally {
+    held.mockRestore();
   }
 });
 

@@ -10,6 +10,7 @@ import { ListingActionDialog } from './components/ListingActionDialog';
 import { ListingEditSheet } from './components/ListingEditSheet';
 import { OrganizerRowView, type RowContext } from './components/OrganizerRowView';
 import { SignedOutView } from './components/SignedOutView';
+import { organizerMemberId } from './connection';
 import { freeSlotsFor } from './freeSlots';
 import { organizerRows, type OrganizerRow } from './screen/organizerRows';
 import { openApplications, openInvitations, type OrganizerMessage } from './screen/organizerState';
@@ -43,12 +44,26 @@ const rowKey = (row: OrganizerRow) => row.key;
 
 export function WorkOrganizer(props: WorkOrganizerProps) {
   const language = props.language || 'en';
+  const memberId = organizerMemberId(props.session);
+  if (!memberId) {
+    return (
+      <View style={styles.signedOut}>
+        <SignedOutView t={bindOrganizerText(language)} onRequireAuth={props.onRequireAuth} />
+      </View>
+    );
+  }
+  // A screen of its own for each member: nothing typed or shown for one is left for the next.
+  return <MemberOrganizer key={memberId} {...props} memberId={memberId} />;
+}
+
+function MemberOrganizer(props: WorkOrganizerProps & { memberId: string }) {
+  const language = props.language || 'en';
   const employer = props.role === 'employer';
   const notificationsAllowed = props.notificationsAllowed ?? false;
   const t = useMemo(() => bindOrganizerText(language), [language]);
   const screen = useOrganizerScreen({
     language,
-    session: props.session,
+    memberId: props.memberId,
     employer,
     pendingJob: props.pendingJob ?? null,
     notificationsAllowed,
@@ -57,7 +72,7 @@ export function WorkOrganizer(props: WorkOrganizerProps) {
     onRequireAuth: props.onRequireAuth,
     today: props.today,
   });
-  const { state, handlers, memberId, today } = screen;
+  const { state, handlers, today } = screen;
 
   const dates = useMemo(() => weekDates(today(), state.weekOffset), [today, state.weekOffset]);
   const week = useMemo(() => itemsOn(state.items, dates), [state.items, dates]);
@@ -96,6 +111,7 @@ export function WorkOrganizer(props: WorkOrganizerProps) {
     listingsRefreshing: state.listingsRefreshing,
     invitations: openInvitations(state),
     applications: openApplications(state),
+    offline: !screen.online,
     hasMessage: message !== '',
     loading: state.loading,
     day,
@@ -105,14 +121,6 @@ export function WorkOrganizer(props: WorkOrganizerProps) {
   const renderRow: ListRenderItem<OrganizerRow> = ({ item }) => (
     <OrganizerRowView row={item} context={context} />
   );
-
-  if (!memberId) {
-    return (
-      <View style={styles.signedOut}>
-        <SignedOutView t={t} onRequireAuth={props.onRequireAuth} />
-      </View>
-    );
-  }
 
   return (
     <View style={styles.fill} testID={employer ? 'organizer-employer' : 'organizer-worker'}>

@@ -1,3 +1,6 @@
+import { onlineManager } from '@tanstack/react-query';
+
+import { BackendRefusal, OfflineError } from '@/remote/request';
 import { installFakeBackend, fakeBackend, fakeSession } from '@/testing/fakeBackend';
 import { setSiteApiFetch } from '@/remote/siteApi';
 import { createFakeFetch } from '@/testing/fakeFetch';
@@ -80,11 +83,33 @@ describe('procedures', () => {
     expect((await answerReceivedApplication('app-1', 'accepted')).confirmed).toBe(confirmed);
   });
 
-  test('the backend error is raised unchanged', async () => {
-    const refusal = Object.assign(new Error('already applied'), { code: 'P0001' });
-    fakeBackend.respondTo('apply_to_kivendo_job', { error: refusal });
-    await expect(applyToKivendoAssignment('job-7')).rejects.toBe(refusal);
+  test('the backend’s refusal keeps its code and reason', async () => {
+    fakeBackend.respondTo('apply_to_kivendo_job', {
+      error: { message: 'This assignment is no longer open.', code: 'P0001' },
+    });
+    const failure = await applyToKivendoAssignment('job-7').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(BackendRefusal);
+    expect(failure).toMatchObject({ code: 'P0001', message: 'This assignment is no longer open.' });
     expect(fakeBackend.rpcCalls()).toHaveLength(1);
+  });
+
+  test.each([
+    ['apply', () => applyToKivendoAssignment('job-7')],
+    ['answer an invitation', () => answerAssignmentInvitation('inv-1', 'accepted')],
+    ['answer an application', () => answerReceivedApplication('app-1', 'declined')],
+    ['change a listing', () => manageMyPostedJob('job-1', 'close')],
+  ])('%s offline is refused at once; a read still goes out', async (_case, run) => {
+    fakeBackend.setSession(fakeSession('employer-1'));
+    onlineManager.setOnline(false);
+    try {
+      await expect(run()).rejects.toBeInstanceOf(OfflineError);
+      expect(fakeBackend.calls).toEqual([]);
+      expect(site.requests).toEqual([]);
+      await listMyPostedJobs();
+      expect(fakeBackend.rpcCalls('get_my_posted_jobs')).toHaveLength(1);
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 });
 

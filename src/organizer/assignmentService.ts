@@ -1,8 +1,9 @@
+import { onlineManager } from '@tanstack/react-query';
+
 import { currentAccessToken } from '@/remote/backend';
+import { backendRequest, OfflineError, requireBackend } from '@/remote/request';
 import { siteApi } from '@/remote/siteApi';
 
-import { CONNECTION_UNAVAILABLE, organizerBackend } from './connection';
-import { withinTime } from './requestTimeout';
 import type {
   AnswerResult,
   AssignmentResponse,
@@ -17,11 +18,13 @@ import type {
 export const SIGN_IN_TO_MANAGE = 'Sign in again to manage this listing.';
 export const LISTING_NOT_UPDATED = 'The listing could not be updated.';
 
-async function callProcedure(name: string, params?: Record<string, unknown>): Promise<unknown> {
-  const client = await organizerBackend();
-  const { data, error } = await withinTime(() => client.rpc(name, params), CONNECTION_UNAVAILABLE);
-  if (error) throw error;
-  return data;
+/** Reads are kept for offline reading; answers (`write`) are refused at once offline. */
+function callProcedure(
+  name: string,
+  params?: Record<string, unknown>,
+  write = false,
+): Promise<unknown> {
+  return backendRequest((client) => client.rpc(name, params), { write });
 }
 
 function asList<T>(data: unknown): T[] {
@@ -37,7 +40,7 @@ function asAnswer(data: unknown): AnswerResult {
 }
 
 export async function applyToKivendoAssignment(jobId: RowId): Promise<unknown> {
-  return callProcedure('apply_to_kivendo_job', { p_job_id: jobId });
+  return callProcedure('apply_to_kivendo_job', { p_job_id: jobId }, true);
 }
 
 export async function listMyAssignmentInvitations(): Promise<CandidateInvitation[]> {
@@ -49,10 +52,14 @@ export async function answerAssignmentInvitation(
   response: AssignmentResponse,
 ): Promise<AnswerResult> {
   return asAnswer(
-    await callProcedure('respond_to_candidate_invitation', {
-      p_invitation_id: invitationId,
-      p_response: response,
-    }),
+    await callProcedure(
+      'respond_to_candidate_invitation',
+      {
+        p_invitation_id: invitationId,
+        p_response: response,
+      },
+      true,
+    ),
   );
 }
 
@@ -65,10 +72,14 @@ export async function answerReceivedApplication(
   response: AssignmentResponse,
 ): Promise<AnswerResult> {
   return asAnswer(
-    await callProcedure('respond_to_job_application', {
-      p_application_id: applicationId,
-      p_response: response,
-    }),
+    await callProcedure(
+      'respond_to_job_application',
+      {
+        p_application_id: applicationId,
+        p_response: response,
+      },
+      true,
+    ),
   );
 }
 
@@ -82,9 +93,11 @@ export type MyJobsChange =
 
 /** Sends one listing change to the site API with the session's current token. */
 export async function changeMyPostedJob(change: MyJobsChange): Promise<Record<string, unknown>> {
-  await organizerBackend();
+  const client = await requireBackend();
+  // Refused at once offline, as every write is: never queued, never sent twice.
+  if (!onlineManager.isOnline()) throw new OfflineError();
   // Read afresh on every change so a refreshed token is used.
-  const token = await currentAccessToken();
+  const token = await currentAccessToken(client);
   if (!token) throw new Error(SIGN_IN_TO_MANAGE);
   // The site API helper gives up after its own time limit, with the same message.
   const { data } = await siteApi({

@@ -1,13 +1,4 @@
-import { getBackend, cloudEnabled, type BackendClient } from '@/remote/backend';
-
-export const CONNECTION_UNAVAILABLE = 'The secure Kivendo connection is unavailable.';
-
-/** The backend client, or the refusal every organizer call gives in local mode. */
-export async function organizerBackend(): Promise<BackendClient> {
-  const backend = cloudEnabled ? await getBackend() : null;
-  if (!cloudEnabled || !backend) throw new Error(CONNECTION_UNAVAILABLE);
-  return backend;
-}
+import { cloudEnabled } from '@/remote/backend';
 
 /** True when the organizer keeps its data on the backend; false in local mode. */
 export function organizerCloud(): boolean {

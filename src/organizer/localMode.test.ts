@@ -1,3 +1,4 @@
+import { BackendUnavailableError } from '@/remote/request';
 import { setSiteApiFetch } from '@/remote/siteApi';
 import { createFakeFetch } from '@/testing/fakeFetch';
 
@@ -59,6 +60,6 @@ test.each([
       }),
   ],
 ])('%s refuses in local mode before sending anything', async (_name, run) => {
-  await expect(run()).rejects.toThrow('The secure Kivendo connection is unavailable.');
+  await expect(run()).rejects.toBeInstanceOf(BackendUnavailableError);
   expect(site.requests).toEqual([]);
 });

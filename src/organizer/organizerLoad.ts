@@ -5,35 +5,23 @@ import { readAvailabilityCopy, readScheduleCopy } from './scheduleCopies';
 import { readAvailability, readScheduleItems } from './scheduleRequests';
 import type { AvailabilityDay, WorkScheduleItem } from './types';
 
-export type OrganizerData = { items: WorkScheduleItem[]; availability: AvailabilityDay[] };
-
-async function availabilityFromDevice(memberId: string): Promise<AvailabilityDay[]> {
-  const copy = await readAvailabilityCopy(memberId);
-  return copy ? mergeAvailability(copy) : emptyAvailability();
+/** The member's calendar: it must load, or the screen says it could not. */
+export function loadCalendar(memberId: string): Promise<WorkScheduleItem[]> {
+  return organizerCloud() ? readScheduleItems(memberId) : readScheduleCopy(memberId);
 }
 
 /**
- * The calendar must load; the availability falls back to the device copy (then the default
- * week) when only its read fails.
+ * The member's week. When only its read fails, the device copy (then the default week) stands
+ * in, so the calendar never waits on it.
  */
-export async function loadOrganizer(memberId: string): Promise<OrganizerData> {
-  if (!organizerCloud()) {
-    const [items, copy] = await Promise.all([
-      readScheduleCopy(memberId),
-      readAvailabilityCopy(memberId),
-    ]);
-    return { items, availability: mergeAvailability(copy) };
+export async function loadAvailability(memberId: string): Promise<AvailabilityDay[]> {
+  if (organizerCloud()) {
+    try {
+      return mergeAvailability(await readAvailability(memberId));
+    } catch {
+      // The device copy below.
+    }
   }
-  const [items, availability] = await Promise.allSettled([
-    readScheduleItems(memberId),
-    readAvailability(memberId),
-  ]);
-  if (items.status === 'rejected') throw items.reason;
-  return {
-    items: items.value,
-    availability:
-      availability.status === 'fulfilled'
-        ? mergeAvailability(availability.value)
-        : await availabilityFromDevice(memberId),
-  };
+  const copy = await readAvailabilityCopy(memberId);
+  return copy ? mergeAvailability(copy) : emptyAvailability();
 }

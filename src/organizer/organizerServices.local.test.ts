@@ -3,7 +3,7 @@ import { fakeStore } from '@/testing/fakePlatform';
 import { emptyAvailability } from './availability';
 import { storeAvailability } from './availabilitySave';
 import { organizerMemberId } from './connection';
-import { loadOrganizer } from './organizerLoad';
+import { loadAvailability, loadCalendar } from './organizerLoad';
 import { addScheduleItem, completeScheduleItem } from './scheduleActions';
 import type { NewWorkScheduleItem } from './types';
 
@@ -37,7 +37,8 @@ test('adding, completing and loading go through the device copies', async () => 
   const second = await addScheduleItem({ ...newItem, title: 'Shop' }, [first], () => 2000);
   await completeScheduleItem('local', first, [first, second]);
   await storeAvailability('local', emptyAvailability());
-  const { items, availability } = await loadOrganizer('local');
+  const items = await loadCalendar('local');
+  const availability = await loadAvailability('local');
   expect(items.map((entry) => [entry.id, entry.status])).toEqual([
     ['local:1000', 'completed'],
     ['local:2000', 'planned'],
@@ -46,8 +47,6 @@ test('adding, completing and loading go through the device copies', async () => 
 });
 
 test('an empty device gives no items and the default week', async () => {
-  await expect(loadOrganizer('local')).resolves.toEqual({
-    items: [],
-    availability: emptyAvailability(),
-  });
+  await expect(loadCalendar('local')).resolves.toEqual([]);
+  await expect(loadAvailability('local')).resolves.toEqual(emptyAvailability());
 });

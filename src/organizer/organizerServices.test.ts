@@ -1,10 +1,11 @@
+import { BackendRefusal, RequestTimeoutError } from '@/remote/request';
 import { fakeBackend, installFakeBackend } from '@/testing/fakeBackend';
 import { fakeStore } from '@/testing/fakePlatform';
 
 import { listMyPostedJobs } from './assignmentService';
 import { emptyAvailability, updateDay } from './availability';
 import { storeAvailability } from './availabilitySave';
-import { loadOrganizer } from './organizerLoad';
+import { loadAvailability, loadCalendar } from './organizerLoad';
 import { addScheduleItem } from './scheduleActions';
 import type { NewWorkScheduleItem } from './types';
 
@@ -19,14 +20,14 @@ beforeEach(() => {
   fakeStore.reset();
 });
 
-describe('loadOrganizer with the backend', () => {
+describe('reading the organizer with the backend', () => {
   test('items and availability come from the backend', async () => {
     fakeBackend.respondTo('work_schedule_items', { data: [item] });
     fakeBackend.respondTo('worker_availability', {
       data: [{ weekday: 3, is_available: true, start_time: '10:00:00', end_time: '14:00:00' }],
     });
-    const { items, availability } = await loadOrganizer('user-1');
-    expect(items).toEqual([item]);
+    expect(await loadCalendar('user-1')).toEqual([item]);
+    const availability = await loadAvailability('user-1');
     expect(availability[2]).toMatchObject({ is_available: true, start_time: '10:00' });
   });
 
@@ -35,16 +36,16 @@ describe('loadOrganizer with the backend', () => {
     ['the default week without a copy', null, false],
   ])('a failed availability read falls back to %s', async (_name, copy, mondayOn) => {
     if (copy) fakeStore.values.set('work-availability:user-1', copy);
-    fakeBackend.respondTo('work_schedule_items', { data: null });
     fakeBackend.respondTo('worker_availability', { error: refusal });
-    const { items, availability } = await loadOrganizer('user-1');
-    expect(items).toEqual([]);
+    const availability = await loadAvailability('user-1');
     expect(availability[0].is_available).toBe(mondayOn);
   });
 
-  test('a failed calendar read fails the load', async () => {
+  test('a failed calendar read fails with the backend’s reason', async () => {
     fakeBackend.respondTo('work_schedule_items', { error: refusal });
-    await expect(loadOrganizer('user-1')).rejects.toBe(refusal);
+    const failure = await loadCalendar('user-1').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(BackendRefusal);
+    expect(failure).toMatchObject({ message: 'permission denied' });
   });
 });
 
@@ -101,14 +102,14 @@ test('a new item goes to the backend and comes back as stored', async () => {
   expect(fakeStore.values.size).toBe(0);
 });
 
-test('a procedure that never answers fails after 15 s with the connection message', async () => {
+test('a procedure that never answers fails after 15 s with the time limit', async () => {
   jest.useFakeTimers();
   const stalled = jest
     .spyOn(fakeBackend.client, 'rpc')
     .mockReturnValue(new Promise(() => undefined) as never);
   try {
     const answer = listMyPostedJobs();
-    const outcome = expect(answer).rejects.toThrow('The secure Kivendo connection is unavailable.');
+    const outcome = expect(answer).rejects.toBeInstanceOf(RequestTimeoutError);
     await jest.advanceTimersByTimeAsync(15000);
     await outcome;
   } finally {

@@ -1,3 +1,6 @@
+import { onlineManager } from '@tanstack/react-query';
+
+import { BackendRefusal, OfflineError } from '@/remote/request';
 import { installFakeBackend, fakeBackend } from '@/testing/fakeBackend';
 
 import {
@@ -149,8 +152,23 @@ test.each([
   ['mark completed', () => markScheduleItemCompleted('user-1', 'a1')],
   ['availability', () => readAvailability('user-1')],
   ['availability save', () => upsertAvailability('user-1', week)],
-])('%s raises the backend error unchanged', async (_case, run) => {
-  const refusal = new Error('permission denied for table');
-  fakeBackend.respond(() => ({ error: refusal }));
-  await expect(run()).rejects.toBe(refusal);
+])('%s raises the backend’s refusal with its code and reason', async (_case, run) => {
+  fakeBackend.respond(() => ({ error: { message: 'permission denied for table', code: '42501' } }));
+  const failure = await run().catch((error: unknown) => error);
+  expect(failure).toBeInstanceOf(BackendRefusal);
+  expect(failure).toMatchObject({ message: 'permission denied for table', code: '42501' });
+});
+
+test.each([
+  ['insert', () => insertScheduleItem(newItem)],
+  ['mark completed', () => markScheduleItemCompleted('user-1', 'a1')],
+  ['availability save', () => upsertAvailability('user-1', week)],
+])('%s offline is refused at once, before anything is sent', async (_case, run) => {
+  onlineManager.setOnline(false);
+  try {
+    await expect(run()).rejects.toBeInstanceOf(OfflineError);
+    expect(fakeBackend.calls).toEqual([]);
+  } finally {
+    onlineManager.setOnline(true);
+  }
 });

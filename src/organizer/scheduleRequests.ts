@@ -1,7 +1,7 @@
 /* The reads and writes of a member's calendar and weekly availability on the backend. The
    organizer screens and the reminder sync all go through here so the queries stay one shape. */
-import { organizerBackend } from './connection';
-import { timeoutSignal } from './requestTimeout';
+import { backendRequest } from '@/remote/request';
+
 import type {
   AvailabilityDay,
   AvailabilityRecord,
@@ -25,16 +25,14 @@ function rows<T>(data: unknown): T[] {
 
 /** All of the member's items, by date and start time. */
 export async function readScheduleItems(userId: string): Promise<WorkScheduleItem[]> {
-  const { data, error } = await (
-    await organizerBackend()
-  )
-    .from(ITEMS)
-    .select('*')
-    .eq('user_id', userId)
-    .order('work_date', { ascending: true })
-    .order('start_time', { ascending: true })
-    .abortSignal(timeoutSignal());
-  if (error) throw error;
+  const data = await backendRequest((client) =>
+    client
+      .from(ITEMS)
+      .select('*')
+      .eq('user_id', userId)
+      .order('work_date', { ascending: true })
+      .order('start_time', { ascending: true }),
+  );
   return rows(data);
 }
 
@@ -43,18 +41,16 @@ export async function readComingAcceptedItems(
   userId: string,
   now: Date = new Date(),
 ): Promise<WorkScheduleItem[]> {
-  const { data, error } = await (
-    await organizerBackend()
-  )
-    .from(ITEMS)
-    .select('*')
-    .eq('user_id', userId)
-    .eq('status', 'accepted')
-    .gte('work_date', localDateKey(now))
-    .order('work_date', { ascending: true })
-    .limit(COMING_ITEMS_LIMIT)
-    .abortSignal(timeoutSignal());
-  if (error) throw error;
+  const data = await backendRequest((client) =>
+    client
+      .from(ITEMS)
+      .select('*')
+      .eq('user_id', userId)
+      .eq('status', 'accepted')
+      .gte('work_date', localDateKey(now))
+      .order('work_date', { ascending: true })
+      .limit(COMING_ITEMS_LIMIT),
+  );
   return rows(data);
 }
 
@@ -76,16 +72,10 @@ export async function insertScheduleItem(item: NewWorkScheduleItem): Promise<Wor
     external_job_id: item.external_job_id,
     status: 'planned',
   };
-  const { data, error } = await (
-    await organizerBackend()
-  )
-    .from(ITEMS)
-    .insert(row)
-    .select('*')
-    .abortSignal(timeoutSignal())
-    .single();
-  if (error) throw error;
-  return data as WorkScheduleItem;
+  return backendRequest(
+    (client) => client.from(ITEMS).insert(row).select('*').single<WorkScheduleItem>(),
+    { write: true },
+  );
 }
 
 export async function markScheduleItemCompleted(
@@ -93,27 +83,25 @@ export async function markScheduleItemCompleted(
   itemId: string,
   now: Date = new Date(),
 ): Promise<void> {
-  const { error } = await (
-    await organizerBackend()
-  )
-    .from(ITEMS)
-    .update({ status: 'completed', updated_at: now.toISOString() })
-    .eq('id', itemId)
-    .eq('user_id', userId)
-    .abortSignal(timeoutSignal());
-  if (error) throw error;
+  await backendRequest(
+    (client) =>
+      client
+        .from(ITEMS)
+        .update({ status: 'completed', updated_at: now.toISOString() })
+        .eq('id', itemId)
+        .eq('user_id', userId),
+    { write: true },
+  );
 }
 
 export async function readAvailability(userId: string): Promise<StoredAvailabilityRow[]> {
-  const { data, error } = await (
-    await organizerBackend()
-  )
-    .from(AVAILABILITY)
-    .select('weekday,is_available,start_time,end_time')
-    .eq('user_id', userId)
-    .order('weekday', { ascending: true })
-    .abortSignal(timeoutSignal());
-  if (error) throw error;
+  const data = await backendRequest((client) =>
+    client
+      .from(AVAILABILITY)
+      .select('weekday,is_available,start_time,end_time')
+      .eq('user_id', userId)
+      .order('weekday', { ascending: true }),
+  );
   return rows(data);
 }
 
@@ -132,11 +120,8 @@ export async function upsertAvailability(
     end_time: day.end_time,
     updated_at: updatedAt,
   }));
-  const { error } = await (
-    await organizerBackend()
-  )
-    .from(AVAILABILITY)
-    .upsert(records, { onConflict: 'user_id,weekday' })
-    .abortSignal(timeoutSignal());
-  if (error) throw error;
+  await backendRequest(
+    (client) => client.from(AVAILABILITY).upsert(records, { onConflict: 'user_id,weekday' }),
+    { write: true },
+  );
 }

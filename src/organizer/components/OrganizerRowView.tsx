@@ -46,6 +46,8 @@ export function OrganizerRowView({ row, context }: { row: OrganizerRow; context:
   switch (row.kind) {
     case 'heading':
       return <OrganizerHeading employer={employer} t={t} onAdd={handlers.openManual} />;
+    case 'offline':
+      return <MessageLine text={t('offline')} error={false} testID="organizer-offline" />;
     case 'listingsHeading':
       return (
         <ListingsHeading

@@ -1,54 +1,47 @@
 /* The availability card: opening the editor, editing days, saving the week. */
 import { availabilityIsValid, updateDay } from '../availability';
-import { storeAvailability } from '../availabilitySave';
 import type { AvailabilityDay } from '../types';
 
-import type { HandlerContext } from './context';
+import { failureMessage, type HandlerContext } from './context';
+import { writing } from './useOrganizerWrites';
 
 export type DayChange = Partial<Omit<AvailabilityDay, 'weekday'>>;
 
 export function createAvailabilityHandlers(context: HandlerContext) {
-  const { get, patch } = context;
+  const { get, patch, writes } = context;
+  const shownWeek = () => get().availabilityDraft ?? context.storedWeek();
   return {
     toggleEditor: () => patch((state) => ({ editorOpen: !state.editorOpen })),
     changeDay: (weekday: number, change: DayChange) =>
-      patch((state) => ({ availability: updateDay(state.availability, weekday, change) })),
+      patch({ availabilityDraft: updateDay(shownWeek(), weekday, change) }),
 
-    async saveAvailability() {
-      const { memberId } = context;
-      if (!memberId) {
-        context.onRequireAuth();
-        return;
-      }
-      const state = get();
-      if (state.availabilitySaving) return;
-      if (!availabilityIsValid(state.availability)) {
+    saveAvailability() {
+      if (writing(context.client, 'saveWeek')) return;
+      const week = shownWeek();
+      if (!availabilityIsValid(week)) {
         patch({ message: { key: 'availabilityInvalid', error: true } });
         return;
       }
-      patch({ availabilitySaving: true, message: null });
-      try {
-        const outcome = await storeAvailability(memberId, state.availability);
-        if (!context.current()) return;
-        if (outcome.where === 'stored') {
-          patch({
-            availability: outcome.days,
-            editorOpen: false,
-            message: { key: 'availabilitySaved', error: false },
-          });
-        } else {
-          // The device kept the week, but the account did not: say so, and leave the editor
-          // open so the member can try again.
-          patch({
-            availability: outcome.days,
-            message: { key: 'availabilitySaveFailed', error: true },
-          });
-        }
-      } catch {
-        if (context.current()) patch({ message: { key: 'availabilitySaveFailed', error: true } });
-      } finally {
-        if (context.current()) patch({ availabilitySaving: false });
-      }
+      patch({ message: null });
+      writes.saveWeek.mutate(week, {
+        onSuccess: (outcome) => {
+          if (outcome.where === 'stored') {
+            patch({
+              availabilityDraft: null,
+              editorOpen: false,
+              message: { key: 'availabilitySaved', error: false },
+            });
+          } else {
+            // The device kept the week, but the account did not: say so, and leave the editor
+            // open so the member can try again.
+            patch({
+              availabilityDraft: outcome.days,
+              message: failureMessage(outcome.failure, 'availabilitySaveFailed'),
+            });
+          }
+        },
+        onError: () => patch({ message: { key: 'availabilitySaveFailed', error: true } }),
+      });
     },
   };
 }

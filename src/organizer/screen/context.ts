@@ -1,51 +1,41 @@
-/* What the screen's handlers share: the kept state, the member they act for, and the refreshes. */
-import {
-  listMyAssignmentInvitations,
-  listReceivedAssignmentApplications,
-} from '../assignmentService';
-import { organizerCloud } from '../connection';
-import { readScheduleItems } from '../scheduleRequests';
-import type { PublishingRules } from '../types';
+/* What the screen's handlers share: its own values, the member they act for, the member's
+   server data as shown, and the writes. */
+import type { QueryClient } from '@tanstack/react-query';
 
-import type { OrganizerState, PatchState } from './organizerState';
+import { OfflineError } from '@/remote/request';
+
+import type { OrganizerTextKey } from '../texts';
+import type { AvailabilityDay, PublishingRules, WorkScheduleItem } from '../types';
+
+import type { OrganizerMessage, PatchState, ScreenValues } from './organizerState';
+import type { OrganizerWrites } from './useOrganizerWrites';
 
 export type HandlerContext = {
-  /** The state as it is now, also after an await. */
-  get(): OrganizerState;
+  /** The screen's values as they are now, also after an await. */
+  get(): ScreenValues;
   patch: PatchState;
-  /** The member the handlers act for; null while a sign-in is needed. */
-  memberId: string | null;
-  /** False once the screen closed or its member changed: late answers are then dropped. */
-  current(): boolean;
+  /** The member the handlers act for (the device's own in local mode). */
+  memberId: string;
   language: string;
   employer: boolean;
   /** The checks a listing edit passes, as posting applies them. */
   publishing: PublishingRules;
   onRequireAuth(): void;
+  client: QueryClient;
+  writes: OrganizerWrites;
+  /** The calendar and the stored week as shown now. */
+  items(): WorkScheduleItem[];
+  storedWeek(): AvailabilityDay[];
+  /** Whether the listings are being read (the refresh button is busy). */
+  refreshing(): boolean;
+  /** Reads the listings and the responses again; false when one of them failed. */
+  refreshResponses(): Promise<boolean>;
 };
 
-export function withBackend(context: HandlerContext): string | null {
-  return context.memberId && organizerCloud() ? context.memberId : null;
-}
-
-/** Re-reads invitations and applications; both lists empty without a member or the backend. */
-export async function refreshResponses(context: HandlerContext): Promise<void> {
-  const memberId = withBackend(context);
-  if (!memberId) {
-    context.patch({ invitations: [], applications: [] });
-    return;
-  }
-  const [invitations, applications] = await Promise.all([
-    listMyAssignmentInvitations(),
-    listReceivedAssignmentApplications(),
-  ]);
-  if (context.current()) context.patch({ invitations, applications });
-}
-
-/** Re-reads the member's items from the backend; nothing to do on the device. */
-export async function refreshCalendar(context: HandlerContext): Promise<void> {
-  const memberId = withBackend(context);
-  if (!memberId) return;
-  const items = await readScheduleItems(memberId);
-  if (context.current()) context.patch({ items });
+/**
+ * The line for a failed write: offline, the member is told so; a refusal, a time-out or a missing
+ * backend keep the action's own text (the backend's reasons have no text of the organizer's).
+ */
+export function failureMessage(error: unknown, fallback: OrganizerTextKey): OrganizerMessage {
+  return { key: error instanceof OfflineError ? 'offlineWrite' : fallback, error: true };
 }

@@ -1,15 +1,11 @@
 /* The employer side: the listings, their actions and edit sheet, and the answers to applicants. */
-import {
-  answerReceivedApplication,
-  listMyPostedJobs,
-  manageMyPostedJob,
-  updateMyPostedJob,
-} from '../assignmentService';
+import { organizerCloud } from '../connection';
 import { editValuesFrom, listingUpdate, type ListingEditValues } from '../listingRules';
 import { bindOrganizerText, type OrganizerTextKey } from '../texts';
 import type { AssignmentResponse, PostedJobAction, PostedListing, RowId } from '../types';
 
-import { refreshCalendar, refreshResponses, withBackend, type HandlerContext } from './context';
+import { failureMessage, type HandlerContext } from './context';
+import { writing } from './useOrganizerWrites';
 
 const actionMessage: Record<PostedJobAction, OrganizerTextKey> = {
   delete: 'deletedMessage',
@@ -18,36 +14,18 @@ const actionMessage: Record<PostedJobAction, OrganizerTextKey> = {
 };
 
 export function createListingHandlers(context: HandlerContext) {
-  const { get, patch } = context;
-
-  /** Reads the listings; with responses, also the responses, and says all is up to date. */
-  async function refreshMyListings(withResponses: boolean): Promise<void> {
-    if (!withBackend(context)) {
-      patch({ listings: [] });
-      return;
-    }
-    patch(
-      withResponses ? { listingsRefreshing: true, message: null } : { listingsRefreshing: true },
-    );
-    try {
-      const listings = await listMyPostedJobs();
-      if (!context.current()) return;
-      patch({ listings });
-      if (withResponses) {
-        await refreshResponses(context);
-        if (context.current()) patch({ message: { key: 'listingsRefreshed', error: false } });
-      }
-    } catch {
-      if (context.current()) patch({ message: { key: 'listingsUnavailable', error: true } });
-    } finally {
-      if (context.current()) patch({ listingsRefreshing: false });
-    }
-  }
+  const { get, patch, writes, client } = context;
 
   return {
-    refreshMyListings,
-    refreshWithResponses: () => {
-      if (!get().listingsRefreshing) void refreshMyListings(true);
+    /** The refresh button: listings and responses read again, and the member told how it went. */
+    async refreshWithResponses() {
+      // Local mode has no listings to read.
+      if (!organizerCloud() || context.refreshing()) return;
+      patch({ message: null });
+      const fresh = await context.refreshResponses();
+      patch({
+        message: { key: fresh ? 'listingsRefreshed' : 'listingsUnavailable', error: !fresh },
+      });
     },
 
     openListingEdit: (listing: PostedListing) =>
@@ -59,27 +37,22 @@ export function createListingHandlers(context: HandlerContext) {
       patch({ pendingAction: { listing, action } }),
     cancelListingAction: () => patch({ pendingAction: null }),
 
-    async runListingAction() {
+    runListingAction() {
       const pending = get().pendingAction;
-      if (!pending) return;
-      const id = String(pending.listing.id);
-      patch({ pendingAction: null, changingListingId: id, message: null });
-      try {
-        await manageMyPostedJob(pending.listing.id, pending.action);
-        await refreshMyListings(false);
-        if (context.current())
-          patch({ message: { key: actionMessage[pending.action], error: false } });
-      } catch {
-        if (context.current()) patch({ message: { key: 'manageFailed', error: true } });
-      } finally {
-        if (context.current()) patch({ changingListingId: null });
-      }
+      if (!pending || writing(client, 'listing')) return;
+      patch({ pendingAction: null, message: null });
+      writes.listing.mutate(
+        { operation: 'manage', job_id: pending.listing.id, action: pending.action },
+        {
+          onSuccess: () => patch({ message: { key: actionMessage[pending.action], error: false } }),
+          onError: (error) => patch({ message: failureMessage(error, 'manageFailed') }),
+        },
+      );
     },
 
-    async saveListingEdit() {
-      const { editingListing: listing, editValues: values, changingListingId } = get();
-      if (!listing || !values) return;
-      if (changingListingId === String(listing.id)) return;
+    saveListingEdit() {
+      const { editingListing: listing, editValues: values } = get();
+      if (!listing || !values || writing(client, 'listing')) return;
       const outcome = listingUpdate(
         listing,
         values,
@@ -96,35 +69,37 @@ export function createListingHandlers(context: HandlerContext) {
         });
         return;
       }
-      patch({ changingListingId: String(listing.id), message: null });
-      try {
-        await updateMyPostedJob(listing.id, outcome.values);
-        if (!context.current()) return;
-        patch({ editingListing: null, editValues: null });
-        await refreshMyListings(false);
-        if (context.current()) patch({ message: { key: 'changed', error: false } });
-      } catch {
-        if (context.current()) patch({ message: { key: 'manageFailed', error: true } });
-      } finally {
-        if (context.current()) patch({ changingListingId: null });
-      }
+      patch({ message: null });
+      writes.listing.mutate(
+        { operation: 'update', job_id: listing.id, values: outcome.values },
+        {
+          onSuccess: () =>
+            patch({
+              editingListing: null,
+              editValues: null,
+              message: { key: 'changed', error: false },
+            }),
+          onError: (error) => patch({ message: failureMessage(error, 'manageFailed') }),
+        },
+      );
     },
 
-    async answerApplication(id: RowId, response: AssignmentResponse) {
-      if (get().answeringId === String(id)) return;
-      patch({ answeringId: String(id), message: null });
-      try {
-        const result = await answerReceivedApplication(id, response);
-        await Promise.all([refreshCalendar(context), refreshResponses(context)]);
-        if (context.current()) {
-          const key = result.confirmed ? 'confirmedEmployer' : 'declinedMessage';
-          patch({ message: { key, error: false } });
-        }
-      } catch {
-        if (context.current()) patch({ message: { key: 'responseFailed', error: true } });
-      } finally {
-        if (context.current()) patch({ answeringId: null });
-      }
+    answerApplication(id: RowId, response: AssignmentResponse) {
+      if (writing(client, 'answer')) return;
+      patch({ message: null });
+      writes.answer.mutate(
+        { kind: 'application', id, response },
+        {
+          onSuccess: (result) =>
+            patch({
+              message: {
+                key: result.confirmed ? 'confirmedEmployer' : 'declinedMessage',
+                error: false,
+              },
+            }),
+          onError: (error) => patch({ message: failureMessage(error, 'responseFailed') }),
+        },
+      );
     },
   };
 }

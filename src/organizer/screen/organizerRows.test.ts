@@ -6,6 +6,7 @@ const base: RowInputs = {
   listingsRefreshing: false,
   invitations: [],
   applications: [],
+  offline: false,
   hasMessage: false,
   loading: false,
   day: [],

@@ -9,6 +9,7 @@ import type {
 
 export type OrganizerRow =
   | { key: string; kind: 'heading' }
+  | { key: string; kind: 'offline' }
   | { key: string; kind: 'listingsHeading' }
   | { key: string; kind: 'listing'; listing: PostedListing }
   | { key: string; kind: 'listingsPlaceholder'; loading: boolean }
@@ -32,6 +33,8 @@ export type RowInputs = {
   listingsRefreshing: boolean;
   invitations: readonly CandidateInvitation[];
   applications: readonly ReceivedApplication[];
+  /** The device is offline: what is shown is the last data read. */
+  offline: boolean;
   hasMessage: boolean;
   loading: boolean;
   day: readonly WorkScheduleItem[];
@@ -91,6 +94,7 @@ function formRows(input: RowInputs): OrganizerRow[] {
 export function organizerRows(input: RowInputs): OrganizerRow[] {
   return [
     { key: 'heading', kind: 'heading' },
+    ...(input.offline ? [{ key: 'offline', kind: 'offline' } as const] : []),
     ...listingRows(input),
     { key: 'week', kind: 'weekBar' },
     ...responseRows(input),

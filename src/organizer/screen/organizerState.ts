@@ -1,5 +1,4 @@
-/* What the organizer screen keeps while it is shown. */
-import { emptyAvailability } from '../availability';
+/* What the organizer screen keeps while it is shown, and what it draws. */
 import type { ListingEditValues } from '../listingRules';
 import { defaultFormValues, type ScheduleFormValues } from '../scheduleForm';
 import type { OrganizerTextKey } from '../texts';
@@ -19,57 +18,54 @@ export type OrganizerMessage =
 
 export type PendingListingAction = { listing: PostedListing; action: PostedJobAction };
 
-export type OrganizerState = {
-  items: WorkScheduleItem[];
-  availability: AvailabilityDay[];
+/** What the screen itself keeps while it is shown: where the member is and what is being typed. */
+export type ScreenValues = {
   editorOpen: boolean;
+  /** The week being edited, once a day was changed; the stored week shows until then. */
+  availabilityDraft: AvailabilityDay[] | null;
   weekOffset: number;
   selectedDate: string;
   formOpen: boolean;
   form: ScheduleFormValues;
   message: OrganizerMessage;
+  routeItemId: string | null;
+  editingListing: PostedListing | null;
+  editValues: ListingEditValues | null;
+  pendingAction: PendingListingAction | null;
+};
+
+/** The screen as drawn: its own values with the member's server data and the writes under way. */
+export type OrganizerState = ScreenValues & {
+  items: WorkScheduleItem[];
+  availability: AvailabilityDay[];
   loading: boolean;
   formSaving: boolean;
   availabilitySaving: boolean;
-  routeItemId: string | null;
   invitations: CandidateInvitation[];
   applications: ReceivedApplication[];
   answeringId: string | null;
   listings: PostedListing[];
   listingsRefreshing: boolean;
   changingListingId: string | null;
-  editingListing: PostedListing | null;
-  editValues: ListingEditValues | null;
-  pendingAction: PendingListingAction | null;
 };
 
-export function initialOrganizerState(today: Date): OrganizerState {
+export function initialScreenValues(today: Date): ScreenValues {
   return {
-    items: [],
-    availability: emptyAvailability(),
     editorOpen: false,
+    availabilityDraft: null,
     weekOffset: 0,
     selectedDate: dateKey(today),
     formOpen: false,
     form: defaultFormValues(),
     message: null,
-    loading: false,
-    formSaving: false,
-    availabilitySaving: false,
     routeItemId: null,
-    invitations: [],
-    applications: [],
-    answeringId: null,
-    listings: [],
-    listingsRefreshing: false,
-    changingListingId: null,
     editingListing: null,
     editValues: null,
     pendingAction: null,
   };
 }
 
-export type Patch = Partial<OrganizerState> | ((state: OrganizerState) => Partial<OrganizerState>);
+export type Patch = Partial<ScreenValues> | ((state: ScreenValues) => Partial<ScreenValues>);
 export type PatchState = (patch: Patch) => void;
 
 export const OPEN_APPLICATION_STATUSES = new Set(['submitted', 'viewed', 'shortlisted']);

@@ -1,38 +1,23 @@
-/* The screen's state in a small store of its own, so handlers read the newest state after an
-   await and the view subscribes to it like any other store. */
-import { useState, useSyncExternalStore } from 'react';
+/* The screen's own values in a zustand store of its own: handlers read the newest values after an
+   await, and a new one is made for each member the screen is shown for. */
+import { useState } from 'react';
+import { useStore } from 'zustand';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { initialOrganizerState, type OrganizerState, type Patch } from './organizerState';
+import { initialScreenValues, type Patch, type ScreenValues } from './organizerState';
 
-export type ScreenCallbacks = { onRequireAuth(): void; onConsumed(): void };
+export type ScreenStore = StoreApi<ScreenValues>;
 
-export function createKeptState(initial: OrganizerState) {
-  let state = initial;
-  const listeners = new Set<() => void>();
-  // The member the screen is shown for; undefined once it closed.
-  let shownFor: string | null | undefined;
-  let callbacks: ScreenCallbacks = { onRequireAuth: () => undefined, onConsumed: () => undefined };
-  return {
-    get: () => state,
-    showFor: (memberId: string | null | undefined) => void (shownFor = memberId),
-    isShownFor: (memberId: string | null) => shownFor === memberId,
-    setCallbacks: (next: ScreenCallbacks) => void (callbacks = next),
-    callbacks: () => callbacks,
-    patch(change: Patch) {
-      state = { ...state, ...(typeof change === 'function' ? change(state) : change) };
-      listeners.forEach((listener) => listener());
-    },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
-  };
+export function createScreenStore(today: Date): ScreenStore {
+  return createStore<ScreenValues>()(() => initialScreenValues(today));
 }
 
-export type KeptState = ReturnType<typeof createKeptState>;
+/** Changes some values, from the values as they are now when given a function. */
+export function patchScreen(store: ScreenStore, change: Patch): void {
+  store.setState(typeof change === 'function' ? change(store.getState()) : change);
+}
 
-export function useKeptState(today: () => Date): { kept: KeptState; state: OrganizerState } {
-  const [kept] = useState(() => createKeptState(initialOrganizerState(today())));
-  const state = useSyncExternalStore(kept.subscribe, kept.get, kept.get);
-  return { kept, state };
+export function useScreenStore(today: () => Date): { store: ScreenStore; values: ScreenValues } {
+  const [store] = useState(() => createScreenStore(today()));
+  return { store, values: useStore(store) };
 }

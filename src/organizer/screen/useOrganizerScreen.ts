@@ -1,28 +1,39 @@
-/* The organizer screen's state, its background tasks and its handlers. */
-import { useEffect, useMemo } from 'react';
+/* The organizer screen for one member: its own values, the member's server data, the writes and
+   the handlers. The screen is made anew for each member, so nothing of one is left for the next. */
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
-import { useTask } from '@/tasks';
-import type { Session } from '@/remote/backend';
+import { useOnline } from '@/remote/queryClient';
 
 import { emptyAvailability } from '../availability';
-import { organizerCloud, organizerMemberId } from '../connection';
-import { loadOrganizer } from '../organizerLoad';
+import {
+  applicationsQuery,
+  availabilityQuery,
+  calendarQuery,
+  invitationsQuery,
+  listingsQuery,
+  organizerKeys,
+} from '../queries';
 import { scheduleAutomaticWorkReminders } from '../reminders/scheduleAutomaticWorkReminders';
-import type { PlannableJob, PublishingRules } from '../types';
+import { formValuesFromJob } from '../scheduleForm';
+import type { AvailabilityDay, PlannableJob, PublishingRules, WorkScheduleItem } from '../types';
 
 import { createAvailabilityHandlers } from './availabilityHandlers';
-import { refreshResponses, type HandlerContext } from './context';
-import { useKeptState } from './keptState';
+import type { HandlerContext } from './context';
 import { createListingHandlers } from './listingHandlers';
+import type { OrganizerMessage, OrganizerState } from './organizerState';
+import { patchScreen, useScreenStore } from './screenStore';
+import { useOrganizerWrites } from './useOrganizerWrites';
 import { createWorkerHandlers } from './workerHandlers';
 
-export const REFRESH_MS = 60000;
-
 const realToday = () => new Date();
+const NO_ITEMS: WorkScheduleItem[] = [];
+const DEFAULT_WEEK: AvailabilityDay[] = emptyAvailability();
 
 export type OrganizerInputs = {
   language: string;
-  session: Session | null;
+  /** The member shown: the signed-in one, or the device's own in local mode. */
+  memberId: string;
   employer: boolean;
   pendingJob: PlannableJob | null;
   notificationsAllowed: boolean;
@@ -33,99 +44,102 @@ export type OrganizerInputs = {
   today?: () => Date;
 };
 
+function serverMessage(calendarFailed: boolean, responsesFailed: boolean): OrganizerMessage {
+  if (calendarFailed) return { key: 'scheduleUnavailable', error: true };
+  if (responsesFailed) return { key: 'listingsUnavailable', error: true };
+  return null;
+}
+
 export function useOrganizerScreen(inputs: OrganizerInputs) {
-  const { language, employer, pendingJob, notificationsAllowed } = inputs;
+  const { language, employer, pendingJob, notificationsAllowed, memberId, onConsumed } = inputs;
   const today = inputs.today ?? realToday;
-  const { kept, state } = useKeptState(today);
-  const { patch, get } = kept;
-  const memberId = organizerMemberId(inputs.session);
-  const cloud = organizerCloud();
+  const client = useQueryClient();
+  const { store, values } = useScreenStore(today);
+  const online = useOnline();
 
-  // Answers are written only while the screen is shown for the member who asked.
-  useEffect(() => {
-    kept.setCallbacks({ onRequireAuth: inputs.onRequireAuth, onConsumed: inputs.onConsumed });
-  });
-  useEffect(() => {
-    kept.showFor(memberId);
-    return () => kept.showFor(undefined);
-  }, [kept, memberId]);
+  const calendar = useQuery(calendarQuery(memberId));
+  const week = useQuery(availabilityQuery(memberId));
+  const invitations = useQuery(invitationsQuery(memberId));
+  const applications = useQuery(applicationsQuery(memberId));
+  const listings = useQuery(listingsQuery(memberId, employer));
+  const writes = useOrganizerWrites(memberId);
 
-  const context: HandlerContext = useMemo(
-    () => ({
-      get,
-      patch,
-      memberId,
-      current: () => kept.isShownFor(memberId),
-      language,
-      employer,
-      publishing: inputs.publishing,
-      onRequireAuth: () => kept.callbacks().onRequireAuth(),
-    }),
-    [kept, get, patch, memberId, language, employer, inputs.publishing],
-  );
-  const handlers = useMemo(
-    () => ({
-      ...createWorkerHandlers(context, today),
-      ...createAvailabilityHandlers(context),
-      ...createListingHandlers(context),
-    }),
-    [context, today],
-  );
-
-  // The organizer load, whenever the member changes.
-  useTask(
-    ({ settle }) => {
-      if (!memberId) {
-        patch({ items: [], availability: emptyAvailability(), loading: false });
-        return;
-      }
-      patch({ loading: true });
-      settle(
-        loadOrganizer(memberId),
-        (data) => patch({ ...data, loading: false }),
-        () => patch({ loading: false, message: { key: 'scheduleUnavailable', error: true } }),
-      );
+  const context: HandlerContext = {
+    get: store.getState,
+    patch: (change) => patchScreen(store, change),
+    memberId,
+    language,
+    employer,
+    publishing: inputs.publishing,
+    onRequireAuth: inputs.onRequireAuth,
+    client,
+    writes,
+    items: () => client.getQueryData<WorkScheduleItem[]>(organizerKeys.calendar(memberId)) ?? [],
+    storedWeek: () =>
+      client.getQueryData<AvailabilityDay[]>(organizerKeys.availability(memberId)) ?? DEFAULT_WEEK,
+    refreshing: () => client.isFetching({ queryKey: organizerKeys.listings(memberId) }) > 0,
+    async refreshResponses() {
+      const answers = await Promise.all([
+        employer ? listings.refetch() : null,
+        invitations.refetch(),
+        applications.refetch(),
+      ]);
+      return answers.every((answer) => !answer?.isError);
     },
-    [memberId],
-  );
+  };
+  const handlers = {
+    ...createWorkerHandlers(context, today),
+    ...createAvailabilityHandlers(context),
+    ...createListingHandlers(context),
+  };
 
-  // Responses (and listings on the employer side) now and every minute.
-  useTask(
-    ({ current, every }) => {
-      if (!memberId || !cloud) {
-        patch({ invitations: [], applications: [], listings: [] });
-        return;
-      }
-      const refresh = () => {
-        Promise.all([
-          refreshResponses(context),
-          employer ? handlers.refreshMyListings(false) : Promise.resolve(),
-        ]).catch(() => {
-          if (current()) patch({ message: { key: 'listingsUnavailable', error: true } });
-        });
-      };
-      refresh();
-      every(REFRESH_MS, refresh);
-    },
-    [memberId, employer, cloud],
-  );
-
-  // The reminders follow the items, the language and the permission.
-  useTask(() => {
-    scheduleAutomaticWorkReminders(state.items, language, notificationsAllowed).catch(
+  const items = calendar.data ?? NO_ITEMS;
+  // The reminders follow the calendar as read, the language and the permission.
+  useEffect(() => {
+    if (!calendar.data) return;
+    scheduleAutomaticWorkReminders(calendar.data, language, notificationsAllowed).catch(
       () => undefined,
     );
-  }, [state.items, language, notificationsAllowed]);
+  }, [calendar.data, language, notificationsAllowed]);
 
-  // A feed job chosen for the schedule fills the form once a member can keep it.
-  const canPlan = memberId !== null;
-  useTask(() => {
-    if (!pendingJob || !canPlan) return;
-    handlers.takePendingJob(pendingJob);
-    kept.callbacks().onConsumed();
-  }, [pendingJob, canPlan]);
+  // A feed job chosen for the schedule fills the form.
+  useEffect(() => {
+    if (!pendingJob) return;
+    const form = formValuesFromJob(pendingJob, today());
+    patchScreen(store, {
+      form,
+      selectedDate: form.work_date,
+      weekOffset: 0,
+      formOpen: true,
+      message: null,
+    });
+    onConsumed();
+  }, [pendingJob, onConsumed, store, today]);
 
-  return { state, handlers, memberId, today };
+  const answering = writes.answer.isPending ? writes.answer.variables : undefined;
+  const changing = writes.listing.isPending ? writes.listing.variables : undefined;
+  const state: OrganizerState = {
+    ...values,
+    items,
+    availability: values.availabilityDraft ?? week.data ?? DEFAULT_WEEK,
+    loading: calendar.isLoading,
+    formSaving: writes.addItem.isPending,
+    availabilitySaving: writes.saveWeek.isPending,
+    invitations: invitations.data ?? [],
+    applications: applications.data ?? [],
+    answeringId: answering ? String(answering.id) : null,
+    listings: employer ? (listings.data ?? []) : [],
+    listingsRefreshing: employer && listings.isFetching,
+    changingListingId: changing ? String(changing.job_id) : null,
+    message:
+      values.message ??
+      serverMessage(
+        calendar.isError,
+        invitations.isError || applications.isError || (employer && listings.isError),
+      ),
+  };
+
+  return { state, handlers, memberId, today, online };
 }
 
 export type OrganizerScreen = ReturnType<typeof useOrganizerScreen>;

@@ -14,6 +14,8 @@ const en = {
   scheduleConflict: 'This time overlaps another assignment in your calendar.',
   descriptionRequired: 'Add at least 20 characters of description.',
   chooseDay: 'Choose at least one day.',
+  offline: 'You are offline. This is your schedule as last loaded.',
+  offlineWrite: 'You are offline. Connect to the internet and try again.',
 };
 
 export type FailureKey = keyof typeof en;
@@ -34,6 +36,8 @@ export const failureTexts: TextGroup<FailureKey> = {
     scheduleConflict: 'Ce créneau chevauche une autre mission de votre agenda.',
     descriptionRequired: 'Ajoutez une description d’au moins 20 caractères.',
     chooseDay: 'Choisissez au moins un jour.',
+    offline: 'Vous êtes hors ligne. Voici votre planning tel qu’il a été chargé la dernière fois.',
+    offlineWrite: 'Vous êtes hors ligne. Connectez-vous à Internet et réessayez.',
   },
   pl: {
     scheduleUnavailable: 'Nie udało się wczytać twojego grafiku. Spróbuj ponownie.',
@@ -49,6 +53,8 @@ export const failureTexts: TextGroup<FailureKey> = {
     scheduleConflict: 'Ten czas nakłada się na inne zlecenie w twoim kalendarzu.',
     descriptionRequired: 'Dodaj opis o długości co najmniej 20 znaków.',
     chooseDay: 'Wybierz co najmniej jeden dzień.',
+    offline: 'Jesteś offline. To twój grafik z ostatniego wczytania.',
+    offlineWrite: 'Jesteś offline. Połącz się z internetem i spróbuj ponownie.',
   },
   tl: {
     scheduleUnavailable: 'Hindi ma-load ang iskedyul mo. Subukan ulit.',
@@ -64,5 +70,7 @@ export const failureTexts: TextGroup<FailureKey> = {
     scheduleConflict: 'Tumatama ang oras na ito sa ibang raket sa kalendaryo mo.',
     descriptionRequired: 'Magdagdag ng paglalarawan na hindi bababa sa 20 character.',
     chooseDay: 'Pumili ng kahit isang araw.',
+    offline: 'Offline ka. Ito ang iskedyul mo noong huling na-load.',
+    offlineWrite: 'Offline ka. Kumonekta sa internet at subukan ulit.',
   },
 };

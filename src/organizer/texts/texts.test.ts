@@ -22,10 +22,10 @@ describe('organizer text table', () => {
     }
   });
 
-  test('no key stands in two groups; 111 keys plus the cancelled label', () => {
+  test('no key stands in two groups; 113 keys plus the cancelled label', () => {
     const keys = organizerTextGroups.flatMap((group) => Object.keys(group.en));
     expect(new Set(keys).size).toBe(keys.length);
-    expect(keys).toHaveLength(112);
+    expect(keys).toHaveLength(114);
     expect(keys).toContain('cancelled');
   });
 
