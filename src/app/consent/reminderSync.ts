@@ -1,8 +1,8 @@
-import { cloudEnabled, withBackend, type BackendClient } from '@/remote/backend';
-import { withTimeout } from '@/remote/timeout';
-import type { TaskScope } from '@/tasks';
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
-import type { AppStore } from '../store';
+import { cloudEnabled } from '@/remote/backend';
+import { backendRequest } from '@/remote/request';
 
 /** The reminders are brought in step with the member's confirmed work this often. */
 export const REMINDER_SYNC_MS = 900_000;
@@ -20,51 +20,61 @@ export function localDay(now: Date): string {
 }
 
 /** The member's accepted work from today on, soonest first, at most 100 items. */
-export async function readUpcomingWork(
-  backend: BackendClient,
-  userId: string,
-  today: string,
-): Promise<unknown[]> {
-  const { data, error } = await withTimeout(async (signal) =>
-    backend
+export async function readUpcomingWork(userId: string, today: string): Promise<unknown[]> {
+  const rows = await backendRequest<unknown[]>((client) =>
+    client
       .from('work_schedule_items')
       .select('*')
       .eq('user_id', userId)
       .eq('status', 'accepted')
       .gte('work_date', today)
       .order('work_date', { ascending: true })
-      .limit(100)
-      .abortSignal(signal),
+      .limit(100),
   );
-  if (error) throw error;
-  return Array.isArray(data) ? data : [];
+  return Array.isArray(rows) ? rows : [];
 }
 
+export const reminderSyncKeys = {
+  upcomingWork: (member: string) => ['reminderSync', member, 'upcomingWork'] as const,
+};
+
+/** The member's confirmed work, read again every 15 minutes while the app is in the foreground. */
+export const upcomingWorkQuery = (member: string, enabled: boolean) =>
+  queryOptions({
+    queryKey: reminderSyncKeys.upcomingWork(member),
+    // "Today" is the day of each read, so a read after midnight leaves yesterday's work out.
+    queryFn: () => readUpcomingWork(member, localDay(new Date())),
+    refetchInterval: REMINDER_SYNC_MS,
+    enabled,
+  });
+
+export type ReminderSyncInputs<Row> = {
+  member: string | null;
+  notificationsAllowed: boolean;
+  language: string;
+  schedule: ReminderScheduler<Row> | undefined;
+};
+
 /**
- * At once and every 15 minutes while signed in with notifications allowed: reads the confirmed
- * work and hands it to the reminders. Failures wait for the next run; a read that finishes after
- * the task stopped schedules nothing.
+ * While signed in with notifications allowed: reads the confirmed work at once and every 15
+ * minutes and hands each answer to the reminders (again when the language changes). A failed
+ * read hands nothing and the next one tries again; nothing is handed over once notifications are
+ * no longer allowed.
  */
-export function startReminderSync<Row>(
-  store: AppStore,
-  scope: TaskScope,
-  userId: string | null,
-  schedule: ReminderScheduler<Row>,
-): void {
-  const { consent, language } = store.getState();
-  if (!cloudEnabled || !userId || !consent.notificationsAllowed) return;
-  const sync = () =>
-    scope.settle(
-      withBackend((backend) => readUpcomingWork(backend, userId, localDay(new Date()))),
-      (rows) => {
-        try {
-          void Promise.resolve(schedule(rows as Row[], language, true)).catch(() => undefined);
-        } catch {
-          // The next run tries again.
-        }
-      },
-      () => undefined,
-    );
-  sync();
-  scope.every(REMINDER_SYNC_MS, sync);
+export function useReminderSync<Row>({
+  member,
+  notificationsAllowed,
+  language,
+  schedule,
+}: ReminderSyncInputs<Row>): void {
+  const enabled = cloudEnabled && member !== null && notificationsAllowed && !!schedule;
+  const { data, dataUpdatedAt } = useQuery(upcomingWorkQuery(member ?? '', enabled));
+  useEffect(() => {
+    if (!enabled || !schedule || !data) return;
+    try {
+      void Promise.resolve(schedule(data as Row[], language, true)).catch(() => undefined);
+    } catch {
+      // The next read tries again.
+    }
+  }, [enabled, schedule, data, dataUpdatedAt, language]);
 }

@@ -5,7 +5,7 @@ import { useTask } from '@/tasks';
 import type { AppState, AppStore } from '../store';
 
 import { startPushEnabling } from './pushEnabling';
-import { startReminderSync, type ReminderScheduler } from './reminderSync';
+import { useReminderSync, type ReminderScheduler } from './reminderSync';
 import { readStoredChoices } from './storedChoices';
 
 function useValue<T>(store: AppStore, pick: (s: AppState) => T): T {
@@ -29,7 +29,7 @@ export function useStoredChoices(store: AppStore): void {
 export type ConsentTaskOptions<Row> = {
   /**
    * The organizer's automatic reminders; without it no reminder sync runs. Give a module-level
-   * function: a new one on each display would restart the sync every time.
+   * function: a new one on each display would hand the work over again every time.
    */
   scheduleReminders?: ReminderScheduler<Row>;
 };
@@ -46,10 +46,10 @@ export function useNotificationTasks<Row>(
     (scope) => startPushEnabling(store, scope, member !== null),
     [store, member, allowed, language],
   );
-  useTask(
-    (scope) => {
-      if (scheduleReminders) startReminderSync(store, scope, member, scheduleReminders);
-    },
-    [store, member, allowed, language, scheduleReminders],
-  );
+  useReminderSync({
+    member,
+    notificationsAllowed: allowed,
+    language,
+    schedule: scheduleReminders,
+  });
 }
