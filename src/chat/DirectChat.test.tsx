@@ -1,34 +1,47 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
 
 import { fakeBackend, fakeSession, installFakeBackend } from '@/testing/fakeBackend';
 import { installFakeChat, type FakeChat } from '@/testing/fakeChatBackend';
+import { createTestQueryClient, QueryWrapper } from '@/testing/queryKit';
 
 import { DirectChat, type DirectChatProps } from './DirectChat';
+import { chatKeys } from './queries';
 
 installFakeBackend();
 
 const me = fakeSession('me');
 let chat: FakeChat;
+let client: QueryClient;
 
 beforeEach(() => {
-  jest.useFakeTimers();
   fakeBackend.reset();
   chat = installFakeChat(fakeBackend, 'me');
+  client = createTestQueryClient();
 });
 
 afterEach(() => {
+  client.clear();
+  onlineManager.setOnline(true);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-/** Lets every answer in flight arrive (the fake answers at once). */
-const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+/** Lets every answer in flight arrive, and the reads and marks they lead to. */
+async function settle() {
+  let quiet = 0;
+  for (let turn = 0; turn < 200 && quiet < 3; turn += 1) {
+    // Each turn its own act: React draws, and runs the effects that start the next requests.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1)));
+    quiet = client.isFetching() + client.isMutating() === 0 ? quiet + 1 : 0;
+  }
+}
 
 async function showChat(props: Partial<DirectChatProps> = {}) {
   const handlers = {
     onRequireAuth: jest.fn(),
     onJobConsumed: jest.fn(),
-    onUnreadChange: jest.fn(),
+    onRequestServed: jest.fn(),
   };
   let current: DirectChatProps = {
     session: me,
@@ -38,14 +51,19 @@ async function showChat(props: Partial<DirectChatProps> = {}) {
     ...handlers,
     ...props,
   };
-  const view = await render(<DirectChat {...current} />);
+  const tree = () => (
+    <QueryWrapper client={client}>
+      <DirectChat {...current} />
+    </QueryWrapper>
+  );
+  const view = await render(tree());
   await settle();
   return {
     ...view,
     handlers,
     async update(next: Partial<DirectChatProps>) {
       current = { ...current, ...next };
-      await view.rerender(<DirectChat {...current} />);
+      await view.rerender(tree());
       await settle();
     },
   };
@@ -70,6 +88,11 @@ const twoThreads = () => {
 
 const liveChannels = () => fakeBackend.channels.filter((c) => !c.removed);
 const threadButton = (name: RegExp) => screen.getByRole('button', { name });
+const marked = () =>
+  fakeBackend
+    .rpcCalls('mark_job_conversation_read')
+    .map((call) => (call.params as { p_conversation_id: string }).p_conversation_id);
+const UNAVAILABLE = 'This conversation could not be opened. Please try again.';
 
 describe('signed out', () => {
   test('shows only the sign-in card, and its button asks the shell for sign-in', async () => {
@@ -81,7 +104,7 @@ describe('signed out', () => {
     expect(fakeBackend.calls).toHaveLength(0);
   });
 
-  test('signing out clears the threads and stops the open conversation', async () => {
+  test('signing out clears the threads and closes the open conversation', async () => {
     chat.addThread({ conversation_id: 'c1', job_title: 'Garden help', other_name: 'Ana' });
     chat.addMessage('c1', 'Hello from Ana');
     const view = await showChat();
@@ -90,12 +113,11 @@ describe('signed out', () => {
     await view.update({ session: null });
     expect(screen.queryByText('Hello from Ana')).toBeNull();
     expect(liveChannels()).toHaveLength(0);
-    expect(jest.getTimerCount()).toBe(0);
   });
 });
 
 describe('opening', () => {
-  test('one conversation opens directly, with its messages marked read', async () => {
+  test('one conversation opens directly, marked read up to its last message', async () => {
     chat.addThread({
       conversation_id: 'c1',
       job_title: 'Garden help',
@@ -111,10 +133,12 @@ describe('opening', () => {
       p_conversation_id: 'c1',
       p_read_at: first.created_at,
     });
-    // The thread list's total, then a read mark without a count.
-    expect(handlers.onUnreadChange).toHaveBeenCalledWith(1);
-    expect(handlers.onUnreadChange).toHaveBeenCalledWith();
+    // The mark makes the threads (and the unread count read from them) stale.
+    const reads = chat.reads('get_my_job_conversations_v2');
+    expect(fakeBackend.calls.at(-1)).toMatchObject({ name: 'get_my_job_conversations_v2' });
+    expect(reads).toBeGreaterThanOrEqual(2);
     expect(handlers.onJobConsumed).not.toHaveBeenCalled();
+    expect(handlers.onRequestServed).not.toHaveBeenCalled();
   });
 
   test('two conversations show the list in the order received', async () => {
@@ -137,20 +161,24 @@ describe('opening', () => {
     ).toBeTruthy();
   });
 
-  test('a requested conversation among the threads opens, and the report clears the request', async () => {
+  test('a requested conversation is looked for in a list read after the request', async () => {
     twoThreads();
-    const { handlers } = await showChat({ conversationId: 'c2' });
-    expect(screen.getByText('Babysitting')).toBeTruthy();
-    expect(screen.getByText('Marek')).toBeTruthy();
-    expect(handlers.onUnreadChange).toHaveBeenCalled();
+    const view = await showChat();
+    // A notification for a thread the cached list does not hold yet.
+    chat.addThread({ conversation_id: 'c3', job_title: 'Dog walking', other_name: 'Zofia' });
+    await view.update({ conversationId: 'c3' });
+    expect(screen.getByText('Dog walking')).toBeTruthy();
+    expect(screen.getByText('Zofia')).toBeTruthy();
+    expect(view.handlers.onRequestServed).toHaveBeenCalledTimes(1);
   });
 
-  test('a requested conversation that is not among the threads is ignored', async () => {
+  test('a requested conversation that is not among the threads is ignored, and served', async () => {
     twoThreads();
-    await showChat({ conversationId: 'someone-else' });
+    const { handlers } = await showChat({ conversationId: 'someone-else' });
     expect(screen.queryByTestId('thread-view')).toBeNull();
     expect(threadButton(/^Ana/)).toBeTruthy();
     expect(chat.reads('job_messages')).toBe(0);
+    expect(handlers.onRequestServed).toHaveBeenCalledTimes(1);
   });
 
   test('safe chat on a community job opens its conversation under the job’s title', async () => {
@@ -164,15 +192,18 @@ describe('opening', () => {
     expect(screen.getByText('Ask about hours, duties or other important details.')).toBeTruthy();
     expect(view.handlers.onJobConsumed).toHaveBeenCalledTimes(1);
 
-    // The shell clears the job; the conversation stays open, and the list names it later.
+    // The shell clears the job; the conversation stays open, and the list names it once read.
     chat.addThread({
       conversation_id: 'c-new',
       job_title: 'Moving boxes (2 h)',
       other_name: 'Zofia',
     });
     await view.update({ job: null });
+    await act(() => void client.invalidateQueries({ queryKey: chatKeys.threads('me') }));
+    await settle();
     expect(screen.getByText('Moving boxes (2 h)')).toBeTruthy();
     expect(screen.getByText('Zofia')).toBeTruthy();
+    expect(fakeBackend.rpcCalls('open_job_conversation')).toHaveLength(1);
   });
 
   test('a job from another source opens no conversation but is still consumed', async () => {
@@ -190,10 +221,15 @@ describe('opening', () => {
     const { handlers } = await showChat({
       job: { id: 'job-9', title: 'Moving', source: 'Community' },
     });
-    expect(screen.getByRole('alert').props.children).toBe(
-      'This conversation could not be opened. Please try again.',
-    );
+    expect(screen.getByRole('alert').props.children).toBe(UNAVAILABLE);
     expect(handlers.onJobConsumed).not.toHaveBeenCalled();
+    expect(screen.queryByText('Loading conversation…')).toBeNull();
+  });
+
+  test('a thread list that cannot be read says so instead of showing no conversations', async () => {
+    chat.state.failing.add('get_my_job_conversations_v2');
+    await showChat();
+    expect(screen.getByRole('alert').props.children).toBe(UNAVAILABLE);
     expect(screen.queryByText('Loading conversation…')).toBeNull();
   });
 
@@ -223,7 +259,7 @@ describe('an open conversation', () => {
     expect(screen.getByTestId('bubble-own')).toHaveTextContent(/Hello from me/);
   });
 
-  test('is read again every 5 s and on its channel; back stops both, choosing again restarts', async () => {
+  test('a new message on its channel shows at once, and is marked read', async () => {
     twoThreads();
     await showChat();
     await act(() => fireEvent.press(threadButton(/^Ana/)));
@@ -235,33 +271,58 @@ describe('an open conversation', () => {
       table: 'job_messages',
       filter: 'conversation_id=eq.c1',
     });
-
-    const before = chat.reads('job_messages');
-    await settle(5000);
-    expect(chat.reads('job_messages')).toBe(before + 1);
-
-    chat.addMessage('c1', 'A new one');
+    const added = chat.addMessage('c1', 'A new one');
     await act(() => liveChannels()[0].emit({}));
     await settle();
     expect(screen.getByText('A new one')).toBeTruthy();
-    expect(chat.reads('job_messages')).toBe(before + 2);
+    expect(fakeBackend.rpcCalls('mark_job_conversation_read').at(-1)?.params).toEqual({
+      p_conversation_id: 'c1',
+      p_read_at: added.created_at,
+    });
 
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'All conversations' })));
     await settle();
     expect(liveChannels()).toHaveLength(0);
-    expect(jest.getTimerCount()).toBe(0);
-    const stopped = chat.reads('job_messages');
-    await settle(20000);
-    expect(chat.reads('job_messages')).toBe(stopped);
     expect(threadButton(/^Marek/)).toBeTruthy();
-
-    await act(() => fireEvent.press(threadButton(/^Ana/)));
-    await settle(5000);
-    expect(chat.reads('job_messages')).toBeGreaterThan(stopped + 1);
-    expect(liveChannels().map((c) => c.name)).toEqual(['job-chat-c1']);
   });
 
-  test('a late read of one thread never shows under another thread', async () => {
+  test('is read every 5 s while open, and no more once left', async () => {
+    jest.useFakeTimers();
+    chat.addThread({ conversation_id: 'c1', job_title: 'Garden help', other_name: 'Ana' });
+    chat.addThread({ conversation_id: 'c2', job_title: 'Babysitting', other_name: 'Marek' });
+    const tick = async (ms: number) => {
+      await act(() => jest.advanceTimersByTimeAsync(ms));
+      for (let turn = 0; turn < 10; turn += 1) await act(() => jest.advanceTimersByTimeAsync(1));
+    };
+    await render(
+      <QueryWrapper client={client}>
+        <DirectChat
+          session={me}
+          job={null}
+          conversationId={null}
+          onJobConsumed={jest.fn()}
+          onRequestServed={jest.fn()}
+          onRequireAuth={jest.fn()}
+        />
+      </QueryWrapper>,
+    );
+    await tick(0);
+    await act(() => fireEvent.press(threadButton(/^Ana/)));
+    await tick(0);
+    const opened = chat.reads('job_messages');
+    await tick(5000);
+    expect(chat.reads('job_messages')).toBe(opened + 1);
+    chat.addMessage('c1', 'Written meanwhile');
+    await tick(5000);
+    expect(screen.getByText('Written meanwhile')).toBeTruthy();
+
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'All conversations' })));
+    const left = chat.reads('job_messages');
+    await tick(20000);
+    expect(chat.reads('job_messages')).toBe(left);
+  });
+
+  test('a late read of one thread never shows under another thread, nor is marked read', async () => {
     twoThreads();
     chat.addMessage('c1', 'Only in Ana’s thread');
     chat.addMessage('c2', 'Only in Marek’s thread');
@@ -276,38 +337,70 @@ describe('an open conversation', () => {
     await settle();
     expect(screen.queryByText('Only in Ana’s thread')).toBeNull();
     expect(screen.getByText('Babysitting')).toBeTruthy();
-    // Nor is the thread left behind marked read.
-    const marked = fakeBackend
-      .rpcCalls('mark_job_conversation_read')
-      .map((call) => (call.params as { p_conversation_id: string }).p_conversation_id);
-    expect(marked).not.toContain('c1');
+    expect(marked()).not.toContain('c1');
   });
 
-  test('leaving the screen releases its timer and channel and drops late answers', async () => {
+  test('leaving the screen removes its channel and no read is marked after', async () => {
     chat.addThread({ conversation_id: 'c1', job_title: 'Garden help', other_name: 'Ana' });
-    const { unmount, handlers } = await showChat();
+    const { unmount } = await showChat();
     expect(liveChannels()).toHaveLength(1);
-    const late = chat.hold('get_my_job_conversations_v2');
-    await settle(5000);
+    const late = chat.hold('job_messages');
+    await act(() => void client.invalidateQueries({ queryKey: chatKeys.messages('me', 'c1') }));
+    const marks = marked().length;
     await act(() => unmount());
     expect(liveChannels()).toHaveLength(0);
-    const reports = handlers.onUnreadChange.mock.calls.length;
     late.open();
-    await settle(30000);
-    expect(handlers.onUnreadChange.mock.calls.length).toBe(reports);
-    expect(jest.getTimerCount()).toBe(0);
+    await settle();
+    expect(marked()).toHaveLength(marks);
   });
+});
 
-  test('another member closes the first member’s conversation and channel', async () => {
+describe('another member', () => {
+  test('sees nothing of the first member, even while their own threads load', async () => {
     chat.addThread({ conversation_id: 'c1', job_title: 'Garden help', other_name: 'Ana' });
     chat.addMessage('c1', 'For the first member');
     const view = await showChat();
+    await act(() => fireEvent.changeText(screen.getByLabelText('Write a message…'), 'Draft'));
     chat.state.threads = [];
+    const held = chat.hold('get_my_job_conversations_v2');
     await view.update({ session: fakeSession('someone-else') });
     expect(screen.queryByText('For the first member')).toBeNull();
+    expect(screen.queryByText('Garden help')).toBeNull();
+    expect(screen.queryByDisplayValue('Draft')).toBeNull();
+    expect(screen.getByText('Loading conversation…')).toBeTruthy();
     expect(liveChannels()).toHaveLength(0);
-    expect(jest.getTimerCount()).toBe(0);
+    held.open();
+    await settle();
     expect(screen.getByText('You have no private conversations yet.')).toBeTruthy();
+    expect(client.getQueryData(chatKeys.threads('someone-else'))).toEqual([]);
+  });
+});
+
+describe('offline', () => {
+  test('the last threads and messages are shown with the offline line; a send is refused', async () => {
+    chat.addThread({ conversation_id: 'c1', job_title: 'Garden help', other_name: 'Ana' });
+    chat.addMessage('c1', 'Kept from before');
+    const first = await showChat();
+    await act(() => first.unmount());
+    onlineManager.setOnline(false);
+    fakeBackend.calls.length = 0;
+
+    await showChat();
+    expect(
+      screen.getByText('You are offline: these are the last conversations loaded on this device.'),
+    ).toBeTruthy();
+    // Offline no fresh list chooses for the member: the kept one is shown to choose from.
+    await act(() => fireEvent.press(threadButton(/^Ana/)));
+    await settle();
+    expect(screen.getByText('Kept from before')).toBeTruthy();
+    await act(() => fireEvent.changeText(screen.getByLabelText('Write a message…'), 'Hello'));
+    await act(() => fireEvent.press(screen.getByRole('button', { name: /^Send/ })));
+    await settle();
+    expect(screen.getByRole('alert').props.children).toBe(
+      'You are offline. Connect to the internet and try again.',
+    );
+    expect(screen.getByLabelText('Write a message…').props.value).toBe('Hello');
+    expect(fakeBackend.calls).toHaveLength(0);
   });
 });
 
@@ -319,7 +412,7 @@ describe('sending', () => {
     fireEvent.changeText(screen.getByLabelText('Write a message…'), text);
   const send = () => act(() => fireEvent.press(screen.getByRole('button', { name: /^Send/ })));
 
-  test('a message is stored trimmed, shown on the right, and the field cleared', async () => {
+  test('a message is stored trimmed, shown on the right once, and the field cleared', async () => {
     await showChat();
     await act(() => type('  Is Saturday fine?  '));
     await send();
@@ -361,7 +454,18 @@ describe('sending', () => {
     held.open();
     await settle();
     expect(chat.inserts()).toHaveLength(1);
-    expect(screen.getByRole('button', { name: /^Send/ })).toBeEnabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: /^Send/ })).toBeEnabled());
+  });
+
+  test('text typed while the message is on its way is kept', async () => {
+    await showChat();
+    const held = chat.hold('job_messages');
+    await act(() => type('Hello'));
+    await send();
+    await act(() => type('Hello, and'));
+    held.open();
+    await settle();
+    expect(screen.getByLabelText('Write a message…').props.value).toBe('Hello, and');
   });
 
   test('a failed send keeps the text and says so', async () => {
@@ -370,9 +474,7 @@ describe('sending', () => {
     await act(() => type('Hello'));
     await send();
     await settle();
-    expect(screen.getByRole('alert').props.children).toBe(
-      'This conversation could not be opened. Please try again.',
-    );
+    expect(screen.getByRole('alert').props.children).toBe(UNAVAILABLE);
     expect(screen.getByLabelText('Write a message…').props.value).toBe('Hello');
   });
 

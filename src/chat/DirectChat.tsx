@@ -11,8 +11,11 @@ import { ThreadList } from './ThreadList';
 import { ThreadView } from './ThreadView';
 import { useDirectChat, type DirectChatInputs } from './useDirectChat';
 
+/** What the chat screen needs of the session: whose messages stand on the right. */
+export type ChatSession = { user: { id: string } };
+
 export type DirectChatProps = DirectChatInputs & {
-  language?: string | null;
+  session: ChatSession | null;
   onRequireAuth: () => void;
 };
 
@@ -21,8 +24,47 @@ export type DirectChatProps = DirectChatInputs & {
  * It fills the frame's height; its lists scroll themselves, so only the rows in sight are drawn.
  */
 export function DirectChat(props: DirectChatProps) {
-  const { language, onRequireAuth } = props;
-  const chat = useDirectChat(props);
+  const member = props.session?.user?.id ?? null;
+  const t = (key: ChatTextKey) => chatText(props.language, key);
+  if (member === null) {
+    return (
+      <View style={styles.screen} testID="direct-chat">
+        <Page intro={<Intro t={t} notice="" />}>
+          <SignedOutCard
+            text={t('signIn')}
+            buttonLabel={t('signInButton')}
+            onSignIn={props.onRequireAuth}
+          />
+        </Page>
+      </View>
+    );
+  }
+  // Another member gets a screen of their own: nothing shown or typed stays from the last one.
+  return <MemberChat key={member} member={member} {...props} />;
+}
+
+function Intro({ t, notice, offline }: { t: Translate; notice: string; offline?: boolean }) {
+  return (
+    <View style={styles.intro}>
+      <Text style={styles.title} role="heading" aria-level={2}>
+        {t('title')}
+      </Text>
+      <Text style={styles.lead}>{t('lead')}</Text>
+      {offline ? (
+        <Text style={styles.offline} role="status" testID="chat-offline">
+          {t('offlineLine')}
+        </Text>
+      ) : null}
+      <ChatNotice text={notice} />
+    </View>
+  );
+}
+
+type Translate = (key: ChatTextKey) => string;
+
+function MemberChat(props: DirectChatProps & { member: string }) {
+  const { language } = props;
+  const chat = useDirectChat(props.member, props);
   const t = useCallback((key: ChatTextKey) => chatText(language, key), [language]);
   const unreadLabel = useCallback(
     (count: number) => chatCount(language, 'unreadCount', count),
@@ -33,7 +75,7 @@ export function DirectChat(props: DirectChatProps) {
     [language],
   );
   const timeOf = useCallback((createdAt: string) => messageTime(createdAt, language), [language]);
-  const { choose, send, back } = chat;
+  const { choose, back } = chat;
   // Where focus goes next: into a thread opened from the list, back to the row of one left.
   const [focus, setFocus] = useState<{ thread: boolean; rowId: string | null }>({
     thread: false,
@@ -42,7 +84,7 @@ export function DirectChat(props: DirectChatProps) {
   const onChoose = useCallback(
     (id: string) => {
       setFocus({ thread: true, rowId: null });
-      void choose(id);
+      choose(id);
     },
     [choose],
   );
@@ -51,30 +93,11 @@ export function DirectChat(props: DirectChatProps) {
     setFocus({ thread: false, rowId: selectedId });
     back();
   }, [back, selectedId]);
-  const onSend = useCallback(() => void send(), [send]);
 
-  const intro = (
-    <View style={styles.intro}>
-      <Text style={styles.title} role="heading" aria-level={2}>
-        {t('title')}
-      </Text>
-      <Text style={styles.lead}>{t('lead')}</Text>
-      {chat.signedIn ? <ChatNotice text={chat.error} /> : null}
-    </View>
-  );
+  const intro = <Intro t={t} notice={chat.error} offline={chat.offline} />;
 
   let body: ReactNode;
-  if (!chat.signedIn) {
-    body = (
-      <Page intro={intro}>
-        <SignedOutCard
-          text={t('signIn')}
-          buttonLabel={t('signInButton')}
-          onSignIn={onRequireAuth}
-        />
-      </Page>
-    );
-  } else if (chat.selectedId === null && chat.loading) {
+  if (chat.selectedId === null && chat.loading) {
     body = (
       <Page intro={intro}>
         <Text style={styles.loading} role="status" testID="chat-loading">
@@ -110,7 +133,7 @@ export function DirectChat(props: DirectChatProps) {
           sending: chat.sending,
           charactersLeft,
           onChange: chat.changeDraft,
-          onSend,
+          onSend: chat.send,
         }}
       />
     );
@@ -159,4 +182,5 @@ const styles = StyleSheet.create({
   title: { color: chatColors.text, fontSize: 24, fontWeight: '800' },
   lead: { color: chatColors.text, fontSize: 15, lineHeight: 21 },
   loading: { color: chatColors.text, fontSize: 16, paddingVertical: 12 },
+  offline: { color: chatColors.text, fontSize: 15, fontWeight: '600' },
 });

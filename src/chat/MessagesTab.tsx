@@ -18,13 +18,13 @@ export function MessagesTab(_props: MessagesTabProps) {
     conversationId: chat.conversationId,
     language,
   }));
-  const { chatJobConsumed, reportChatUnread, requireSignIn } =
+  const { chatJobConsumed, conversationServed, requireSignIn } =
     useStorePort<MessagesState>().getState();
   return (
     <DirectChat
       {...values}
       onJobConsumed={chatJobConsumed}
-      onUnreadChange={reportChatUnread}
+      onRequestServed={conversationServed}
       onRequireAuth={requireSignIn}
     />
   );

@@ -1,3 +1,5 @@
+import { OfflineError } from '@/remote/request';
+
 import type { JobConversationSummary, JobMessage } from './types';
 
 /** The job a chat may be opened about; only members' listings have an author to write to. */
@@ -75,4 +77,9 @@ export function otherPersonLine(
 
 export function jobTitleOf(job: ChatJob | null | undefined): string {
   return text(job?.title);
+}
+
+/** The text for a failed request: offline writes say so; anything else is the one failure text. */
+export function failureKey(error: unknown): 'offline' | 'unavailable' {
+  return error instanceof OfflineError ? 'offline' : 'unavailable';
 }

@@ -17,6 +17,8 @@ const keys: ChatTextKey[] = [
   'unavailable',
   'tooShort',
   'you',
+  'offline',
+  'offlineLine',
 ];
 
 describe('chat texts', () => {

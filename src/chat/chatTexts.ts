@@ -17,6 +17,8 @@ const english = {
   unavailable: 'This conversation could not be opened. Please try again.',
   tooShort: 'Write a message first.',
   you: 'You',
+  offline: 'You are offline. Connect to the internet and try again.',
+  offlineLine: 'You are offline: these are the last conversations loaded on this device.',
 };
 
 export type ChatTextKey = keyof typeof english;
@@ -38,6 +40,9 @@ const french: Record<ChatTextKey, string> = {
   unavailable: 'Impossible d’ouvrir cette conversation. Réessayez.',
   tooShort: 'Écrivez d’abord un message.',
   you: 'Vous',
+  offline: 'Vous êtes hors ligne. Connectez-vous à Internet et réessayez.',
+  offlineLine:
+    'Vous êtes hors ligne : voici les dernières conversations chargées sur cet appareil.',
 };
 
 const polish: Record<ChatTextKey, string> = {
@@ -57,6 +62,8 @@ const polish: Record<ChatTextKey, string> = {
   unavailable: 'Nie udało się otworzyć tej rozmowy. Spróbuj ponownie.',
   tooShort: 'Najpierw wpisz wiadomość.',
   you: 'Ty',
+  offline: 'Jesteś offline. Połącz się z internetem i spróbuj ponownie.',
+  offlineLine: 'Jesteś offline: to ostatnie rozmowy wczytane na tym urządzeniu.',
 };
 
 const tagalog: Record<ChatTextKey, string> = {
@@ -76,6 +83,8 @@ const tagalog: Record<ChatTextKey, string> = {
   unavailable: 'Hindi mabuksan ang usapan. Pakisubukan muli.',
   tooShort: 'Magsulat muna ng mensahe.',
   you: 'Ikaw',
+  offline: 'Offline ka. Kumonekta sa internet at subukan muli.',
+  offlineLine: 'Offline ka: ito ang mga huling usapang na-load sa device na ito.',
 };
 
 type PluralForms = Partial<Record<Intl.LDMLPluralRule, string>> & { other: string };

@@ -1,9 +1,8 @@
+import { BackendUnavailableError } from '@/remote/request';
 import { setSiteApiFetch } from '@/remote/siteApi';
 import { createFakeFetch } from '@/testing/fakeFetch';
 
-import { CONNECTION_UNAVAILABLE } from './connection';
 import {
-  getUnreadMessageCount,
   listJobMessages,
   listMyJobConversations,
   markJobConversationRead,
@@ -17,13 +16,11 @@ afterAll(() => setSiteApiFetch(null));
 
 test.each([
   ['listMyJobConversations', () => listMyJobConversations()],
-  ['getUnreadMessageCount', () => getUnreadMessageCount()],
   ['openJobConversation', () => openJobConversation('job-1')],
   ['listJobMessages', () => listJobMessages('c1')],
   ['markJobConversationRead', () => markJobConversationRead('c1')],
-  ['markJobConversationRead without id', () => markJobConversationRead(null)],
   ['sendJobMessage', () => sendJobMessage('c1', 'Hello')],
 ])('in local mode %s refuses at once and sends nothing', async (_name, run) => {
-  await expect(run()).rejects.toThrow(CONNECTION_UNAVAILABLE);
+  await expect(run()).rejects.toBeInstanceOf(BackendUnavailableError);
   expect(site.requests).toHaveLength(0);
 });

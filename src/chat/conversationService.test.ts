@@ -1,3 +1,6 @@
+import { onlineManager } from '@tanstack/react-query';
+
+import { BackendRefusal, OfflineError, RequestTimeoutError } from '@/remote/request';
 import { setSiteApiFetch } from '@/remote/siteApi';
 import {
   fakeBackend,
@@ -7,9 +10,8 @@ import {
 } from '@/testing/fakeBackend';
 import { createFakeFetch } from '@/testing/fakeFetch';
 
-import { CONNECTION_UNAVAILABLE } from './connection';
+import { unreadTotal } from './chatRules';
 import {
-  getUnreadMessageCount,
   listJobMessages,
   listMyJobConversations,
   markJobConversationRead,
@@ -70,7 +72,7 @@ describe('conversations and unread counts', () => {
     fakeBackend.respondTo('get_my_job_conversations_v2', {
       data: counts.map((unread_count, i) => ({ conversation_id: `c${i}`, unread_count })),
     });
-    await expect(getUnreadMessageCount()).resolves.toBe(total);
+    expect(unreadTotal(await listMyJobConversations())).toBe(total);
   });
 
   test('no data is an empty list; rows without a conversation id are left out', async () => {
@@ -85,10 +87,12 @@ describe('conversations and unread counts', () => {
     ]);
   });
 
-  test('a backend error is raised unchanged', async () => {
+  test('a backend error is raised with its code and reason', async () => {
     const error = { message: 'permission denied', code: '42501' };
     fakeBackend.respondTo('get_my_job_conversations_v2', { error });
-    await expect(getUnreadMessageCount()).rejects.toBe(error);
+    const refusal = await listMyJobConversations().catch((e: unknown) => e);
+    expect(refusal).toBeInstanceOf(BackendRefusal);
+    expect(refusal).toMatchObject(error);
   });
 });
 
@@ -105,7 +109,7 @@ describe('opening a conversation', () => {
 
   test('an answer without an id is a failure, not an empty success', async () => {
     fakeBackend.respondTo('open_job_conversation', { data: null });
-    await expect(openJobConversation('job-4')).rejects.toThrow(CONNECTION_UNAVAILABLE);
+    await expect(openJobConversation('job-4')).rejects.toThrow('without a conversation id');
   });
 });
 
@@ -143,12 +147,6 @@ describe('messages', () => {
 });
 
 describe('read marks', () => {
-  test('without a conversation id nothing is sent', async () => {
-    await markJobConversationRead(null);
-    await markJobConversationRead('');
-    expect(fakeBackend.calls).toHaveLength(0);
-  });
-
   test('the given time is sent; an empty one sends now', async () => {
     await markJobConversationRead('c1', '2026-01-01T10:00:00.000Z');
     const before = Date.now();
@@ -208,8 +206,23 @@ describe('sending', () => {
     fakeBackend.setSession(fakeSession('user-1'));
     const error = { message: 'new row violates row-level security policy' };
     fakeBackend.respondTo('job_messages', { error });
-    await expect(sendJobMessage('c1', 'Hi')).rejects.toBe(error);
+    await expect(sendJobMessage('c1', 'Hi')).rejects.toThrow(error.message);
     expect(site.requests).toHaveLength(0);
+  });
+
+  test.each([
+    ['a message', () => sendJobMessage('c1', 'Hi')],
+    ['a read mark', () => markJobConversationRead('c1')],
+    ['opening a conversation', () => openJobConversation('job-4')],
+  ])('offline, %s is refused at once and nothing is sent', async (_case, write) => {
+    onlineManager.setOnline(false);
+    try {
+      await expect(write()).rejects.toBeInstanceOf(OfflineError);
+      expect(fakeBackend.calls).toHaveLength(0);
+      expect(site.requests).toHaveLength(0);
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   test('a push that never answers gives up after 15 s and the message is still returned', async () => {
@@ -243,7 +256,7 @@ describe('time limit', () => {
       (error: Error) => error.message,
     );
     await jest.advanceTimersByTimeAsync(15000);
-    await expect(outcome).resolves.toBe(CONNECTION_UNAVAILABLE);
+    await expect(outcome).resolves.toBe(new RequestTimeoutError().message);
     expect(jest.getTimerCount()).toBe(0);
   });
 

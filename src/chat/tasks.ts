@@ -1,44 +1,46 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
+
 import type { AccountSlice } from '@/account';
 import type { StorePort } from '@/store';
-import { createTaskScope, useTask, type StoppableTaskScope, type TaskScope } from '@/tasks';
 
+import { unreadChannelName, useNewMessages } from './changeFeed';
+import { unreadTotal } from './chatRules';
+import { chatKeys, threadsQuery, UNREAD_REFRESH_MS } from './queries';
 import type { ChatSlice } from './state';
-import { startUnreadMessageCounter } from './unreadCounter';
 
 export type ChatStore = StorePort<ChatSlice & AccountSlice>;
 
 const memberOf = (state: AccountSlice) => state.account.session?.user?.id ?? null;
 
 /**
- * Keeps `unreadMessages` for whoever is signed in: one counter per member, started when the
- * member signs in and stopped (timer cleared, channel removed) when the member changes or leaves.
+ * The unread message counter, a session task of the root: the member's threads read every 15 s
+ * and on each new message of the member's channel, their total written to `unreadMessages` (0
+ * without a member; a failed read keeps the last count). The chat screen shares the read, so its
+ * read marks bring the count down too.
  */
-export function startUnreadCounterTask(store: ChatStore, scope: TaskScope): void {
-  let memberScope: StoppableTaskScope | null = null;
-  let member: string | null | undefined;
-  let readAgain = () => undefined as void;
-  const write = (count: number) => store.getState().setUnreadMessages(count);
-
-  const follow = (state: ChatSlice & AccountSlice, previous?: ChatSlice & AccountSlice) => {
-    const current = memberOf(state);
-    if (current !== member) {
-      memberScope?.stop();
-      member = current;
-      memberScope = createTaskScope();
-      readAgain = startUnreadMessageCounter(memberScope, current, write);
-    } else if (previous && state.chat.unreadRereads !== previous.chat.unreadRereads) {
-      readAgain();
-    }
-  };
-  follow(store.getState());
-  const unsubscribe = store.subscribe(follow);
-  scope.onStop(() => {
-    unsubscribe();
-    memberScope?.stop();
-  });
-}
-
-/** The unread message counter, a session task of the root: every 15 s and on each new message. */
 export function useUnreadMessageCounter(store: ChatStore): void {
-  useTask((scope) => startUnreadCounterTask(store, scope), [store]);
+  const member = useSyncExternalStore(
+    store.subscribe,
+    () => memberOf(store.getState()),
+    () => memberOf(store.getState()),
+  );
+  const { data: count } = useQuery({
+    ...threadsQuery(member ?? ''),
+    enabled: member !== null,
+    select: unreadTotal,
+    refetchInterval: UNREAD_REFRESH_MS,
+  });
+  const feed = useMemo(
+    () =>
+      member === null
+        ? null
+        : { name: unreadChannelName(member), filter: null, invalidates: chatKeys.threads(member) },
+    [member],
+  );
+  useNewMessages(feed);
+  const shown = member === null ? 0 : count;
+  useEffect(() => {
+    if (shown !== undefined) store.getState().setUnreadMessages(shown);
+  }, [store, shown]);
 }

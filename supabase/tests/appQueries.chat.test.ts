@@ -4,8 +4,8 @@
 /* The job conversations' own requests against the migrated schema: a worker opens the
    conversation about an employer's listing, both write, read and mark read; a third member sees
    nothing. The push to the other member goes to the site API and is only checked for its id. */
+import { unreadTotal } from '@/chat/chatRules';
 import {
-  getUnreadMessageCount,
   listJobMessages,
   listMyJobConversations,
   markJobConversationRead,
@@ -24,6 +24,9 @@ jest.mock('@/remote/backend', () => require('./appSession').backendModule);
 jest.mock('@/remote/siteApi', () => ({
   siteApi: jest.fn(async () => require('./appSession').siteApiAnswer),
 }));
+
+/** The total the unread counter shows: the member's threads' unread counts. */
+const unreadCount = async () => unreadTotal(await listMyJobConversations());
 
 const db = databaseForFile();
 let employer: string;
@@ -81,22 +84,20 @@ test('the employer sees the unread message, reads the thread and marks it read',
       unread_count: 1,
     }),
   ]);
-  expect(await getUnreadMessageCount()).toBe(1);
+  expect(await unreadCount()).toBe(1);
   expect((await listJobMessages(conversation)).map((message) => message.body)).toEqual([
     'Hello, is Saturday fine?',
   ]);
 
   const log: RecordedRequest[] = [];
   signIn(db, employer, log);
-  await markJobConversationRead(null);
-  expect(log).toEqual([]);
   await markJobConversationRead(conversation, '');
   expect(log.map((entry) => entry.path)).toEqual(['rpc/mark_job_conversation_read']);
-  expect(await getUnreadMessageCount()).toBe(0);
+  expect(await unreadCount()).toBe(0);
 
   await sendJobMessage(conversation, 'Yes, 9 am.');
   signIn(db, worker);
-  expect(await getUnreadMessageCount()).toBe(1);
+  expect(await unreadCount()).toBe(1);
 });
 
 test('a long conversation shows its 200 newest messages, oldest first', async () => {

@@ -298,16 +298,11 @@ describe('notifications', () => {
     expect(flat(store)).toMatchObject(expected);
   });
 
-  test('the chat screen reports its unread count and clears the conversation', () => {
+  test('the chat screen clears the conversation it served and keeps the count', () => {
     const store = createAppStore();
-    const reread = jest.fn();
-    seed(store, { conversationId: 'c1', unreadMessages: 4, refreshUnreadMessages: reread });
-    flat(store).reportChatUnread(2);
-    expect(flat(store)).toMatchObject({ unreadMessages: 2, conversationId: null });
-    seed(store, { conversationId: 'c2' });
-    flat(store).reportChatUnread(Number.NaN);
-    expect(reread).toHaveBeenCalledTimes(1);
-    expect(flat(store)).toMatchObject({ unreadMessages: 2, conversationId: null });
+    seed(store, { conversationId: 'c1', unreadMessages: 4 });
+    flat(store).conversationServed();
+    expect(flat(store)).toMatchObject({ unreadMessages: 4, conversationId: null });
   });
 });
 

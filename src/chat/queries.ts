@@ -1,0 +1,54 @@
+/* The chat's server data: the member's threads (which also give the unread count) and each open
+   conversation's messages, keyed by the member so nothing of one is ever shown to the next. */
+import { queryOptions } from '@tanstack/react-query';
+import { z } from 'zod';
+
+import { keepOnDevice } from '@/remote/queryCache';
+
+import { listJobMessages, listMyJobConversations } from './conversationService';
+import type { JobConversationSummary, JobMessage } from './types';
+
+export const CHAT = 'chat';
+
+/** How often an open conversation is read again when its channel is quiet. */
+export const LIVE_REFRESH_MS = 5000;
+/** How often the unread count is read again while a member is signed in. */
+export const UNREAD_REFRESH_MS = 15000;
+
+export const chatKeys = {
+  member: (member: string) => [CHAT, member] as const,
+  threads: (member: string) => [CHAT, member, 'threads'] as const,
+  messages: (member: string, conversationId: string) =>
+    [CHAT, member, 'messages', conversationId] as const,
+};
+
+export const threadsQuery = (member: string) =>
+  queryOptions<JobConversationSummary[]>({
+    queryKey: chatKeys.threads(member),
+    queryFn: listMyJobConversations,
+  });
+
+export const messagesQuery = (member: string, conversationId: string) =>
+  queryOptions<JobMessage[]>({
+    queryKey: chatKeys.messages(member, conversationId),
+    queryFn: () => listJobMessages(conversationId),
+    refetchInterval: LIVE_REFRESH_MS,
+  });
+
+const threads = z.array(
+  z.object({ conversation_id: z.string(), unread_count: z.number().min(0) }).loose(),
+);
+const messages = z.array(
+  z
+    .object({
+      id: z.string(),
+      conversation_id: z.string(),
+      sender_id: z.string().nullable(),
+      body: z.string(),
+      created_at: z.string(),
+    })
+    .loose(),
+);
+
+// Threads and messages read offline: the last ones loaded, on this device, for this member.
+keepOnDevice(CHAT, z.union([threads, messages]));
