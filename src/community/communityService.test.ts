@@ -105,6 +105,24 @@ describe('sending for publication', () => {
     expect(http.requests[0].body).toEqual({ post_id: 'p1', body: 'Merci' });
   });
 
+  test('a post sent again after a failure keeps its key; a new post, or one after success, gets another', async () => {
+    let answer = { status: 500, body: '' as unknown };
+    http.on('POST', '/community/posts', () => answer);
+    await expect(createCommunityPost('Same text', 'General')).rejects.toThrow();
+    await expect(createCommunityPost('Same text', 'General')).rejects.toThrow();
+    await expect(createCommunityPost('Other text', 'General')).rejects.toThrow();
+    answer = { status: 201, body: { id: 'p1' } };
+    await createCommunityPost('Other text', 'General');
+    await createCommunityPost('Other text', 'General');
+    const keys = http.requests.map((request) => request.headers['idempotency-key']);
+    expect(keys.every((key) => /^[0-9a-f]{32}$/.test(key))).toBe(true);
+    expect(keys[0]).toBe(keys[1]);
+    expect(keys[2]).not.toBe(keys[1]);
+    // Retried after its failure, the other post goes with its key; once stored, a new one.
+    expect(keys[3]).toBe(keys[2]);
+    expect(keys[4]).not.toBe(keys[3]);
+  });
+
   test.each([
     ['a JSON error', { status: 422, body: { error: 'Refused by review.' } }, 'Refused by review.'],
     ['no JSON body', { status: 500, body: 'Internal error' }, 'Post could not be published.'],

@@ -1,7 +1,8 @@
 import { onlineManager } from '@tanstack/react-query';
 
 import { backendRequest, OfflineError, requireBackend, withTimeout } from '@/remote/request';
-import { siteApi } from '@/remote/siteApi';
+import { randomId } from '@/platform/installationId';
+import { draftKeys, siteApi } from '@/remote/siteApi';
 
 export const POST_NOT_PUBLISHED = 'Post could not be published.';
 export const REPLY_NOT_PUBLISHED = 'Reply could not be published.';
@@ -84,11 +85,22 @@ async function accessToken(): Promise<string> {
   return data.session?.access_token ?? '';
 }
 
+// A post or a reply sent again unchanged after a timeout or a network error goes with the same
+// key, so a first send that did arrive is not published twice.
+const postKeys = draftKeys(randomId);
+const replyKeys = draftKeys(randomId);
+
 // The server decides on publication; the token goes along even when empty. The time limit
 // covers the token too, which may need a refresh over the network. Offline it is refused at once,
 // so nothing waits unseen to be sent later.
-async function sendForPublication(path: string, body: object, failureMessage: string) {
+async function sendForPublication(
+  path: string,
+  body: object,
+  failureMessage: string,
+  keys: ReturnType<typeof draftKeys>,
+) {
   if (!onlineManager.isOnline()) throw new OfflineError();
+  const idempotencyKey = keys.keyFor({ path, body });
   const { data } = await withTimeout(() =>
     accessToken().then((token) =>
       siteApi({
@@ -99,9 +111,11 @@ async function sendForPublication(path: string, body: object, failureMessage: st
         alwaysAuthorize: true,
         readErrorField: true,
         failureMessage,
+        idempotencyKey,
       }),
     ),
   );
+  keys.done();
   return data && typeof data === 'object' && !Array.isArray(data)
     ? (data as Record<string, unknown>)
     : {};
@@ -112,7 +126,7 @@ export async function createCommunityPost(
   body: string,
   channel: string,
 ): Promise<Record<string, unknown>> {
-  return sendForPublication('/community/posts', { body, channel }, POST_NOT_PUBLISHED);
+  return sendForPublication('/community/posts', { body, channel }, POST_NOT_PUBLISHED, postKeys);
 }
 
 /** Sends a reply for publication. */
@@ -120,7 +134,12 @@ export async function createCommunityReply(
   postId: string,
   body: string,
 ): Promise<Record<string, unknown>> {
-  return sendForPublication('/community/replies', { post_id: postId, body }, REPLY_NOT_PUBLISHED);
+  return sendForPublication(
+    '/community/replies',
+    { post_id: postId, body },
+    REPLY_NOT_PUBLISHED,
+    replyKeys,
+  );
 }
 
 /** Asks the safety team to review a post. */
