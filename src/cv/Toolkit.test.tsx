@@ -1,4 +1,10 @@
-import { act, fireEvent, render as renderOnce, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render as renderOnce,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 
@@ -13,7 +19,8 @@ import { createFakeFetch } from '@/testing/fakeFetch';
 import { fakeShare, fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
 import { createTestQueryClient, QueryWrapper } from '@/testing/queryKit';
 
-import { cvFromRow } from './cvRecord';
+import { cvFromRow, type CvRecord } from './cvRecord';
+import * as cvService from './cvService';
 import { cvKeys } from './queries';
 
 import { Toolkit } from './Toolkit';
@@ -31,7 +38,10 @@ beforeEach(() => {
   setSiteApiFetch(http.fetch);
   client = createTestQueryClient();
 });
-afterEach(() => onlineManager.setOnline(true));
+afterEach(() => {
+  onlineManager.setOnline(true);
+  jest.restoreAllMocks();
+});
 afterAll(() => setSiteApiFetch(null));
 
 /** The tab below a fresh query client, as the root provides one. */
@@ -95,7 +105,7 @@ describe('Toolkit', () => {
     expect(screen.getByLabelText('Full name').props.value).toBe('Ana Lima');
     await type('City', '   ');
     await press('Save CV');
-    expect(screen.getByText('CV saved in your account.')).toBeTruthy();
+    await screen.findByText('CV saved in your account.');
     const [first] = upserts();
     expect(first.chain).toContainEqual(['upsert', expect.anything(), { onConflict: 'user_id' }]);
     expect(upsertedRow(first)).toMatchObject({
@@ -108,7 +118,7 @@ describe('Toolkit', () => {
     expect(screen.queryByText('Lyon')).toBeNull();
     await press('Edit CV');
     await press('Update CV');
-    expect(screen.getByText('CV updated.')).toBeTruthy();
+    await screen.findByText('CV updated.');
     expect(upsertedRow(upserts()[1])).toMatchObject({ city: null });
   });
 
@@ -141,6 +151,7 @@ describe('Toolkit', () => {
     expect(screen.getByText('Lyon')).toBeTruthy();
     await press('Edit CV');
     await press('Update CV');
+    await waitFor(() => expect(upserts()).toHaveLength(1));
     expect(upsertedRow(upserts()[0])).toMatchObject({
       years_experience: 7,
       preferred_category: 'family',
@@ -177,14 +188,24 @@ describe('Toolkit', () => {
     expect(screen.getByRole('button', { name: 'Save CV' })).toBeTruthy();
   });
 
-  test('a double tap on save sends the CV once', async () => {
+  test('a second tap while the save is under way sends nothing more', async () => {
     storeAnswers(null);
+    let answer: (cv: CvRecord) => void = () => undefined;
+    const sent = jest
+      .spyOn(cvService, 'saveCv')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await render(<Toolkit session={member} onRequireAuth={jest.fn()} />);
-    const button = screen.getByTestId('cv-save');
-    await fireEvent.press(button);
-    await fireEvent.press(button);
+    await press('Save CV');
+    await waitFor(() =>
+      expect(screen.getByTestId('cv-save').props.accessibilityState).toMatchObject({
+        busy: true,
+        disabled: true,
+      }),
+    );
+    await fireEvent.press(screen.getByTestId('cv-save'));
+    await act(async () => answer(cvFromRow(storedRow)));
     await screen.findByText('CV saved in your account.');
-    expect(upserts()).toHaveLength(1);
+    expect(sent).toHaveBeenCalledTimes(1);
   });
 
   test('offline, the CV kept on the device shows and a save is refused at once', async () => {
@@ -233,18 +254,21 @@ describe('Toolkit', () => {
     await render(<Toolkit session={member} onRequireAuth={jest.fn()} />);
     await press('Edit CV');
     await press('Français');
-    expect(screen.getByText('Translating your CV…')).toBeTruthy();
-    expect(screen.getByTestId('cv-language-fr').props.accessibilityState).toMatchObject({
-      disabled: true,
-      busy: true,
-    });
+    await screen.findByText('Translating your CV…');
+    await waitFor(() =>
+      expect(screen.getByTestId('cv-language-fr').props.accessibilityState).toMatchObject({
+        disabled: true,
+        busy: true,
+      }),
+    );
     await type('Phone number', '0612');
     await act(async () => answer(undefined));
-    expect(screen.getByText('CV text translated into French. Check it, then save.')).toBeTruthy();
+    await screen.findByText('CV text translated into French. Check it, then save.');
     expect(screen.getByLabelText('Desired job').props.value).toBe('Garde d’enfants');
     expect(screen.getByLabelText('Experience').props.value).toBe('Two years');
     expect(screen.getByLabelText('Phone number').props.value).toBe('0612');
     await press('Update CV');
+    await waitFor(() => expect(upserts()).toHaveLength(1));
     expect(upsertedRow(upserts()[0])).toMatchObject({ cv_language: 'fr', contact_phone: '0612' });
   });
 
@@ -256,11 +280,9 @@ describe('Toolkit', () => {
     await press('English');
     expect(http.requests).toEqual([]);
     await press('Français');
-    expect(
-      screen.getByText(
-        'Translation is temporarily unavailable. Your original text was not changed.',
-      ),
-    ).toBeTruthy();
+    await screen.findByText(
+      'Translation is temporarily unavailable. Your original text was not changed.',
+    );
     expect(screen.getByLabelText('Desired job').props.value).toBe('Babysitter');
   });
 
