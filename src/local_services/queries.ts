@@ -1,6 +1,6 @@
 /* The services' server data: its keys in one place, how each list is read, and which lists the
    device keeps for reading offline. */
-import { queryOptions, skipToken } from '@tanstack/react-query';
+import { queryOptions, skipToken, type Query } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { keepOnDevice } from '@/remote/queryCache';
@@ -18,6 +18,11 @@ export const serviceKeys = {
   /** The member's answers and cancellations in flight, one per booking row. */
   rowWrites: (member: string | null) => [FEATURE, member, 'row'] as const,
 };
+
+/** Every read of the member's, whichever feature made it (each key is [feature, member, …]). */
+export const memberReads = (member: string | null) => ({
+  predicate: (query: Query) => query.queryKey[1] === member,
+});
 
 // The screen reads its lists afresh each time it opens: another member may have booked or
 // answered since, and what was kept is shown meanwhile.

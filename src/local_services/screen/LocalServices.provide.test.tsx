@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeBackend, installFakeBackend } from '@/testing/fakeBackend';
+import { createTestQueryClient } from '@/testing/queryKit';
 
 import {
   booking,
@@ -15,7 +16,10 @@ import {
 
 import { LocalServices } from './LocalServices';
 
-const showServices = (props?: Parameters<typeof showScreen>[1]) => showScreen(LocalServices, props);
+const showServices = (
+  props?: Parameters<typeof showScreen>[1],
+  options?: Parameters<typeof showScreen>[2],
+) => showScreen(LocalServices, props, options);
 
 installFakeBackend();
 
@@ -165,9 +169,9 @@ describe('answering requests', () => {
     booking({ id: 'bk-2', status: 'accepted', booking_date: '2026-09-08' }),
   ];
 
-  async function showIncoming(language = 'en') {
+  async function showIncoming(language = 'en', client = createTestQueryClient()) {
     serveServices({ bookings: incoming });
-    await showServices({ session: provider, language });
+    await showServices({ session: provider, language }, { client });
     await fireEvent.press(screen.getByTestId('services-mode-provide'));
   }
 
@@ -184,12 +188,20 @@ describe('answering requests', () => {
     ['accepting', /^Accept request/, 'accepted', 'Booking confirmed and added to the calendar.'],
     ['declining', /^Decline request/, 'declined', 'Declined'],
   ])('%s calls the procedure and reloads', async (_case, name, response, text) => {
-    await showIncoming();
+    // What the provider's calendar screen read before, and another member's.
+    const client = createTestQueryClient();
+    client.setQueryData(['organizer', 'provider-1', 'calendar'], []);
+    client.setQueryData(['organizer', 'someone-else', 'calendar'], []);
+    await showIncoming('en', client);
     await press(name);
     expect(fakeBackend.rpcCalls('respond_to_service_booking')).toEqual([
       expect.objectContaining({ params: { p_booking_id: 'bk-1', p_response: response } }),
     ]);
     expect(messageLine()).toHaveTextContent(text);
+    // An accepted booking is in the calendar: the calendar is read afresh when it next shows.
+    const stale = (member: string) =>
+      client.getQueryState(['organizer', member, 'calendar'])?.isInvalidated;
+    expect([stale('provider-1'), stale('someone-else')]).toEqual([response === 'accepted', false]);
   });
 
   test.each([

@@ -28,7 +28,7 @@ import {
   respondToLocalServiceBooking,
 } from '../services/bookings';
 import { createLocalServiceOffering } from '../services/offerings';
-import { bookingsQuery, offeringsQuery, serviceKeys } from '../queries';
+import { bookingsQuery, memberReads, offeringsQuery, serviceKeys } from '../queries';
 import { serviceTranslator, type ServiceKey } from '../texts';
 import type { BookingResponse, LocalServiceOffering, RowId } from '../types';
 
@@ -108,8 +108,12 @@ export function useLocalServicesScreen({
     mutationFn: ({ id, response }: { id: RowId; response: BookingResponse }) =>
       respondToLocalServiceBooking(id, response),
     onMutate: () => setMessage(''),
-    onSuccess: (_answer, { response }) =>
-      setMessage(response === 'accepted' ? 'calendarAdded' : 'declined'),
+    onSuccess: (_answer, { response }) => {
+      setMessage(response === 'accepted' ? 'calendarAdded' : 'declined');
+      // An accepted booking is in the member's calendar now, which other screens read and keep:
+      // all the member's reads are stale, and each screen reads afresh when it next shows.
+      if (response === 'accepted') void queryClient.invalidateQueries(memberReads(userId));
+    },
     onError: (error) => setMessage(writeFailure(error, 'bookingResponseFailed')),
     // Refused or not, the lists show the booking as it now stands.
     onSettled: refresh,
