@@ -14,7 +14,9 @@ import {
   useMyLocation,
 } from './feedActions';
 import type { FeedStore } from './feedState';
-import { createFeedStore, createHeldFeed, ids, settle } from '@/testing/feedKit';
+import { connectPublicFeed } from './publicFeed';
+import { createTestQueryClient } from '@/testing/queryKit';
+import { createFeedStore, createHeldFeed, disconnectFeeds, ids, settle } from '@/testing/feedKit';
 
 jest.mock('@/platform/location', () => require('@/testing/fakePlatform').locationModule);
 
@@ -26,6 +28,7 @@ beforeEach(() => {
   feed = createHeldFeed();
   resetFakePlatform();
 });
+afterEach(disconnectFeeds);
 afterAll(() => {
   setSiteApiFetch(null);
   settings.siteApiBase = baseBefore;
@@ -174,6 +177,7 @@ describe('bound actions', () => {
       search: { savedIds: [] },
       openMenu: () => undefined,
     }));
+    connectPublicFeed(root, createTestQueryClient());
     fakeLocation.state.places = [];
     const feedActions = createFeedActions(root);
     await settle();

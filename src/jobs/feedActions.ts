@@ -2,10 +2,10 @@ import { defaultArea } from '@/geo';
 import { translate } from '@/i18n';
 import { location, type ReversePlace } from '@/platform/location';
 
-import { areaBook, noteAreaChoice, startAreaLoad } from './feedArea';
+import { areaBook, noteAreaChoice } from './feedArea';
 import type { FetchJobsOptions } from './feedService';
 import { patchFeed, type FeedStore } from './feedState';
-import { fetchPublicFeed } from './publicFeed';
+import { loadPublicFeed } from './publicFeed';
 
 /** The name of a position: its city, else its postal code, else "Current location". */
 export function placeName(places: readonly ReversePlace[] | null, language: string): string {
@@ -20,17 +20,15 @@ export async function loadArea(
   radius: number = store.getState().feed.radius,
   options: FetchJobsOptions = {},
 ): Promise<void> {
-  const forThisArea = startAreaLoad(store, place, radius, options.coordinates);
   patchFeed(store, { jobsLoading: true, jobsError: '' });
-  try {
-    const apply = await fetchPublicFeed(store, place, radius, options);
-    if (forThisArea()) apply();
-  } catch {
-    if (forThisArea()) patchFeed(store, { jobsError: 'load' });
-  } finally {
-    // A load for another area started meanwhile keeps the flag until it ends itself.
-    if (forThisArea()) patchFeed(store, { jobsLoading: false });
-  }
+  const { coordinates, force } = options;
+  const outcome = await loadPublicFeed(store, { place, radius, coordinates }, force);
+  // A load for another area started meanwhile keeps the flag until it ends itself.
+  if (outcome === 'overtaken') return;
+  patchFeed(
+    store,
+    outcome === 'failed' ? { jobsError: 'load', jobsLoading: false } : { jobsLoading: false },
+  );
 }
 
 /** The refresh and retry buttons: the current area again, past every cache. */

@@ -1,4 +1,5 @@
 import { installFakeBackend, installLocalMode } from '@/testing/fakeBackend';
+import { BackendRefusal, BackendUnavailableError } from '@/remote/request';
 import { settings } from '@/remote/settings';
 import { setSiteApiFetch } from '@/remote/siteApi';
 import { fakeBackend, type TableCall } from '@/testing/fakeBackend';
@@ -255,19 +256,20 @@ describe('listCommunityJobs', () => {
     });
   });
 
-  test('raises the backend error unchanged; no data is an empty list', async () => {
+  test('raises the backend refusal with its code and reason; no data is an empty list', async () => {
     const error = { message: 'permission denied', code: '42501' };
     fakeBackend.respondTo('jobs', { error });
-    await expect(listCommunityJobs()).rejects.toBe(error);
+    await expect(listCommunityJobs()).rejects.toBeInstanceOf(BackendRefusal);
+    await expect(listCommunityJobs()).rejects.toMatchObject(error);
     fakeBackend.reset();
     fakeBackend.respondTo('jobs', { data: null });
     await expect(listCommunityJobs()).resolves.toEqual([]);
   });
 
-  test('in local mode there are none', async () => {
+  test('in local mode the backend is refused as unavailable', async () => {
     installLocalMode();
     try {
-      await expect(listCommunityJobs()).resolves.toBeNull();
+      await expect(listCommunityJobs()).rejects.toBeInstanceOf(BackendUnavailableError);
     } finally {
       installFakeBackend();
     }

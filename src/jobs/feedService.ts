@@ -1,8 +1,7 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 import { defaultArea } from '@/geo';
-import { getBackend } from '@/remote/backend';
+import { backendRequest } from '@/remote/request';
 import { settings } from '@/remote/settings';
-import { withTimeout } from '@/remote/timeout';
 import { siteApi } from '@/remote/siteApi';
 
 import { demoJobs } from './demoJobs';
@@ -137,26 +136,17 @@ export function memberListingFromRow(row: JobsRow): JobRecord {
   };
 }
 
-/**
- * The listings members published, newest first, at most 100; null in local mode.
- * Raises the backend's error.
- */
-export async function listCommunityJobs(): Promise<JobRecord[] | null> {
-  const backend = await getBackend();
-  if (!backend) return null;
-  const { data, error } = await withTimeout((signal) =>
-    Promise.resolve(
-      backend
-        .from('jobs')
-        .select('*')
-        .eq('status', 'published')
-        .gt('expires_at', new Date().toISOString())
-        .order('created_at', { ascending: false })
-        .limit(100)
-        .abortSignal(signal),
-    ),
+/** The listings members published, newest first, at most 100; raises the backend's refusal. */
+export async function listCommunityJobs(): Promise<JobRecord[]> {
+  const data = await backendRequest<unknown[]>((client) =>
+    client
+      .from('jobs')
+      .select('*')
+      .eq('status', 'published')
+      .gt('expires_at', new Date().toISOString())
+      .order('created_at', { ascending: false })
+      .limit(100),
   );
-  if (error) throw error;
   return Array.isArray(data) ? data.filter(isRecord).map(memberListingFromRow) : [];
 }
 

@@ -1,3 +1,4 @@
+import type { AccountSlice } from '@/account';
 import { defaultArea, type Coordinates } from '@/geo';
 import type { LanguageSlice } from '@/i18n';
 import type { NavigationSlice } from '@/navigation';
@@ -42,8 +43,13 @@ export type FeedSlice = {
   closeSearchArea(): void;
 };
 
-/** What the feed reads besides its own values: the tab it opens and the UI language. */
-export type FeedNeeds = Pick<NavigationSlice, 'navigation'> & LanguageSlice;
+/**
+ * What the feed reads besides its own values: the tab it opens, the UI language, and the member
+ * signed in (whose read of the members' listings it is).
+ */
+export type FeedNeeds = Pick<NavigationSlice, 'navigation'> &
+  LanguageSlice &
+  Partial<Pick<AccountSlice, 'account'>>;
 
 /** The store as the feed's loaders and tasks see it; the root's store fits. */
 export type FeedStore = StorePort<Pick<FeedSlice, 'feed'> & FeedNeeds>;

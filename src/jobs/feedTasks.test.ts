@@ -14,9 +14,10 @@ import {
   startFirstLoad,
   startMemberListings,
   startPositionAtStart,
-  startPublicRefresh,
 } from './feedTasks';
-import { createFeedStore, createHeldFeed, ids, settle } from '@/testing/feedKit';
+import { createFeedStore, createHeldFeed, disconnectFeeds, ids, settle } from '@/testing/feedKit';
+import { createTestQueryClient } from '@/testing/queryKit';
+import type { QueryClient } from '@tanstack/react-query';
 import type { JobRecord } from './jobRecord';
 
 installFakeBackend();
@@ -26,6 +27,7 @@ jest.mock('@/platform/location', () => require('@/testing/fakePlatform').locatio
 const baseBefore = settings.siteApiBase;
 let feed: ReturnType<typeof createHeldFeed>;
 let scope: ReturnType<typeof createTaskScope>;
+let client: QueryClient;
 
 beforeEach(() => {
   settings.siteApiBase = 'https://kivendo.test/api';
@@ -33,9 +35,12 @@ beforeEach(() => {
   fakeBackend.reset();
   resetFakePlatform();
   scope = createTaskScope();
+  client = createTestQueryClient();
 });
 afterEach(() => {
   scope.stop();
+  disconnectFeeds();
+  client.clear();
   jest.useRealTimers();
 });
 afterAll(() => {
@@ -89,6 +94,7 @@ describe('first load', () => {
     const store = createFeedStore();
     startFirstLoad(store, scope);
     scope.stop();
+    disconnectFeeds();
     feed.succeed('Paris', [{ id: 'late' }]);
     await settle();
     expect(flat(store)).toMatchObject({ jobs: [], jobsLoading: true });
@@ -163,23 +169,19 @@ describe('public refresh', () => {
   beforeEach(() =>
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }),
   );
+  const lyon = { latitude: 45.764, longitude: 4.8357 };
 
-  test('every 30 s with the current area; replaces the list and clears the error', async () => {
-    const coordinates = { latitude: 45.764, longitude: 4.8357 };
-    const store = createFeedStore({
-      place: 'Lyon',
-      radius: 10,
-      coordinates,
-      jobs: [member('m1'), publicJob('old')],
-      jobsError: 'load',
-      jobsLoading: false,
-    });
-    startPublicRefresh(store, scope);
+  test('every 30 s with the area last loaded; replaces the list and clears the error', async () => {
+    const store = createFeedStore({ jobs: [member('m1'), publicJob('old')] });
+    const loading = loadArea(store, 'Lyon', 10, { coordinates: lyon });
+    feed.fail('/jobs');
+    await loading;
+    expect(flat(store).jobsError).toBe('load');
     jest.advanceTimersByTime(29_999);
-    expect(feed.requests).toHaveLength(0);
+    expect(feed.requests).toHaveLength(1);
     jest.advanceTimersByTime(1);
-    expect(feed.requests[0]).toContain('radius=10&lat=45.764&lon=4.8357');
-    expect(feed.requests[0]).not.toContain('_refresh');
+    expect(feed.requests[1]).toContain('radius=10&lat=45.764&lon=4.8357');
+    expect(feed.requests[1]).not.toContain('_refresh');
     feed.succeed('/jobs', [{ id: 'fresh' }]);
     await settle();
     expect(ids(flat(store).jobs)).toEqual(['m1', 'fresh']);
@@ -187,55 +189,46 @@ describe('public refresh', () => {
   });
 
   test('a failed refresh leaves everything as it was', async () => {
-    const store = createFeedStore({ jobs: [publicJob('old')], jobsError: 'load', demo: true });
-    startPublicRefresh(store, scope);
+    const store = createFeedStore({ jobs: [publicJob('old')] });
+    const loading = loadArea(store, 'Lyon', 10);
+    feed.succeed('/jobs', [{ id: 'p1' }]);
+    await loading;
+    seed(store, { jobsError: 'load' });
     jest.advanceTimersByTime(30_000);
     feed.fail('/jobs');
     await settle();
-    expect(flat(store)).toMatchObject({ jobsError: 'load', demo: true });
-    expect(ids(flat(store).jobs)).toEqual(['old']);
+    expect(flat(store)).toMatchObject({ jobsError: 'load' });
+    expect(ids(flat(store).jobs)).toEqual(['p1']);
   });
 
-  test('a change of area restarts the timer and drops the refresh under way', async () => {
+  test('a new area restarts the timer and drops the refresh under way', async () => {
     const store = createFeedStore();
-    startPublicRefresh(store, scope);
-    jest.advanceTimersByTime(30_000);
-    expect(feed.requests).toHaveLength(1);
-    jest.advanceTimersByTime(10_000);
-    seed(store, { radius: 50 });
-    feed.succeed('/jobs', [{ id: 'stale' }]);
+    void loadArea(store, 'Paris', 25);
+    feed.succeed('/jobs', [{ id: 'paris' }]);
     await settle();
-    expect(flat(store).jobs).toEqual([]);
-    jest.advanceTimersByTime(29_999);
-    expect(feed.requests).toHaveLength(1);
-    jest.advanceTimersByTime(1);
-    expect(feed.requests[1]).toContain('radius=50');
-  });
-
-  test.each([
-    ['place', { place: 'Nantes' }],
-    ['position', { coordinates: { latitude: 1, longitude: 2 } }],
-  ])('a new %s restarts it; other values do not', (_name, change) => {
-    const store = createFeedStore();
-    startPublicRefresh(store, scope);
-    jest.advanceTimersByTime(20_000);
-    seed(store, { jobs: [publicJob('x')], tab: 'search' });
-    jest.advanceTimersByTime(10_000);
-    expect(feed.requests).toHaveLength(1);
-    seed(store, change);
-    jest.advanceTimersByTime(20_000);
-    expect(feed.requests).toHaveLength(1);
-    jest.advanceTimersByTime(10_000);
+    jest.advanceTimersByTime(30_000);
     expect(feed.requests).toHaveLength(2);
+    jest.advanceTimersByTime(10_000);
+    void loadArea(store, 'Paris', 50);
+    feed.succeed('radius=25', [{ id: 'stale' }]);
+    feed.succeed('radius=50', [{ id: 'wide' }]);
+    await settle();
+    expect(ids(flat(store).jobs)).toEqual(['wide']);
+    jest.advanceTimersByTime(29_999);
+    expect(feed.requests).toHaveLength(3);
+    jest.advanceTimersByTime(1);
+    expect(feed.requests[3]).toContain('radius=50');
   });
 
-  test('stops with its task', () => {
+  test('stops with its task', async () => {
     const store = createFeedStore();
-    startPublicRefresh(store, scope);
+    startFeedTasks(store, client, scope);
+    feed.succeed('/jobs', []);
+    await settle();
     scope.stop();
-    seed(store, { radius: 5 });
+    disconnectFeeds();
     jest.advanceTimersByTime(120_000);
-    expect(feed.requests).toHaveLength(0);
+    expect(feed.requests).toHaveLength(1);
   });
 });
 
@@ -245,7 +238,7 @@ describe('members’ listings', () => {
   test('read at start and on every change of the jobs table; the channel goes with the task', async () => {
     fakeBackend.respondTo('jobs', rows({ id: 'r1', source: 'Community', title: 'A' }));
     const store = createFeedStore();
-    startMemberListings(store, scope);
+    startMemberListings(store, client, scope);
     await settle();
     const [channel] = fakeBackend.channels;
     expect(channel.name).toBe(MEMBER_LISTINGS_CHANNEL);
@@ -268,7 +261,7 @@ describe('members’ listings', () => {
       ),
     );
     const store = createFeedStore({ jobs: [member('gone'), publicJob('p1')] });
-    startMemberListings(store, scope);
+    startMemberListings(store, client, scope);
     // The list changes while the read is under way.
     seed(store, { jobs: [member('device'), publicJob('p2'), ...flat(store).jobs] });
     await settle();
@@ -280,7 +273,7 @@ describe('members’ listings', () => {
     let listed = [{ id: 'r1', source: 'Community', title: 'A' }];
     fakeBackend.respondTo('jobs', () => rows(...listed));
     const store = createFeedStore();
-    startMemberListings(store, scope);
+    startMemberListings(store, client, scope);
     await settle();
     expect(ids(flat(store).jobs)).toEqual(['r1']);
     listed = [];
@@ -296,10 +289,30 @@ describe('members’ listings', () => {
     expect(fakeBackend.tableCalls('jobs')).toHaveLength(2);
   });
 
+  test('a new member sees nothing of the listings read for the last one', async () => {
+    const signIn = (id: string) =>
+      store.setState({ account: { session: { user: { id } } } } as never);
+    fakeBackend.respondTo('jobs', rows({ id: 'r1', source: 'Community', title: 'A' }));
+    const store = createFeedStore({ jobs: [publicJob('p1')] });
+    signIn('u1');
+    startMemberListings(store, client, scope);
+    await settle();
+    expect(ids(flat(store).jobs)).toEqual(['r1', 'p1']);
+    expect(client.getQueryData(['jobs', 'u1', 'listings'])).toHaveLength(1);
+    fakeBackend.reset();
+    fakeBackend.respondTo('jobs', rows({ id: 'r2', source: 'Community', title: 'B' }));
+    signIn('u2');
+    // Until the new member's read is in, the list holds only the public offers.
+    expect(ids(flat(store).jobs)).toEqual(['p1']);
+    await settle();
+    expect(ids(flat(store).jobs)).toEqual(['r2', 'p1']);
+    expect(client.getQueryData(['jobs', 'u2', 'listings'])).toHaveLength(1);
+  });
+
   test('a failed read changes nothing', async () => {
     fakeBackend.respondTo('jobs', { error: { message: 'down' } });
     const store = createFeedStore({ jobs: [member('m1')] });
-    startMemberListings(store, scope);
+    startMemberListings(store, client, scope);
     await settle();
     expect(ids(flat(store).jobs)).toEqual(['m1']);
   });
@@ -307,7 +320,7 @@ describe('members’ listings', () => {
   test('in local mode there is no read and no channel', async () => {
     installLocalMode();
     try {
-      startMemberListings(createFeedStore(), scope);
+      startMemberListings(createFeedStore(), client, scope);
       await settle();
       expect(fakeBackend.calls).toHaveLength(0);
       expect(fakeBackend.channels).toHaveLength(0);
@@ -456,7 +469,7 @@ describe('all start-up tasks together', () => {
   test('start in order and stop together', async () => {
     fakeBackend.respondTo('jobs', { data: [] });
     const store = createFeedStore();
-    startFeedTasks(store, scope);
+    startFeedTasks(store, client, scope);
     expect(feed.requests).toHaveLength(1);
     await settle();
     expect(fakeBackend.channels).toHaveLength(1);
@@ -465,11 +478,12 @@ describe('all start-up tasks together', () => {
   });
 
   test('stopped before the backend client is ready, they open no channel', async () => {
-    fakeBackend.respondTo('jobs', { data: [] });
-    startFeedTasks(createFeedStore(), scope);
+    fakeBackend.respondTo('jobs', { data: [{ id: 'r1', source: 'Community', title: 'A' }] });
+    const store = createFeedStore();
+    startFeedTasks(store, client, scope);
     scope.stop();
     await settle();
     expect(fakeBackend.channels).toHaveLength(0);
-    expect(fakeBackend.tableCalls('jobs')).toHaveLength(0);
+    expect(flat(store).jobs).toEqual([]);
   });
 });

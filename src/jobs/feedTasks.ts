@@ -1,20 +1,23 @@
-import { createLatest, createTaskScope, type StoppableTaskScope, type TaskScope } from '@/tasks';
-import { useTask } from '@/tasks';
-import { defaultArea, sameCoordinates } from '@/geo';
+import { QueryObserver, useQueryClient, type QueryClient } from '@tanstack/react-query';
+
+import { useTask, type TaskScope } from '@/tasks';
+import { defaultArea } from '@/geo';
 import { location } from '@/platform/location';
 import { network } from '@/platform/network';
-import { cloudEnabled, getBackend, type BackendClient } from '@/remote/backend';
+import { cloudEnabled } from '@/remote/backend';
+import { requireBackend } from '@/remote/request';
 
 import { cleanJobs } from './cleanJobs';
 import { loadArea, placeName, refreshJobsNow } from './feedActions';
-import { memberChoseArea, startAreaLoad } from './feedArea';
+import { memberChoseArea } from './feedArea';
 import { readFeedCopy, writeFeedCopy } from './feedCopy';
-import { listCommunityJobs, readDeviceJobs } from './feedService';
+import { readDeviceJobs } from './feedService';
 import { patchFeed, type FeedStore } from './feedState';
-import { isMemberListing } from './jobRecord';
-import { fetchPublicFeed } from './publicFeed';
+import { isMemberListing, type JobRecord } from './jobRecord';
+import { connectPublicFeed, loadPublicFeed } from './publicFeed';
+import { jobsKeys, memberListingsOptions } from './queries';
 
-export const PUBLIC_REFRESH_MS = 30_000;
+export { PUBLIC_REFRESH_MS } from './queries';
 export const MEMBER_LISTINGS_CHANNEL = 'published-jobs-feed';
 
 const ignore = () => {};
@@ -22,106 +25,73 @@ const ignore = () => {};
 /** The public feed for the default area (Paris within 25 km), once at start. */
 export function startFirstLoad(store: FeedStore, scope: TaskScope): void {
   const { place, radius } = defaultArea;
-  const forThisArea = startAreaLoad(store, place, radius, null);
-  scope.settle(
-    fetchPublicFeed(store, place, radius),
-    (apply) => {
-      if (!forThisArea()) return;
-      patchFeed(store, apply() ? { jobsError: '', jobsLoading: false } : { jobsLoading: false });
-    },
-    () => {
-      // A load for another area has started since; it clears the flag when it ends.
-      if (!forThisArea()) return;
-      // Only the public part of the list is lost; listings kept on the device stay, and so does
-      // the copy of the last visit, which is better than an empty list.
-      const { jobs, keptCopy } = store.getState().feed;
-      patchFeed(store, {
-        jobs: keptCopy ? jobs : jobs.filter(isMemberListing),
-        demo: false,
-        jobsError: 'load',
-        jobsLoading: false,
-      });
-    },
-  );
-}
-
-/**
- * The members' listings, read now, on every change of the `jobs` table and every 30 s: the
- * change feed can drop (a backend without it, a mobile network that cuts the socket), and a
- * listing closed meanwhile must still leave the list.
- */
-export function startMemberListings(store: FeedStore, scope: TaskScope): void {
-  if (!cloudEnabled) return;
-  scope.settle(getBackend(), (client) => {
-    if (client) followMemberListings(store, scope, client);
+  scope.settle(loadPublicFeed(store, { place, radius }), (outcome) => {
+    // A load for another area has started since; it clears the flag when it ends.
+    if (outcome === 'overtaken') return;
+    if (outcome === 'applied') {
+      patchFeed(store, { jobsError: '', jobsLoading: false });
+      return;
+    }
+    // Only the public part of the list is lost; listings kept on the device stay, and so does
+    // the copy of the last visit, which is better than an empty list.
+    const { jobs, keptCopy } = store.getState().feed;
+    patchFeed(store, {
+      jobs: keptCopy ? jobs : jobs.filter(isMemberListing),
+      demo: false,
+      jobsError: 'load',
+      jobsLoading: false,
+    });
   });
 }
 
-function followMemberListings(store: FeedStore, scope: TaskScope, client: BackendClient): void {
-  const latest = createLatest();
-  const refresh = () => {
-    const ticket = latest.next();
-    scope.settle(
-      listCommunityJobs(),
-      (listings) => {
-        if (!listings || !latest.isCurrent(ticket)) return;
-        // Worked on the list as it is now, not as it was when the read started.
-        const publicJobs = store.getState().feed.jobs.filter((job) => !isMemberListing(job));
-        patchFeed(store, { jobs: [...cleanJobs(listings), ...publicJobs] });
-      },
-      ignore,
-    );
-  };
-  refresh();
-  scope.every(PUBLIC_REFRESH_MS, refresh);
-  const channel = client
-    .channel(MEMBER_LISTINGS_CHANNEL)
-    .on('postgres_changes', { event: '*', schema: 'public', table: 'jobs' }, refresh)
-    .subscribe();
-  scope.onStop(() => void client.removeChannel(channel));
-}
+const memberOf = (store: FeedStore) => store.getState().account?.session?.user?.id ?? null;
 
-function refreshPublicJobs(store: FeedStore, scope: TaskScope): void {
-  const { place, radius, coordinates } = store.getState().feed;
-  const forThisArea = startAreaLoad(store, place, radius, coordinates);
+/**
+ * The members' listings, read now, every 30 s and on every change of the `jobs` table, put in
+ * front of the public offers of the list as it is when each answer arrives. A new member reads
+ * them afresh, and the list keeps none of those read for the last one meanwhile.
+ */
+export function startMemberListings(store: FeedStore, client: QueryClient, scope: TaskScope): void {
+  if (!cloudEnabled) return;
+  let member = memberOf(store);
+  const observer = new QueryObserver(client, memberListingsOptions(member));
+  let laid: JobRecord[] | undefined;
+  const lay = (listings: JobRecord[] | undefined) => {
+    if (!listings || listings === laid) return;
+    laid = listings;
+    const publicJobs = store.getState().feed.jobs.filter((job) => !isMemberListing(job));
+    patchFeed(store, { jobs: [...cleanJobs(listings), ...publicJobs] });
+  };
+  scope.onStop(observer.subscribe((result) => lay(result.data)));
+  scope.onStop(() => observer.destroy());
+  scope.onStop(
+    store.subscribe(() => {
+      const next = memberOf(store);
+      if (next === member) return;
+      member = next;
+      laid = undefined;
+      const { jobs } = store.getState().feed;
+      patchFeed(store, { jobs: jobs.filter((job) => !isMemberListing(job)) });
+      // Once the root has emptied the client for the member who left.
+      queueMicrotask(() => {
+        if (member === next) observer.setOptions(memberListingsOptions(next));
+      });
+    }),
+  );
+  // The change feed only says that something changed: the read itself stays the query's.
   scope.settle(
-    fetchPublicFeed(store, place, radius, { coordinates }),
-    (apply) => {
-      if (!forThisArea()) return;
-      // Any load of the area that ends well ends the waiting, also one that outran a stalled
-      // first load.
-      if (apply()) patchFeed(store, { jobsError: '', jobsLoading: false });
+    requireBackend(),
+    (backend) => {
+      const channel = backend
+        .channel(MEMBER_LISTINGS_CHANNEL)
+        .on('postgres_changes', { event: '*', schema: 'public', table: 'jobs' }, () => {
+          void client.invalidateQueries({ queryKey: jobsKeys.listings(member) });
+        })
+        .subscribe();
+      scope.onStop(() => void backend.removeChannel(channel));
     },
     ignore,
   );
-}
-
-/**
- * The public feed every 30 s. A new place, radius or position restarts the timer (without an
- * immediate load) and drops the answer of a refresh still under way.
- */
-export function startPublicRefresh(store: FeedStore, scope: TaskScope): void {
-  let timer: StoppableTaskScope | null = null;
-  const restart = () => {
-    timer?.stop();
-    const next = createTaskScope();
-    timer = next;
-    next.every(PUBLIC_REFRESH_MS, () => refreshPublicJobs(store, next));
-  };
-  restart();
-  const unsubscribe = store.subscribe((state, previous) => {
-    if (
-      state.feed.place !== previous.feed.place ||
-      state.feed.radius !== previous.feed.radius ||
-      !sameCoordinates(state.feed.coordinates, previous.feed.coordinates)
-    ) {
-      restart();
-    }
-  });
-  scope.onStop(() => {
-    unsubscribe();
-    timer?.stop();
-  });
 }
 
 /** The jobs published on this device in local mode go in front of the list, once. */
@@ -203,18 +173,22 @@ export function startNetworkWatch(store: FeedStore, scope: TaskScope): void {
   );
 }
 
-/** The feed's start-up tasks, started in this order; none waits for another. */
-export function startFeedTasks(store: FeedStore, scope: TaskScope): void {
+/**
+ * The feed's start-up tasks, started in this order; none waits for another. The public feed's
+ * 30 s refresh is its query's, of the area last loaded, while the app is in the foreground.
+ */
+export function startFeedTasks(store: FeedStore, client: QueryClient, scope: TaskScope): void {
+  scope.onStop(connectPublicFeed(store, client));
   startFeedCopy(store, scope);
   startNetworkWatch(store, scope);
   startFirstLoad(store, scope);
-  startMemberListings(store, scope);
-  startPublicRefresh(store, scope);
+  startMemberListings(store, client, scope);
   startDeviceJobs(store, scope);
   startPositionAtStart(store, scope);
 }
 
 /** The feed's start-up tasks, alive as long as the calling component (the root). */
 export function useFeedTasks(store: FeedStore): void {
-  useTask((scope) => startFeedTasks(store, scope), [store]);
+  const client = useQueryClient();
+  useTask((scope) => startFeedTasks(store, client, scope), [store, client]);
 }

@@ -7,6 +7,7 @@ export {
   type ViewMode,
 } from './feedState';
 export { useFeedTasks } from './feedTasks';
+export { connectPublicFeed } from './publicFeed';
 export { type CategoryFilter, type JobRecord } from './jobRecord';
 export { moderate } from './moderation';
 export { assignmentPay } from './posting/listing';

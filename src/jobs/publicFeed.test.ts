@@ -1,12 +1,12 @@
 import { flat, seed } from '@/testing/storeKit';
-import { createFeedStore, createHeldFeed, ids, settle } from '@/testing/feedKit';
+import { createFeedStore, createHeldFeed, disconnectFeeds, ids, settle } from '@/testing/feedKit';
 import { installFakeBackend } from '@/testing/fakeBackend';
 import { createTaskScope } from '@/tasks';
 import { settings } from '@/remote/settings';
 import { setSiteApiFetch } from '@/remote/siteApi';
 
 import { loadArea, refreshJobsNow } from './feedActions';
-import { startFirstLoad, startPublicRefresh } from './feedTasks';
+import { startFirstLoad } from './feedTasks';
 import type { JobRecord } from './jobRecord';
 
 installFakeBackend();
@@ -24,6 +24,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   scope.stop();
+  disconnectFeeds();
   jest.useRealTimers();
 });
 afterAll(() => {
@@ -57,7 +58,6 @@ describe('a refresh of a feed that did not change', () => {
     const store = await loadedStore();
     seed(store, { jobsError: 'load' });
     const shown = flat(store).jobs;
-    startPublicRefresh(store, scope);
     await refreshByTimer();
     expect(feed.tagsSent).toEqual([null, '"v1"']);
     feed.notModified('/jobs', tagged('"v1"', '2026-05-04T09:00:30Z'));
@@ -97,7 +97,6 @@ test('a 304 brings the ages the app wrote up to date, and only those cards chang
   await settle();
   const [listing, p1, p2] = flat(store).jobs;
   expect(p1.age).toBe('5 min ago');
-  startPublicRefresh(store, scope);
   jest.setSystemTime(Date.now() + 60 * 60_000);
   await refreshByTimer();
   feed.notModified('/jobs', tagged('"v1"'));
@@ -127,37 +126,34 @@ describe('the tag is forgotten', () => {
     expect(ids(flat(store).jobs)).toEqual(['m1', 'p1', 'p2']);
   });
 
-  test.each([
-    ['a failed load', () => feed.fail('/jobs')],
-    ['an unreadable answer', () => feed.answerRaw('/jobs', '<html>proxy</html>')],
-    ['an answer without a tag', () => feed.succeed('/jobs', offers)],
-  ])('by %s', async (_name, answer) => {
-    const store = await loadedStore();
-    startPublicRefresh(store, scope);
+  test('by an answer without one; a failed or unreadable answer keeps the held one', async () => {
+    await loadedStore();
+    for (const answer of [
+      () => feed.fail('/jobs'),
+      () => feed.answerRaw('/jobs', '<html>proxy</html>'),
+      () => feed.succeed('/jobs', offers),
+    ]) {
+      await refreshByTimer();
+      answer();
+      await settle();
+    }
     await refreshByTimer();
-    answer();
-    await settle();
-    await refreshByTimer();
-    expect(feed.tagsSent).toEqual([null, '"v1"', null]);
+    expect(feed.tagsSent).toEqual([null, '"v1"', '"v1"', '"v1"', null]);
   });
 
-  test('so a 304 arriving after a failed load leaves that failure showing, not a wrong list', async () => {
-    const store = createFeedStore({ jobs: [member] });
+  test('a 304 after a failed load brings back the answer it vouches for', async () => {
+    const store = await loadedStore();
+    // A load that fails leaves only the members' listings.
     startFirstLoad(store, scope);
-    // The member refreshes while the first load is on its way, and that answer comes first.
-    const refreshed = refreshJobsNow(store);
-    feed.succeed('_refresh=', offers, tagged('"v1"'));
-    await refreshed;
-    startPublicRefresh(store, scope);
-    await refreshByTimer();
-    expect(feed.tagsSent.at(-1)).toBe('"v1"');
-    // The first load fails: its area keeps only the members' listings.
     feed.fail('location=Paris');
     await settle();
+    expect(ids(flat(store).jobs)).toEqual(['m1']);
     expect(flat(store)).toMatchObject({ jobsError: 'load' });
+    await refreshByTimer();
+    expect(feed.tagsSent.at(-1)).toBe('"v1"');
     feed.notModified('/jobs', tagged('"v1"'));
     await settle();
-    expect(ids(flat(store).jobs)).toEqual(['m1']);
-    expect(flat(store)).toMatchObject({ jobsError: 'load', jobsLoading: false });
+    expect(ids(flat(store).jobs)).toEqual(['m1', 'p1', 'p2']);
+    expect(flat(store)).toMatchObject({ jobsError: '', jobsLoading: false });
   });
 });

@@ -1,24 +1,42 @@
 /* Test helpers for the feed: a store like the root's and a site API whose answers the test
    releases one by one, so overlapping loads can be finished in any order. */
+import type { QueryClient } from '@tanstack/react-query';
 import { createStore } from 'zustand/vanilla';
 
 import { setSiteApiFetch } from '@/remote/siteApi';
 
-import { initialFeedValues, type FeedStore, type JobRecord } from '@/jobs';
+import { connectPublicFeed, initialFeedValues, type FeedStore, type JobRecord } from '@/jobs';
 import { navigationValues } from '@/navigation';
 
+import { createTestQueryClient } from './queryKit';
 import { seed } from './storeKit';
 
-/** A store with the feed's values and what the feed reads (the tab, the language), by name. */
-export function createFeedStore(values: Record<string, unknown> = {}): FeedStore {
+const connected: (() => void)[] = [];
+
+/**
+ * A store with the feed's values and what the feed reads (the tab, the language), by name; its
+ * public feed is read through `client` (a fresh one unless given). `disconnectFeeds()` after
+ * each test ends those reads.
+ */
+export function createFeedStore(
+  values: Record<string, unknown> = {},
+  client: QueryClient = createTestQueryClient(),
+): FeedStore {
   const store: FeedStore = createStore<ReturnType<FeedStore['getState']>>()(() => ({
     feed: initialFeedValues(),
     navigation: navigationValues(),
     language: 'en',
   }));
   seed(store, values);
+  connected.push(connectPublicFeed(store, client));
   return store;
 }
+
+export function disconnectFeeds(): void {
+  for (const stop of connected.splice(0)) stop();
+}
+
+export type { QueryClient };
 
 type Pending = {
   url: string;
