@@ -2,6 +2,6 @@
 // the device's copy is read back at start, or they would not read offline.
 import './queries';
 
-export { LocalServicesTab } from './LocalServicesTabOnDemand';
+export { LocalServicesTab } from './screen/LocalServicesTabOnDemand';
 export type { LocalServicesProps, ServicesProfile } from './screen/props';
-export type { BookingAddon, LocalServiceBooking, LocalServiceOffering } from './types';
+export type { BookingAddon, LocalServiceBooking, LocalServiceOffering } from './services/types';

@@ -4,7 +4,7 @@
 /* The local services screen's own requests against the migrated schema: a provider publishes
    from the form, a visitor browses, a client books with extras, the provider answers, the client
    cancels; every row is built by the screen's own rules and read as its lists read it. */
-import { addonsOf, serviceCategories, serviceTemplates } from '@/local_services/catalogue';
+import { addonsOf, serviceCategories, serviceTemplates } from '@/local_services/rules/catalogue';
 import {
   bookingValues,
   freshBookingForm,
@@ -30,7 +30,7 @@ import {
   listLocalServiceOfferings,
 } from '@/local_services/services/offerings';
 import { serviceTranslator } from '@/local_services/texts';
-import type { LocalServiceOffering } from '@/local_services/types';
+import type { LocalServiceOffering } from '@/local_services/services/types';
 
 import { failure, signIn } from './appSession';
 import { createMember, openTestDatabase, type TestDatabase } from './db';

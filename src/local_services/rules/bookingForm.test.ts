@@ -1,4 +1,4 @@
-import type { LocalServiceOffering } from '../types';
+import type { LocalServiceOffering } from '../services/types';
 
 import {
   bookingTotals,

@@ -1,5 +1,5 @@
-import { addonsOf, type ServiceAddon } from '../catalogue';
-import type { BookingAddon, LocalServiceOffering, NewLocalServiceBooking } from '../types';
+import { addonsOf, type ServiceAddon } from './catalogue';
+import type { BookingAddon, LocalServiceOffering, NewLocalServiceBooking } from '../services/types';
 
 import { tomorrowKey } from './format';
 import { amountOf, roundCents } from './numbers';

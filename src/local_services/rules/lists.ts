@@ -1,5 +1,5 @@
-import { collapsedCategoryCount, serviceCategories, type ServiceCategory } from '../catalogue';
-import type { LocalServiceBooking, LocalServiceOffering } from '../types';
+import { collapsedCategoryCount, serviceCategories, type ServiceCategory } from './catalogue';
+import type { LocalServiceBooking, LocalServiceOffering } from '../services/types';
 
 export type CategoryFilter = 'all' | string;
 

@@ -1,5 +1,5 @@
-import { serviceTemplates, templatesOf, type ServiceTemplate } from '../catalogue';
-import type { NewLocalServiceOffering } from '../types';
+import { serviceTemplates, templatesOf, type ServiceTemplate } from './catalogue';
+import type { NewLocalServiceOffering } from '../services/types';
 
 import { readDecimal } from './numbers';
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { IconName } from '@/ui';
 
-import { findCategory } from '../catalogue';
+import { findCategory } from '../rules/catalogue';
 
 import { colors } from './colors';
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { money, timeLabel } from '../rules/format';
 import { amountOf } from '../rules/numbers';
 import type { ServiceTr } from '../texts';
-import type { BookingResponse, LocalServiceBooking, RowId } from '../types';
+import type { BookingResponse, LocalServiceBooking, RowId } from '../services/types';
 
 import { colors } from './colors';
 import { rowFrame } from './frames';

@@ -2,12 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CloseButton } from '@/ui';
 
-import { addonsOf } from '../catalogue';
+import { addonsOf } from '../rules/catalogue';
 import type { BookingForm, BookingTotals } from '../rules/bookingForm';
 import { money, timeLabel, todayKey, tomorrowKey } from '../rules/format';
 import { SERVICE_TEXT_LIMITS } from '../rules/textLimits';
 import type { ServiceTr } from '../texts';
-import type { LocalServiceOffering } from '../types';
+import type { LocalServiceOffering } from '../services/types';
 
 import { colors } from './colors';
 import { ActionButton, CheckRow, Choice, ChoiceGroup } from './controls';

@@ -2,11 +2,11 @@ import { Ionicons } from '@/ui/icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { findCategory } from '../catalogue';
+import { findCategory } from '../rules/catalogue';
 import { money, timeLabel } from '../rules/format';
 import { amountOf } from '../rules/numbers';
 import type { ServiceTr } from '../texts';
-import type { LocalServiceOffering } from '../types';
+import type { LocalServiceOffering } from '../services/types';
 
 import { colors } from './colors';
 import { rowFrame } from './frames';

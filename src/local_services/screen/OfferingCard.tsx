@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { money, timeLabel } from '../rules/format';
 import { amountOf } from '../rules/numbers';
 import type { ServiceTr } from '../texts';
-import type { LocalServiceOffering } from '../types';
+import type { LocalServiceOffering } from '../services/types';
 
 import { Avatar } from './Avatar';
 import { colors } from './colors';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { templatesOf, type ServiceTemplate } from '../catalogue';
+import { templatesOf, type ServiceTemplate } from '../rules/catalogue';
 import { money, timeLabel } from '../rules/format';
 import { shownCategories } from '../rules/lists';
 import { radiusChoices, type OfferingForm as OfferingFormValues } from '../rules/offeringForm';

@@ -1,4 +1,4 @@
-import type { LocalServiceBooking, LocalServiceOffering } from '../types';
+import type { LocalServiceBooking, LocalServiceOffering } from '../services/types';
 
 import type { LocalServicesScreen } from './useLocalServicesScreen';
 

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 
 import { useOnline } from '@/remote/queryClient';
 
-import type { ServiceTemplate } from '../catalogue';
+import type { ServiceTemplate } from '../rules/catalogue';
 import {
   bookingTotals,
   freshBookingForm,
@@ -30,7 +30,7 @@ import {
 import { createLocalServiceOffering } from '../services/offerings';
 import { bookingsQuery, memberReads, offeringsQuery, serviceKeys } from '../queries';
 import { serviceTranslator, type ServiceKey } from '../texts';
-import type { BookingResponse, LocalServiceOffering, RowId } from '../types';
+import type { BookingResponse, LocalServiceOffering, RowId } from '../services/types';
 
 import type { LocalServicesProps } from './props';
 import { useStableHandler } from './useStableHandler';

@@ -1,7 +1,7 @@
 import { cloudEnabled } from '@/remote/backend';
 import { backendRequest } from '@/remote/request';
 
-import type { BookingResponse, LocalServiceBooking, NewLocalServiceBooking, RowId } from '../types';
+import type { BookingResponse, LocalServiceBooking, NewLocalServiceBooking, RowId } from './types';
 
 import { rowsOf } from './results';
 

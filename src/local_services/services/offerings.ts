@@ -1,7 +1,7 @@
 import { cloudEnabled } from '@/remote/backend';
 import { backendRequest } from '@/remote/request';
 
-import type { LocalServiceOffering, NewLocalServiceOffering } from '../types';
+import type { LocalServiceOffering, NewLocalServiceOffering } from './types';
 
 import { rowsOf } from './results';
 

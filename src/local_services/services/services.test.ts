@@ -5,7 +5,7 @@ import { fakeBackend, installFakeBackend } from '@/testing/fakeBackend';
 
 import { isTakenTime } from '../rules/takenTime';
 
-import type { NewLocalServiceBooking, NewLocalServiceOffering } from '../types';
+import type { NewLocalServiceBooking, NewLocalServiceOffering } from './types';
 
 import {
   cancelLocalServiceBooking,

@@ -1,4 +1,4 @@
-import { serviceCatalogueTexts, serviceErrorTexts, serviceTexts } from '../texts';
+import { serviceCatalogueTexts, serviceErrorTexts, serviceTexts } from '../../texts';
 
 import { serviceAddons, serviceCategories, serviceTemplates, templatesOf } from '.';
 

@@ -1,12 +1,12 @@
 import { loadedOnFirstUse } from '@/ui';
 
-import type { LocalServicesTab as Screen } from './screen/LocalServicesTab';
+import type { LocalServicesTab as Screen } from './LocalServicesTab';
 
 /** The local services tab, fetched when first opened in production builds. */
 export const LocalServicesTab = loadedOnFirstUse<typeof Screen>(
-  () => import('./screen/LocalServicesTab').then((m) => m.LocalServicesTab),
+  () => import('./LocalServicesTab').then((m) => m.LocalServicesTab),
   process.env.NODE_ENV === 'production'
     ? null
     : // eslint-disable-next-line @typescript-eslint/no-require-imports -- see loadedOnFirstUse
-      () => require('./screen/LocalServicesTab').LocalServicesTab,
+      () => require('./LocalServicesTab').LocalServicesTab,
 );
