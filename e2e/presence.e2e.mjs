@@ -17,7 +17,7 @@ export async function setup({ stack }) {
 
 export const tests = [
   {
-    name: 'the download count shows on home and each start reports itself',
+    name: 'the download count shows on home; each start reports itself, counted once a day',
     async run({ page, baseUrl, stack }) {
       const columns = 'select=id,platform,first_launch,daily_active&order=id.asc';
       const [last] = await stack.select('app_metrics', 'select=id&order=id.desc&limit=1');
@@ -29,6 +29,10 @@ export const tests = [
             `^App downloads: (${[total, total + 1].map((n) => n.toLocaleString('en')).join('|')})$`,
           ),
         );
+      const sent = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/api/app-metrics')) sent.push(request.postDataJSON());
+      });
       await asReturningMember(page);
       await page.goto(baseUrl);
       await shown(body.total).waitFor({ timeout: 20000 });
@@ -43,10 +47,16 @@ export const tests = [
           firstLaunch: row.first_launch,
           dailyActive: row.daily_active,
         }));
-      assert.deepEqual(reports, [
-        { platform: 'android', firstLaunch: true, dailyActive: true },
-        { platform: 'android', firstLaunch: false, dailyActive: false },
-      ]);
+      // Both starts report, with the installation's id; the site API keeps one a day of it.
+      assert.deepEqual(
+        sent.map(({ installationId, ...report }) => [typeof installationId, report]),
+        [
+          ['string', { platform: 'android', firstLaunch: true, dailyActive: true }],
+          ['string', { platform: 'android', firstLaunch: false, dailyActive: false }],
+        ],
+      );
+      assert.equal(sent[0].installationId, sent[1].installationId);
+      assert.deepEqual(reports, [{ platform: 'android', firstLaunch: true, dailyActive: true }]);
     },
   },
   {
