@@ -28,6 +28,12 @@ export const organizerKeys = {
   listings: (member: string) => [ORGANIZER, member, 'listings'] as const,
 };
 
+/**
+ * The calendar and the responses change from the other side too (a confirmation puts work in
+ * both calendars): each opening of the screen reads them afresh, showing the kept ones meanwhile.
+ */
+const FROM_BOTH_SIDES = { staleTime: 0 } as const;
+
 /** Local mode reads the device's own copies, which need no network. */
 const reads = (): NetworkMode => (organizerCloud() ? 'online' : 'always');
 
@@ -36,6 +42,7 @@ export const calendarQuery = (member: string) =>
     queryKey: organizerKeys.calendar(member),
     queryFn: () => loadCalendar(member),
     networkMode: reads(),
+    ...FROM_BOTH_SIDES,
   });
 
 export const availabilityQuery = (member: string) =>
@@ -50,6 +57,7 @@ export const invitationsQuery = (member: string) =>
   queryOptions({
     queryKey: organizerKeys.invitations(member),
     queryFn: listMyAssignmentInvitations,
+    ...FROM_BOTH_SIDES,
     refetchInterval: RESPONSES_REFRESH_MS,
     enabled: organizerCloud(),
   });
@@ -58,6 +66,7 @@ export const applicationsQuery = (member: string) =>
   queryOptions({
     queryKey: organizerKeys.applications(member),
     queryFn: listReceivedAssignmentApplications,
+    ...FROM_BOTH_SIDES,
     refetchInterval: RESPONSES_REFRESH_MS,
     enabled: organizerCloud(),
   });
@@ -66,6 +75,7 @@ export const listingsQuery = (member: string, employer: boolean) =>
   queryOptions({
     queryKey: organizerKeys.listings(member),
     queryFn: listMyPostedJobs,
+    ...FROM_BOTH_SIDES,
     refetchInterval: RESPONSES_REFRESH_MS,
     enabled: organizerCloud() && employer,
   });
