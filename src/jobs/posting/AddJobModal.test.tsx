@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { AddJobModal } from './AddJobModal';
@@ -13,9 +13,11 @@ function Harness({
   onClose = jest.fn(),
   error = '',
   seen,
+  publishing = false,
 }: {
   kind: AddKind;
-  onPublish?: () => Promise<void> | void;
+  publishing?: boolean;
+  onPublish?: () => void;
   onClose?: () => void;
   error?: string;
   seen?: (draft: JobDraft) => void;
@@ -34,6 +36,7 @@ function Harness({
       t={t}
       onClose={onClose}
       onPublish={onPublish}
+      publishing={publishing}
     />
   );
 }
@@ -91,16 +94,12 @@ describe('AddJobModal', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('moderationPhone');
   });
 
-  test('a second tap while publishing does not publish again', async () => {
-    let finish = () => undefined as void;
-    const onPublish = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    await render(<Harness kind="assignment" onPublish={onPublish} />);
+  test('while publishing the button is busy and a tap sends nothing', async () => {
+    const onPublish = jest.fn();
+    await render(<Harness kind="assignment" onPublish={onPublish} publishing />);
     await press('publishAssignment');
-    await press('publishAssignment');
-    expect(onPublish).toHaveBeenCalledTimes(1);
+    expect(onPublish).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'publishAssignment' })).toBeDisabled();
-    await act(async () => finish());
-    expect(screen.getByRole('button', { name: 'publishAssignment' })).toBeEnabled();
   });
 
   test('closing keeps the draft', async () => {

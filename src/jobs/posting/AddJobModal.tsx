@@ -1,5 +1,4 @@
 import { Ionicons } from '@/ui/icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { radiusChoices } from '@/geo';
@@ -24,7 +23,10 @@ export type AddJobModalProps = {
   t: Translate;
   /** Closes the form; the draft is kept. */
   onClose: () => void;
-  onPublish: () => Promise<void> | void;
+  /** Publishes the draft; not called again while `publishing`. */
+  onPublish: () => void;
+  /** A publication is on its way: the button is busy and a second tap sends nothing. */
+  publishing?: boolean;
 };
 
 /** The posting form for a quick assignment or a regular job. */
@@ -38,25 +40,11 @@ export function AddJobModal({
   t,
   onClose,
   onPublish,
+  publishing = false,
 }: AddJobModalProps) {
   const assignment = kind === 'assignment';
-  const [publishing, setPublishing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const publish = async () => {
-    if (publishing) return;
-    setPublishing(true);
-    try {
-      await onPublish();
-    } finally {
-      if (mounted.current) setPublishing(false);
-    }
+  const publish = () => {
+    if (!publishing) onPublish();
   };
 
   const Fields = assignment ? AssignmentFields : JobFields;
@@ -102,7 +90,7 @@ export function AddJobModal({
         label={assignment ? t('publishAssignment') : t('publishJob')}
         variant="posting"
         icon="paper-plane-outline"
-        onPress={() => void publish()}
+        onPress={publish}
         busy={publishing}
         testID="add-job-publish"
       />

@@ -1,7 +1,12 @@
-/* The posting form as the root layers it over the frame: reads its values from the store. */
+/* The posting form as the root layers it over the frame: reads its values from the store, and
+   publishes as a mutation, whose pending state is the busy button. */
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
 import type { Translate } from '@/i18n';
 import { cloudEnabled } from '@/remote/backend';
 import { useSlice, useStorePort } from '@/store';
+
+import { jobsKeys } from '../queries';
 
 import { AddJobModal } from './AddJobModal';
 import type { PostingSlice } from './postingActions';
@@ -12,6 +17,12 @@ export function PostingForm({ t }: PostingFormProps) {
   const { addOpen, kind, draft, error } = useSlice((s: PostingSlice) => s.posting);
   // The actions are made once with the store, so the form's props stay the same between keys.
   const { changeDraft, closeAddForm, publishJob } = useStorePort<PostingSlice>().getState();
+  const client = useQueryClient();
+  const publishing = useMutation({
+    mutationFn: publishJob,
+    // The members' listings read next carry the new one (read for any member or visitor).
+    onSuccess: () => client.invalidateQueries({ queryKey: jobsKeys.all, predicate: isListings }),
+  });
   return (
     <AddJobModal
       addOpen={addOpen}
@@ -22,7 +33,10 @@ export function PostingForm({ t }: PostingFormProps) {
       keptOnDevice={!cloudEnabled}
       t={t}
       onClose={closeAddForm}
-      onPublish={publishJob}
+      onPublish={() => publishing.mutate()}
+      publishing={publishing.isPending}
     />
   );
 }
+
+const isListings = (query: { queryKey: readonly unknown[] }) => query.queryKey[2] === 'listings';

@@ -1,3 +1,5 @@
+import { onlineManager } from '@tanstack/react-query';
+
 import type { AccountSlice } from '@/account';
 import { bindTranslator, type LanguageSlice } from '@/i18n';
 import type { NavigationSlice } from '@/navigation';
@@ -30,7 +32,10 @@ export type PostingSlice = {
   changeDraft(draft: JobDraft): void;
   /** Closes the form and keeps the draft. */
   closeAddForm(): void;
-  /** Validates, builds, publishes and puts the listing at the front of the search tab. */
+  /**
+   * Validates, builds, publishes and puts the listing at the front of the search tab. The form
+   * runs it as a mutation, so a second tap while it is pending sends nothing.
+   */
   publishJob(): Promise<void>;
 };
 
@@ -110,9 +115,6 @@ async function keepOnDevice(record: JobRecord): Promise<'kept' | 'unreadable' | 
 }
 
 export const postingSlice: SliceCreator<PostingSlice, PostingNeeds> = (set, get) => {
-  // One publication at a time: a second tap while one is on its way would publish it twice.
-  let publishing = false;
-
   const publish = async (): Promise<void> => {
     const { posting, language } = get();
     const { kind, draft } = posting;
@@ -130,6 +132,11 @@ export const postingSlice: SliceCreator<PostingSlice, PostingNeeds> = (set, get)
       const session = get().account.session;
       if (!session) {
         fail('signInFirst');
+        return;
+      }
+      // Refused at once: nothing waits unseen to be sent, and the draft stays as it is.
+      if (!onlineManager.isOnline()) {
+        fail('listingPublishOffline');
         return;
       }
       let row: PublishedRow | null;
@@ -170,14 +177,6 @@ export const postingSlice: SliceCreator<PostingSlice, PostingNeeds> = (set, get)
     posting: postingValues(),
     changeDraft: (draft) => set((s) => ({ posting: { ...s.posting, draft } })),
     closeAddForm: () => set((s) => ({ posting: { ...s.posting, addOpen: false } })),
-    async publishJob() {
-      if (publishing) return;
-      publishing = true;
-      try {
-        await publish();
-      } finally {
-        publishing = false;
-      }
-    },
+    publishJob: publish,
   };
 };

@@ -7,6 +7,7 @@ import { feedbackFormGroup } from './feedbackForm';
 import { feedbackMessagesGroup } from './feedbackMessages';
 import { feedLoadingGroup } from './feedLoading';
 import { jobDisplayGroup } from './jobDisplay';
+import { jobsOfflineGroup } from './jobsOffline';
 import { keptOnDeviceGroup } from './keptOnDevice';
 import { localServicesTabGroup } from './localServicesTab';
 import { mapViewGroup } from './mapView';
@@ -59,6 +60,7 @@ export const supplementaryGroups: readonly SupplementaryGroup[] = Object.freeze(
   feedbackExamplesGroup,
   screenLoadingGroup,
   accountOfflineGroup,
+  jobsOfflineGroup,
 ]);
 
 type EnglishKeys<G> = G extends { tables: { en: infer English } } ? keyof English : never;
@@ -75,6 +77,7 @@ export type GroupKey =
   | EnglishKeys<typeof feedLoadingGroup>
   | EnglishKeys<typeof screenLoadingGroup>
   | EnglishKeys<typeof jobDisplayGroup>
+  | EnglishKeys<typeof jobsOfflineGroup>
   | EnglishKeys<typeof keptOnDeviceGroup>
   | EnglishKeys<typeof localServicesTabGroup>
   | EnglishKeys<typeof postingChecksGroup>

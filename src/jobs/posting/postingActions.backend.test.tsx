@@ -1,3 +1,9 @@
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { translate } from '@/i18n';
+import { createTestQueryClient } from '@/testing/queryKit';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { flat } from '@/testing/storeKit';
 import { installFakeBackend, fakeBackend, fakeSession } from '@/testing/fakeBackend';
 import type { Session } from '@/remote/backend';
@@ -6,6 +12,7 @@ import { createFakeFetch } from '@/testing/fakeFetch';
 
 import { createCommunityJob } from './communityJobService';
 import { emptyDraft } from './draft';
+import { PostingForm } from './PostingForm';
 import { buildListing } from './listing';
 import { postingStore, quickAssignment } from '@/testing/postingKit';
 
@@ -137,7 +144,7 @@ describe('publishing with the hosted backend', () => {
     expect(flat(store)).toMatchObject({ error: 'listingPublishFailed', draft, jobs: [] });
   });
 
-  test('a second publish while the first is on its way sends nothing', async () => {
+  test('a second tap on the form while the first is on its way sends nothing', async () => {
     let answer: (value: Response) => void = () => undefined;
     const sent = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve)));
     setSiteApiFetch(sent);
@@ -145,14 +152,31 @@ describe('publishing with the hosted backend', () => {
       session: signedIn(),
       kind: 'assignment',
       draft: quickAssignment(),
+      addOpen: true,
     });
-    const first = flat(store).publishJob();
-    await flat(store).publishJob();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    answer(new Response(JSON.stringify(storedRow), { status: 201 }));
-    await first;
+    await renderWithStore(<PostingForm t={(key) => key} />, store, createTestQueryClient());
+    const button = () => screen.getByRole('button', { name: 'publishAssignment' });
+    await fireEvent.press(button());
+    await fireEvent.press(button());
+    await waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
+    expect(button()).toBeDisabled();
+    await act(async () => answer(new Response(JSON.stringify(storedRow), { status: 201 })));
+    await waitFor(() => expect(flat(store).jobs).toHaveLength(1));
     expect(sent).toHaveBeenCalledTimes(1);
-    expect(flat(store).jobs).toHaveLength(1);
+  });
+
+  test('offline, the listing is refused at once with its own text and the draft stays', async () => {
+    const draft = quickAssignment();
+    const store = postingStore({ session: signedIn(), kind: 'assignment', draft, addOpen: true });
+    onlineManager.setOnline(false);
+    try {
+      await flat(store).publishJob();
+    } finally {
+      onlineManager.setOnline(true);
+    }
+    expect(http.requests).toHaveLength(0);
+    expect(flat(store)).toMatchObject({ error: 'listingPublishOffline', addOpen: true, draft });
+    expect(translate('fr', 'listingPublishOffline')).toMatch(/hors ligne/);
   });
 });
 
