@@ -5,8 +5,8 @@ import { z } from 'zod';
 
 import { keepOnDevice } from '@/remote/queryCache';
 
-import { listJobMessages, listMyJobConversations } from './conversationService';
-import type { JobConversationSummary, JobMessage } from './types';
+import { listJobMessages, listMyJobConversations } from './services/conversationService';
+import type { JobConversationSummary, JobMessage } from './services/types';
 
 export const CHAT = 'chat';
 

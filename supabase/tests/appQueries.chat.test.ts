@@ -4,14 +4,14 @@
 /* The job conversations' own requests against the migrated schema: a worker opens the
    conversation about an employer's listing, both write, read and mark read; a third member sees
    nothing. The push to the other member goes to the site API and is only checked for its id. */
-import { unreadTotal } from '@/chat/chatRules';
+import { unreadTotal } from '@/chat/rules/chatRules';
 import {
   listJobMessages,
   listMyJobConversations,
   markJobConversationRead,
   openJobConversation,
   sendJobMessage,
-} from '@/chat/conversationService';
+} from '@/chat/services/conversationService';
 import { siteApi } from '@/remote/siteApi';
 
 import { failure, signIn } from './appSession';

@@ -6,7 +6,7 @@
    read and mark them. Pushes and the test notification go to the site API and are not part of
    this. */
 import { conversationFromTarget, openedTarget } from '@/app/rules/notificationTargets';
-import { openJobConversation, sendJobMessage } from '@/chat/conversationService';
+import { openJobConversation, sendJobMessage } from '@/chat/services/conversationService';
 import {
   INBOX_LIMIT,
   listNotifications,

@@ -6,7 +6,7 @@ import { installFakeChat, type FakeChat } from '@/testing/fakeChatBackend';
 import { createTestQueryClient, QueryWrapper } from '@/testing/queryKit';
 
 import { DirectChat, type DirectChatProps } from './DirectChat';
-import { chatKeys } from './queries';
+import { chatKeys } from '../queries';
 
 installFakeBackend();
 

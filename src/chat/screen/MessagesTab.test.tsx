@@ -10,7 +10,7 @@ import { renderWithStore } from '@/testing/renderWithStore';
 import { sessionFor } from '@/testing/rootKit';
 
 import { MessagesTab } from './MessagesTab';
-import { chatSlice, type ChatSlice } from './state';
+import { chatSlice, type ChatSlice } from '../state';
 
 installFakeBackend();
 

@@ -5,9 +5,9 @@ import type { AccountSlice } from '@/account';
 import type { StorePort } from '@/store';
 
 import { unreadChannelName, useNewMessages } from './changeFeed';
-import { unreadTotal } from './chatRules';
-import { chatKeys, threadsQuery, UNREAD_REFRESH_MS } from './queries';
-import type { ChatSlice } from './state';
+import { unreadTotal } from '../rules/chatRules';
+import { chatKeys, threadsQuery, UNREAD_REFRESH_MS } from '../queries';
+import type { ChatSlice } from '../state';
 
 export type ChatStore = StorePort<ChatSlice & AccountSlice>;
 

@@ -1,5 +1,5 @@
 import { chooseConversation, readMarkTime, threadHeading, withSentMessage } from './chatRules';
-import type { JobConversationSummary, JobMessage } from './types';
+import type { JobConversationSummary, JobMessage } from '../services/types';
 
 const thread = (id: string, extra: Partial<JobConversationSummary> = {}) =>
   ({ conversation_id: id, unread_count: 0, ...extra }) as JobConversationSummary;

@@ -7,8 +7,8 @@ import type { AccountSlice } from '@/account';
 import { fakeBackend, fakeSession, installFakeBackend } from '@/testing/fakeBackend';
 import { createTestQueryClient, QueryWrapper } from '@/testing/queryKit';
 
-import { chatKeys, UNREAD_REFRESH_MS } from './queries';
-import { chatSlice, type ChatSlice } from './state';
+import { chatKeys, UNREAD_REFRESH_MS } from '../queries';
+import { chatSlice, type ChatSlice } from '../state';
 import { useUnreadMessageCounter } from './tasks';
 
 installFakeBackend();

@@ -12,7 +12,7 @@ import {
 
 import { chatColors } from './chatColors';
 import { MessageBubble } from './MessageBubble';
-import type { JobMessage } from './types';
+import type { JobMessage } from '../services/types';
 
 export type MessageListProps = {
   /** Scrolled with the messages, above them. */

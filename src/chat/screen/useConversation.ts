@@ -4,9 +4,9 @@ import { useEffect, useMemo } from 'react';
 import { useOnline } from '@/remote/queryClient';
 
 import { conversationChannelName, useNewMessages } from './changeFeed';
-import { readMarkTime, withSentMessage } from './chatRules';
-import { markJobConversationRead, sendJobMessage } from './conversationService';
-import { chatKeys, messagesQuery } from './queries';
+import { readMarkTime, withSentMessage } from '../rules/chatRules';
+import { markJobConversationRead, sendJobMessage } from '../services/conversationService';
+import { chatKeys, messagesQuery } from '../queries';
 
 /**
  * The open conversation of the member: its messages, read every 5 s and at once on each new

@@ -3,7 +3,7 @@ import { WindowedList } from '@/ui';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { ThreadRow } from './ThreadRow';
-import type { JobConversationSummary } from './types';
+import type { JobConversationSummary } from '../services/types';
 
 export type ThreadListProps = {
   /** The screen's title, lead and message line, scrolled with the rows. */

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ChatNotice } from './ChatNotice';
 import { chatColors } from './chatColors';
-import { otherPersonLine, threadHeading } from './chatRules';
-import { chatCount, chatText, messageTime, type ChatTextKey } from './chatTexts';
+import { otherPersonLine, threadHeading } from '../rules/chatRules';
+import { chatCount, chatText, messageTime, type ChatTextKey } from '../texts/chatTexts';
 import { EmptyThreads } from './EmptyThreads';
 import { SignedOutCard } from './SignedOutCard';
 import { ThreadList } from './ThreadList';

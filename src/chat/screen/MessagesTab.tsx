@@ -4,7 +4,7 @@ import type { NavigationSlice } from '@/navigation';
 import { useSlice, useStorePort } from '@/store';
 
 import { DirectChat } from './DirectChat';
-import type { ChatSlice } from './state';
+import type { ChatSlice } from '../state';
 
 type MessagesState = ChatSlice & AccountSlice & LanguageSlice & NavigationSlice;
 

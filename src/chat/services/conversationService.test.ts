@@ -10,7 +10,7 @@ import {
 } from '@/testing/fakeBackend';
 import { createFakeFetch } from '@/testing/fakeFetch';
 
-import { unreadTotal } from './chatRules';
+import { unreadTotal } from '../rules/chatRules';
 import {
   listJobMessages,
   listMyJobConversations,

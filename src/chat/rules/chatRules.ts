@@ -1,6 +1,6 @@
 import { OfflineError } from '@/remote/request';
 
-import type { JobConversationSummary, JobMessage } from './types';
+import type { JobConversationSummary, JobMessage } from '../services/types';
 
 /** The job a chat may be opened about; only members' listings have an author to write to. */
 export type ChatJob = { id: string | number; title?: unknown; source?: unknown };

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { chatColors } from './chatColors';
 import { moveFocusTo } from './focus';
-import type { JobConversationSummary } from './types';
+import type { JobConversationSummary } from '../services/types';
 
 export type ThreadRowProps = {
   thread: JobConversationSummary;

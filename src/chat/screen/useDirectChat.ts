@@ -11,10 +11,10 @@ import {
   isCommunityJob,
   jobTitleOf,
   type ChatJob,
-} from './chatRules';
-import { chatText, type ChatTextKey } from './chatTexts';
-import { openJobConversation } from './conversationService';
-import { chatKeys, threadsQuery } from './queries';
+} from '../rules/chatRules';
+import { chatText, type ChatTextKey } from '../texts/chatTexts';
+import { openJobConversation } from '../services/conversationService';
+import { chatKeys, threadsQuery } from '../queries';
 import { useConversation } from './useConversation';
 
 export type DirectChatInputs = {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from '@/ui';
 
 import { chatColors } from './chatColors';
-import { MESSAGE_MAX_LENGTH } from './types';
+import { MESSAGE_MAX_LENGTH } from '../services/types';
 
 /** The count of characters left is shown from this many on, before the field stops taking more. */
 const SHOW_LEFT_FROM = 200;
