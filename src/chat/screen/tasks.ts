@@ -16,7 +16,7 @@ const memberOf = (state: AccountSlice) => state.account.session?.user?.id ?? nul
 /**
  * The unread message counter, a session task of the root: the member's threads read every 15 s
  * and on each new message of the member's channel, their total written to `unreadMessages` (0
- * without a member; a failed read keeps the last count). The chat screen shares the read, so its
+ * without a member or before the first read; a failed read keeps the last count). The chat screen shares the read, so its
  * read marks bring the count down too.
  */
 export function useUnreadMessageCounter(store: ChatStore): void {
@@ -39,8 +39,7 @@ export function useUnreadMessageCounter(store: ChatStore): void {
     [member],
   );
   useNewMessages(feed);
-  const shown = member === null ? 0 : count;
-  useEffect(() => {
-    if (shown !== undefined) store.getState().setUnreadMessages(shown);
-  }, [store, shown]);
+  // Until the member's own count is in, the badge shows none rather than the last member's.
+  const shown = member === null ? 0 : (count ?? 0);
+  useEffect(() => store.getState().setUnreadMessages(shown), [store, shown]);
 }
