@@ -1,5 +1,5 @@
-export { type NotificationCenterProps } from './NotificationCenter';
-export { NotificationsTab } from './NotificationsTabOnDemand';
+export { type NotificationCenterProps } from './screen/NotificationCenter';
+export { NotificationsTab } from './screen/NotificationsTabOnDemand';
 export {
   NEW_JOBS_CHANNEL,
   NO_PUSH_PROJECT,
@@ -18,6 +18,6 @@ export {
   type NotificationsState,
   type NotificationsValues,
 } from './state';
-export { useUnreadNotificationCounter } from './tasks';
+export { useUnreadNotificationCounter } from './screen/useUnreadNotificationCounter';
 export type { PushRegistrationResult, UserNotification } from './types';
-export { countUnread, isUnread } from './unread';
+export { countUnread, isUnread } from './rules/unread';

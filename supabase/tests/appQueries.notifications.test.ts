@@ -12,8 +12,8 @@ import {
   listNotifications,
   markAllNotificationsRead,
   markNotificationRead,
-} from '@/notifications/inboxService';
-import { countUnread } from '@/notifications/unread';
+} from '@/notifications/services/inboxService';
+import { countUnread } from '@/notifications/rules/unread';
 import { applyToKivendoAssignment } from '@/organizer/assignmentService';
 import { BackendRefusal } from '@/remote/request';
 

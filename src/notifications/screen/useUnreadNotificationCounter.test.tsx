@@ -9,8 +9,8 @@ import { createTestQueryClient, QueryWrapper } from '@/testing/queryKit';
 import { sessionFor } from '@/testing/rootKit';
 import { seed } from '@/testing/storeKit';
 
-import { notificationKeys } from './queries';
-import { useUnreadNotificationCounter } from './tasks';
+import { notificationKeys } from '../queries';
+import { useUnreadNotificationCounter } from './useUnreadNotificationCounter';
 
 installFakeBackend();
 

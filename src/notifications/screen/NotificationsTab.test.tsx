@@ -9,8 +9,8 @@ import { renderWithStore } from '@/testing/renderWithStore';
 import { sessionFor } from '@/testing/rootKit';
 
 import { NotificationsTab } from './NotificationsTab';
-import type { NotificationsState } from './state';
-import { useUnreadNotificationCounter } from './tasks';
+import type { NotificationsState } from '../state';
+import { useUnreadNotificationCounter } from './useUnreadNotificationCounter';
 
 installFakeBackend();
 

@@ -1,6 +1,6 @@
 import { backendRequest } from '@/remote/request';
 
-import type { UserNotification } from './types';
+import type { UserNotification } from '../types';
 
 export const INBOX_TABLE = 'user_notifications';
 export const INBOX_COLUMNS = 'id,kind,title,body,target_url,job_id,event_key,read_at,created_at';

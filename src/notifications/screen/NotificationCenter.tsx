@@ -5,9 +5,9 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { EmptyInbox } from './EmptyInbox';
 import { InboxHeader } from './InboxHeader';
 import { NotificationCard } from './NotificationCard';
-import { notificationTexts } from './texts';
-import type { Session, UserNotification } from './types';
-import { isUnread } from './unread';
+import { notificationTexts } from '../texts';
+import type { Session, UserNotification } from '../types';
+import { isUnread } from '../rules/unread';
 import { useInbox } from './useInbox';
 
 export type NotificationCenterProps = {

@@ -1,4 +1,4 @@
-import type { UserNotification } from './types';
+import type { UserNotification } from '../types';
 
 /** Unread exactly while `read_at` is null or empty. */
 export function isUnread(entry: Pick<UserNotification, 'read_at'>): boolean {

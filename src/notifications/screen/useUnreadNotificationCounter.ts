@@ -3,9 +3,9 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import type { StorePort } from '@/store';
 
-import { inboxQuery, UNREAD_REFRESH_MS } from './queries';
-import type { NotificationsState } from './state';
-import { countUnread, countUnreadNotices } from './unread';
+import { inboxQuery, UNREAD_REFRESH_MS } from '../queries';
+import type { NotificationsState } from '../state';
+import { countUnread, countUnreadNotices } from '../rules/unread';
 
 type CounterPort = StorePort<Pick<NotificationsState, 'account' | 'setUnreadNotifications'>>;
 

@@ -3,7 +3,7 @@
 import { useSlice, useStorePort } from '@/store';
 
 import { NotificationCenter } from './NotificationCenter';
-import type { NotificationsState } from './state';
+import type { NotificationsState } from '../state';
 
 export function NotificationsTab() {
   const { session, language } = useSlice((s: NotificationsState) => ({

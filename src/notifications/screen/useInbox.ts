@@ -4,12 +4,12 @@ import { useCallback, useState } from 'react';
 import { useOnline } from '@/remote/queryClient';
 import { OfflineError } from '@/remote/request';
 
-import { markAllNotificationsRead, markNotificationRead } from './inboxService';
-import { inboxQuery, notificationKeys } from './queries';
-import { sendNotificationTest } from './testNotification';
-import type { NotificationTextKey } from './texts';
-import type { Session, UserNotification } from './types';
-import { isUnread } from './unread';
+import { markAllNotificationsRead, markNotificationRead } from '../services/inboxService';
+import { inboxQuery, notificationKeys } from '../queries';
+import { sendNotificationTest } from '../services/testNotification';
+import type { NotificationTextKey } from '../texts';
+import type { Session, UserNotification } from '../types';
+import { isUnread } from '../rules/unread';
 
 export type InboxInputs = {
   session: Session | null;

@@ -4,7 +4,7 @@ import { OfflineError } from '@/remote/request';
 import { settings } from '@/remote/settings';
 import { siteApi } from '@/remote/siteApi';
 
-import type { Session } from './types';
+import type { Session } from '../types';
 
 export const TEST_FAILED = 'Notification test failed';
 

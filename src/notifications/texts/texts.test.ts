@@ -1,4 +1,4 @@
-import { notificationText, notificationTexts } from './texts';
+import { notificationText, notificationTexts } from '.';
 
 describe('the notification texts', () => {
   test('every language has every key, filled', () => {

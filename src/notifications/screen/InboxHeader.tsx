@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, MessageLine, palette } from '@/ui';
 
-import type { NotificationTexts, NotificationTextKey } from './texts';
+import type { NotificationTexts, NotificationTextKey } from '../texts';
 
 export type InboxHeaderProps = {
   texts: NotificationTexts;

@@ -9,7 +9,7 @@ import { inboxRow, installFakeInbox, type InboxRow } from '@/testing/fakeInbox';
 import { createTestQueryClient, QueryWrapper } from '@/testing/queryKit';
 
 import { NotificationCenter } from './NotificationCenter';
-import type { Session, UserNotification } from './types';
+import type { Session, UserNotification } from '../types';
 
 installFakeBackend();
 

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/ui';
 
-import { kindIcon, shownText, shownTime } from './display';
-import type { UserNotification } from './types';
-import { isUnread } from './unread';
+import { kindIcon, shownText, shownTime } from '../rules/display';
+import type { UserNotification } from '../types';
+import { isUnread } from '../rules/unread';
 
 export type NotificationCardProps = {
   entry: UserNotification;
