@@ -5,7 +5,7 @@ import { z } from 'zod';
 
 import { keepOnDevice } from '@/remote/queryCache';
 
-import { listNotifications } from './inboxService';
+import { listNotifications } from './services/inboxService';
 import type { UserNotification } from './types';
 
 export const NOTIFICATIONS = 'notifications';
