@@ -91,29 +91,44 @@ describe('useUnreadNotificationCounter', () => {
     }
   });
 
-  test("another member's count is their own: the earlier member's late answer is dropped", async () => {
+  test("another member's count is their own: none until it is read, the earlier member's late answer dropped", async () => {
+    const inbox = installFakeInbox(fakeBackend, [inboxRow(), inboxRow()]);
     const store = createNotificationsStore({ session: sessionFor('ana') });
-    let answerAna: (value: unknown) => void = () => {};
-    const pending = new Promise((resolve) => (answerAna = resolve));
-    const from = jest.spyOn(fakeBackend.client, 'from');
-    from.mockImplementationOnce(() => {
-      const chain = {
-        select: () => chain,
-        order: () => chain,
-        limit: () => chain,
-        abortSignal: () => pending,
-      };
-      return chain as never;
-    });
-    installFakeInbox(fakeBackend, [inboxRow()]);
     const view = await renderHook(() => useUnreadNotificationCounter(store), { wrapper });
+    await settleQueries();
+    expect(counts(store)).toEqual([2, 2]);
+
+    // Ana's read again is still out when Ben takes the device; his own answers later.
+    const anaLate = holdNextRead([inboxRow(), inboxRow(), inboxRow()]);
+    await act(async () => {
+      void client.invalidateQueries({ queryKey: notificationKeys.inbox('ana') });
+    });
+    const benLate = holdNextRead([inboxRow()]);
     await act(async () => seed(store, { session: sessionFor('ben') }));
     await settleQueries();
-    expect(counts(store)).toEqual([1, 1]);
-    await act(async () => answerAna({ data: [inboxRow(), inboxRow(), inboxRow()], error: null }));
+    expect(counts(store)).toEqual([0, 0]);
+    await benLate.answer();
     await settleQueries();
     expect(counts(store)).toEqual([1, 1]);
-    from.mockRestore();
+    await anaLate.answer();
+    await settleQueries();
+    expect(counts(store)).toEqual([1, 1]);
+    expect(inbox.reads()).toBe(1);
+    jest.restoreAllMocks();
     await view.unmount();
   });
 });
+
+/** The next read of the inbox waits until `answer()`, then gives `rows`. */
+function holdNextRead(rows: unknown[]) {
+  let release: (value: unknown) => void = () => {};
+  const pending = new Promise((resolve) => (release = resolve));
+  const chain = {
+    select: () => chain,
+    order: () => chain,
+    limit: () => chain,
+    abortSignal: () => pending,
+  };
+  jest.spyOn(fakeBackend.client, 'from').mockImplementationOnce(() => chain as never);
+  return { answer: () => act(async () => release({ data: rows, error: null })) };
+}

@@ -12,15 +12,16 @@ type CounterPort = StorePort<Pick<NotificationsState, 'account' | 'setUnreadNoti
 /**
  * The unread counts of the signed-in member for the frame's badges: the inbox's own read, again
  * every 30 s while the app is in the foreground, and whenever the center changes it. A failed
- * read keeps the last counts; signed out they are 0.
+ * read keeps the last counts; signed out, and until the member's first read, they are 0.
  */
 export function useUnreadNotificationCounter(store: CounterPort): void {
   const memberOf = () => store.getState().account.session?.user?.id ?? null;
   const member = useSyncExternalStore(store.subscribe, memberOf, memberOf);
   const { data } = useQuery({ ...inboxQuery(member), refetchInterval: UNREAD_REFRESH_MS });
+  // Until the member's own read is in, the badges show none rather than the last member's.
   useEffect(() => {
-    const report = store.getState().setUnreadNotifications;
-    if (member === null) report(0, 0);
-    else if (data) report(countUnread(data), countUnreadNotices(data));
-  }, [store, member, data]);
+    store
+      .getState()
+      .setUnreadNotifications(data ? countUnread(data) : 0, data ? countUnreadNotices(data) : 0);
+  }, [store, data]);
 }
