@@ -182,7 +182,11 @@ describe('sending', () => {
     expect(site.requests[0]).toMatchObject({
       method: 'POST',
       body: { messageId: 'm1' },
-      headers: { 'content-type': 'application/json', authorization: 'Bearer token-user-1' },
+      headers: {
+        'content-type': 'application/json',
+        authorization: 'Bearer token-user-1',
+        'idempotency-key': 'message:m1',
+      },
     });
     expect(site.requests[0].url).toMatch(/\/push\/message$/);
   });

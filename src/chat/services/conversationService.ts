@@ -90,6 +90,8 @@ async function notifyOtherMember(messageId: string): Promise<void> {
       path: '/push/message',
       body: { messageId },
       token,
+      // One message rings once, whatever sends the request again.
+      idempotencyKey: `message:${messageId}`,
       failureMessage: 'The message push was not sent.',
     });
   } catch {
