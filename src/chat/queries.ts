@@ -1,7 +1,7 @@
 /* The chat's server data: the member's threads (which also give the unread count) and each open
    conversation's messages, keyed by the member so nothing of one is ever shown to the next. */
 import { queryOptions } from '@tanstack/react-query';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { keepOnDevice } from '@/remote/queryCache';
 
@@ -36,18 +36,19 @@ export const messagesQuery = (member: string, conversationId: string) =>
   });
 
 const threads = z.array(
-  z.object({ conversation_id: z.string(), unread_count: z.number().min(0) }).loose(),
+  z.looseObject({
+    conversation_id: z.string(),
+    unread_count: z.number().check(z.minimum(0)),
+  }),
 );
 const messages = z.array(
-  z
-    .object({
-      id: z.string(),
-      conversation_id: z.string(),
-      sender_id: z.string().nullable(),
-      body: z.string(),
-      created_at: z.string(),
-    })
-    .loose(),
+  z.looseObject({
+    id: z.string(),
+    conversation_id: z.string(),
+    sender_id: z.nullable(z.string()),
+    body: z.string(),
+    created_at: z.string(),
+  }),
 );
 
 // Threads and messages read offline: the last ones loaded, on this device, for this member.

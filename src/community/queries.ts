@@ -1,7 +1,7 @@
 /* The board's server data: its keys in one place, what each read asks, and which reads are kept
    on the device so the board still reads offline. */
 import { queryOptions } from '@tanstack/react-query';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { keepOnDevice } from '@/remote/queryCache';
 
@@ -25,25 +25,22 @@ export const communityKeys = {
     [COMMUNITY, reader, 'send', kind] as const,
 };
 
-const profile = z
-  .object({ display_name: z.string().nullish(), city: z.string().nullish() })
-  .loose();
-const author = z.union([profile, z.array(profile)]).nullish();
+const profile = z.looseObject({
+  display_name: z.nullish(z.string()),
+  city: z.nullish(z.string()),
+});
+const author = z.nullish(z.union([profile, z.array(profile)]));
 const id = z.union([z.string(), z.number()]);
 
-const postRow = z
-  .object({
-    id,
-    body: z.string(),
-    channel: z.string().nullable(),
-    created_at: z.string(),
-    profiles: author,
-    community_replies: z.array(z.object({ count: z.number() }).loose()),
-  })
-  .loose();
-const replyRow = z
-  .object({ id, body: z.string(), created_at: z.string(), profiles: author })
-  .loose();
+const postRow = z.looseObject({
+  id,
+  body: z.string(),
+  channel: z.nullable(z.string()),
+  created_at: z.string(),
+  profiles: author,
+  community_replies: z.array(z.looseObject({ count: z.number() })),
+});
+const replyRow = z.looseObject({ id, body: z.string(), created_at: z.string(), profiles: author });
 
 // The backend's posts and replies; the device's own posts are on the device already and do
 // not pass this check.

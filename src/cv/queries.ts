@@ -2,7 +2,7 @@
    offline. Registered when the app starts (through the feature's index), before the member's
    copy is read back, even though the tab's own code is fetched on first use. */
 import { queryOptions } from '@tanstack/react-query';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { cloudEnabled } from '@/remote/backend';
 import { keepOnDevice } from '@/remote/queryCache';
@@ -18,11 +18,11 @@ export const cvKeys = {
   stored: (member: string) => [CV_FEATURE, member, 'stored'] as const,
 };
 
-const text = z.string().nullable();
+const text = z.nullable(z.string());
 
 /** A CV as `loadCv` gives it (laid over the empty CV), or null for none. */
-export const storedCvSchema = z
-  .object({
+export const storedCvSchema = z.nullable(
+  z.object({
     full_name: text,
     contact_email: text,
     contact_phone: text,
@@ -33,11 +33,11 @@ export const storedCvSchema = z
     skills: text,
     cv_language: z.string(),
     years_experience: z.number(),
-    preferred_category: z.string().nullable(),
+    preferred_category: z.nullable(z.string()),
     discoverable: z.boolean(),
-    updated_at: z.string().nullable().optional(),
-  })
-  .nullable();
+    updated_at: z.optional(z.nullable(z.string())),
+  }),
+);
 
 keepOnDevice(CV_FEATURE, storedCvSchema);
 

@@ -8,7 +8,8 @@ import {
   persistQueryClientSave,
   type PersistedClient,
 } from '@tanstack/react-query-persist-client';
-import { z } from 'zod';
+// zod/mini: cut down to what is used, where the full zod would double the first download.
+import * as z from 'zod/mini';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 
@@ -27,7 +28,7 @@ const kept = new Map<string, Check>();
  * Keeps on the device the reads whose key starts with `feature` (every member read's key is
  * `[feature, memberId, …]`); `schema` is what the data must be to be shown again.
  */
-export function keepOnDevice(feature: string, schema: z.ZodType): void {
+export function keepOnDevice(feature: string, schema: z.ZodMiniType): void {
   kept.set(feature, (data) => schema.safeParse(data).success);
 }
 
@@ -40,13 +41,11 @@ const envelope = z.object({
   clientState: z.object({
     mutations: z.array(z.unknown()),
     queries: z.array(
-      z
-        .object({
-          queryKey: z.array(z.unknown()),
-          queryHash: z.string(),
-          state: z.object({ data: z.unknown(), dataUpdatedAt: z.number() }).loose(),
-        })
-        .loose(),
+      z.looseObject({
+        queryKey: z.array(z.unknown()),
+        queryHash: z.string(),
+        state: z.looseObject({ data: z.unknown(), dataUpdatedAt: z.number() }),
+      }),
     ),
   }),
 });

@@ -1,7 +1,7 @@
 /* The account's profile as server data: one read per member, kept on the device so the profile
    tab and the tabs its role decides read offline. */
 import { queryOptions } from '@tanstack/react-query';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { keepOnDevice } from '@/remote/queryCache';
 
@@ -14,21 +14,20 @@ export const profileKeys = {
   mine: (member: string) => [PROFILE_FEATURE, member, 'mine'] as const,
 };
 
-const text = z.string().nullable();
+const text = z.nullable(z.string());
 
 /** A profile as `loadProfile` gives it, or null for none. */
-export const profileSchema = z
-  .object({
+export const profileSchema = z.nullable(
+  z.looseObject({
     id: z.string(),
     display_name: text,
     city: text,
     role: text,
     avatar_url: text,
-    contact_email: text.optional(),
-    contact_phone: text.optional(),
-  })
-  .loose()
-  .nullable();
+    contact_email: z.optional(text),
+    contact_phone: z.optional(text),
+  }),
+);
 
 keepOnDevice(PROFILE_FEATURE, profileSchema);
 
