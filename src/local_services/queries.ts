@@ -1,7 +1,7 @@
 /* The services' server data: its keys in one place, how each list is read, and which lists the
    device keeps for reading offline. */
 import { queryOptions, skipToken, type Query } from '@tanstack/react-query';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { keepOnDevice } from '@/remote/queryCache';
 
@@ -42,18 +42,16 @@ export const bookingsQuery = (member: string | null) =>
   });
 
 const id = z.union([z.string(), z.number()]);
-const offeringRow = z.object({ id, provider_id: z.string(), category: z.string() }).loose();
-const bookingRow = z
-  .object({
-    id,
-    offering_id: id,
-    client_id: z.string(),
-    provider_id: z.string(),
-    booking_date: z.string(),
-    start_time: z.string(),
-    status: z.string(),
-  })
-  .loose();
+const offeringRow = z.looseObject({ id, provider_id: z.string(), category: z.string() });
+const bookingRow = z.looseObject({
+  id,
+  offering_id: id,
+  client_id: z.string(),
+  provider_id: z.string(),
+  booking_date: z.string(),
+  start_time: z.string(),
+  status: z.string(),
+});
 
 // Both lists read offline: the offerings to browse, and the member's bookings.
 keepOnDevice(FEATURE, z.union([z.array(bookingRow), z.array(offeringRow)]));

@@ -1,7 +1,7 @@
 /* The inbox's server data: one read of the member's newest entries, shared by the center and the
    unread counter, kept on the device so the inbox still reads offline. */
 import { queryOptions, skipToken } from '@tanstack/react-query';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { keepOnDevice } from '@/remote/queryCache';
 
@@ -25,19 +25,17 @@ export const inboxQuery = (member: string | null) =>
     queryFn: member ? () => listNotifications() : skipToken,
   });
 
-const text = z.string().nullable();
-const entrySchema = z
-  .object({
-    id: z.union([z.string(), z.number()]),
-    kind: text,
-    title: text,
-    body: text,
-    target_url: text,
-    job_id: z.union([z.string(), z.number()]).nullable(),
-    event_key: text.optional(),
-    read_at: text,
-    created_at: text,
-  })
-  .loose();
+const text = z.nullable(z.string());
+const entrySchema = z.looseObject({
+  id: z.union([z.string(), z.number()]),
+  kind: text,
+  title: text,
+  body: text,
+  target_url: text,
+  job_id: z.nullable(z.union([z.string(), z.number()])),
+  event_key: z.optional(text),
+  read_at: text,
+  created_at: text,
+});
 
 keepOnDevice(NOTIFICATIONS, z.array(entrySchema));

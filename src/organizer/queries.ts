@@ -2,7 +2,7 @@
    is [organizer, member, …], so nothing of one member is ever shown to the next, and the reads
    are kept on the device so the schedule still reads offline. */
 import { queryOptions, type NetworkMode } from '@tanstack/react-query';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { keepOnDevice } from '@/remote/queryCache';
 
@@ -32,7 +32,7 @@ export const organizerKeys = {
  * The calendar and the responses change from the other side too (a confirmation puts work in
  * both calendars): each opening of the screen reads them afresh, showing the kept ones meanwhile.
  */
-const FROM_BOTH_SIDES = { staleTime: 0 } as const;
+const FROM_BOTH_SIDES = {} as const;
 
 /** Local mode reads the device's own copies, which need no network. */
 const reads = (): NetworkMode => (organizerCloud() ? 'online' : 'always');
@@ -81,28 +81,26 @@ export const listingsQuery = (member: string, employer: boolean) =>
   });
 
 const id = z.union([z.string(), z.number()]);
-const scheduleItem = z
-  .object({
-    id: z.string(),
-    work_date: z.string(),
-    start_time: z.string(),
-    end_time: z.string(),
-    status: z.string(),
-  })
-  .loose();
+const scheduleItem = z.looseObject({
+  id: z.string(),
+  work_date: z.string(),
+  start_time: z.string(),
+  end_time: z.string(),
+  status: z.string(),
+});
 const availabilityDay = z.object({
-  weekday: z.number().int().min(1).max(7),
+  weekday: z.int().check(z.minimum(1), z.maximum(7)),
   is_available: z.boolean(),
   start_time: z.string(),
   end_time: z.string(),
 });
 // Invitations, applications and listings: rows of the procedures, kept with all their fields.
-const procedureRow = z.object({ id }).loose();
+const procedureRow = z.looseObject({ id });
 
 /** What each read gives, as it must be to be shown again from the device. */
 export const organizerDataSchema = z.union([
   z.array(scheduleItem),
-  z.array(availabilityDay).length(7),
+  z.array(availabilityDay).check(z.length(7)),
   z.array(procedureRow),
 ]);
 
