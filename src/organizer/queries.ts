@@ -32,7 +32,7 @@ export const organizerKeys = {
  * The calendar and the responses change from the other side too (a confirmation puts work in
  * both calendars): each opening of the screen reads them afresh, showing the kept ones meanwhile.
  */
-const FROM_BOTH_SIDES = {} as const;
+const FROM_BOTH_SIDES = { staleTime: 0 } as const;
 
 /** Local mode reads the device's own copies, which need no network. */
 const reads = (): NetworkMode => (organizerCloud() ? 'online' : 'always');
