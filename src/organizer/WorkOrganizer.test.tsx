@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
 
 import type { Session } from '@/remote/backend';
+import { createAppQueryClient } from '@/remote/queryClient';
 import { setSiteApiFetch } from '@/remote/siteApi';
 import { fakeBackend, fakeSession, installFakeBackend } from '@/testing/fakeBackend';
 import { createFakeFetch } from '@/testing/fakeFetch';
@@ -303,6 +304,20 @@ const invitation = {
   status: 'invited',
   job: { title: 'Babysitting', work_date: '2026-09-09', start_time: '18:00', end_time: '21:00' },
 };
+
+test('each opening reads the calendar afresh, the other side may have added to it', async () => {
+  // The app's own client, whose reads otherwise stay fresh for 30 s.
+  client = createAppQueryClient();
+  let title = 'Garden work';
+  fakeBackend.respondTo('work_schedule_items', () => ({ data: [item({ title })] }));
+  const { view } = await open();
+  await screen.findByText('Garden work');
+  await view.unmount();
+  title = 'Confirmed by Claire';
+  await open();
+  await screen.findByText('Confirmed by Claire');
+  client.clear();
+});
 
 test('a member switch shows nothing of the last member, nor what was typed for them', async () => {
   const memberOf = (call: { kind: string; chain?: unknown[][] }) =>
