@@ -1,9 +1,9 @@
 /* The chat's server data: the member's threads (which also give the unread count) and each open
    conversation's messages, keyed by the member so nothing of one is ever shown to the next. */
 import { queryOptions } from '@tanstack/react-query';
-import * as z from 'zod/mini';
+import * as z from '@/remote/shape';
 
-import { keepOnDevice } from '@/remote/queryCache';
+import { keepOnDevice } from '@/remote/keptReads';
 
 import { listJobMessages, listMyJobConversations } from './services/conversationService';
 import type { JobConversationSummary, JobMessage } from './services/types';

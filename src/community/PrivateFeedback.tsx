@@ -9,12 +9,12 @@ import type { Session } from '@/remote/backend';
 import { OfflineError } from '@/remote/request';
 import { Button, MessageLine, palette } from '@/ui';
 
-import { boardText } from './boardTexts';
 import { submitPrivateFeedback, type PrivateFeedbackValues } from './communityService';
 import { checkFeedback } from './feedbackRules';
 import { createFeedbackScreen, type FeedbackMessage } from './feedbackScreen';
+import { offlineWriteText } from './offlineText';
 import { PrivateFeedbackSheet } from './PrivateFeedbackSheet';
-import { COMMUNITY } from './queries';
+import { COMMUNITY } from './keptOnDevice';
 
 export type PrivateFeedbackProps = { session: Session | null; language?: string };
 
@@ -46,7 +46,7 @@ function FeedbackCard({ session, language = 'en' }: PrivateFeedbackProps) {
     send.mutate(checked.values);
   };
   const shown: FeedbackMessage | null = send.isPending ? 'privateSendingSecurely' : state.message;
-  const message = shown === 'offline' ? boardText(language, 'offlineWrite') : shown ? t(shown) : '';
+  const message = shown === 'offline' ? offlineWriteText(language) : shown ? t(shown) : '';
   return (
     <View style={styles.card} testID="private-feedback">
       <View style={styles.titleRow}>

@@ -1,4 +1,5 @@
 /* The board's own small texts (threads, reports, offline), in the four UI languages. */
+import { OFFLINE_WRITE } from './offlineText';
 
 export type BoardTextKey =
   'reply' | 'write' | 'send' | 'report' | 'reported' | 'sign' | 'none' | 'offline' | 'offlineWrite';
@@ -14,7 +15,7 @@ const en: BoardTable = {
   sign: 'Sign in to reply.',
   none: 'No replies yet.',
   offline: 'You are offline. The board shows what it last read.',
-  offlineWrite: 'You are offline. Connect to the internet to send this.',
+  offlineWrite: OFFLINE_WRITE.en,
 };
 
 const tables: Readonly<Record<string, BoardTable>> = {
@@ -28,7 +29,7 @@ const tables: Readonly<Record<string, BoardTable>> = {
     sign: 'Connectez-vous pour répondre.',
     none: 'Aucune réponse.',
     offline: 'Vous êtes hors ligne. Voici les dernières publications chargées.',
-    offlineWrite: 'Vous êtes hors ligne. Connectez-vous à Internet pour l’envoyer.',
+    offlineWrite: OFFLINE_WRITE.fr,
   },
   pl: {
     reply: 'Odpowiedz',
@@ -39,7 +40,7 @@ const tables: Readonly<Record<string, BoardTable>> = {
     sign: 'Zaloguj się, aby odpowiedzieć.',
     none: 'Brak odpowiedzi.',
     offline: 'Jesteś offline. Widzisz ostatnio wczytane wpisy.',
-    offlineWrite: 'Jesteś offline. Połącz się z internetem, aby to wysłać.',
+    offlineWrite: OFFLINE_WRITE.pl,
   },
   tl: {
     reply: 'Sumagot',
@@ -50,7 +51,7 @@ const tables: Readonly<Record<string, BoardTable>> = {
     sign: 'Mag-sign in para sumagot.',
     none: 'Wala pang sagot.',
     offline: 'Offline ka. Ipinapakita ang mga huling na-load na post.',
-    offlineWrite: 'Offline ka. Kumonekta sa internet para maipadala ito.',
+    offlineWrite: OFFLINE_WRITE.tl,
   },
 };
 

@@ -1,3 +1,7 @@
+// Loaded with the app, not with the tab: the board's kept reads must be registered before the
+// device's copy is read back at start, or they would not read offline.
+import './keptOnDevice';
+
 export { type CommunityProps } from './Community';
 export { CommunityTab } from './CommunityTabOnDemand';
 export { PrivateFeedback, type PrivateFeedbackProps } from './PrivateFeedback';

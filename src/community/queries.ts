@@ -1,14 +1,10 @@
 /* The board's server data: its keys in one place, what each read asks, and which reads are kept
    on the device so the board still reads offline. */
 import { queryOptions } from '@tanstack/react-query';
-import * as z from 'zod/mini';
-
-import { keepOnDevice } from '@/remote/queryCache';
 
 import { listCommunityPosts, listCommunityReplies } from './communityService';
 import { readDevicePosts } from './deviceBoard';
-
-export const COMMUNITY = 'community';
+import { COMMUNITY } from './keptOnDevice';
 
 /** Who reads: the signed-in member's id, or null for a visitor. */
 export type Reader = string | null;
@@ -24,27 +20,6 @@ export const communityKeys = {
   sending: (reader: Reader, kind: 'post' | 'reply' | 'report') =>
     [COMMUNITY, reader, 'send', kind] as const,
 };
-
-const profile = z.looseObject({
-  display_name: z.nullish(z.string()),
-  city: z.nullish(z.string()),
-});
-const author = z.nullish(z.union([profile, z.array(profile)]));
-const id = z.union([z.string(), z.number()]);
-
-const postRow = z.looseObject({
-  id,
-  body: z.string(),
-  channel: z.nullable(z.string()),
-  created_at: z.string(),
-  profiles: author,
-  community_replies: z.array(z.looseObject({ count: z.number() })),
-});
-const replyRow = z.looseObject({ id, body: z.string(), created_at: z.string(), profiles: author });
-
-// The backend's posts and replies; the device's own posts are on the device already and do
-// not pass this check.
-keepOnDevice(COMMUNITY, z.union([z.array(postRow), z.array(replyRow)]));
 
 export const postsQuery = (reader: Reader) =>
   queryOptions({ queryKey: communityKeys.posts(reader), queryFn: () => listCommunityPosts() });
@@ -63,3 +38,5 @@ export const devicePostsQuery = (reader: Reader) =>
     // The device answers without a network.
     networkMode: 'always',
   });
+
+export { COMMUNITY };

@@ -1,4 +1,4 @@
-// The CV's reads are registered for the device's copy at start, before the tab's code is fetched.
-import './queries';
+// The CV's kept reads are registered at start, before the tab's code is fetched.
+import './keptOnDevice';
 
 export { ToolsTab } from './ToolsTabOnDemand';

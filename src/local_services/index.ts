@@ -1,6 +1,6 @@
 // Loaded with the app, not with the tab: the member's kept bookings must be registered before
 // the device's copy is read back at start, or they would not read offline.
-import './queries';
+import './keptOnDevice';
 
 export { LocalServicesTab } from './screen/LocalServicesTabOnDemand';
 export type { LocalServicesProps, ServicesProfile } from './screen/props';

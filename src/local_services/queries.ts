@@ -1,14 +1,10 @@
 /* The services' server data: its keys in one place, how each list is read, and which lists the
    device keeps for reading offline. */
 import { queryOptions, skipToken, type Query } from '@tanstack/react-query';
-import * as z from 'zod/mini';
-
-import { keepOnDevice } from '@/remote/queryCache';
 
 import { listMyLocalServiceBookings } from './services/bookings';
 import { listLocalServiceOfferings } from './services/offerings';
-
-export const FEATURE = 'local_services';
+import { FEATURE } from './keptOnDevice';
 
 /** Every read is the signed-in member's (null: a visitor), so no member sees another's. */
 export const serviceKeys = {
@@ -41,17 +37,4 @@ export const bookingsQuery = (member: string | null) =>
     refetchOnMount: 'always',
   });
 
-const id = z.union([z.string(), z.number()]);
-const offeringRow = z.looseObject({ id, provider_id: z.string(), category: z.string() });
-const bookingRow = z.looseObject({
-  id,
-  offering_id: id,
-  client_id: z.string(),
-  provider_id: z.string(),
-  booking_date: z.string(),
-  start_time: z.string(),
-  status: z.string(),
-});
-
-// Both lists read offline: the offerings to browse, and the member's bookings.
-keepOnDevice(FEATURE, z.union([z.array(bookingRow), z.array(offeringRow)]));
+export { FEATURE };

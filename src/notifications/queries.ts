@@ -1,9 +1,9 @@
 /* The inbox's server data: one read of the member's newest entries, shared by the center and the
    unread counter, kept on the device so the inbox still reads offline. */
 import { queryOptions, skipToken } from '@tanstack/react-query';
-import * as z from 'zod/mini';
+import * as z from '@/remote/shape';
 
-import { keepOnDevice } from '@/remote/queryCache';
+import { keepOnDevice } from '@/remote/keptReads';
 
 import { listNotifications } from './services/inboxService';
 import type { UserNotification } from './types';

@@ -2,9 +2,9 @@
    is [organizer, member, …], so nothing of one member is ever shown to the next, and the reads
    are kept on the device so the schedule still reads offline. */
 import { queryOptions, type NetworkMode } from '@tanstack/react-query';
-import * as z from 'zod/mini';
+import * as z from '@/remote/shape';
 
-import { keepOnDevice } from '@/remote/queryCache';
+import { keepOnDevice } from '@/remote/keptReads';
 
 import {
   listMyAssignmentInvitations,

@@ -1,6 +1,5 @@
-import { getRandomBytes } from 'expo-crypto';
-
 import { keyValueStore } from './keyValueStore';
+import { randomBytes } from './randomBytes';
 
 export const INSTALLATION_ID_KEY = 'kivendo-installation-id-v1';
 
@@ -10,7 +9,7 @@ const hex = (bytes: Uint8Array) =>
   Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 
 /** 128 random bits as hex text, for keys that must not repeat (a draft's Idempotency-Key). */
-export const randomId = (): string => hex(getRandomBytes(16));
+export const randomId = (): string => hex(randomBytes(16));
 
 /**
  * This installation's own id: made once, at random, and kept with the device's values, so the

@@ -9,10 +9,10 @@ import {
   CACHE_VERSION,
   deserializeCopy,
   dropServerData,
-  keepOnDevice,
   keepServerData,
   serializeCopy,
 } from './queryCache';
+import { keepOnDevice } from './keptReads';
 
 keepOnDevice('cache-test', z.array(z.object({ id: z.string() })));
 

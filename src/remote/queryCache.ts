@@ -1,6 +1,6 @@
 /* The member's server data kept on the device, so the screens that show it still read offline:
-   one copy per member, only the reads a feature registered (each with the schema its data must
-   pass when read back), bounded in size, dropped when the member signs out. */
+   one copy per member, only the reads a feature registered (keptReads.ts, each with the check
+   its data must pass when read back), bounded in size, dropped when the member signs out. */
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import {
@@ -8,10 +8,11 @@ import {
   persistQueryClientSave,
   type PersistedClient,
 } from '@tanstack/react-query-persist-client';
-// zod/mini: cut down to what is used, where the full zod would double the first download.
-import * as z from 'zod/mini';
+import * as z from './shape';
 
 import { keyValueStore } from '@/platform/keyValueStore';
+
+import { isKept, passesCheck } from './keptReads';
 
 /** Raised when the kept shape changes: older copies are then dropped, not misread. */
 export const CACHE_VERSION = '1';
@@ -20,20 +21,6 @@ export const CACHE_KEY_PREFIX = 'kivendo-server-data:';
 export const MAX_CACHE_CHARS = 1_000_000;
 /** A copy older than this is not shown. */
 export const CACHE_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
-
-type Check = (data: unknown) => boolean;
-const kept = new Map<string, Check>();
-
-/**
- * Keeps on the device the reads whose key starts with `feature` (every member read's key is
- * `[feature, memberId, …]`); `schema` is what the data must be to be shown again.
- */
-export function keepOnDevice(feature: string, schema: z.ZodMiniType): void {
-  kept.set(feature, (data) => schema.safeParse(data).success);
-}
-
-const isKept = (key: QueryKey, member: string) =>
-  Array.isArray(key) && kept.has(String(key[0])) && key[1] === member;
 
 const envelope = z.object({
   timestamp: z.number(),
@@ -75,12 +62,13 @@ export function deserializeCopy(text: string, member: string): PersistedClient {
   // Anything else is no copy at all: it is dropped and the screens read afresh.
   if (!read.success)
     return { timestamp: 0, buster: '', clientState: { mutations: [], queries: [] } };
-  const queries = read.data.clientState.queries.filter(
-    (query) =>
-      isKept(query.queryKey, member) && kept.get(String(query.queryKey[0]))!(query.state.data),
+  type Kept = { queryKey: unknown[]; state: { data: unknown } };
+  const copy = read.data as { clientState: { queries: Kept[] } };
+  const queries = copy.clientState.queries.filter(
+    (query) => isKept(query.queryKey, member) && passesCheck(query.queryKey, query.state.data),
   );
   return {
-    ...read.data,
+    ...copy,
     clientState: { mutations: [], queries },
   } as unknown as PersistedClient;
 }

@@ -1,9 +1,9 @@
 /* The account's profile as server data: one read per member, kept on the device so the profile
    tab and the tabs its role decides read offline. */
 import { queryOptions } from '@tanstack/react-query';
-import * as z from 'zod/mini';
+import * as z from '@/remote/shape';
 
-import { keepOnDevice } from '@/remote/queryCache';
+import { keepOnDevice } from '@/remote/keptReads';
 
 import { loadProfile } from '../tasks/loadProfile';
 

@@ -8,7 +8,8 @@ import { createTestQueryClient } from '@/testing/queryKit';
 import { sessionFor, settleRendered } from '@/testing/rootKit';
 import { seed } from '@/testing/storeKit';
 
-import { CACHE_KEY_PREFIX, keepOnDevice } from '@/remote/queryCache';
+import { keepOnDevice } from '@/remote/keptReads';
+import { CACHE_KEY_PREFIX } from '@/remote/queryCache';
 
 import { createAppStore } from '../store';
 import { ServerDataRoot } from './ServerDataRoot';

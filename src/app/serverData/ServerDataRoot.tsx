@@ -2,9 +2,18 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 import { connectQueryManagers } from '@/remote/queryClient';
-import { dropServerData, keepServerData } from '@/remote/queryCache';
 
 import type { AppStore } from '../store';
+
+type KeptCopyCode = typeof import('@/remote/queryCache');
+
+// The code that keeps the copy is fetched once a member signs in in production builds: a visitor
+// never needs it. Other builds take it with the app, as the backend client's code.
+const keptCopy: () => Promise<KeptCopyCode> =
+  process.env.NODE_ENV === 'production'
+    ? () => import('@/remote/queryCache')
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- taken with the app
+      async () => require('@/remote/queryCache') as KeptCopyCode;
 
 export type ServerDataRootProps = { store: AppStore; client: QueryClient; children: ReactNode };
 
@@ -27,7 +36,7 @@ export function ServerDataRoot({ store, client, children }: ServerDataRootProps)
       member = next;
       if (left === null) return;
       client.clear();
-      if (next === null) void dropServerData(left);
+      if (next === null) void keptCopy().then(({ dropServerData }) => dropServerData(left));
     });
   }, [store, client]);
   const member = useSyncExternalStore(
@@ -37,8 +46,15 @@ export function ServerDataRoot({ store, client, children }: ServerDataRootProps)
   );
   useEffect(() => {
     if (!member) return undefined;
-    const copy = keepServerData(client, member);
-    return () => copy.stop();
+    let stop: (() => void) | null = null;
+    let left = false;
+    void keptCopy().then(({ keepServerData }) => {
+      if (!left) stop = keepServerData(client, member).stop;
+    });
+    return () => {
+      left = true;
+      stop?.();
+    };
   }, [client, member]);
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
