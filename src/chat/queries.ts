@@ -5,13 +5,11 @@ import * as z from '@/remote/shape';
 
 import { keepOnDevice } from '@/remote/keptReads';
 
-import { listJobMessages, listMyJobConversations } from './services/conversationService';
-import type { JobConversationSummary, JobMessage } from './services/types';
+import { listMyJobConversations } from './services/threads';
+import type { JobConversationSummary } from './services/types';
 
 export const CHAT = 'chat';
 
-/** How often an open conversation is read again when its channel is quiet. */
-export const LIVE_REFRESH_MS = 5000;
 /** How often the unread count is read again while a member is signed in. */
 export const UNREAD_REFRESH_MS = 15000;
 
@@ -26,13 +24,6 @@ export const threadsQuery = (member: string) =>
   queryOptions<JobConversationSummary[]>({
     queryKey: chatKeys.threads(member),
     queryFn: listMyJobConversations,
-  });
-
-export const messagesQuery = (member: string, conversationId: string) =>
-  queryOptions<JobMessage[]>({
-    queryKey: chatKeys.messages(member, conversationId),
-    queryFn: () => listJobMessages(conversationId),
-    refetchInterval: LIVE_REFRESH_MS,
   });
 
 const threads = z.array(

@@ -2,9 +2,8 @@ export { applyToKivendoAssignment } from './assignmentService';
 export { openCitymapperDirections } from './directions';
 export { type OrganizerTabProps } from './OrganizerTab';
 export { OrganizerTab } from './OrganizerTabOnDemand';
-// Loaded with the app, not with the tab: the member's copy on the device is read back at start,
-// and only the reads registered by then are kept.
-export { organizerKeys } from './queries';
+// Loaded with the app, not with the tab: see keys.ts.
+export { organizerKeys } from './keys';
 export { scheduleAutomaticWorkReminders } from './reminders/scheduleAutomaticWorkReminders';
 export { assignmentArrival } from './routeRules';
 export { readComingAcceptedItems } from './scheduleRequests';

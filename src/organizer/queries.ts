@@ -1,10 +1,5 @@
-/* The organizer's server data: its keys in one place and the reads the screen makes. Every key
-   is [organizer, member, …], so nothing of one member is ever shown to the next, and the reads
-   are kept on the device so the schedule still reads offline. */
+/* The reads the organizer's screen makes, on the keys of keys.ts. */
 import { queryOptions, type NetworkMode } from '@tanstack/react-query';
-import * as z from '@/remote/shape';
-
-import { keepOnDevice } from '@/remote/keptReads';
 
 import {
   listMyAssignmentInvitations,
@@ -12,21 +7,11 @@ import {
   listReceivedAssignmentApplications,
 } from './assignmentService';
 import { organizerCloud } from './connection';
+import { ORGANIZER, organizerKeys } from './keys';
 import { loadAvailability, loadCalendar } from './organizerLoad';
-
-export const ORGANIZER = 'organizer';
 
 /** Invitations, applications and listings are read again this often while the screen is open. */
 export const RESPONSES_REFRESH_MS = 60_000;
-
-export const organizerKeys = {
-  member: (member: string) => [ORGANIZER, member] as const,
-  calendar: (member: string) => [ORGANIZER, member, 'calendar'] as const,
-  availability: (member: string) => [ORGANIZER, member, 'availability'] as const,
-  invitations: (member: string) => [ORGANIZER, member, 'invitations'] as const,
-  applications: (member: string) => [ORGANIZER, member, 'applications'] as const,
-  listings: (member: string) => [ORGANIZER, member, 'listings'] as const,
-};
 
 /**
  * The calendar and the responses change from the other side too (a confirmation puts work in
@@ -80,28 +65,4 @@ export const listingsQuery = (member: string, employer: boolean) =>
     enabled: organizerCloud() && employer,
   });
 
-const id = z.union([z.string(), z.number()]);
-const scheduleItem = z.looseObject({
-  id: z.string(),
-  work_date: z.string(),
-  start_time: z.string(),
-  end_time: z.string(),
-  status: z.string(),
-});
-const availabilityDay = z.object({
-  weekday: z.int().check(z.minimum(1), z.maximum(7)),
-  is_available: z.boolean(),
-  start_time: z.string(),
-  end_time: z.string(),
-});
-// Invitations, applications and listings: rows of the procedures, kept with all their fields.
-const procedureRow = z.looseObject({ id });
-
-/** What each read gives, as it must be to be shown again from the device. */
-export const organizerDataSchema = z.union([
-  z.array(scheduleItem),
-  z.array(availabilityDay).check(z.length(7)),
-  z.array(procedureRow),
-]);
-
-keepOnDevice(ORGANIZER, organizerDataSchema);
+export { ORGANIZER, organizerKeys };

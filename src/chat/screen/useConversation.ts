@@ -6,7 +6,8 @@ import { useOnline } from '@/remote/queryClient';
 import { conversationChannelName, useNewMessages } from './changeFeed';
 import { readMarkTime, withSentMessage } from '../rules/chatRules';
 import { markJobConversationRead, sendJobMessage } from '../services/conversationService';
-import { chatKeys, messagesQuery } from '../queries';
+import { chatKeys } from '../queries';
+import { messagesQuery } from './messagesQuery';
 
 /**
  * The open conversation of the member: its messages, read every 5 s and at once on each new

@@ -2,8 +2,8 @@ import { currentAccessToken } from '@/remote/backend';
 import { backendRequest } from '@/remote/request';
 import { siteApi } from '@/remote/siteApi';
 
-import { conversationIdOf, readMessage, readMessages, readSummaries } from './conversationRecords';
-import { MESSAGE_COLUMNS, type JobConversationSummary, type JobMessage } from './types';
+import { conversationIdOf, readMessage, readMessages } from './conversationRecords';
+import { MESSAGE_COLUMNS, type JobMessage } from './types';
 
 /** How many of a conversation's newest messages one read brings. */
 export const MESSAGE_PAGE = 200;
@@ -16,9 +16,7 @@ export class NothingStoredError extends Error {
   }
 }
 
-export async function listMyJobConversations(): Promise<JobConversationSummary[]> {
-  return readSummaries(await backendRequest((client) => client.rpc('get_my_job_conversations_v2')));
-}
+export { listMyJobConversations } from './threads';
 
 /** The member's conversation about a job, made by the backend when there is none yet. */
 export async function openJobConversation(jobId: string | number): Promise<string> {
