@@ -3,7 +3,7 @@ import { setSiteApiFetch } from '@/remote/siteApi';
 import { createFakeFetch } from '@/testing/fakeFetch';
 import { fakeAppInfo, fakeNotifications, resetFakePlatform } from '@/testing/fakePlatform';
 
-import { disablePushForSignOut, enableSelectivePush } from './pushRegistration';
+import { disablePushForSignOut, enableSelectivePush, TOKEN_NOT_SAVED } from './pushRegistration';
 
 jest.mock('@/platform/appInfo', () => require('@/testing/fakePlatform').appInfoModule);
 
@@ -139,6 +139,25 @@ describe('enableSelectivePush', () => {
       );
     },
   );
+
+  test('a push token that never comes ends at the one time limit as not saved, no timer left', async () => {
+    jest.useFakeTimers();
+    device.permission = 'granted';
+    const getPushToken = jest
+      .spyOn(fakeNotifications.service, 'getPushToken')
+      .mockReturnValue(new Promise(() => undefined));
+    try {
+      const asked = enableSelectivePush(session, 'en');
+      const failed = expect(asked).rejects.toThrow(new Error(TOKEN_NOT_SAVED));
+      await jest.advanceTimersByTimeAsync(15_000);
+      await failed;
+      expect(site.requests).toEqual([]);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      getPushToken.mockRestore();
+      jest.useRealTimers();
+    }
+  });
 
   test('a failing push token request raises its own error', async () => {
     device.permission = 'granted';

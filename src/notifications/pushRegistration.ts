@@ -2,9 +2,9 @@ import { appInfo } from '@/platform/appInfo';
 import { installationId } from '@/platform/installationId';
 import { notifications, type AndroidChannel } from '@/platform/notifications';
 import { settings } from '@/remote/settings';
+import { RequestTimeoutError, withTimeout } from '@/remote/request';
 import { siteApi } from '@/remote/siteApi';
 
-import { withDeadline } from './requestTimeout';
 import type { PushRegistrationResult, Session } from './types';
 
 /** The channel pushes arrive on; the phone's settings show its name. */
@@ -39,7 +39,11 @@ export async function enableSelectivePush(
   const projectId = appInfo.pushProjectId();
   if (!projectId) throw new Error(NO_PUSH_PROJECT);
   // The token comes from the push service over the network: bounded like every request.
-  const token = await withDeadline(notifications.getPushToken(projectId), TOKEN_NOT_SAVED);
+  const token = await withTimeout(() => notifications.getPushToken(projectId)).catch(
+    (error: unknown) => {
+      throw error instanceof RequestTimeoutError ? new Error(TOKEN_NOT_SAVED) : error;
+    },
+  );
 
   // Without a site API the token could not go anywhere; a relative address would be wrong.
   if (!settings.siteApiBase) throw new Error(TOKEN_NOT_SAVED);
