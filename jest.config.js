@@ -15,7 +15,7 @@ module.exports = {
         '/node_modules/',
         '/e2e/',
         '/dist/',
-        '/dist-e2e/',
+        '/dist-e2e',
         '<rootDir>/server/',
         '<rootDir>/devstack/',
       ],
