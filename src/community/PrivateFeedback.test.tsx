@@ -72,8 +72,10 @@ describe('private feedback', () => {
     await pick('4 out of 5');
     await type('Job title or reference', ' Cleaning in Paris, 4 September ');
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Report a safety problem' }));
-    await press('Send private feedback');
-    await press('Send private feedback');
+    // Two taps on the one button, the second before or after it is drawn busy.
+    const sendButton = screen.getByRole('button', { name: 'Send private feedback' });
+    await fireEvent.press(sendButton);
+    await fireEvent.press(sendButton);
     expect(await screen.findByText('Sending securely…')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Sending…' })).toBeDisabled();
     await press('Sending…');

@@ -1,5 +1,6 @@
 import { onlineManager, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
+import { useSendOnce } from '@/remote/queryClient';
 
 import type { TextKey } from '@/i18n';
 import { OfflineError } from '@/remote/request';
@@ -67,6 +68,7 @@ export function useCvEditor(session: CvSession): CvEditor {
     mutationFn: (row: CvRow) => saveCv(row),
     onSuccess: (cv, row) => client.setQueryData(cvKeys.stored(row.user_id), cv),
   });
+  const savingOnce = useSendOnce(saving);
 
   const translation = useMutation({
     mutationFn: ({ cv, target }: Translation) => {
@@ -75,6 +77,7 @@ export function useCvEditor(session: CvSession): CvEditor {
       return translateCv(cv, target, session.access_token);
     },
   });
+  const translationOnce = useSendOnce(translation);
 
   const save = () => {
     if (saving.isPending) return;
@@ -88,7 +91,7 @@ export function useCvEditor(session: CvSession): CvEditor {
     }
     setMessage('');
     const hadSaved = data != null;
-    saving.mutate(cvRow(working, member), {
+    savingOnce(cvRow(working, member), {
       onSuccess: (cv) => {
         setWorking(cv);
         setFilledFrom(cv);
@@ -103,7 +106,7 @@ export function useCvEditor(session: CvSession): CvEditor {
   const changeLanguage = (target: CvLanguage) => {
     if (working.cv_language === target || translation.isPending) return;
     setMessage('translatingCv');
-    translation.mutate(
+    translationOnce(
       { cv: working, target },
       {
         onSuccess: (result) => {

@@ -1,7 +1,7 @@
 /* The client that keeps the app's server data: one made by the root, emptied whenever the member
    changes. Refetches follow the app: only while it is in the foreground and online. */
 import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 
 import { appState } from '@/platform/appState';
 import { network } from '@/platform/network';
@@ -64,4 +64,29 @@ export function useOnline(): boolean {
     () => onlineManager.isOnline(),
     () => true,
   );
+}
+
+type Sendable<V, O> = { mutate(variables: V, options?: O): void };
+type Settling = { onSettled?: (...args: never[]) => unknown };
+
+/**
+ * A mutation's send that takes no second call while the first is under way, also before its busy
+ * state is drawn (a double tap within one frame). `keyOf` tells apart calls that may run side by
+ * side, one per row.
+ */
+export function useSendOnce<V, O extends Settling>(
+  mutation: Sendable<V, O>,
+  keyOf: (variables: V) => string = () => '',
+): (variables: V, options?: O) => void {
+  const running = useRef(new Set<string>());
+  return (variables, options) => {
+    const key = keyOf(variables);
+    if (running.current.has(key)) return;
+    running.current.add(key);
+    const onSettled = (...args: never[]) => {
+      running.current.delete(key);
+      return options?.onSettled?.(...args);
+    };
+    mutation.mutate(variables, { ...options, onSettled } as O);
+  };
 }

@@ -2,6 +2,7 @@
    cache (the root keeps it loaded from sign-in, the menu's switch shows it) and the switch's
    change. */
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useSendOnce } from '@/remote/queryClient';
 
 import type { TextKey } from '@/i18n';
 import { cloudEnabled } from '@/remote/backend';
@@ -58,6 +59,7 @@ export function usePresenceSwitch(member: string | null): PresenceSwitch {
     onSuccess: (online, { member: changed }) =>
       client.setQueryData(presenceKeys.status(changed), online),
   });
+  const changeOnce = useSendOnce(change);
   const isOnline = status.data ?? true;
   const ours = member !== null && change.variables?.member === member;
   const failed = ours && change.isError ? change.error : status.isError ? status.error : null;
@@ -70,7 +72,7 @@ export function usePresenceSwitch(member: string | null): PresenceSwitch {
         : 'presenceChangeFailed'
       : null,
     toggle: () => {
-      if (member && !change.isPending) change.mutate({ member, online: !isOnline });
+      if (member && !change.isPending) changeOnce({ member, online: !isOnline });
     },
   };
 }

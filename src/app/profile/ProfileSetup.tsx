@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { type Translate, showText, type TextKey } from '@/i18n';
 import type { Session } from '@/remote/backend';
-import { useOnline } from '@/remote/queryClient';
+import { useOnline, useSendOnce } from '@/remote/queryClient';
 import { OfflineError } from '@/remote/request';
 import { Button, Card, ChoiceChips, Field, MessageLine, palette } from '@/ui';
 
@@ -64,10 +64,12 @@ export function ProfileSetup({ session, profile, suggestedRole, t, onSaved }: Pr
     mutationFn: (typed: ProfileFields) => saveProfile(userId, typed),
     onSuccess: (saved) => client.setQueryData(profileKeys.mine(userId), saved),
   });
+  const savingOnce = useSendOnce(saving);
   const photo = useMutation({
     mutationFn: () => pickPhoto(userId, { onUploading: () => setUploading(true) }),
     onSettled: () => setUploading(false),
   });
+  const photoOnce = useSendOnce(photo);
 
   const set = (name: keyof ProfileFields) => (value: string) =>
     setFields((current) => ({ ...current, [name]: value }));
@@ -81,7 +83,7 @@ export function ProfileSetup({ session, profile, suggestedRole, t, onSaved }: Pr
     if (photo.isPending) return;
     setMessage('');
     setIsError(false);
-    photo.mutate(undefined, {
+    photoOnce(undefined, {
       onSuccess: (outcome) => {
         if (outcome.kind === 'uploaded') {
           setFields((current) => ({ ...current, avatar_url: outcome.avatarUrl }));
@@ -103,7 +105,7 @@ export function ProfileSetup({ session, profile, suggestedRole, t, onSaved }: Pr
       return;
     }
     setMessage('');
-    saving.mutate(fields, {
+    savingOnce(fields, {
       onSuccess: (saved) => {
         showMessage('profileSaved', false);
         onSaved(saved);

@@ -13,12 +13,15 @@ import type { PostingSlice } from './postingActions';
 
 export type PostingFormProps = { t: Translate };
 
+const PUBLISH = ['jobs', 'publish'];
+
 export function PostingForm({ t }: PostingFormProps) {
   const { addOpen, kind, draft, error } = useSlice((s: PostingSlice) => s.posting);
   // The actions are made once with the store, so the form's props stay the same between keys.
   const { changeDraft, closeAddForm, publishJob } = useStorePort<PostingSlice>().getState();
   const client = useQueryClient();
   const publishing = useMutation({
+    mutationKey: PUBLISH,
     mutationFn: publishJob,
     // The members' listings read next carry the new one (read for any member or visitor).
     onSuccess: () => client.invalidateQueries({ queryKey: jobsKeys.all, predicate: isListings }),
@@ -33,7 +36,10 @@ export function PostingForm({ t }: PostingFormProps) {
       keptOnDevice={!cloudEnabled}
       t={t}
       onClose={closeAddForm}
-      onPublish={() => publishing.mutate()}
+      onPublish={() => {
+        // A second tap may land before the busy button is drawn: the client already knows.
+        if (client.isMutating({ mutationKey: PUBLISH }) === 0) publishing.mutate();
+      }}
       publishing={publishing.isPending}
     />
   );

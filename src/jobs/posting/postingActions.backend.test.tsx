@@ -156,8 +156,10 @@ describe('publishing with the hosted backend', () => {
     });
     await renderWithStore(<PostingForm t={(key) => key} />, store, createTestQueryClient());
     const button = () => screen.getByRole('button', { name: 'publishAssignment' });
-    await fireEvent.press(button());
-    await fireEvent.press(button());
+    // Two taps on the one button, the second before or after it is drawn busy.
+    const tapped = button();
+    await fireEvent.press(tapped);
+    await fireEvent.press(tapped);
     await waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
     expect(button()).toBeDisabled();
     await act(async () => answer(new Response(JSON.stringify(storedRow), { status: 201 })));

@@ -1,7 +1,7 @@
 import { useMutation, useMutationState, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 
-import { useOnline } from '@/remote/queryClient';
+import { useOnline, useSendOnce } from '@/remote/queryClient';
 
 import type { ServiceTemplate } from '../rules/catalogue';
 import {
@@ -89,6 +89,7 @@ export function useLocalServicesScreen({
     },
     onError: (error) => setMessage(writeFailure(error, 'servicePublishFailed')),
   });
+  const publishingOnce = useSendOnce(publishing);
 
   const requesting = useMutation({
     mutationFn: createLocalServiceBooking,
@@ -100,6 +101,7 @@ export function useLocalServicesScreen({
     },
     onError: (error) => setMessage(writeFailure(error, 'bookingRequestFailed')),
   });
+  const requestingOnce = useSendOnce(requesting);
 
   // Each row's answer or cancellation is its own write: a row's buttons wait for its own only.
   const rowWrites = serviceKeys.rowWrites(userId);
@@ -118,12 +120,14 @@ export function useLocalServicesScreen({
     // Refused or not, the lists show the booking as it now stands.
     onSettled: refresh,
   });
+  const answeringOnce = useSendOnce(answering, (v) => String(v.id));
   const cancelling = useMutation({
     mutationKey: rowWrites,
     mutationFn: ({ id }: { id: RowId }) => cancelLocalServiceBooking(id),
     onError: (error) => setMessage(writeFailure(error, 'bookingCancelFailed')),
     onSettled: refresh,
   });
+  const cancellingOnce = useSendOnce(cancelling, (v) => String(v.id));
   const answeringIds = useMutationState({
     filters: { mutationKey: rowWrites, status: 'pending' },
     select: (mutation) => String((mutation.state.variables as { id: RowId }).id),
@@ -142,7 +146,7 @@ export function useLocalServicesScreen({
       setMessage('required');
       return;
     }
-    publishing.mutate(values);
+    publishingOnce(values);
   });
 
   const openBooking = useStableHandler((offering: LocalServiceOffering) => {
@@ -166,15 +170,15 @@ export function useLocalServicesScreen({
       setMessage('required');
       return;
     }
-    requesting.mutate(bookingValues(selected, userId, bookingForm));
+    requestingOnce(bookingValues(selected, userId, bookingForm));
   });
 
   const answer = useStableHandler((id: RowId, response: BookingResponse) => {
-    if (!rowBusy(id)) answering.mutate({ id, response });
+    if (!rowBusy(id)) answeringOnce({ id, response });
   });
 
   const cancel = useStableHandler((id: RowId) => {
-    if (!rowBusy(id)) cancelling.mutate({ id });
+    if (!rowBusy(id)) cancellingOnce({ id });
   });
 
   const editOffering: Edit<OfferingForm> = useStableHandler((patch) =>

@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { useOnline } from '@/remote/queryClient';
+import { useOnline, useSendOnce } from '@/remote/queryClient';
 import { OfflineError } from '@/remote/request';
 
 import { markAllNotificationsRead, markNotificationRead } from '../services/inboxService';
@@ -57,6 +57,7 @@ export function useInbox({ session, onOpen }: InboxInputs): Inbox {
     onSettled: reload,
   });
   const markingAll = useMutation({ mutationFn: markAllNotificationsRead, onSuccess: reload });
+  const markingAllOnce = useSendOnce(markingAll);
   const testing = useMutation({
     mutationFn: () => sendNotificationTest(session),
     // Even a failed test may have put its notice in the inbox (no phone registered, pushes
@@ -65,6 +66,7 @@ export function useInbox({ session, onOpen }: InboxInputs): Inbox {
       if (!(error instanceof OfflineError)) reload();
     },
   });
+  const testingOnce = useSendOnce(testing);
 
   const open = useCallback(
     (entry: UserNotification) => {
@@ -79,21 +81,21 @@ export function useInbox({ session, onOpen }: InboxInputs): Inbox {
 
   const markAllRead = useCallback(() => {
     // Otherwise nothing is said: the list stays as it was and the button can be pressed again.
-    markingAll.mutate(undefined, {
+    markingAllOnce(undefined, {
       onError: (error) => {
         if (error instanceof OfflineError) setNotice('offlineWrite');
       },
     });
-  }, [markingAll]);
+  }, [markingAllOnce]);
 
   const sendTest = useCallback(() => {
     setNotice(null);
-    testing.mutate(undefined, {
+    testingOnce(undefined, {
       onSuccess: () => setNotice('tested'),
       // Not "could not be loaded": the list is fine, the push is what failed.
       onError: (error) => setNotice(error instanceof OfflineError ? 'offlineWrite' : 'testFailed'),
     });
-  }, [testing]);
+  }, [testingOnce]);
 
   return {
     entries: inbox.data ?? NO_ENTRIES,
