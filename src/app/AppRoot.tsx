@@ -8,13 +8,13 @@ import { StoreProvider } from '@/store';
 import { useEarlyFeatureTasks, useFeatureHandlers, useFeatureTasks } from './featureTasks';
 import { AppFrame } from './frame/AppFrame';
 import { ServerDataRoot } from './serverData/ServerDataRoot';
-import { appStore, type AppStore } from './store';
+import { appStore, type AppStore } from './appStore';
 import {
   useBackNavigation,
   usePendingActions,
   useSessionTasks,
   useStartupTasks,
-} from './tasks/useRootTasks';
+} from './rootTasks/useRootTasks';
 
 export type AppRootProps = {
   /** The app's own store unless a test brings a fresh one. */

@@ -7,8 +7,8 @@ import { scheduleAutomaticWorkReminders, useForegroundNotifications } from '@/or
 
 import { useNotificationTasks, useStoredChoices } from './consent';
 import { useLaunchReports, usePresence, useUpdateChecks, useUpdateReload } from './lifecycle';
-import type { AppStore } from './store';
-import { enableNotificationsNow } from './tasks/pushCard';
+import type { AppStore } from './appStore';
+import { enableNotificationsNow } from './rootTasks/pushCard';
 
 /*
  * The root's seam for the features built on it: one line per feature's task hook, in the order

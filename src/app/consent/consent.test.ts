@@ -7,10 +7,10 @@ import { sessionFor, settle } from '@/testing/rootKit';
 import { flat, seed } from '@/testing/storeKit';
 import { createTaskScope, type StoppableTaskScope } from '@/tasks';
 
-import { createAppStore } from '../store/appStore';
+import { createAppStore } from '../appStore/appStore';
 
 import { CONSENT_KEY } from './consentRecord';
-import { enableNotificationsNow } from '../tasks/pushCard';
+import { enableNotificationsNow } from '../rootTasks/pushCard';
 
 import { startPushEnabling } from './pushEnabling';
 import { readStoredChoices } from './storedChoices';

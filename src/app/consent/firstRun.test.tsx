@@ -5,7 +5,7 @@ import { settleRendered } from '@/testing/rootKit';
 import { flat } from '@/testing/storeKit';
 
 import { AppRoot } from '../AppRoot';
-import { createAppStore } from '../store';
+import { createAppStore } from '../appStore';
 
 import { CONSENT_KEY } from './consentRecord';
 

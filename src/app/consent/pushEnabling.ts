@@ -2,7 +2,7 @@ import { translate } from '@/i18n';
 import { enableSelectivePush, pushOutcome } from '@/notifications';
 import type { TaskScope } from '@/tasks';
 
-import { patchStore, type AppStore } from '../store';
+import { patchStore, type AppStore } from '../appStore';
 
 /**
  * Keeps this device registered for the signed-in member while notifications are allowed, and

@@ -1,7 +1,7 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { TaskScope } from '@/tasks';
 
-import { patchStore, type AppStore } from '../store';
+import { patchStore, type AppStore } from '../appStore';
 
 import { CONSENT_KEY, readConsent } from './consentRecord';
 

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { useTask } from '@/tasks';
 
-import type { AppState, AppStore } from '../store';
+import type { AppState, AppStore } from '../appStore';
 
 import { startPushEnabling } from './pushEnabling';
 import { useReminderSync, type ReminderScheduler } from './reminderSync';

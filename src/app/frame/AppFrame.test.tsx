@@ -8,7 +8,7 @@ import { createTestQueryClient } from '@/testing/queryKit';
 
 import { AppRoot } from '../AppRoot';
 import { presenceKeys } from '../lifecycle/presence';
-import { createAppStore, type AppStore } from '../store';
+import { createAppStore, type AppStore } from '../appStore';
 import { sessionFor, settleRendered } from '@/testing/rootKit';
 
 jest.mock('@/platform/keyValueStore', () => require('@/testing/fakePlatform').keyValueStoreModule);

@@ -7,7 +7,7 @@ import { palette } from '@/ui';
 import type { FeatureHandlers } from '../featureTasks';
 import { contentMaxWidth, layoutMode } from '../rules/layout';
 import { organizerLabelKey } from '../rules/menuEntries';
-import type { AppState } from '../store';
+import type { AppState } from '../appStore';
 import { useTranslator } from '@/i18n';
 import { useSlice, useStorePort } from '@/store';
 

@@ -5,7 +5,7 @@ import { Badge, palette, useHint } from '@/ui';
 
 import { headerBadgeText } from '../rules/badge';
 import type { LayoutMode } from '../rules/layout';
-import type { Tab } from '../store/types';
+import type { Tab } from '../appStore/types';
 import { spoken, visibleFirst, type Translate } from '@/i18n';
 
 import { DesktopNav } from './DesktopNav';

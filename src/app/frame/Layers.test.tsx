@@ -6,7 +6,7 @@ import { settleRendered } from '@/testing/rootKit';
 import { seed } from '@/testing/storeKit';
 
 import { AppRoot } from '../AppRoot';
-import { createAppStore } from '../store';
+import { createAppStore } from '../appStore';
 
 jest.mock('@/platform/keyValueStore', () => require('@/testing/fakePlatform').keyValueStoreModule);
 jest.mock('@/platform/links', () => require('@/testing/fakePlatform').linksModule);

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { navLabel, type NavEntry } from '../rules/navEntries';
-import type { Tab } from '../store/types';
+import type { Tab } from '../appStore/types';
 import type { Translate } from '@/i18n';
 
 import { NavIcon } from './NavIcon';

@@ -5,7 +5,7 @@ import type { Translate } from '@/i18n';
 import { useSlice } from '@/store';
 import { palette } from '@/ui';
 
-import type { AppState } from '../store';
+import type { AppState } from '../appStore';
 import { tabRegistry } from '../tabs/tabRegistry';
 
 export type TabContentProps = { desktop: boolean; t: Translate };

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button, palette, useHint, type IconName } from '@/ui';
 
-import type { AddKind } from '../store/types';
+import type { AddKind } from '../appStore/types';
 import { formatCount, languageOf, type Translate } from '@/i18n';
 
 import { homeCards, type HomeCard } from './homeCards';

@@ -1,5 +1,5 @@
 import type { TextKey } from '@/i18n';
-import type { AddKind } from '../store/types';
+import type { AddKind } from '../appStore/types';
 
 export type HomeCard = {
   id: 'find-assignment' | 'find-job' | 'add-assignment' | 'add-job';

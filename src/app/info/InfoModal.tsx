@@ -6,7 +6,7 @@ import { settings } from '@/remote/settings';
 import { Button, Card, Sheet, palette } from '@/ui';
 
 import { diagnosticsRows } from '../rules/diagnostics';
-import type { InfoPage, UpdateInfo } from '../store/types';
+import type { InfoPage, UpdateInfo } from '../appStore/types';
 import type { Translate } from '@/i18n';
 
 export type InfoModalProps = {

@@ -2,7 +2,7 @@ import type { Translate } from '@/i18n';
 import { useSlice, useStorePort } from '@/store';
 
 import { InfoModal } from '../info/InfoModal';
-import type { AppState } from '../store';
+import type { AppState } from '../appStore';
 
 export function InfoLayer({ t }: { t: Translate }) {
   const v = useSlice((s: AppState) => ({

@@ -4,7 +4,7 @@ import type { Translate } from '@/i18n';
 import { useSlice, useStorePort } from '@/store';
 
 import { LanguageDialog } from '../dialogs/LanguageDialog';
-import type { AppState } from '../store';
+import type { AppState } from '../appStore';
 
 export function LanguageLayer({ t }: { t: Translate }) {
   const v = useSlice((s: AppState) => ({

@@ -6,7 +6,7 @@ import { useSlice, useStorePort } from '@/store';
 import type { FeatureHandlers } from '../featureTasks';
 import { usePresenceSwitch } from '../lifecycle';
 import { AppMenu } from '../menu/AppMenu';
-import type { AppState, InfoPage, MenuEntryId } from '../store';
+import type { AppState, InfoPage, MenuEntryId } from '../appStore';
 
 export type MenuLayerProps = { t: Translate; organizerLabel: string; handlers: FeatureHandlers };
 

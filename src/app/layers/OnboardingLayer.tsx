@@ -4,7 +4,7 @@ import { FirstRunOnboarding, type Role } from '@/account';
 import type { Translate } from '@/i18n';
 import { useSlice, useStorePort } from '@/store';
 
-import type { AppState } from '../store';
+import type { AppState } from '../appStore';
 
 export function OnboardingLayer({ t }: { t: Translate }) {
   const v = useSlice((s: AppState) => ({

@@ -2,7 +2,7 @@ import type { Translate } from '@/i18n';
 import { useSlice, useStorePort } from '@/store';
 
 import { PrivacyDialog } from '../consent';
-import type { AppState } from '../store';
+import type { AppState } from '../appStore';
 
 export function PrivacyLayer({ t }: { t: Translate }) {
   const v = useSlice((s: AppState) => ({

@@ -5,7 +5,7 @@ import { renderWithStore } from '@/testing/renderWithStore';
 import { seed } from '@/testing/storeKit';
 
 import type { FeatureHandlers } from '../featureTasks';
-import { createAppStore } from '../store';
+import { createAppStore } from '../appStore';
 
 import { SearchAreaLayer } from './SearchAreaLayer';
 

@@ -3,7 +3,7 @@ import { useSlice, useStorePort } from '@/store';
 
 import { SearchAreaDialog } from '../dialogs/SearchAreaDialog';
 import type { FeatureHandlers } from '../featureTasks';
-import type { AppState } from '../store';
+import type { AppState } from '../appStore';
 
 export type SearchAreaLayerProps = { t: Translate; handlers: FeatureHandlers };
 

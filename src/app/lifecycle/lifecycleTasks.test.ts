@@ -4,7 +4,7 @@ import { settle } from '@/testing/rootKit';
 import { flat, seed } from '@/testing/storeKit';
 import { createTaskScope, type StoppableTaskScope } from '@/tasks';
 
-import { createAppStore } from '../store/appStore';
+import { createAppStore } from '../appStore/appStore';
 
 import { startUpdateChecks, startUpdateReload } from './tasks';
 import { checkAndDownloadAppUpdate } from './updateService';

@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 
 import { useTask, type TaskScope } from '@/tasks';
 
-import { patchStore, type AppState, type AppStore } from '../store';
+import { patchStore, type AppState, type AppStore } from '../appStore';
 
 import { canApplyDownloadedUpdate } from './canApplyUpdate';
 import { getDownloadCount, registerAppLaunch } from './launchMetrics';

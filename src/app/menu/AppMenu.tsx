@@ -5,7 +5,7 @@ import { Badge, CloseButton, Dialog, palette, useHint, type IconName } from '@/u
 
 import { badgeText } from '../rules/badge';
 import { menuEntries, type MenuEntry } from '../rules/menuEntries';
-import type { InfoPage, MenuEntryId, PushStatus, Session } from '../store/types';
+import type { InfoPage, MenuEntryId, PushStatus, Session } from '../appStore/types';
 import { spoken, type Translate } from '@/i18n';
 
 import { AccountBlock } from './AccountBlock';

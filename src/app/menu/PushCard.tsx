@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { siteDomain } from '@/remote/settings';
 import { MessageLine, palette, useHint } from '@/ui';
 
-import type { PushStatus } from '../store/types';
+import type { PushStatus } from '../appStore/types';
 import type { Translate, TextKey } from '@/i18n';
 
 export type PushCardProps = {

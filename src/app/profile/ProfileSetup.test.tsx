@@ -13,7 +13,7 @@ import type { Session } from '@/remote/backend';
 import { fakeImagePicker, resetFakePlatform } from '@/testing/fakePlatform';
 import { createTestQueryClient, QueryWrapper } from '@/testing/queryKit';
 
-import type { ProfileRecord } from '../store/types';
+import type { ProfileRecord } from '../appStore/types';
 
 import { ProfileSetup } from './ProfileSetup';
 import * as profileService from './profileService';

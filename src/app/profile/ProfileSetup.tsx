@@ -17,7 +17,7 @@ import {
   profileInitials,
   profileProblem,
 } from './profileForm';
-import type { ProfileRecord } from '../store/types';
+import type { ProfileRecord } from '../appStore/types';
 
 import type { ProfileFields } from './profileRecord';
 import { ProfileSaveError, saveProfile } from './profileService';

@@ -5,7 +5,7 @@ import {
   profileInitials,
   profileProblem,
 } from './profileForm';
-import type { ProfileRecord } from '../store/types';
+import type { ProfileRecord } from '../appStore/types';
 
 import type { ProfileFields, ProfileUser } from './profileRecord';
 

@@ -1,6 +1,6 @@
 import { isValidEmail } from '@/account';
 
-import type { ProfileRecord } from '../store/types';
+import type { ProfileRecord } from '../appStore/types';
 
 import type { ProfileFields, ProfileUser } from './profileRecord';
 

@@ -2,7 +2,7 @@ import { onlineManager } from '@tanstack/react-query';
 
 import { backendRequest, OfflineError, requireBackend } from '@/remote/request';
 
-import type { ProfileRecord } from '../store/types';
+import type { ProfileRecord } from '../appStore/types';
 
 import type { ProfileFields } from './profileRecord';
 

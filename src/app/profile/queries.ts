@@ -5,7 +5,7 @@ import * as z from '@/remote/shape';
 
 import { keepOnDevice } from '@/remote/keptReads';
 
-import { loadProfile } from '../tasks/loadProfile';
+import { loadProfile } from '../rootTasks/loadProfile';
 
 export const PROFILE_FEATURE = 'profile';
 

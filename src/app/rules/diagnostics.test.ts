@@ -1,6 +1,6 @@
 import { translate } from '@/i18n';
 
-import type { UpdateInfo } from '../store/types';
+import type { UpdateInfo } from '../appStore/types';
 
 import { diagnosticsRows, formatCheckTime } from './diagnostics';
 

@@ -1,5 +1,5 @@
 import { type Translate, type TextKey, showText } from '@/i18n';
-import type { UpdateInfo } from '../store/types';
+import type { UpdateInfo } from '../appStore/types';
 
 export type DiagnosticsRow = { labelKey: TextKey; value: string | null };
 

@@ -1,5 +1,5 @@
 import type { TextKey } from '@/i18n';
-import type { MenuEntryId } from '../store/types';
+import type { MenuEntryId } from '../appStore/types';
 
 export type MenuEntry = {
   id: MenuEntryId;

@@ -1,5 +1,5 @@
 import { type TextKey, type Translate } from '@/i18n';
-import type { Tab } from '../store/types';
+import type { Tab } from '../appStore/types';
 
 export type NavEntry = {
   tab: Tab;

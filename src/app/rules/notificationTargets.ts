@@ -1,4 +1,4 @@
-import type { OpenedNotification } from '../store/types';
+import type { OpenedNotification } from '../appStore/types';
 
 export type NotificationTarget =
   | { kind: 'conversation'; conversationId: string }

@@ -1,4 +1,4 @@
-import type { Role } from '../store/types';
+import type { Role } from '../appStore/types';
 
 export const ONBOARDING_KEY = 'kivendo-onboarding-v1';
 

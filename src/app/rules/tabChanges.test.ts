@@ -1,5 +1,5 @@
 import { flatValues } from '@/testing/storeKit';
-import type { JobRecord } from '../store/types';
+import type { JobRecord } from '../appStore/types';
 
 import { hasNameAndCity, menuEntryTab, tabChange, type TabTrigger } from './tabChanges';
 

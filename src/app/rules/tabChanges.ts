@@ -8,7 +8,7 @@ import type {
   ProfileRecord,
   Role,
   Tab,
-} from '../store/types';
+} from '../appStore/types';
 
 /** Every way the shown tab changes, with what else changes with it. */
 export type TabTrigger =

@@ -1,5 +1,5 @@
 import { createTabHistory } from './tabHistory';
-import type { Tab } from '../store/types';
+import type { Tab } from '../appStore/types';
 
 /** Visits the tabs in order, then presses Back until the app would leave. */
 function backsAfter(...tabs: Tab[]): (Tab | null)[] {

@@ -1,4 +1,4 @@
-import type { Tab } from '../store/types';
+import type { Tab } from '../appStore/types';
 
 /**
  * The tabs a member came through, for the device's back action: Back returns to the previous

@@ -11,7 +11,7 @@ import { seed } from '@/testing/storeKit';
 import { keepOnDevice } from '@/remote/keptReads';
 import { CACHE_KEY_PREFIX } from '@/remote/queryCache';
 
-import { createAppStore } from '../store';
+import { createAppStore } from '../appStore';
 import { ServerDataRoot } from './ServerDataRoot';
 
 jest.mock('@/platform/keyValueStore', () => require('@/testing/fakePlatform').keyValueStoreModule);

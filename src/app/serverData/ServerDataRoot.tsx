@@ -3,7 +3,7 @@ import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 import { connectQueryManagers } from '@/remote/queryClient';
 
-import type { AppStore } from '../store';
+import type { AppStore } from '../appStore';
 
 type KeptCopyCode = typeof import('@/remote/queryCache');
 

@@ -3,7 +3,7 @@ import { openSavedJobs } from '@/jobs';
 import { useSlice, useStorePort } from '@/store';
 
 import { StartScreen } from '../home/StartScreen';
-import type { AppState } from '../store';
+import type { AppState } from '../appStore';
 
 export function HomeTab({ desktop, t }: { desktop: boolean; t: Translate }) {
   const downloadCount = useSlice((s: AppState) => s.lifecycle.downloadCount);

@@ -4,7 +4,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 
 import { CONSENT_KEY, consentRecord } from '../consent/consentRecord';
 import { tabChange } from '../rules/tabChanges';
-import { patchStore, type AppStore } from '../store';
+import { patchStore, type AppStore } from '../appStore';
 
 export { CONSENT_KEY };
 

@@ -8,7 +8,7 @@ import { cloudEnabled, getBackend, type BackendClient } from '@/remote/backend';
 
 import type { TaskScope } from '@/tasks';
 import { ONBOARDING_KEY, readOnboarding } from '../rules/onboardingRecord';
-import { LANGUAGE_KEY, patchStore, type AppStore, type Session } from '../store';
+import { LANGUAGE_KEY, patchStore, type AppStore, type Session } from '../appStore';
 
 const ignore = () => undefined;
 

@@ -6,7 +6,7 @@ import { fakeNotifications, fakeStore, resetFakePlatform } from '@/testing/fakeP
 import { sessionFor, settle } from '@/testing/rootKit';
 import { flat, seed } from '@/testing/storeKit';
 
-import { createAppStore } from '../store/appStore';
+import { createAppStore } from '../appStore/appStore';
 
 import { CONSENT_KEY, enableNotificationsNow } from './pushCard';
 

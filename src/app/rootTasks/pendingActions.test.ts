@@ -1,6 +1,6 @@
 import { flat, seed } from '@/testing/storeKit';
 import { installFakeBackend } from '@/testing/fakeBackend';
-import { createAppStore } from '../store/appStore';
+import { createAppStore } from '../appStore/appStore';
 import { profileOf, sessionFor } from '@/testing/rootKit';
 
 import { watchPendingActions } from './pendingActions';

@@ -5,7 +5,7 @@ import { useStore } from 'zustand';
 import { cloudEnabled } from '@/remote/backend';
 
 import { profileQuery } from '../profile/queries';
-import { patchStore, type AppStore } from '../store';
+import { patchStore, type AppStore } from '../appStore';
 
 /**
  * The signed-in member's profile, read through the query cache (kept on the device) and written

@@ -8,7 +8,7 @@ import {
   resetFakePlatform,
 } from '@/testing/fakePlatform';
 
-import { createAppStore } from '../store/appStore';
+import { createAppStore } from '../appStore/appStore';
 import { createTaskScope, type StoppableTaskScope } from '@/tasks';
 import { sessionFor, settle } from '@/testing/rootKit';
 

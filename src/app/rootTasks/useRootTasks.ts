@@ -1,4 +1,4 @@
-import type { AppStore } from '../store';
+import type { AppStore } from '../appStore';
 import { useTask } from '@/tasks';
 
 import { watchBackAction } from './backNavigation';

@@ -8,7 +8,7 @@ import { profileOf, sessionFor } from '@/testing/rootKit';
 import { flat, seed } from '@/testing/storeKit';
 
 import { profileKeys } from '../profile/queries';
-import { createAppStore } from '../store/appStore';
+import { createAppStore } from '../appStore/appStore';
 import { useMemberProfile } from './sessionTasks';
 
 installFakeBackend();

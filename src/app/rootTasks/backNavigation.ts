@@ -1,7 +1,7 @@
 import { backAction } from '@/platform/backAction';
 
 import { createTabHistory } from '../rules/tabHistory';
-import type { AppStore } from '../store';
+import type { AppStore } from '../appStore';
 
 /**
  * The device's back action outside the dialogs (each dialog closes itself on Back): the previous

@@ -1,5 +1,5 @@
 import { hasNameAndCity, tabChange } from '../rules/tabChanges';
-import { patchStore, type AppState, type AppStore } from '../store';
+import { patchStore, type AppState, type AppStore } from '../appStore';
 
 /** Token refreshes replace the session object; only a change of member counts here. */
 const memberOf = (state: Pick<AppState, 'account'> | undefined) =>

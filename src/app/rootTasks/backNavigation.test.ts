@@ -1,6 +1,6 @@
 import { flat } from '@/testing/storeKit';
 
-import { createAppStore } from '../store';
+import { createAppStore } from '../appStore';
 import { watchBackAction } from './backNavigation';
 
 // The device's Back, as the platform hands it to the app outside the dialogs.

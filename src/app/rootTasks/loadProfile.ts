@@ -1,6 +1,6 @@
 import { backendRequest } from '@/remote/request';
 
-import type { ProfileRecord } from '../store/types';
+import type { ProfileRecord } from '../appStore/types';
 
 type Row = Record<string, unknown>;
 
