@@ -7,7 +7,6 @@ import { createTestQueryClient, QueryWrapper } from '@/testing/queryKit';
 
 import {
   REMINDER_SYNC_MS,
-  localDay,
   reminderSyncKeys,
   useReminderSync,
   type ReminderSyncInputs,
@@ -46,6 +45,10 @@ async function startSync(values: Partial<Inputs> = {}) {
   const change = (next: Partial<Inputs>) => view.rerender({ ...inputs, ...next });
   return { schedule, change };
 }
+
+/** The member's local calendar date, as the organizer's read writes it. */
+const localDay = (now: Date) =>
+  `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
 
 const reads = () => fakeBackend.tableCalls('work_schedule_items');
 const readAgain = () =>
@@ -111,8 +114,4 @@ test('a scheduler that fails is ignored until the next read', async () => {
   await waitFor(() => expect(schedule).toHaveBeenCalledTimes(1));
   await readAgain();
   await waitFor(() => expect(schedule).toHaveBeenCalledTimes(2));
-});
-
-test('the local day is written YYYY-MM-DD', () => {
-  expect(localDay(new Date(2026, 0, 5, 0, 1))).toBe('2026-01-05');
 });

@@ -1,8 +1,8 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
+import { readComingAcceptedItems } from '@/organizer';
 import { cloudEnabled } from '@/remote/backend';
-import { backendRequest } from '@/remote/request';
 
 /** The reminders are brought in step with the member's confirmed work this often. */
 export const REMINDER_SYNC_MS = 900_000;
@@ -13,27 +13,6 @@ export const REMINDER_SYNC_MS = 900_000;
  */
 export type ReminderScheduler<Row> = (rows: Row[], language: string, enabled: true) => unknown;
 
-/** Today's local calendar date, YYYY-MM-DD. */
-export function localDay(now: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
-
-/** The member's accepted work from today on, soonest first, at most 100 items. */
-export async function readUpcomingWork(userId: string, today: string): Promise<unknown[]> {
-  const rows = await backendRequest<unknown[]>((client) =>
-    client
-      .from('work_schedule_items')
-      .select('*')
-      .eq('user_id', userId)
-      .eq('status', 'accepted')
-      .gte('work_date', today)
-      .order('work_date', { ascending: true })
-      .limit(100),
-  );
-  return Array.isArray(rows) ? rows : [];
-}
-
 export const reminderSyncKeys = {
   upcomingWork: (member: string) => ['reminderSync', member, 'upcomingWork'] as const,
 };
@@ -43,7 +22,7 @@ export const upcomingWorkQuery = (member: string, enabled: boolean) =>
   queryOptions({
     queryKey: reminderSyncKeys.upcomingWork(member),
     // "Today" is the day of each read, so a read after midnight leaves yesterday's work out.
-    queryFn: () => readUpcomingWork(member, localDay(new Date())),
+    queryFn: () => readComingAcceptedItems(member, new Date()),
     refetchInterval: REMINDER_SYNC_MS,
     enabled,
   });
