@@ -2,6 +2,6 @@
 // device's copy is read back at start, or they would not read offline.
 import './keptOnDevice';
 
-export { type CommunityProps } from './Community';
-export { CommunityTab } from './CommunityTabOnDemand';
-export { PrivateFeedback, type PrivateFeedbackProps } from './PrivateFeedback';
+export { type CommunityProps } from './screen/Community';
+export { CommunityTab } from './screen/CommunityTabOnDemand';
+export { PrivateFeedback, type PrivateFeedbackProps } from './screen/PrivateFeedback';

@@ -2,8 +2,8 @@
    on the device so the board still reads offline. */
 import { queryOptions } from '@tanstack/react-query';
 
-import { listCommunityPosts, listCommunityReplies } from './communityService';
-import { readDevicePosts } from './deviceBoard';
+import { listCommunityPosts, listCommunityReplies } from './services/communityService';
+import { readDevicePosts } from './services/deviceBoard';
 import { COMMUNITY } from './keptOnDevice';
 
 /** Who reads: the signed-in member's id, or null for a visitor. */

@@ -1,4 +1,4 @@
 // The CV's kept reads are registered at start, before the tab's code is fetched.
 import './keptOnDevice';
 
-export { ToolsTab } from './ToolsTabOnDemand';
+export { ToolsTab } from './screen/ToolsTabOnDemand';

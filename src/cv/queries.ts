@@ -5,7 +5,7 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { cloudEnabled } from '@/remote/backend';
 
-import { loadCv } from './cvService';
+import { loadCv } from './services/cvService';
 import { CV_FEATURE, storedCvSchema } from './keptOnDevice';
 
 export const cvKeys = {

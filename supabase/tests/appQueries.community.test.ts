@@ -9,9 +9,9 @@ import {
   listCommunityReplies,
   reportCommunityPost,
   submitPrivateFeedback,
-} from '@/community/communityService';
-import { checkFeedback, emptyFeedbackForm } from '@/community/feedbackRules';
-import { POST_MAX_LENGTH, REPLY_MAX_LENGTH } from '@/community/publishRules';
+} from '@/community/services/communityService';
+import { checkFeedback, emptyFeedbackForm } from '@/community/rules/feedbackRules';
+import { POST_MAX_LENGTH, REPLY_MAX_LENGTH } from '@/community/rules/publishRules';
 import { communityKeys } from '@/community/queries';
 import { deserializeCopy, serializeCopy } from '@/remote/queryCache';
 

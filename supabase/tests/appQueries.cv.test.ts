@@ -10,8 +10,8 @@ import {
   cvRow,
   emptyCv,
   type CvRecord,
-} from '@/cv/cvRecord';
-import { loadCv, saveCv } from '@/cv/cvService';
+} from '@/cv/rules/cvRecord';
+import { loadCv, saveCv } from '@/cv/services/cvService';
 
 import { failure, signIn } from './appSession';
 import { createMember, openTestDatabase, type TestDatabase } from './db';

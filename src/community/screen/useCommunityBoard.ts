@@ -1,0 +1,207 @@
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
+import { useStore } from 'zustand';
+
+import { translate } from '@/i18n';
+import { cloudEnabled, type Session } from '@/remote/backend';
+import { useOnline } from '@/remote/queryClient';
+
+import { createBoardStore, mergeLoaded, type BoardStore } from './boardState';
+import {
+  createCommunityPost,
+  createCommunityReply,
+  reportCommunityPost,
+  type CommunityPostRow,
+  type CommunityReplyRow,
+} from '../services/communityService';
+import { keepDevicePost } from '../services/deviceBoard';
+import {
+  entriesFromRows,
+  idText,
+  isStarterPost,
+  repliesFromRows,
+  type CommunityPostEntry,
+} from '../rules/entries';
+import { actionFailed, failureNotice, type Notice } from '../rules/notice';
+import { checkPost, checkReply } from '../rules/publishRules';
+import { communityKeys, devicePostsQuery, postsQuery, repliesQuery, type Reader } from '../queries';
+
+type Board = {
+  store: BoardStore;
+  client: QueryClient;
+  reader: Reader;
+  cloud: boolean;
+  memberAuthor: string;
+};
+
+/** Sends a post, or in local mode keeps it on the device; gives the entry to show. */
+async function publishEntry(board: Board, entry: CommunityPostEntry) {
+  if (!board.cloud) {
+    await keepDevicePost(entry, board.memberAuthor);
+    return entry;
+  }
+  const answer = await createCommunityPost(entry.text ?? '', entry.channel);
+  // The server says whether the post went up at once or waits for review; without a word,
+  // it waits.
+  return {
+    ...entry,
+    id: idText(answer.id) ?? entry.id,
+    authorKey: answer.status === 'published' ? 'communityMemberAuthor' : 'communityPendingAuthor',
+  } satisfies CommunityPostEntry;
+}
+
+/** The sent reply as a row of its thread: without a profile it reads as the member's own. */
+async function publishReply({ postId, text }: { postId: string; text: string }) {
+  const answer = await createCommunityReply(postId, text);
+  const row: CommunityReplyRow = {
+    id: idText(answer.id) ?? `sent-${Date.now()}`,
+    body: typeof answer.body === 'string' && answer.body ? answer.body : text,
+    created_at:
+      typeof answer.created_at === 'string' ? answer.created_at : new Date().toISOString(),
+    profiles: null,
+  };
+  return { postId, row };
+}
+
+// The reply is put in its thread and counted under its post at once; both reads are marked
+// stale, to be read again the next time they are shown rather than now, which would take a
+// reply still waiting for review back out of the open thread.
+function keepReply(board: Board, postId: string, row: CommunityReplyRow) {
+  const { client, reader } = board;
+  client.setQueryData(communityKeys.replies(reader, postId), (rows: CommunityReplyRow[] = []) => [
+    ...rows.filter((kept) => String(kept.id) !== String(row.id)),
+    row,
+  ]);
+  client.setQueryData(communityKeys.posts(reader), (rows?: CommunityPostRow[]) =>
+    rows?.map((post) =>
+      String(post.id) === postId
+        ? { ...post, community_replies: [{ count: (post.community_replies[0]?.count ?? 0) + 1 }] }
+        : post,
+    ),
+  );
+  void client.invalidateQueries({ queryKey: communityKeys.all(reader), refetchType: 'none' });
+}
+
+/** The board's state and handlers for one opening of the screen. */
+export function useCommunityBoard(session: Session | null, language: string) {
+  const reader: Reader = session?.user?.id ?? null;
+  const cloud = cloudEnabled;
+  const signedIn = !!session;
+  const client = useQueryClient();
+  const online = useOnline();
+  const [store] = useState(createBoardStore);
+  const state = useStore(store);
+  const memberAuthor = translate(language, 'communityMemberAuthor');
+  const board: Board = { store, client, reader, cloud, memberAuthor };
+  const { dispatch } = store;
+
+  const posts = useQuery({ ...postsQuery(reader), enabled: cloud });
+  const loaded = useMemo(
+    () => entriesFromRows(posts.data ?? [], memberAuthor),
+    [posts.data, memberAuthor],
+  );
+  // Without a backend, or when it has no posts or none could be read, the device's are shown.
+  const fallBack = !cloud || (loaded.length === 0 && (posts.isSuccess || posts.isError));
+  const device = useQuery({ ...devicePostsQuery(reader), enabled: fallBack });
+  const shownPosts = useMemo(() => {
+    const kept = fallBack ? (device.data ?? []) : [];
+    const worded = kept.map((post) =>
+      post.author ? post : { ...post, authorKey: 'communityMemberAuthor' as const },
+    );
+    return mergeLoaded(state.ownPosts, [...loaded, ...worded]);
+  }, [state.ownPosts, loaded, fallBack, device.data]);
+
+  const open = state.openThread;
+  const openPost = shownPosts.find((post) => post.id === open);
+  const threadRead = cloud && !!open && !!openPost && !isStarterPost(openPost);
+  const replies = useQuery({ ...repliesQuery(reader, open ?? ''), enabled: threadRead });
+  const openReplies = useMemo(
+    () => (threadRead ? repliesFromRows(replies.data ?? [], memberAuthor) : []),
+    [threadRead, replies.data, memberAuthor],
+  );
+  const threadMessage: Notice | null =
+    state.threadMessage ??
+    (threadRead && replies.isError && replies.data === undefined ? actionFailed : null);
+
+  const publish = useMutation({
+    mutationKey: communityKeys.sending(reader, 'post'),
+    mutationFn: (entry: CommunityPostEntry) => publishEntry(board, entry),
+    onSuccess: (entry) => {
+      dispatch({ type: 'postPublished', entry });
+      const queryKey = cloud ? communityKeys.posts(reader) : communityKeys.devicePosts(reader);
+      void client.invalidateQueries({ queryKey });
+    },
+    onError: (error) => dispatch({ type: 'composerRefused', notice: failureNotice(error) }),
+  });
+  const reply = useMutation({
+    mutationKey: communityKeys.sending(reader, 'reply'),
+    mutationFn: publishReply,
+    onSuccess: ({ postId, row }) => {
+      keepReply(board, postId, row);
+      dispatch({ type: 'replyPublished', postId });
+    },
+    onError: (error, { postId }) =>
+      dispatch({ type: 'replyFailed', postId, notice: failureNotice(error) }),
+  });
+  const report = useMutation({
+    mutationKey: communityKeys.sending(reader, 'report'),
+    mutationFn: (postId: string) => reportCommunityPost(postId),
+    onSuccess: () => dispatch({ type: 'reportEnded', notice: { board: 'reported' } }),
+    onError: (error) => dispatch({ type: 'reportEnded', notice: failureNotice(error) }),
+  });
+
+  // Read from the cache at press time: a second tap before the screen is drawn again sends nothing.
+  const sending = (kind: 'post' | 'reply' | 'report', postId?: string) =>
+    client.isMutating({
+      mutationKey: communityKeys.sending(reader, kind),
+      predicate: (mutation) => postId === undefined || mutation.state.variables === postId,
+    }) > 0;
+
+  const handlers = {
+    chooseTopic: (topic: string) => dispatch({ type: 'topicChosen', topic }),
+    toggleNewTopic: () => dispatch({ type: 'newTopicToggled' }),
+    changeComposer: (text: string) => dispatch({ type: 'composerChanged', text }),
+    changeTopicName: (name: string) => dispatch({ type: 'topicNameChanged', name }),
+    changeReply: (text: string) => dispatch({ type: 'replyChanged', text }),
+    toggleThread: (post: CommunityPostEntry) =>
+      dispatch({ type: 'threadToggled', postId: post.id }),
+    publish() {
+      if (sending('post')) return;
+      const checked = checkPost({ ...store.getState(), signInNeeded: cloud && !signedIn });
+      if (!checked.ok) return dispatch({ type: 'composerRefused', notice: checked.notice });
+      publish.mutate({
+        id: String(Date.now()),
+        author: memberAuthor,
+        authorKey: 'communityMemberAuthor',
+        channel: checked.topic,
+        text: checked.text,
+        replies: 0,
+      });
+    },
+    sendReply() {
+      const { openThread, replyText } = store.getState();
+      if (openThread === null || sending('reply')) return;
+      const checked = checkReply(replyText, signedIn);
+      if (!checked.ok) return dispatch({ type: 'threadRefused', notice: checked.notice });
+      reply.mutate({ postId: openThread, text: checked.text });
+    },
+    report(post: CommunityPostEntry) {
+      if (!signedIn) return dispatch({ type: 'threadRefused', notice: { board: 'sign' } });
+      if (sending('report', post.id)) return;
+      report.mutate(post.id);
+    },
+  };
+
+  return {
+    state,
+    posts: shownPosts,
+    openReplies,
+    threadMessage,
+    /** The backend's posts cannot be read afresh now: the board shows what it last read. */
+    offline: cloud && !online,
+    posting: publish.isPending,
+    replyingTo: reply.isPending ? reply.variables.postId : null,
+    reportingId: report.isPending ? report.variables : null,
+    handlers,
+  };
+}
