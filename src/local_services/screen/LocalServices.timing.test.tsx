@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeBackend, installFakeBackend } from '@/testing/fakeBackend';
 import {
@@ -67,12 +67,13 @@ test('a row stays disabled while its own answer is in flight, whatever other row
   const release = holdNextProcedure('respond_to_service_booking');
 
   await fireEvent.press(screen.getByTestId('services-accept-bk-1'));
-  expect(screen.getByTestId('services-accept-bk-1')).toBeDisabled();
+  // The busy state is drawn on the library's next notification, a moment after the tap.
+  await waitFor(() => expect(screen.getByTestId('services-accept-bk-1')).toBeDisabled());
   expect(screen.getByTestId('services-decline-bk-1')).toBeDisabled();
 
   // The other row's answer comes back first; the first row's request is still out.
   await fireEvent.press(screen.getByTestId('services-decline-bk-3'));
-  expect(messageLine()).toHaveTextContent('Declined');
+  await waitFor(() => expect(messageLine()).toHaveTextContent('Declined'));
   expect(screen.getByTestId('services-accept-bk-1')).toBeDisabled();
   await fireEvent.press(screen.getByTestId('services-accept-bk-1'));
 
