@@ -6,4 +6,4 @@ export { isValidDateKey, isValidTimeRange, radiusOf } from '@/jobs/posting/listi
 export { distancesFrom, roundToTenth } from '@/jobs/distance';
 export { COMMUNITY_SOURCE, jobCategories } from '@/jobs/jobRecord';
 export type { JobCategoryId, JobRecord } from '@/jobs/jobRecord';
-export type { PostedJobAction, PostedJobValues } from '@/organizer/types';
+export type { PostedJobAction, PostedJobValues } from '@/organizer/services/types';

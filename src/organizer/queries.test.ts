@@ -1,6 +1,6 @@
 import { deserializeCopy } from '@/remote/queryCache';
 
-import { emptyAvailability } from './availability';
+import { emptyAvailability } from './rules/availability';
 import { organizerKeys } from './queries';
 
 const kept = (queryKey: readonly unknown[], data: unknown) => ({

@@ -5,10 +5,10 @@ import {
   listMyAssignmentInvitations,
   listMyPostedJobs,
   listReceivedAssignmentApplications,
-} from './assignmentService';
-import { organizerCloud } from './connection';
+} from './services/assignmentService';
+import { organizerCloud } from './services/connection';
 import { ORGANIZER, organizerKeys } from './keys';
-import { loadAvailability, loadCalendar } from './organizerLoad';
+import { loadAvailability, loadCalendar } from './services/organizerLoad';
 
 /** Invitations, applications and listings are read again this often while the screen is open. */
 export const RESPONSES_REFRESH_MS = 60_000;

@@ -1,7 +1,7 @@
 /* The organizer's values in the app's store: the feed job waiting to be planned. */
 import type { SliceCreator } from '@/store';
 
-import type { PlannableJob } from './types';
+import type { PlannableJob } from './services/types';
 
 export type OrganizerValues = {
   /** A job from the detail sheet, for the organizer to add to the member's schedule. */

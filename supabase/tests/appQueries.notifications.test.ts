@@ -14,7 +14,7 @@ import {
   markNotificationRead,
 } from '@/notifications/services/inboxService';
 import { countUnread } from '@/notifications/rules/unread';
-import { applyToKivendoAssignment } from '@/organizer/assignmentService';
+import { applyToKivendoAssignment } from '@/organizer/services/assignmentService';
 import { BackendRefusal } from '@/remote/request';
 
 import { failure, signIn } from './appSession';

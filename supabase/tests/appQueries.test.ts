@@ -18,7 +18,7 @@ import {
   listMyAssignmentInvitations,
   listMyPostedJobs,
   listReceivedAssignmentApplications,
-} from '@/organizer/assignmentService';
+} from '@/organizer/services/assignmentService';
 import {
   insertScheduleItem,
   markScheduleItemCompleted,
@@ -26,7 +26,7 @@ import {
   readComingAcceptedItems,
   readScheduleItems,
   upsertAvailability,
-} from '@/organizer/scheduleRequests';
+} from '@/organizer/services/scheduleRequests';
 
 import { ok, signIn as signInOn } from './appSession';
 import { createMember, openTestDatabase, type TestDatabase } from './db';

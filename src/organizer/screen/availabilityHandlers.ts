@@ -1,6 +1,6 @@
 /* The availability card: opening the editor, editing days, saving the week. */
-import { availabilityIsValid, updateDay } from '../availability';
-import type { AvailabilityDay } from '../types';
+import { availabilityIsValid, updateDay } from '../rules/availability';
+import type { AvailabilityDay } from '../services/types';
 
 import { failureMessage, type HandlerContext } from './context';
 import { writing } from './useOrganizerWrites';

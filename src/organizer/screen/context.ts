@@ -5,7 +5,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { OfflineError } from '@/remote/request';
 
 import type { OrganizerTextKey } from '../texts';
-import type { AvailabilityDay, PublishingRules, WorkScheduleItem } from '../types';
+import type { AvailabilityDay, PublishingRules, WorkScheduleItem } from '../services/types';
 
 import type { OrganizerMessage, PatchState, ScreenValues } from './organizerState';
 import type { OrganizerWrites } from './useOrganizerWrites';

@@ -1,8 +1,8 @@
 /* The employer side: the listings, their actions and edit sheet, and the answers to applicants. */
-import { organizerCloud } from '../connection';
-import { editValuesFrom, listingUpdate, type ListingEditValues } from '../listingRules';
+import { organizerCloud } from '../services/connection';
+import { editValuesFrom, listingUpdate, type ListingEditValues } from '../rules/listingRules';
 import { bindOrganizerText, type OrganizerTextKey } from '../texts';
-import type { AssignmentResponse, PostedJobAction, PostedListing, RowId } from '../types';
+import type { AssignmentResponse, PostedJobAction, PostedListing, RowId } from '../services/types';
 
 import { failureMessage, type HandlerContext } from './context';
 import { writing } from './useOrganizerWrites';

@@ -5,7 +5,7 @@ import type {
   PostedListing,
   ReceivedApplication,
   WorkScheduleItem,
-} from '../types';
+} from '../services/types';
 
 export type OrganizerRow =
   | { key: string; kind: 'heading' }

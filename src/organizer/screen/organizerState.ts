@@ -1,8 +1,8 @@
 /* What the organizer screen keeps while it is shown, and what it draws. */
-import type { ListingEditValues } from '../listingRules';
-import { defaultFormValues, type ScheduleFormValues } from '../scheduleForm';
+import type { ListingEditValues } from '../rules/listingRules';
+import { defaultFormValues, type ScheduleFormValues } from '../rules/scheduleForm';
 import type { OrganizerTextKey } from '../texts';
-import { dateKey } from '../timeRules';
+import { dateKey } from '../rules/timeRules';
 import type {
   AvailabilityDay,
   CandidateInvitation,
@@ -10,7 +10,7 @@ import type {
   PostedListing,
   ReceivedApplication,
   WorkScheduleItem,
-} from '../types';
+} from '../services/types';
 
 /** One line above the day list: a text of the table, or a moderation refusal (in English). */
 export type OrganizerMessage =

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 
 import { useOnline } from '@/remote/queryClient';
 
-import { emptyAvailability } from '../availability';
+import { emptyAvailability } from '../rules/availability';
 import {
   applicationsQuery,
   availabilityQuery,
@@ -14,9 +14,14 @@ import {
   listingsQuery,
   organizerKeys,
 } from '../queries';
-import { scheduleAutomaticWorkReminders } from '../reminders/scheduleAutomaticWorkReminders';
-import { formValuesFromJob } from '../scheduleForm';
-import type { AvailabilityDay, PlannableJob, PublishingRules, WorkScheduleItem } from '../types';
+import { scheduleAutomaticWorkReminders } from '../services/reminders/scheduleAutomaticWorkReminders';
+import { formValuesFromJob } from '../rules/scheduleForm';
+import type {
+  AvailabilityDay,
+  PlannableJob,
+  PublishingRules,
+  WorkScheduleItem,
+} from '../services/types';
 
 import { createAvailabilityHandlers } from './availabilityHandlers';
 import type { HandlerContext } from './context';

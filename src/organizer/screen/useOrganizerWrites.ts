@@ -13,17 +13,17 @@ import {
   answerReceivedApplication,
   changeMyPostedJob,
   type MyJobsChange,
-} from '../assignmentService';
-import { storeAvailability } from '../availabilitySave';
+} from '../services/assignmentService';
+import { storeAvailability } from '../services/availabilitySave';
 import { ORGANIZER, organizerKeys } from '../queries';
-import { addScheduleItem, completeScheduleItem } from '../scheduleActions';
+import { addScheduleItem, completeScheduleItem } from '../services/scheduleActions';
 import type {
   AssignmentResponse,
   AvailabilityDay,
   NewWorkScheduleItem,
   RowId,
   WorkScheduleItem,
-} from '../types';
+} from '../services/types';
 
 export type WriteName = 'addItem' | 'completeItem' | 'saveWeek' | 'answer' | 'listing';
 

@@ -1,11 +1,15 @@
 /* The worker side's actions: planning work, marking it done, routes and invitation answers. */
 import { withTimeout } from '@/remote/request';
 
-import { openCitymapperDirections } from '../directions';
-import { assignmentArrival } from '../routeRules';
-import { checkScheduleForm, defaultFormValues, type ScheduleFormValues } from '../scheduleForm';
-import type { AssignmentResponse, RowId, WorkScheduleItem } from '../types';
-import { weekDates } from '../weekRules';
+import { openCitymapperDirections } from '../services/directions';
+import { assignmentArrival } from '../rules/routeRules';
+import {
+  checkScheduleForm,
+  defaultFormValues,
+  type ScheduleFormValues,
+} from '../rules/scheduleForm';
+import type { AssignmentResponse, RowId, WorkScheduleItem } from '../services/types';
+import { weekDates } from '../rules/weekRules';
 
 import { failureMessage, type HandlerContext } from './context';
 import { writing } from './useOrganizerWrites';

@@ -1,0 +1,63 @@
+/* Free time of a day and the overlap rule for new items. */
+import { formatMinutes, parseMinutes } from './timeRules';
+import type { AvailabilityDay, WorkScheduleItem } from '../services/types';
+
+/** Minutes of the day, start before end. */
+export type FreeSlot = { start: number; end: number };
+
+type TimedItem = Pick<WorkScheduleItem, 'start_time' | 'end_time' | 'status'>;
+
+function busyIntervals(items: readonly TimedItem[]): FreeSlot[] {
+  return items
+    .filter((item) => item.status !== 'cancelled')
+    .map((item) => ({ start: parseMinutes(item.start_time), end: parseMinutes(item.end_time) }))
+    .filter(
+      (slot) => Number.isFinite(slot.start) && Number.isFinite(slot.end) && slot.end > slot.start,
+    )
+    .sort((a, b) => a.start - b.start);
+}
+
+/** The day's available window minus every item that is not cancelled (completed work counts). */
+export function freeSlotsFor(
+  day: AvailabilityDay | null | undefined,
+  items: readonly TimedItem[],
+): FreeSlot[] {
+  if (!day || !day.is_available) return [];
+  const windowStart = parseMinutes(day.start_time);
+  const windowEnd = parseMinutes(day.end_time);
+  if (!Number.isFinite(windowStart) || !Number.isFinite(windowEnd) || windowEnd <= windowStart) {
+    return [];
+  }
+  let free: FreeSlot[] = [{ start: windowStart, end: windowEnd }];
+  for (const busy of busyIntervals(items)) {
+    free = free.flatMap((slot) => {
+      // Touching ends are no overlap.
+      if (busy.end <= slot.start || busy.start >= slot.end) return [slot];
+      const before = { start: slot.start, end: Math.max(slot.start, busy.start) };
+      const after = { start: Math.min(slot.end, busy.end), end: slot.end };
+      return [before, after].filter((part) => part.end > part.start);
+    });
+  }
+  return free;
+}
+
+/** "09:00–10:00, 12:00–17:00". */
+export function formatSlots(slots: readonly FreeSlot[]): string {
+  return slots.map((slot) => `${formatMinutes(slot.start)}–${formatMinutes(slot.end)}`).join(', ');
+}
+
+/** Whether a new item from `start` to `end` (minutes) on `date` collides with a kept item. */
+export function overlapsExisting(
+  items: readonly Pick<WorkScheduleItem, 'work_date' | 'start_time' | 'end_time' | 'status'>[],
+  date: string,
+  start: number,
+  end: number,
+): boolean {
+  return items.some((item) => {
+    if (item.work_date !== date || item.status === 'cancelled') return false;
+    const itemStart = parseMinutes(item.start_time);
+    const itemEnd = parseMinutes(item.end_time);
+    if (!Number.isFinite(itemStart) || !Number.isFinite(itemEnd)) return false;
+    return start < itemEnd && end > itemStart;
+  });
+}

@@ -1,0 +1,188 @@
+import {
+  composeSchedule,
+  editValuesFrom,
+  listingButtons,
+  listingEditProblem,
+  listingStatus,
+  listingUpdate,
+  responseCount,
+  toggleRepeatDay,
+  withRepeatPattern,
+  type ListingEditValues,
+} from './listingRules';
+import { publishingRules } from '@/testing/organizerKit';
+
+import { bindOrganizerText } from '../texts';
+import type { PostedListing } from '../services/types';
+
+const now = new Date('2026-09-07T10:00:00Z');
+const past = '2026-09-01T00:00:00Z';
+const future = '2026-09-20T00:00:00Z';
+const en = bindOrganizerText('en');
+
+describe('listingStatus and buttons', () => {
+  test.each([
+    ['published, expired without a prompt', { status: 'published', expires_at: past }, 'expired'],
+    [
+      'published, expired with a prompt',
+      { status: 'published', expires_at: past, renewal_prompted_at: past },
+      'active',
+    ],
+    ['lifecycle expired', { status: 'published', lifecycle_state: 'expired' }, 'expired'],
+    ['lifecycle closed', { status: 'published', lifecycle_state: 'closed' }, 'closed'],
+    ['published, current', { status: 'published', expires_at: future }, 'active'],
+    ['pending', { status: 'pending' }, 'pending'],
+    ['any other status', { status: 'archived' }, 'closed'],
+  ])('%s', (_name, fields, label) => {
+    expect(listingStatus({ id: 1, ...fields }, now)).toBe(label);
+  });
+
+  test.each([
+    ['published', { status: 'published' }, ['edit', 'close', 'delete']],
+    [
+      'published with a renewal prompt',
+      { status: 'published', renewal_prompted_at: past },
+      ['edit', 'renew', 'close', 'delete'],
+    ],
+    ['pending', { status: 'pending' }, ['edit', 'renew', 'delete']],
+  ])('%s offers %j', (_name, fields, buttons) => {
+    expect(listingButtons({ id: 1, ...fields })).toEqual(buttons);
+  });
+
+  test.each([
+    ['3', 3],
+    [undefined, 0],
+    [2, 2],
+    ['many', 0],
+  ])('a count of %j shows %d responses', (count, shown) => {
+    expect(responseCount({ id: 1, application_count: count })).toBe(shown);
+  });
+});
+
+const assignment: PostedListing = {
+  id: 'job-1',
+  is_assignment: true,
+  title: 'Garden help',
+  city: 'Lyon',
+  description: 'Trimming the hedge and raking leaves.',
+  pay_amount: 12,
+  pay_type: 'hourly',
+  work_date: '2026-09-07',
+  start_time: '09:00:00',
+  end_time: '12:00:00',
+  status: 'published',
+};
+
+describe('edit values', () => {
+  test('defaults fill what the listing lacks; the radius defaults to 25', () => {
+    expect(editValuesFrom({ id: 2 })).toEqual({
+      title: '',
+      category: 'casual',
+      city: '',
+      pay_label: '',
+      pay_amount: '',
+      pay_type: 'hourly',
+      schedule: '',
+      description: '',
+      work_date: '',
+      start_time: '09:00',
+      end_time: '12:00',
+      repeat_pattern: 'once',
+      repeat_days: [],
+      search_radius_km: 25,
+    });
+  });
+
+  test('switching from selected days to weekly and back shows no chosen day', () => {
+    let values = withRepeatPattern(editValuesFrom(assignment), 'selected_days');
+    values = toggleRepeatDay(toggleRepeatDay(values, 3), 1);
+    expect(values.repeat_days).toEqual([1, 3]);
+    values = withRepeatPattern(withRepeatPattern(values, 'weekly'), 'selected_days');
+    expect(values.repeat_days).toEqual([]);
+  });
+});
+
+describe('listingEditProblem', () => {
+  const base = editValuesFrom(assignment);
+  test.each([
+    ['a three-character title', { title: 'Abc' }, 'descriptionRequired'],
+    ['an empty city', { city: '  ' }, 'descriptionRequired'],
+    ['a 19-character description', { description: 'x'.repeat(19) }, 'descriptionRequired'],
+    ['a pay of 0', { pay_amount: '0' }, 'invalid'],
+    ['an empty pay', { pay_amount: '' }, 'invalid'],
+    ['9:00 to 10:00, compared as text', { start_time: '9:00', end_time: '10:00' }, 'invalid'],
+    ['a date without leading zeros', { work_date: '2026-9-7' }, 'invalid'],
+    ['selected days without a day', { repeat_pattern: 'selected_days' }, 'chooseDay'],
+    ['a pay of 12,5', { pay_amount: '12,5' }, null],
+  ])('%s', (_name, change, problem) => {
+    expect(listingEditProblem({ ...base, ...change } as ListingEditValues, true)).toBe(problem);
+  });
+
+  test('a job offer is not checked for dates or pay', () => {
+    expect(listingEditProblem({ ...base, work_date: '', pay_amount: '' }, false)).toBeNull();
+  });
+});
+
+describe('composeSchedule', () => {
+  const values = editValuesFrom(assignment);
+  test.each([
+    ['en', 'weekly', [], '2026-09-07 · 09:00–12:00 · Every week'],
+    ['fr', 'weekly', [], '2026-09-07 · 09:00–12:00 · Chaque semaine'],
+    ['en', 'selected_days', [1, 3], '2026-09-07 · 09:00–12:00 · Mon, Wed'],
+    ['en', 'once', [], '2026-09-07 · 09:00–12:00'],
+  ])('%s %s', (language, pattern, days, text) => {
+    const edited = { ...values, repeat_pattern: pattern, repeat_days: days } as ListingEditValues;
+    expect(composeSchedule(edited, true, language, bindOrganizerText(language))).toBe(text);
+  });
+});
+
+describe('listingUpdate', () => {
+  test('a quick assignment sends 12.5, the rebuilt pay text and the sorted days', () => {
+    let values = { ...editValuesFrom(assignment), pay_amount: '12,5', title: ' Garden help ' };
+    values = toggleRepeatDay(toggleRepeatDay(withRepeatPattern(values, 'selected_days'), 3), 1);
+    const outcome = listingUpdate(assignment, values, 'en', en, publishingRules);
+    expect(outcome).toEqual({
+      ok: true,
+      values: expect.objectContaining({
+        title: 'Garden help',
+        pay_amount: 12.5,
+        pay_label: '€12.50 per hour',
+        repeat_days: [1, 3],
+        schedule: '2026-09-07 · 09:00–12:00 · Mon, Wed',
+      }),
+    });
+  });
+
+  test('a job offer sends a null amount, its typed schedule and no assignment fields', () => {
+    const offer: PostedListing = {
+      id: 'job-2',
+      is_assignment: false,
+      title: 'Shop assistant',
+      city: 'Paris',
+      description: 'Helping customers on Saturdays in the shop.',
+      pay_label: '€12/hour',
+      schedule: 'Saturdays',
+    };
+    const values = { ...editValuesFrom(offer), schedule: ' Saturdays 9–17 ' };
+    const outcome = listingUpdate(offer, values, 'en', en, publishingRules);
+    expect(outcome.ok && outcome.values).toMatchObject({
+      pay_amount: null,
+      pay_label: '€12/hour',
+      schedule: 'Saturdays 9–17',
+      pay_type: null,
+      work_date: null,
+      start_time: null,
+      end_time: null,
+      repeat_pattern: null,
+      repeat_days: null,
+    });
+  });
+
+  test('the edit goes through the same moderation as publishing', () => {
+    const values = { ...editValuesFrom(assignment), description: 'Pay the registration fee first' };
+    expect(listingUpdate(assignment, values, 'en', en, publishingRules)).toEqual({
+      ok: false,
+      refusal: 'Possible scam or payment request detected.',
+    });
+  });
+});

@@ -1,0 +1,247 @@
+/* The employer's listings: status labels, the actions a listing offers, and its edit sheet. */
+
+import type { OrganizerTextKey, OrganizerTranslate } from '../texts';
+import { dayName } from './timeRules';
+import type {
+  PostedJobAction,
+  PostedJobValues,
+  PostedListing,
+  PublishingRules,
+} from '../services/types';
+
+export type ListingStatusKey = 'expired' | 'closed' | 'active' | 'pending';
+
+function isSet(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== '';
+}
+
+function timeOf(value: unknown): number {
+  return typeof value === 'string' ? Date.parse(value) : Number.NaN;
+}
+
+export function listingStatus(listing: PostedListing, now: Date = new Date()): ListingStatusKey {
+  const expiresAt = timeOf(listing.expires_at);
+  const lapsed =
+    isSet(listing.expires_at) && expiresAt < now.getTime() && !isSet(listing.renewal_prompted_at);
+  if (listing.lifecycle_state === 'expired' || lapsed) return 'expired';
+  if (listing.lifecycle_state === 'closed') return 'closed';
+  if (listing.status === 'published') return 'active';
+  if (listing.status === 'pending') return 'pending';
+  return 'closed';
+}
+
+/** The renewal box shows on a published listing whose author was asked whether it is current. */
+export function asksForRenewal(listing: PostedListing): boolean {
+  return listing.status === 'published' && isSet(listing.renewal_prompted_at);
+}
+
+export type ListingButton = 'edit' | PostedJobAction;
+
+export function listingButtons(listing: PostedListing): ListingButton[] {
+  if (listing.status !== 'published') return ['edit', 'renew', 'delete'];
+  return isSet(listing.renewal_prompted_at)
+    ? ['edit', 'renew', 'close', 'delete']
+    : ['edit', 'close', 'delete'];
+}
+
+export const listingButtonKey: Record<ListingButton, OrganizerTextKey> = {
+  edit: 'editListing',
+  renew: 'renewListing',
+  close: 'closeListing',
+  delete: 'deleteListing',
+};
+
+/** Responses arrive as a number or a text; missing counts as 0. */
+export function responseCount(listing: PostedListing): number {
+  const count = Number(listing.application_count ?? 0);
+  return Number.isFinite(count) ? count : 0;
+}
+
+/** Missing or 0 means the default 25 km. */
+export function listingRadius(value: unknown): number {
+  const radius = Number(value);
+  return Number.isFinite(radius) && radius !== 0 ? radius : 25;
+}
+
+export const RADIUS_CHOICES = [5, 10, 25, 50, 100] as const;
+
+export type RepeatPattern = 'once' | 'weekly' | 'selected_days';
+export type PayType = 'hourly' | 'fixed';
+
+export type ListingEditValues = {
+  title: string;
+  category: string;
+  city: string;
+  pay_label: string;
+  pay_amount: string;
+  pay_type: PayType;
+  schedule: string;
+  description: string;
+  work_date: string;
+  start_time: string;
+  end_time: string;
+  repeat_pattern: RepeatPattern;
+  repeat_days: number[];
+  search_radius_km: number;
+};
+
+const textOr = (value: unknown, fallback: string) =>
+  typeof value === 'string' && value !== '' ? value : fallback;
+
+function repeatDays(value: unknown): number[] {
+  if (!Array.isArray(value)) return [];
+  const days = value.map(Number).filter((day) => Number.isInteger(day) && day >= 1 && day <= 7);
+  return [...new Set(days)].sort((a, b) => a - b);
+}
+
+export function editValuesFrom(listing: PostedListing): ListingEditValues {
+  const amount = listing.pay_amount;
+  return {
+    title: textOr(listing.title, ''),
+    category: textOr(listing.category, 'casual'),
+    city: textOr(listing.city, ''),
+    pay_label: textOr(listing.pay_label, ''),
+    pay_amount: amount === null || amount === undefined ? '' : String(amount),
+    pay_type: listing.pay_type === 'fixed' ? 'fixed' : 'hourly',
+    schedule: textOr(listing.schedule, ''),
+    description: textOr(listing.description, ''),
+    work_date: textOr(listing.work_date, ''),
+    start_time: textOr(listing.start_time, '09:00').slice(0, 5),
+    end_time: textOr(listing.end_time, '12:00').slice(0, 5),
+    repeat_pattern:
+      listing.repeat_pattern === 'weekly' || listing.repeat_pattern === 'selected_days'
+        ? listing.repeat_pattern
+        : 'once',
+    repeat_days: repeatDays(listing.repeat_days),
+    search_radius_km: listingRadius(listing.search_radius_km),
+  };
+}
+
+/** Choosing "once" or "weekly" forgets the chosen days; "selected_days" keeps them. */
+export function withRepeatPattern(
+  values: ListingEditValues,
+  pattern: RepeatPattern,
+): ListingEditValues {
+  return {
+    ...values,
+    repeat_pattern: pattern,
+    repeat_days: pattern === 'selected_days' ? values.repeat_days : [],
+  };
+}
+
+/** Adds or removes a day, keeping the list in ascending order. */
+export function toggleRepeatDay(values: ListingEditValues, day: number): ListingEditValues {
+  const days = values.repeat_days.includes(day)
+    ? values.repeat_days.filter((entry) => entry !== day)
+    : [...values.repeat_days, day].sort((a, b) => a - b);
+  return { ...values, repeat_days: days };
+}
+
+/** The typed pay, a comma standing for the point; an empty text reads as 0. */
+export function readPayAmount(text: string): number {
+  return Number(text.replace(',', '.'));
+}
+
+export function composeSchedule(
+  values: ListingEditValues,
+  assignment: boolean,
+  language: string,
+  t: OrganizerTranslate,
+): string {
+  if (!assignment) return values.schedule.trim();
+  const recurrence =
+    values.repeat_pattern === 'weekly'
+      ? t('everyWeek')
+      : values.repeat_pattern === 'selected_days'
+        ? values.repeat_days.map((day) => dayName(day, language)).join(', ')
+        : '';
+  const base = `${values.work_date} · ${values.start_time}–${values.end_time}`;
+  return recurrence ? `${base} · ${recurrence}` : base;
+}
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The first problem of the edit, as a key of the organizer table; null when it may be sent. */
+export function listingEditProblem(
+  values: ListingEditValues,
+  assignment: boolean,
+): 'descriptionRequired' | 'invalid' | 'chooseDay' | null {
+  if (
+    values.title.trim().length < 4 ||
+    values.city.trim() === '' ||
+    values.description.trim().length < 20
+  ) {
+    return 'descriptionRequired';
+  }
+  if (!assignment) return null;
+  const amount = readPayAmount(values.pay_amount);
+  // Times compare as texts, as the backend's columns sort them: "9:00" comes after "10:00".
+  if (
+    !DATE.test(values.work_date) ||
+    !(values.end_time > values.start_time) ||
+    !Number.isFinite(amount) ||
+    amount <= 0
+  ) {
+    return 'invalid';
+  }
+  if (values.repeat_pattern === 'selected_days' && values.repeat_days.length === 0) {
+    return 'chooseDay';
+  }
+  return null;
+}
+
+const ASSIGNMENT_ONLY = [
+  'pay_type',
+  'work_date',
+  'start_time',
+  'end_time',
+  'repeat_pattern',
+  'repeat_days',
+] as const;
+
+export type ListingEditOutcome =
+  | { ok: true; values: PostedJobValues }
+  | { ok: false; problem: OrganizerTextKey }
+  | { ok: false; refusal: string };
+
+/** Checks the edit and builds what is sent, pay text and schedule rebuilt as posting does. */
+export function listingUpdate(
+  listing: PostedListing,
+  values: ListingEditValues,
+  language: string,
+  t: OrganizerTranslate,
+  rules: PublishingRules,
+): ListingEditOutcome {
+  const assignment = listing.is_assignment === true;
+  const problem = listingEditProblem(values, assignment);
+  if (problem) return { ok: false, problem };
+  const amount = readPayAmount(values.pay_amount);
+  const payLabel = assignment
+    ? rules.payLabel(amount, values.pay_type, language)
+    : values.pay_label;
+  const sent: PostedJobValues = {
+    title: values.title.trim(),
+    category: values.category,
+    city: values.city.trim(),
+    pay_label: payLabel,
+    pay_amount: assignment ? amount : null,
+    pay_type: values.pay_type,
+    schedule: composeSchedule(values, assignment, language, t),
+    description: values.description.trim(),
+    work_date: values.work_date,
+    start_time: values.start_time,
+    end_time: values.end_time,
+    repeat_pattern: values.repeat_pattern,
+    repeat_days: values.repeat_days,
+    search_radius_km: values.search_radius_km,
+  };
+  // The same check as publishing: an edit must not slip in what posting refuses.
+  const refusal = rules.moderate(`${sent.title} ${sent.description} ${payLabel}`);
+  if (refusal) return { ok: false, refusal };
+  if (!assignment) {
+    for (const field of ASSIGNMENT_ONLY) {
+      if (!isSet(listing[field])) sent[field] = null;
+    }
+  }
+  return { ok: true, values: sent };
+}

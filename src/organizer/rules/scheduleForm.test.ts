@@ -1,0 +1,95 @@
+import {
+  checkScheduleForm,
+  commuteFromText,
+  defaultFormValues,
+  formValuesFromJob,
+} from './scheduleForm';
+import type { WorkScheduleItem } from '../services/types';
+
+const filled = { ...defaultFormValues('2026-09-07'), title: ' Garden ' };
+const kept = [
+  {
+    id: 'a',
+    work_date: '2026-09-07',
+    start_time: '10:00',
+    end_time: '12:00',
+    status: 'planned',
+  },
+  { id: 'b', work_date: '2026-09-07', start_time: '15:00', end_time: '16:00', status: 'cancelled' },
+] as WorkScheduleItem[];
+
+test.each([
+  ['500', 300],
+  ['', 0],
+  ['-5', 0],
+  ['abc', 0],
+  ['12.5', 12.5],
+  ['45', 45],
+])('commute %j is stored as %d', (typed, minutes) => {
+  expect(commuteFromText(typed)).toBe(minutes);
+});
+
+describe('checkScheduleForm', () => {
+  test.each([
+    ['a title of spaces', { title: '   ' }],
+    ['a date without leading zeros', { work_date: '2026-9-7' }],
+    ['an end equal to the start', { start_time: '09:00', end_time: '09:00' }],
+    ['an unreadable start', { start_time: 'nine' }],
+  ])('%s is invalid', (_name, change) => {
+    expect(checkScheduleForm({ ...filled, ...change }, 'u', [])).toEqual({
+      ok: false,
+      problem: 'invalid',
+    });
+  });
+
+  test.each([
+    ['11:00 to 13:00 overlaps 10:00 to 12:00', '11:00', '13:00', false],
+    ['12:00 to 14:00 touches it', '12:00', '14:00', true],
+    ['15:00 to 16:00 overlaps only a cancelled item', '15:00', '16:00', true],
+  ])('%s', (_name, start, end, ok) => {
+    const check = checkScheduleForm({ ...filled, start_time: start, end_time: end }, 'u', kept);
+    expect(check.ok ? 'ok' : check.problem).toBe(ok ? 'ok' : 'scheduleConflict');
+  });
+
+  test('the item is trimmed, empty texts become null and a typed item has no position', () => {
+    const check = checkScheduleForm(
+      { ...filled, client_name: '  ', notes: ' bring gloves ', start_time: '08:00:00' },
+      'user-1',
+      [],
+    );
+    expect(check).toEqual({
+      ok: true,
+      item: {
+        user_id: 'user-1',
+        title: 'Garden',
+        client_name: null,
+        city: null,
+        latitude: null,
+        longitude: null,
+        work_date: '2026-09-07',
+        start_time: '08:00',
+        end_time: '12:00',
+        commute_minutes: 30,
+        notes: 'bring gloves',
+        external_job_id: null,
+        status: 'planned',
+      },
+    });
+  });
+});
+
+test('a feed job without a date is planned for tomorrow, its times cut to HH:MM', () => {
+  const values = formValuesFromJob(
+    { id: 42, title: 'Moving help', company: 'Dupont', city: 'Lyon', start_time: '08:00:00' },
+    new Date(2026, 8, 30, 22),
+  );
+  expect(values).toMatchObject({
+    title: 'Moving help',
+    client_name: 'Dupont',
+    work_date: '2026-10-01',
+    start_time: '08:00',
+    end_time: '12:00',
+    external_job_id: '42',
+    latitude: null,
+  });
+});

@@ -1,0 +1,179 @@
+/* The organizer tab: the worker's schedule or the employer's assignments, week by week, drawn
+   as one windowed list so long days, listings and response lists draw only what is in sight. */
+import { useEffect, useMemo, useRef } from 'react';
+import { WindowedList } from '@/ui';
+import { StyleSheet, View, type ListRenderItem, type FlatList } from 'react-native';
+
+import type { Session } from '@/remote/backend';
+
+import { ListingActionDialog } from './components/ListingActionDialog';
+import { ListingEditSheet } from './components/ListingEditSheet';
+import { OrganizerRowView, type RowContext } from './components/OrganizerRowView';
+import { SignedOutView } from './components/SignedOutView';
+import { organizerMemberId } from '../services/connection';
+import { freeSlotsFor } from '../rules/freeSlots';
+import { organizerRows, type OrganizerRow } from './organizerRows';
+import { openApplications, openInvitations, type OrganizerMessage } from './organizerState';
+import { useOrganizerScreen } from './useOrganizerScreen';
+import { bindOrganizerText, type OrganizerTranslate } from '../texts';
+import { weekdayForDate } from '../rules/timeRules';
+import type { PlannableJob, PublishingRules } from '../services/types';
+import { dayItems, itemCounts, itemsOn, plannedMinutes, weekDates } from '../rules/weekRules';
+
+export type WorkOrganizerProps = {
+  language?: string;
+  session: Session | null;
+  /** "employer" shows the employer side; anything else the worker side. */
+  role?: string | null;
+  pendingJob?: PlannableJob | null;
+  notificationsAllowed?: boolean;
+  /** The checks a listing edit must pass, as posting applies them. */
+  publishing: PublishingRules;
+  onConsumed: () => void;
+  onRequireAuth: () => void;
+  /** Today's date; tests fix it. */
+  today?: () => Date;
+};
+
+function messageText(message: OrganizerMessage, t: OrganizerTranslate): string {
+  if (!message) return '';
+  return 'key' in message ? t(message.key) : message.text;
+}
+
+const rowKey = (row: OrganizerRow) => row.key;
+
+export function WorkOrganizer(props: WorkOrganizerProps) {
+  const language = props.language || 'en';
+  const memberId = organizerMemberId(props.session);
+  if (!memberId) {
+    return (
+      <View style={styles.signedOut}>
+        <SignedOutView t={bindOrganizerText(language)} onRequireAuth={props.onRequireAuth} />
+      </View>
+    );
+  }
+  // A screen of its own for each member: nothing typed or shown for one is left for the next.
+  return <MemberOrganizer key={memberId} {...props} memberId={memberId} />;
+}
+
+function MemberOrganizer(props: WorkOrganizerProps & { memberId: string }) {
+  const language = props.language || 'en';
+  const employer = props.role === 'employer';
+  const notificationsAllowed = props.notificationsAllowed ?? false;
+  const t = useMemo(() => bindOrganizerText(language), [language]);
+  const screen = useOrganizerScreen({
+    language,
+    memberId: props.memberId,
+    employer,
+    pendingJob: props.pendingJob ?? null,
+    notificationsAllowed,
+    publishing: props.publishing,
+    onConsumed: props.onConsumed,
+    onRequireAuth: props.onRequireAuth,
+    today: props.today,
+  });
+  const { state, handlers, today } = screen;
+
+  const dates = useMemo(() => weekDates(today(), state.weekOffset), [today, state.weekOffset]);
+  const week = useMemo(() => itemsOn(state.items, dates), [state.items, dates]);
+  const day = useMemo(
+    () => dayItems(state.items, state.selectedDate),
+    [state.items, state.selectedDate],
+  );
+  const message = messageText(state.message, t);
+  // The form is the list's last row: bring it into sight when it opens.
+  const list = useRef<FlatList<OrganizerRow>>(null);
+  useEffect(() => {
+    if (!state.formOpen) return;
+    const frame = requestAnimationFrame(() => list.current?.scrollToEnd({ animated: true }));
+    return () => cancelAnimationFrame(frame);
+  }, [state.formOpen]);
+  const context: RowContext = {
+    screen,
+    employer,
+    language,
+    notificationsAllowed,
+    t,
+    dates,
+    counts: itemCounts(week),
+    plannedMinutes: plannedMinutes(week),
+    weekItemCount: week.length,
+    freeSlots: freeSlotsFor(
+      state.availability.find((entry) => entry.weekday === weekdayForDate(state.selectedDate)),
+      day,
+    ),
+    message,
+    now: new Date(),
+  };
+  const rows = organizerRows({
+    employer,
+    listings: state.listings,
+    listingsRefreshing: state.listingsRefreshing,
+    invitations: openInvitations(state),
+    applications: openApplications(state),
+    offline: !screen.online,
+    hasMessage: message !== '',
+    loading: state.loading,
+    day,
+    formOpen: state.formOpen,
+  });
+  // Every row reads this display's context; `extraData` has the list redraw the rows in sight.
+  const renderRow: ListRenderItem<OrganizerRow> = ({ item }) => (
+    <OrganizerRowView row={item} context={context} />
+  );
+
+  return (
+    <View style={styles.fill} testID={employer ? 'organizer-employer' : 'organizer-worker'}>
+      <WindowedList
+        ref={list}
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        extraData={context}
+        ItemSeparatorComponent={Gap}
+        initialNumToRender={12}
+        windowSize={7}
+        style={styles.fill}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        testID="organizer-list"
+      />
+      {employer ? (
+        <>
+          <ListingEditSheet
+            listing={state.editingListing}
+            values={state.editValues}
+            saving={
+              state.editingListing !== null &&
+              state.changingListingId === String(state.editingListing.id)
+            }
+            message={message}
+            messageIsError={state.message?.error ?? false}
+            language={language}
+            t={t}
+            onChange={handlers.changeEditValues}
+            onClose={handlers.closeListingEdit}
+            onSave={handlers.saveListingEdit}
+          />
+          <ListingActionDialog
+            action={state.pendingAction?.action ?? null}
+            t={t}
+            onCancel={handlers.cancelListingAction}
+            onConfirm={handlers.runListingAction}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingVertical: 16 },
+  signedOut: { paddingVertical: 16 },
+  gap: { height: 14 },
+});

@@ -1,0 +1,70 @@
+import { Ionicons } from '@/ui/icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button, Card } from '@/ui';
+import { palette } from '@/ui/palette';
+
+import { organizerColors } from '../organizerColors';
+import type { OrganizerTranslate } from '../../texts';
+import type { AssignmentResponse, CandidateInvitation, RowId } from '../../services/types';
+
+import { SectionHeading } from './SectionHeading';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function invitationLine(invitation: CandidateInvitation): string {
+  const job = invitation.job ?? {};
+  const times = `${text(job.start_time).slice(0, 5)}–${text(job.end_time).slice(0, 5)}`;
+  return [text(job.work_date), times, text(job.pay_label)].join(' · ');
+}
+
+export function InvitationsHeading({ t }: { t: OrganizerTranslate }) {
+  return (
+    <View testID="invitations">
+      <SectionHeading title={t('invitations')} lead={t('invitationsLead')} />
+    </View>
+  );
+}
+
+export type InvitationCardProps = {
+  invitation: CandidateInvitation;
+  busy: boolean;
+  t: OrganizerTranslate;
+  onAnswer: (id: RowId, response: AssignmentResponse) => void;
+};
+
+export function InvitationCard({ invitation, busy, t, onAnswer }: InvitationCardProps) {
+  const city = text(invitation.job?.city);
+  return (
+    <Card testID={`invitation-${String(invitation.id)}`}>
+      <Text style={styles.title}>{text(invitation.job?.title)}</Text>
+      <Text style={styles.line}>{invitationLine(invitation)}</Text>
+      {city ? (
+        <View style={styles.city}>
+          <Ionicons name="location-outline" size={15} color={organizerColors.mutedText} />
+          <Text style={styles.line}>{city}</Text>
+        </View>
+      ) : null}
+      <View style={styles.buttons}>
+        <Button
+          label={t('accept')}
+          disabled={busy}
+          onPress={() => onAnswer(invitation.id, 'accepted')}
+        />
+        <Button
+          label={t('decline')}
+          variant="ghost"
+          disabled={busy}
+          onPress={() => onAnswer(invitation.id, 'declined')}
+        />
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: palette.ink, fontSize: 16, fontWeight: '800' },
+  line: { color: organizerColors.mutedText, fontSize: 14 },
+  city: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});

@@ -1,0 +1,205 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button, ChoiceChips, CloseButton, Field, MessageLine, Sheet } from '@/ui';
+import { palette } from '@/ui/palette';
+
+import {
+  RADIUS_CHOICES,
+  toggleRepeatDay,
+  withRepeatPattern,
+  type ListingEditValues,
+  type PayType,
+  type RepeatPattern,
+} from '../../rules/listingRules';
+import type { OrganizerTextKey, OrganizerTranslate } from '../../texts';
+import { dayName } from '../../rules/timeRules';
+import type { PostedListing } from '../../services/types';
+import { WEEKDAYS } from '../../rules/availability';
+
+export type ListingEditSheetProps = {
+  listing: PostedListing | null;
+  values: ListingEditValues | null;
+  saving: boolean;
+  /** The screen's message, repeated here while the sheet covers the screen. */
+  message: string;
+  messageIsError: boolean;
+  language: string;
+  t: OrganizerTranslate;
+  onChange: (values: ListingEditValues) => void;
+  onClose: () => void;
+  onSave: () => void;
+};
+
+const payTypes: [PayType, OrganizerTextKey][] = [
+  ['hourly', 'hourly'],
+  ['fixed', 'fixed'],
+];
+const patterns: [RepeatPattern, OrganizerTextKey][] = [
+  ['once', 'oneTime'],
+  ['weekly', 'everyWeek'],
+  ['selected_days', 'differentDays'],
+];
+
+function AssignmentFields({ values, language, t, onChange }: FieldsProps) {
+  const set = (change: Partial<ListingEditValues>) => onChange({ ...values, ...change });
+  return (
+    <>
+      <Field
+        label={t('pay')}
+        value={values.pay_amount}
+        onChangeText={(pay_amount) => set({ pay_amount })}
+        inputProps={{ keyboardType: 'decimal-pad' }}
+        testID="edit-pay-amount"
+      />
+      <ChoiceChips
+        accessibilityLabel={`${t('pay')}: ${t('hourly')}, ${t('fixed')}`}
+        options={payTypes.map(([value, key]) => ({ value, label: t(key) }))}
+        isActive={(value) => values.pay_type === value}
+        onChoose={(value) => set({ pay_type: value })}
+      />
+      <View style={styles.row}>
+        <View style={styles.cell}>
+          <Field
+            label={t('date')}
+            placeholder="YYYY-MM-DD"
+            value={values.work_date}
+            onChangeText={(work_date) => set({ work_date })}
+            testID="edit-date"
+          />
+        </View>
+        <View style={styles.cell}>
+          <Field
+            label={t('start')}
+            value={values.start_time}
+            onChangeText={(start_time) => set({ start_time })}
+            testID="edit-start"
+          />
+        </View>
+        <View style={styles.cell}>
+          <Field
+            label={t('end')}
+            value={values.end_time}
+            onChangeText={(end_time) => set({ end_time })}
+            testID="edit-end"
+          />
+        </View>
+      </View>
+      <ChoiceChips
+        label={t('recurrence')}
+        options={patterns.map(([value, key]) => ({
+          value,
+          label: t(key),
+          testID: `edit-repeat-${value}`,
+        }))}
+        isActive={(value) => values.repeat_pattern === value}
+        onChoose={(value) => onChange(withRepeatPattern(values, value))}
+      />
+      {values.repeat_pattern === 'selected_days' ? (
+        <ChoiceChips
+          accessibilityLabel={t('differentDays')}
+          options={WEEKDAYS.map((day) => ({
+            value: day,
+            label: dayName(day, language),
+            testID: `edit-day-${day}`,
+          }))}
+          isActive={(day) => values.repeat_days.includes(day)}
+          onChoose={(day) => onChange(toggleRepeatDay(values, day))}
+        />
+      ) : null}
+    </>
+  );
+}
+
+type FieldsProps = {
+  values: ListingEditValues;
+  language: string;
+  t: OrganizerTranslate;
+  onChange: (values: ListingEditValues) => void;
+};
+
+function OfferFields({ values, t, onChange }: FieldsProps) {
+  return (
+    <>
+      <Field
+        label={t('pay')}
+        value={values.pay_label}
+        onChangeText={(pay_label) => onChange({ ...values, pay_label })}
+        testID="edit-pay-label"
+      />
+      <Field
+        label={t('schedule')}
+        value={values.schedule}
+        onChangeText={(schedule) => onChange({ ...values, schedule })}
+        testID="edit-schedule"
+      />
+    </>
+  );
+}
+
+export function ListingEditSheet(props: ListingEditSheetProps) {
+  const { listing, values, saving, language, t, onChange } = props;
+  const open = listing !== null && values !== null;
+  return (
+    <Sheet visible={open} onClose={props.onClose} testID="listing-edit-sheet">
+      {open ? (
+        <View style={styles.content}>
+          <View style={styles.titleRow}>
+            <Text role="heading" aria-level={2} style={styles.title}>
+              {t('editTitle')}
+            </Text>
+            <CloseButton label={t('closeEdit')} onPress={props.onClose} testID="edit-close" />
+          </View>
+          <Field
+            label={t('jobName')}
+            value={values.title}
+            onChangeText={(title) => onChange({ ...values, title })}
+            testID="edit-title"
+          />
+          <Field
+            label={t('city')}
+            value={values.city}
+            onChangeText={(city) => onChange({ ...values, city })}
+            testID="edit-city"
+          />
+          {listing.is_assignment === true ? (
+            <AssignmentFields values={values} language={language} t={t} onChange={onChange} />
+          ) : (
+            <OfferFields values={values} language={language} t={t} onChange={onChange} />
+          )}
+          <Field
+            label={t('description')}
+            mode="multiline"
+            value={values.description}
+            onChangeText={(description) => onChange({ ...values, description })}
+            testID="edit-description"
+          />
+          <ChoiceChips
+            label={t('searchRadius')}
+            options={RADIUS_CHOICES.map((radius) => ({
+              value: radius,
+              label: `${radius} km`,
+              testID: `edit-radius-${radius}`,
+            }))}
+            isActive={(radius) => values.search_radius_km === radius}
+            onChoose={(radius) => onChange({ ...values, search_radius_km: radius })}
+          />
+          <MessageLine text={props.message} error={props.messageIsError} testID="edit-message" />
+          <Button
+            label={t('saveChanges')}
+            busy={saving}
+            onPress={props.onSave}
+            testID="edit-save"
+          />
+        </View>
+      ) : null}
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: palette.ink, fontSize: 19, fontWeight: '800' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  cell: { flexGrow: 1, flexBasis: 120 },
+});
