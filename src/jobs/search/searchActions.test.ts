@@ -22,8 +22,10 @@ import {
 
 jest.mock('@/platform/keyValueStore', () => require('@/testing/fakePlatform').keyValueStoreModule);
 jest.mock('@/platform/links', () => require('@/testing/fakePlatform').linksModule);
-jest.mock('@/organizer/assignmentService', () => ({ applyToKivendoAssignment: jest.fn() }));
-jest.mock('@/organizer/directions', () => ({ openCitymapperDirections: jest.fn() }));
+jest.mock('@/organizer/services/assignmentService', () => ({
+  applyToKivendoAssignment: jest.fn(),
+}));
+jest.mock('@/organizer/services/directions', () => ({ openCitymapperDirections: jest.fn() }));
 jest.mock('@/remote/settings', () => ({
   settings: { offerSearchUrl: 'https://offers.test' },
   cloudEnabled: false,
