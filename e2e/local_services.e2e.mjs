@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './support/axe.mjs';
-import { asReturningMember } from './support/returningMember.mjs';
+import { openServicesApp, signInFromServices } from './support/services.mjs';
 
 export const variant = 'stack';
 
@@ -32,33 +32,6 @@ function tomorrow() {
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 
-async function openServices(page) {
-  await page.getByTestId('menu-button').click();
-  await page.getByTestId('menu-entry-services').click();
-  await page.getByTestId('local-services').waitFor({ timeout: 10000 });
-  await page.getByTestId('app-menu').waitFor({ state: 'detached', timeout: 10000 });
-}
-
-async function openApp(page, baseUrl) {
-  await asReturningMember(page);
-  await page.goto(baseUrl);
-  await page.getByTestId('menu-button').waitFor({ timeout: 20000 });
-  await openServices(page);
-}
-
-/** Signs in through the provide mode's sign-in card, then comes back to the services tab. */
-async function signIn(page, member) {
-  await page.getByTestId('services-mode-provide').click();
-  await page.getByTestId('services-sign-in').click();
-  const panel = page.getByTestId('auth-panel');
-  await panel.waitFor({ timeout: 10000 });
-  await panel.getByRole('textbox', { name: 'Email' }).fill(member.email);
-  await panel.getByLabel('Password', { exact: true }).fill(member.password);
-  await button(panel, 'Sign in with password').click();
-  await panel.waitFor({ state: 'detached', timeout: 10000 });
-  await openServices(page);
-}
-
 const message = (page) => page.getByTestId('services-message');
 
 /** The provider's one offering, as stored. */
@@ -81,12 +54,12 @@ export const tests = [
       const empty = (route) =>
         route.request().method() === 'GET' ? route.fulfill({ json: [] }) : route.fallback();
       await page.route('**/rest/v1/service_offerings?*', empty);
-      await openApp(page, baseUrl);
+      await openServicesApp(page, baseUrl);
       await page.getByText('No active specialists in this category yet.').waitFor();
       await expectAccessible(page, 'services, signed out, 390 px');
       await page.unroute('**/rest/v1/service_offerings?*', empty);
 
-      await signIn(page, shared.ana);
+      await signInFromServices(page, shared.ana);
       await page.getByTestId('services-mode-provide').click();
       await page.getByTestId('services-add').click();
       const form = page.getByTestId('services-offering-form');
@@ -137,8 +110,8 @@ export const tests = [
     name: 'another member books it with two extras; time and price add up',
     viewport: { width: 1280, height: 900 },
     async run({ page, baseUrl, stack, shared }) {
-      await openApp(page, baseUrl);
-      await signIn(page, shared.ben);
+      await openServicesApp(page, baseUrl);
+      await signInFromServices(page, shared.ben);
       await page.getByTestId('services-mode-browse').click();
       const offering = await anasOffering(stack, shared.ana);
       const card = page.getByTestId(`services-offering-${offering.id}`);
@@ -226,8 +199,8 @@ export const tests = [
       assert.equal(asked.status, 201, JSON.stringify(asked.body));
       const [overlapping] = asked.body;
 
-      await openApp(page, baseUrl);
-      await signIn(page, ana);
+      await openServicesApp(page, baseUrl);
+      await signInFromServices(page, ana);
       await page.getByTestId('services-mode-provide').click();
       await page.getByText('Requests waiting for my answer').waitFor({ timeout: 10000 });
       const ben = page.getByTestId(`services-booking-${first.id}`);
@@ -277,8 +250,8 @@ export const tests = [
     viewport: { width: 390, height: 844 },
     async run({ page, baseUrl, stack, shared }) {
       const offering = await anasOffering(stack, shared.ana);
-      await openApp(page, baseUrl);
-      await signIn(page, shared.chloe);
+      await openServicesApp(page, baseUrl);
+      await signInFromServices(page, shared.chloe);
       await page.getByTestId('services-mode-browse').click();
       await page.getByTestId(`services-book-${offering.id}`).click();
       const panel = page.getByTestId('services-booking-panel');

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 
 import { expectAccessible } from './support/axe.mjs';
 import { openPage } from './support/browser.mjs';
-import { asReturningMember } from './support/returningMember.mjs';
+import { openServices, openServicesApp, signInFromServices } from './support/services.mjs';
 
 export const variant = 'stack';
 
@@ -47,28 +47,10 @@ const FRAME = {
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 const message = (page) => page.getByTestId('services-message');
 
-async function openServices(page) {
-  await page.getByTestId('menu-button').click();
-  await page.getByTestId('menu-entry-services').click();
-  await page.getByTestId('local-services').waitFor({ timeout: 10000 });
-  await page.getByTestId('app-menu').waitFor({ state: 'detached', timeout: 10000 });
-}
-
 /** Opens the app signed out, signs in through the services tab's sign-in card, back on the tab. */
 async function signInToServices(page, baseUrl, member) {
-  await asReturningMember(page);
-  await page.goto(baseUrl);
-  await page.getByTestId('menu-button').waitFor({ timeout: 20000 });
-  await openServices(page);
-  await page.getByTestId('services-mode-provide').click();
-  await page.getByTestId('services-sign-in').click();
-  const panel = page.getByTestId('auth-panel');
-  await panel.waitFor({ timeout: 10000 });
-  await panel.getByRole('textbox', { name: 'Email' }).fill(member.email);
-  await panel.getByLabel('Password', { exact: true }).fill(member.password);
-  await button(panel, 'Sign in with password').click();
-  await panel.waitFor({ state: 'detached', timeout: 10000 });
-  await openServices(page);
+  await openServicesApp(page, baseUrl);
+  await signInFromServices(page, member);
 }
 
 async function openSchedule(page) {
