@@ -35,3 +35,4 @@ export {
   type PluralForms,
 } from './plural';
 export { countTexts, type CountKey } from './table/counts';
+export { formatDate, formatDateTime, formatMoney, formatTime } from './format';

@@ -7,6 +7,9 @@ export type UserNotification = {
   id: string | number;
   /** "message", "assignment", or any other value for a general notice. */
   kind: string | null;
+  /** What happened, by name ("booking_accepted"), written by the reader from `params`. */
+  notice?: string | null;
+  params?: unknown;
   title: string | null;
   body: string | null;
   target_url: string | null;

@@ -51,6 +51,8 @@ test('the center lists the events newest first, each leading where it should', a
     {
       id: expect.any(String),
       kind: 'message',
+      notice: null,
+      params: {},
       title: 'New message from Marek',
       body: 'Hello, is Saturday fine?',
       target_url: expect.stringContaining('conversation='),

@@ -1,4 +1,4 @@
-import { kindIcon, shownText, shownTime } from './display';
+import { entryWords, kindIcon, shownText, shownTime } from './display';
 
 test.each([
   ['message', 'chatbubble-outline'],
@@ -10,12 +10,18 @@ test.each([
 });
 
 describe('shown values', () => {
-  test('a readable time is shown in the device format; others show nothing', () => {
+  test('a readable time is shown in the app language, whatever the device; others show nothing', () => {
     const iso = '2026-12-22T09:05:00.000Z';
-    expect(shownTime(iso)).toBe(
-      new Date(iso).toLocaleString(undefined, { dateStyle: 'medium', timeStyle: 'short' }),
-    );
-    for (const bad of ['', 'yesterday', null, undefined, {}]) expect(shownTime(bad)).toBe('');
+    expect(shownTime(iso, 'fr')).toMatch(/^22 déc\.? 2026/);
+    expect(shownTime(iso, 'en')).toMatch(/^22 Dec 2026/);
+    for (const bad of ['', 'yesterday', null, undefined, {}]) expect(shownTime(bad, 'en')).toBe('');
+  });
+
+  test('an entry without a known notice shows the words stored with it', () => {
+    expect(
+      entryWords({ notice: 'no_such_notice', title: 'New application', body: 'B' }, 'fr'),
+    ).toEqual({ title: 'New application', body: 'B' });
+    expect(entryWords({ title: 7, body: null }, 'pl')).toEqual({ title: '7', body: '' });
   });
 
   test('titles and bodies that are not text show nothing instead of "[object Object]"', () => {

@@ -1,5 +1,8 @@
 import type { ComponentProps } from 'react';
 import type { Ionicons } from '@/ui/icons/Ionicons';
+import { formatDateTime, isSupportedLanguage, type LanguageCode } from '@/i18n';
+
+import { renderNotice, type NoticeWords } from '../notices';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -10,15 +13,32 @@ export function kindIcon(kind: string | null | undefined): IconName {
   return 'information-circle-outline';
 }
 
-/** `created_at` as a local date and time in the device's own format; "" when unreadable. */
-export function shownTime(createdAt: unknown): string {
+/** `created_at` as a local date and time in the app language's form; "" when unreadable. */
+export function shownTime(createdAt: unknown, language: string): string {
   if (typeof createdAt !== 'string' && typeof createdAt !== 'number') return '';
   if (createdAt === '') return '';
   const date = new Date(createdAt);
   if (Number.isNaN(date.getTime())) return '';
-  return date.toLocaleString(undefined, { dateStyle: 'medium', timeStyle: 'short' });
+  return formatDateTime(language, date);
 }
 
 /** Text of a field that should be text; anything else shows nothing. */
 export const shownText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/**
+ * An entry's title and body in the reader's language when it carries a notice this copy knows;
+ * otherwise the words stored with it (entries made before notices carried their values).
+ */
+export function entryWords(
+  entry: { notice?: unknown; params?: unknown; title?: unknown; body?: unknown },
+  language: string,
+): NoticeWords {
+  const code: LanguageCode = isSupportedLanguage(language) ? language : 'en';
+  return (
+    renderNotice(entry.notice, entry.params, code) ?? {
+      title: shownText(entry.title),
+      body: shownText(entry.body),
+    }
+  );
+}

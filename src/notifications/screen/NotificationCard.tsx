@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/ui';
 
-import { kindIcon, shownText, shownTime } from '../rules/display';
+import { entryWords, kindIcon, shownTime } from '../rules/display';
 import type { UserNotification } from '../types';
 import { isUnread } from '../rules/unread';
 
@@ -12,6 +12,8 @@ export type NotificationCardProps = {
   entry: UserNotification;
   /** "Unread" in the UI language, added to the name of unread cards. */
   unreadLabel: string;
+  /** UI language the entry and its time are written in. */
+  language: string;
   /** While this entry is being opened its card waits. */
   busy: boolean;
   onOpen: (entry: UserNotification) => void;
@@ -21,13 +23,13 @@ export type NotificationCardProps = {
 export const NotificationCard = memo(function NotificationCard({
   entry,
   unreadLabel,
+  language,
   busy,
   onOpen,
 }: NotificationCardProps) {
   const unread = isUnread(entry);
-  const title = shownText(entry.title);
-  const body = shownText(entry.body);
-  const time = shownTime(entry.created_at);
+  const { title, body } = entryWords(entry, language);
+  const time = shownTime(entry.created_at, language);
   const name = [title, body, time, unread ? unreadLabel : '']
     .filter((part) => part.trim())
     .join('. ');

@@ -37,11 +37,12 @@ function MemberInbox({ session, language = 'en', onOpen }: NotificationCenterPro
       <NotificationCard
         entry={item}
         unreadLabel={texts.unread}
+        language={language}
         busy={inbox.opening === String(item.id)}
         onOpen={inbox.open}
       />
     ),
-    [texts.unread, inbox.opening, inbox.open],
+    [texts.unread, language, inbox.opening, inbox.open],
   );
 
   return (

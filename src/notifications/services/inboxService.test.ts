@@ -9,7 +9,12 @@ import {
 } from '@/testing/fakeBackend';
 import { inboxRow, installFakeInbox } from '@/testing/fakeInbox';
 
-import { listNotifications, markAllNotificationsRead, markNotificationRead } from './inboxService';
+import {
+  INBOX_COLUMNS,
+  listNotifications,
+  markAllNotificationsRead,
+  markNotificationRead,
+} from './inboxService';
 
 installFakeBackend();
 
@@ -24,7 +29,7 @@ describe('listNotifications', () => {
     await expect(listNotifications()).resolves.toEqual([expect.objectContaining({ id: 'a' })]);
     const call = lastCall();
     expect(call.chain.slice(0, 3)).toEqual([
-      ['select', 'id,kind,title,body,target_url,job_id,event_key,read_at,created_at'],
+      ['select', INBOX_COLUMNS],
       ['order', 'created_at', { ascending: false }],
       ['limit', 50],
     ]);

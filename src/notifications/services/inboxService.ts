@@ -3,7 +3,8 @@ import { backendRequest } from '@/remote/request';
 import type { UserNotification } from '../types';
 
 export const INBOX_TABLE = 'user_notifications';
-export const INBOX_COLUMNS = 'id,kind,title,body,target_url,job_id,event_key,read_at,created_at';
+export const INBOX_COLUMNS =
+  'id,kind,notice,params,title,body,target_url,job_id,event_key,read_at,created_at';
 /** The newest entries read, for the list and for the counts alike. */
 export const INBOX_LIMIT = 50;
 
