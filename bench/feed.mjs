@@ -257,10 +257,10 @@ function sameLists(expected, actual) {
 
 export function runFeedBench() {
   const { modules, cleanup } = loadAppModules([
-    'jobs/normalizeJob.ts',
-    'jobs/distance.ts',
-    'jobs/shownJobs.ts',
-    'jobs/feedLimits.ts',
+    'jobs/rules/normalizeJob.ts',
+    'jobs/rules/distance.ts',
+    'jobs/rules/shownJobs.ts',
+    'jobs/rules/feedLimits.ts',
   ]);
   const [{ normalizeJob }, app, { shownJobs }, { nearestRecords }] = modules;
   const parse = (body) => JSON.parse(body).jobs.map((raw) => normalizeJob(raw, NOW));

@@ -1,27 +1,27 @@
-export { createFeedActions, type FeedActions } from './feedActions';
+export { createFeedActions, type FeedActions } from './screen/feedActions';
 export {
   initialFeedValues,
   type FeedSlice,
   type FeedStore,
   type FeedValues,
   type ViewMode,
-} from './feedState';
-export { useFeedTasks } from './feedTasks';
-export { connectPublicFeed } from './publicFeed';
-export { type CategoryFilter, type JobRecord } from './jobRecord';
-export { moderate } from './moderation';
-export { assignmentPay } from './posting/listing';
-export { moderationTextKey, showMessage } from './moderationText';
-export { PostingForm } from './posting/PostingForm';
-export { openedFormValues, type PostingSlice } from './posting/postingActions';
-export { emptyDraft, type AddKind, type JobDraft, type PostingValues } from './posting/state';
-export { openSavedJobs } from './saved/savedActions';
-export { SavedJobsLayer } from './saved/SavedJobsLayer';
-export { useSavedJobs } from './saved/savedTasks';
-export { JobDetailLayer } from './search/JobDetailLayer';
-export { JOB_REMINDERS_KEY } from './search/reminders';
-export { SearchTab } from './search/SearchTab';
-export type { SearchSlice, SearchValues } from './search/state';
+} from './screen/feedState';
+export { useFeedTasks } from './screen/feedTasks';
+export { connectPublicFeed } from './services/publicFeed';
+export { type CategoryFilter, type JobRecord } from './rules/jobRecord';
+export { moderate } from './rules/moderation';
+export { assignmentPay } from './rules/listing';
+export { moderationTextKey, showMessage } from './texts/moderationText';
+export { PostingForm } from './screen/posting/PostingForm';
+export { openedFormValues, type PostingSlice } from './screen/posting/postingActions';
+export { emptyDraft, type AddKind, type JobDraft, type PostingValues } from './screen/posting/postingState';
+export { openSavedJobs } from './screen/saved/savedActions';
+export { SavedJobsLayer } from './screen/saved/SavedJobsLayer';
+export { useSavedJobs } from './screen/saved/savedTasks';
+export { JobDetailLayer } from './screen/search/JobDetailLayer';
+export { JOB_REMINDERS_KEY } from './services/reminders';
+export { SearchTab } from './screen/search/SearchTab';
+export type { SearchSlice, SearchValues } from './screen/search/searchState';
 export {
   jobsSlice,
   type JobsHandoffs,

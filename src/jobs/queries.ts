@@ -3,10 +3,10 @@
    only what was fetched. */
 import { hashKey, queryOptions, type QueryClient } from '@tanstack/react-query';
 
-import { withCurrentAges } from './ageText';
-import { feedQuery, fetchJobs, listCommunityJobs, type FetchJobsOptions } from './feedService';
-import type { FeedResult, JobRecord } from './jobRecord';
-import { keepUnchanged } from './unchangedRecords';
+import { withCurrentAges } from './rules/ageText';
+import { feedQuery, fetchJobs, listCommunityJobs, type FetchJobsOptions } from './services/feedService';
+import type { FeedResult, JobRecord } from './rules/jobRecord';
+import { keepUnchanged } from './rules/unchangedRecords';
 
 export const PUBLIC_REFRESH_MS = 30_000;
 

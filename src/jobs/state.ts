@@ -3,10 +3,10 @@ import type { LanguageSlice } from '@/i18n';
 import type { NavigationSlice } from '@/navigation';
 import type { SliceCreator } from '@/store';
 
-import { feedSlice, type FeedSlice } from './feedState';
-import type { JobRecord } from './jobRecord';
-import { postingSlice, type PostingSlice } from './posting/postingActions';
-import { searchValues, type SearchSlice } from './search/state';
+import { feedSlice, type FeedSlice } from './screen/feedState';
+import type { JobRecord } from './rules/jobRecord';
+import { postingSlice, type PostingSlice } from './screen/posting/postingActions';
+import { searchValues, type SearchSlice } from './screen/search/searchState';
 
 /**
  * What the job screens hand to the rest of the app; the root fills these in, since they lead

@@ -10,7 +10,7 @@ import { getOnlineStatus, setOnlineStatus } from '@/app/lifecycle/presence';
 import { PROFILE_TEXT_LIMITS } from '@/app/profile/profileForm';
 import { saveProfile } from '@/app/profile/profileService';
 import { loadProfile } from '@/app/rootTasks/loadProfile';
-import { listCommunityJobs } from '@/jobs/feedService';
+import { listCommunityJobs } from '@/jobs/services/feedService';
 import {
   answerAssignmentInvitation,
   answerReceivedApplication,

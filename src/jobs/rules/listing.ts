@@ -1,0 +1,193 @@
+import { localeFor, type Translate } from '@/i18n';
+import type { AddKind, JobDraft } from '../screen/posting/postingState';
+import { moderate } from '@/jobs/rules/moderation';
+import { withoutInvisible } from '@/jobs/rules/textForChecks';
+
+import { WEEKDAYS } from './draft';
+import { inferAssignmentCategory } from './inferCategory';
+
+/** What a listing is sent and kept as, built from the draft. */
+export type ListingValues = Omit<JobDraft, 'pay_amount'> & {
+  pay_amount: number | null;
+  is_assignment: boolean;
+};
+
+/** Either the built listing, or the error: a text key, or a moderation message in English. */
+export type ListingOutcome = { ok: true; listing: ListingValues } | { ok: false; error: string };
+
+/** The longest texts a listing takes; longer ones are cut in the form and refused here. */
+export const TEXT_LIMITS = { title: 120, city: 80, description: 2000 } as const;
+
+/** The highest pay a listing takes: per hour, and for the whole assignment. */
+export const PAY_LIMITS = { hourly: 10_000, fixed: 100_000 } as const;
+
+const DECIMAL = /^\d+(?:[.,](\d+))?$/;
+
+/**
+ * A typed amount: digits with "." or "," as the decimal point, nothing else (no "0x10", no
+ * "1e21", no sign); NaN otherwise.
+ */
+export function readAmount(text: string): number {
+  const typed = String(text ?? '').trim();
+  return DECIMAL.test(typed) ? Number(typed.replace(',', '.')) : NaN;
+}
+
+/** How many decimals the typed amount has (0 when it is not a decimal number). */
+const decimalsOf = (text: string) => DECIMAL.exec(String(text ?? '').trim())?.[1]?.length ?? 0;
+
+/** A text as the checks see it: what shows nothing removed, then trimmed. */
+export const visibleText = (text: string) => withoutInvisible(String(text ?? '')).trim();
+
+const TIME = /^([01]\d|2[0-3]):([0-5]\d)$/;
+
+function minutesOf(time: string): number | null {
+  const match = TIME.exec(time);
+  return match ? Number(match[1]) * 60 + Number(match[2]) : null;
+}
+
+/** YYYY-MM-DD naming a day that exists. */
+export function isValidDateKey(value: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(2000, month - 1, day));
+  // Date.UTC reads years 0–99 as 1900–1999, so the year is set on its own.
+  date.setUTCFullYear(year, month - 1, day);
+  return (
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
+  );
+}
+
+/** Valid times with the end later in the day than the start. */
+export function isValidTimeRange(start: string, end: string): boolean {
+  const from = minutesOf(start);
+  const to = minutesOf(end);
+  return from !== null && to !== null && to > from;
+}
+
+export function repeatText(draft: JobDraft, t: Translate): string {
+  if (draft.repeat_pattern === 'weekly') return t('everyWeek');
+  if (draft.repeat_pattern !== 'selected_days') return '';
+  const names = WEEKDAYS.filter(({ day }) => draft.repeat_days.includes(day)).map(({ key }) =>
+    t(key),
+  );
+  return `${t('differentDays')}: ${names.join(', ')}`;
+}
+
+export function assignmentSchedule(draft: JobDraft, t: Translate): string {
+  const repeat = repeatText(draft, t);
+  const base = `${draft.work_date} · ${draft.start_time}–${draft.end_time}`;
+  return repeat ? `${base} · ${repeat}` : base;
+}
+
+/** An amount in euros in the language's own form: "€9.50", "9,50 €"; whole amounts bare. */
+export function formatEuros(amount: number, language: string): string {
+  const whole = Number.isInteger(amount);
+  return new Intl.NumberFormat(localeFor(language), {
+    style: 'currency',
+    currency: 'EUR',
+    minimumFractionDigits: whole ? 0 : 2,
+    maximumFractionDigits: 2,
+  }).format(amount);
+}
+
+/** "€15 per hour", "€9.50 per hour", "€80 total" (in English; the language's form elsewhere). */
+export function assignmentPay(
+  amount: number,
+  payType: string,
+  t: Translate,
+  language = 'en',
+): string {
+  const unit = t(payType === 'fixed' ? 'wholeAssignmentShort' : 'perHourShort');
+  return `${formatEuros(amount, language)} ${unit}`;
+}
+
+/** Whether the assignment starts before `now` (the device's local time). */
+export function startsInPast(draft: JobDraft, now: Date): boolean {
+  const [year, month, day] = draft.work_date.split('-').map(Number);
+  const [hours, minutes] = draft.start_time.split(':').map(Number);
+  const start = new Date(2000, 0, 1);
+  start.setFullYear(year, month - 1, day);
+  start.setHours(hours, minutes, 0, 0);
+  return start.getTime() < now.getTime();
+}
+
+function tooLong(draft: JobDraft): boolean {
+  return (
+    visibleText(draft.title).length > TEXT_LIMITS.title ||
+    visibleText(draft.city).length > TEXT_LIMITS.city ||
+    visibleText(draft.description).length > TEXT_LIMITS.description
+  );
+}
+
+function problemOf(assignment: boolean, draft: JobDraft, amount: number, now: Date): string | null {
+  const filled = visibleText(draft.title) !== '' && visibleText(draft.city) !== '';
+  if (assignment) {
+    if (!filled || !Number.isFinite(amount) || amount <= 0) return 'quickAssignmentRequired';
+    const limit = draft.pay_type === 'fixed' ? PAY_LIMITS.fixed : PAY_LIMITS.hourly;
+    if (amount > limit || decimalsOf(draft.pay_amount) > 2) return 'payAmountInvalid';
+    if (!isValidDateKey(draft.work_date) || !isValidTimeRange(draft.start_time, draft.end_time)) {
+      return 'assignmentInvalid';
+    }
+    if (startsInPast(draft, now)) return 'assignmentInPast';
+    if (draft.repeat_pattern === 'selected_days' && draft.repeat_days.length === 0) {
+      return 'assignmentDaysRequired';
+    }
+    return tooLong(draft) ? 'fieldTooLong' : null;
+  }
+  if (!filled || visibleText(draft.description) === '') return 'jobRequired';
+  return tooLong(draft) ? 'fieldTooLong' : null;
+}
+
+export type ListingContext = { language?: string; now?: Date };
+
+/** Checks the draft and builds the listing's schedule, pay and description texts. */
+export function buildListing(
+  kind: AddKind,
+  typed: JobDraft,
+  t: Translate,
+  { language = 'en', now = new Date() }: ListingContext = {},
+): ListingOutcome {
+  const assignment = kind === 'assignment';
+  // What shows nothing is not sent: a title of zero-width spaces is no title.
+  const draft: JobDraft = {
+    ...typed,
+    title: withoutInvisible(typed.title),
+    city: withoutInvisible(typed.city),
+    description: withoutInvisible(typed.description),
+  };
+  const amount = readAmount(draft.pay_amount);
+  const problem = problemOf(assignment, draft, amount, now);
+  if (problem) return { ok: false, error: problem };
+
+  const schedule = assignment
+    ? assignmentSchedule(draft, t)
+    : draft.schedule.trim() || 'See description';
+  const pay = assignment ? assignmentPay(amount, draft.pay_type, t, language) : draft.pay.trim();
+  const description =
+    assignment && draft.description.trim() === ''
+      ? `${draft.title.trim()}. ${schedule}. ${pay}. ${draft.city.trim()}.`
+      : draft.description.trim();
+
+  const refusal = moderate(`${draft.title} ${description} ${pay}`);
+  if (refusal) return { ok: false, error: refusal };
+
+  return {
+    ok: true,
+    listing: {
+      ...draft,
+      pay,
+      pay_amount: assignment ? amount : null,
+      category: assignment ? inferAssignmentCategory(draft.title) : draft.category,
+      description,
+      is_assignment: assignment,
+      schedule,
+    },
+  };
+}
+
+/** The radius as sent: a number, 25 when it is 0 or not a number. */
+export function radiusOf(value: unknown): number {
+  const radius = Number(value);
+  return Number.isFinite(radius) && radius !== 0 ? radius : 25;
+}

@@ -1,0 +1,182 @@
+import { onlineManager } from '@tanstack/react-query';
+
+import type { AccountSlice } from '@/account';
+import { bindTranslator, type LanguageSlice } from '@/i18n';
+import type { NavigationSlice } from '@/navigation';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { cloudEnabled } from '@/remote/backend';
+import type { SliceCreator } from '@/store';
+
+import { cleanJobs } from '../../rules/cleanJobs';
+import type { FeedSlice } from '../feedState';
+import type { JobRecord } from '../../rules/jobRecord';
+import type { SearchSlice } from '../search/searchState';
+
+import { createCommunityJob, type PublishedRow } from '../../services/communityJobService';
+import { prepareDraft } from '../../rules/draft';
+import { buildListing, radiusOf, type ListingValues } from '../../rules/listing';
+import {
+  emptyDraft,
+  postingValues,
+  type AddKind,
+  type JobDraft,
+  type PostingValues,
+} from './postingState';
+
+/** The device list of listings published in local mode, newest first. */
+export const COMMUNITY_JOBS_KEY = 'community-jobs';
+
+export type PostingSlice = {
+  posting: PostingValues;
+  /** The form's fields write the draft through this. */
+  changeDraft(draft: JobDraft): void;
+  /** Closes the form and keeps the draft. */
+  closeAddForm(): void;
+  /**
+   * Validates, builds, publishes and puts the listing at the front of the search tab. The form
+   * runs it as a mutation, so a second tap while it is pending sends nothing.
+   */
+  publishJob(): Promise<void>;
+};
+
+/** What the posting form's values become when it opens for `kind`: the draft prepared, open. */
+export function openedFormValues(
+  posting: PostingValues,
+  kind: AddKind,
+  profileCity: string | null | undefined,
+): PostingValues {
+  return {
+    kind,
+    draft: prepareDraft(posting.draft, kind, profileCity),
+    error: '',
+    addOpen: true,
+    pendingAddKind: null,
+  };
+}
+
+/** What publishing reads and writes besides the posting form. */
+export type PostingNeeds = Pick<FeedSlice, 'feed'> &
+  Pick<SearchSlice, 'search'> &
+  Pick<NavigationSlice, 'navigation'> &
+  Pick<AccountSlice, 'account'> &
+  LanguageSlice;
+
+/** The record shown on this device right after publishing. */
+export function localRecord(listing: ListingValues, now: Date): JobRecord {
+  return {
+    ...listing,
+    search_radius_km: radiusOf(listing.search_radius_km),
+    id: `community:${now.getTime()}`,
+    title: listing.title.trim(),
+    city: listing.city.trim(),
+    company: 'Community member',
+    pay: listing.pay || 'Pay not listed',
+    source: 'Community',
+    age: 'Just now',
+    verified: false,
+    distance: null,
+    createdAt: now.toISOString(),
+    justPublished: true,
+  };
+}
+
+function withPublishedRow(record: JobRecord, row: PublishedRow, authorId: string): JobRecord {
+  const text = (value: unknown) => (typeof value === 'string' && value ? value : null);
+  return {
+    ...record,
+    id: row.id ?? record.id,
+    createdAt: text(row.created_at) ?? record.createdAt,
+    latitude: row.latitude ?? null,
+    longitude: row.longitude ?? null,
+    // Keeps the record's duplicate key the same as the member listing the feed brings back.
+    author_id: text(row.author_id) ?? authorId,
+    age: 'Just now',
+  };
+}
+
+/** Puts the record in front of the device list; false when that list cannot be read. */
+async function keepOnDevice(record: JobRecord): Promise<'kept' | 'unreadable' | 'unwritable'> {
+  let list: unknown[];
+  try {
+    const stored = await keyValueStore.getItem(COMMUNITY_JOBS_KEY);
+    const parsed: unknown = stored == null ? [] : JSON.parse(stored);
+    // Anything but a list would be overwritten and lost; leave it as it is.
+    if (!Array.isArray(parsed)) return 'unreadable';
+    list = parsed;
+  } catch {
+    return 'unreadable';
+  }
+  try {
+    await keyValueStore.setItem(COMMUNITY_JOBS_KEY, JSON.stringify([record, ...list]));
+  } catch {
+    return 'unwritable';
+  }
+  return 'kept';
+}
+
+export const postingSlice: SliceCreator<PostingSlice, PostingNeeds> = (set, get) => {
+  const publish = async (): Promise<void> => {
+    const { posting, language } = get();
+    const { kind, draft } = posting;
+    const fail = (error: string) => set((s) => ({ posting: { ...s.posting, error } }));
+    const t = bindTranslator(language);
+    const outcome = buildListing(kind, draft, t, { language });
+    if (!outcome.ok) {
+      fail(outcome.error);
+      return;
+    }
+    const { listing } = outcome;
+    let record = localRecord(listing, new Date());
+
+    if (cloudEnabled) {
+      const session = get().account.session;
+      if (!session) {
+        fail('signInFirst');
+        return;
+      }
+      // Refused at once: nothing waits unseen to be sent, and the draft stays as it is.
+      if (!onlineManager.isOnline()) {
+        fail('listingPublishOffline');
+        return;
+      }
+      let row: PublishedRow | null;
+      try {
+        row = await createCommunityJob(listing);
+      } catch {
+        // The server's own message is not shown.
+        fail('listingPublishFailed');
+        return;
+      }
+      if (row) record = withPublishedRow(record, row, session.user.id);
+    } else {
+      const kept = await keepOnDevice(record);
+      if (kept === 'unreadable') return;
+      if (kept === 'unwritable') {
+        fail('listingPublishFailed');
+        return;
+      }
+    }
+
+    set((s) => ({
+      feed: { ...s.feed, jobs: cleanJobs([record, ...s.feed.jobs]), viewMode: 'list' },
+      search: {
+        ...s.search,
+        assignmentsOnly: listing.is_assignment,
+        categoryFilter: 'all',
+        searchText: '',
+        verifiedOnly: false,
+        scheduleFilter: 'all',
+        keywordFilter: 'none',
+      },
+      navigation: { ...s.navigation, tab: 'search' },
+      posting: { ...s.posting, draft: emptyDraft(), error: '', addOpen: false },
+    }));
+  };
+
+  return {
+    posting: postingValues(),
+    changeDraft: (draft) => set((s) => ({ posting: { ...s.posting, draft } })),
+    closeAddForm: () => set((s) => ({ posting: { ...s.posting, addOpen: false } })),
+    publishJob: publish,
+  };
+};

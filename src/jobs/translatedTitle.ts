@@ -1,7 +1,0 @@
-import { demoText } from './demoTexts';
-import { textOf, type JobRecord } from './jobRecord';
-
-/** The title to show in the given UI language: the demo set's titles are translated. */
-export function translatedTitle(job: JobRecord, language: string): string {
-  return demoText(textOf(job.title), language);
-}
