@@ -1,6 +1,6 @@
-export { AuthPanel } from './AuthPanel';
-export { isValidEmail } from './emailRule';
-export { FirstRunOnboarding, type FirstRunOnboardingProps } from './onboarding/FirstRunOnboarding';
+export { AuthPanel } from './screen/AuthPanel';
+export { isValidEmail } from './rules/emailRule';
+export { FirstRunOnboarding, type FirstRunOnboardingProps } from './screen/onboarding/FirstRunOnboarding';
 export {
   accountSlice,
   accountValues,

@@ -3,7 +3,7 @@ import { links } from '@/platform/links';
 import { getBackend, type Session } from '@/remote/backend';
 import type { SliceCreator } from '@/store';
 
-import { AUTH_CALLBACK_PATH, NATIVE_AUTH_CALLBACK, authLinkAction } from './authLink';
+import { AUTH_CALLBACK_PATH, NATIVE_AUTH_CALLBACK, authLinkAction } from './rules/authLink';
 
 export type Role = 'worker' | 'employer';
 

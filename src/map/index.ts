@@ -1,2 +1,2 @@
-export { JobsMap, type JobsMapProps } from './JobsMap';
-export { geocodeAddress } from './geocode';
+export { JobsMap, type JobsMapProps } from './screen/JobsMap';
+export { geocodeAddress } from './services/geocode';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { InteractiveTileMap } from './InteractiveTileMap';
 import { fakeTranslate, layOut, startTouch } from '@/testing/mapKit';
-import type { MapPoint } from './types';
+import type { MapPoint } from '../rules/types';
 
 const LYON: [number, number] = [45.76, 4.84];
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { bindTranslator } from '@/i18n';
 
-import type { Role } from '../state';
+import type { Role } from '../../state';
 
 import { FirstRunOnboarding } from './FirstRunOnboarding';
 

@@ -13,8 +13,8 @@ import {
   submitCredentials,
   type AuthMode,
   type AuthProvider,
-} from './authFlows';
-import { isValidEmail } from './emailRule';
+} from '../services/authFlows';
+import { isValidEmail } from '../rules/emailRule';
 
 export type AuthPanelProps = {
   session: Session | null;

@@ -1,7 +1,7 @@
 import { settings } from '@/remote/settings';
 import { withTimeout } from '@/remote/timeout';
 
-import type { LatLon } from './types';
+import type { LatLon } from '../rules/types';
 
 type Fetch = (
   url: string,

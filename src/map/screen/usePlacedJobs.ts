@@ -2,9 +2,9 @@ import { useMemo, useState } from 'react';
 
 import { useTask } from '@/tasks';
 
-import { geocodeCity } from './geocode';
-import { hasCoordinates, jobsToPlaceByTown } from './placing';
-import type { LatLon, MappableJob } from './types';
+import { geocodeCity } from '../services/geocode';
+import { hasCoordinates, jobsToPlaceByTown } from '../rules/placing';
+import type { LatLon, MappableJob } from '../rules/types';
 
 const NONE: never[] = [];
 

@@ -1,5 +1,5 @@
-import { authErrorKey } from './authErrorKey';
-import { credentialsProblem } from './authFlows';
+import { authErrorKey } from '../texts/authErrorKey';
+import { credentialsProblem } from '../services/authFlows';
 import { isValidEmail } from './emailRule';
 
 jest.mock('@/platform/links', () => require('@/testing/fakePlatform').linksModule);

@@ -1,6 +1,6 @@
 import type { TextKey } from '@/i18n';
 
-import type { Role } from '../state';
+import type { Role } from '../../state';
 
 export type GuideStep = {
   icon:

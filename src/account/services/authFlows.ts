@@ -1,8 +1,8 @@
 import { links } from '@/platform/links';
 import { getBackend, type BackendClient } from '@/remote/backend';
 
-import { authErrorKey, type AuthErrorLike } from './authErrorKey';
-import { isValidEmail } from './emailRule';
+import { authErrorKey, type AuthErrorLike } from '../texts/authErrorKey';
+import { isValidEmail } from '../rules/emailRule';
 
 export type AuthMode = 'signin' | 'signup';
 export type AuthProvider = 'google' | 'facebook';

@@ -4,9 +4,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { spoken } from '@/i18n';
 import { palette } from '@/ui/palette';
 
-import type { Cluster } from './clustering';
-import { CENTRE_DOT_SIZE, MARKER_SIZE, TILE_DRAWN_SIZE, type Tile } from './mapMath';
-import type { MapPoint, PixelPoint } from './types';
+import type { Cluster } from '../rules/clustering';
+import { CENTRE_DOT_SIZE, MARKER_SIZE, TILE_DRAWN_SIZE, type Tile } from '../rules/mapMath';
+import type { MapPoint, PixelPoint } from '../rules/types';
 
 /** Tiles keep their key (zoom:column:row) so a recomputation reuses images already loaded. */
 export const TileLayer = memo(function TileLayer({ tiles }: { tiles: Tile[] }) {

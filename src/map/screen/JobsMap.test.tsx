@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { JobsMap, type JobsMapProps } from './JobsMap';
 import { fakeTranslate, layOut } from '@/testing/mapKit';
-import type { MappableJob } from './types';
+import type { MappableJob } from '../rules/types';
 
 type Job = MappableJob & { company?: string };
 type Request = { town: string; answer: (body: unknown) => void; fail: () => void };

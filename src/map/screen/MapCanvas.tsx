@@ -12,7 +12,7 @@ import {
 
 import { palette } from '@/ui/palette';
 
-import type { Cluster } from './clustering';
+import type { Cluster } from '../rules/clustering';
 import { CentreLayer, MarkerLayer, TileLayer } from './MapLayer';
 import {
   PAN_THRESHOLD,
@@ -21,10 +21,10 @@ import {
   hasFrame,
   initialViewport,
   moveViewport,
-} from './mapMath';
+} from '../rules/mapMath';
 import { MapOverlay } from './MapOverlay';
-import { buildPicture } from './picture';
-import type { FrameSize, LatLon, MapPoint, PixelPoint, Viewport } from './types';
+import { buildPicture } from '../rules/picture';
+import type { FrameSize, LatLon, MapPoint, PixelPoint, Viewport } from '../rules/types';
 
 export type TileMapProps = {
   /** Latitude and longitude the map opens on. */

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Translate } from '@/i18n';
 import { palette } from '@/ui';
 
-import type { Role } from '../state';
+import type { Role } from '../../state';
 
 type GoalCardProps = {
   icon: 'briefcase-outline' | 'people-outline';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Translate } from '@/i18n';
 import { BlockingDialog, palette } from '@/ui';
 
-import type { Role } from '../state';
+import type { Role } from '../../state';
 
 import { GoalStep } from './GoalStep';
 import { GuideStep } from './GuideStep';

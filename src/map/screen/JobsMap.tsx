@@ -8,8 +8,8 @@ import { toggleState } from '@/ui';
 import { radiusChoices } from '@/geo';
 
 import { InteractiveTileMap } from './InteractiveTileMap';
-import { jobsInRange, toMapPoint } from './placing';
-import type { LatLon, MapPoint, MappableJob } from './types';
+import { jobsInRange, toMapPoint } from '../rules/placing';
+import type { LatLon, MapPoint, MappableJob } from '../rules/types';
 import { usePlaceCentre, usePlacedJobs } from './usePlacedJobs';
 
 export type JobsMapProps<T extends MappableJob> = {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Translate } from '@/i18n';
 import { Button, palette } from '@/ui';
 
-import type { Role } from '../state';
+import type { Role } from '../../state';
 
 import { goalStyles } from './GoalStep';
 import { guideFor } from './guideSteps';
