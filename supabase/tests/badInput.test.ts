@@ -275,10 +275,11 @@ describe('the site API’s writes are held to the same limits', () => {
     ['pay_amount=0'],
     ["pay_type='weekly'"],
     ["status='live'"],
-    ["end_time='08:00'"],
+    // Night work may end the next morning; a shift that ends when it starts says nothing.
+    ["end_time='09:00'"],
     ['latitude=91'],
   ])('a job with %s is refused', async (fields) => {
-    const sql = fields.startsWith('end_time') ? job('').replace(`'12:00'`, `'08:00'`) : job(fields);
+    const sql = fields.startsWith('end_time') ? job('').replace(`'12:00'`, `'09:00'`) : job(fields);
     await expect(asService(db, (s) => s.query(sql, [other]))).rejects.toThrow(REFUSAL);
   });
 
