@@ -5,7 +5,7 @@
 const FEATURES = '(jobs|map|account|organizer|chat|local_services|community|cv|notifications)';
 const SHARED = '(tasks|geo|store|navigation|i18n|remote|platform|ui)';
 const DEVICE_MODULES =
-  '^(node_modules/)?(expo-(application|constants|crypto|device|image-picker|linking|localization|location|notifications|secure-store|updates)|@react-native-async-storage|@react-native-community/netinfo)(/|$)';
+  '^(node_modules/)?(expo-(application|constants|crypto|device|image-picker|linking|localization|location|notifications|secure-store|updates)|@react-native-async-storage|@react-native-community/(netinfo|datetimepicker))(/|$)';
 const TESTS = '(\\.test\\.tsx?$|^src/testing/|^jest\\.setup\\.ts$)';
 
 module.exports = {
