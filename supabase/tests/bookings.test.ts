@@ -182,8 +182,9 @@ describe('the provider’s answer', () => {
   test('an overlapping time fails with a conflict and changes nothing', async () => {
     const { provider, client, offering } = await parties();
     const first = await insertBooking(db, offering, client, '2031-06-02', '10:00');
-    const second = await insertBooking(db, offering, client, '2031-06-02', '10:15');
     await answer(provider, first, 'accepted');
+    // Asked for after the first was accepted, so not declined with the other waiting requests.
+    const second = await insertBooking(db, offering, client, '2031-06-02', '10:15');
     await expect(answer(provider, second, 'accepted')).rejects.toThrow(/conflict/i);
     const [row] = await db.query(`select status from public.service_bookings where id = $1`, [
       second,

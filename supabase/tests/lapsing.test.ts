@@ -62,6 +62,7 @@ describe('requests left unanswered for 48 hours', () => {
     );
     expect(told).toEqual([
       { kind: 'assignment', title: 'Application lapsed' },
+      { kind: 'booking', title: 'Booking declined' },
       { kind: 'booking', title: 'Booking request lapsed' },
     ]);
     // Running again finds nothing more to do.

@@ -42,7 +42,12 @@ describe('migrated schema', () => {
       `select n.nspname || '.' || p.proname as name from pg_proc p join pg_namespace n on n.oid = p.pronamespace
         where n.nspname in ('public', 'private') and has_function_privilege('anon', p.oid, 'execute')`,
     );
-    expect(rows).toEqual([{ name: 'private.has_booked' }]);
+    expect(rows).toEqual([
+      { name: 'private.has_booked' },
+      // Anyone browses the services and reads the board.
+      { name: 'public.browse_service_offerings' },
+      { name: 'public.list_community_posts' },
+    ]);
   });
 
   test('jobs and job_messages are in the realtime publication', async () => {
