@@ -13,6 +13,7 @@ module.exports = defineConfig([
       'dist-e2e/*',
       'dist-e2e-*/*',
       'dist-bench/*',
+      'dist-first-visit/*',
       '.expo/*',
       'coverage/*',
       'e2e/artifacts/*',

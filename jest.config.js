@@ -16,6 +16,7 @@ module.exports = {
         '/e2e/',
         '/dist/',
         '/dist-e2e',
+        '/dist-first-visit/',
         '<rootDir>/server/',
         '<rootDir>/devstack/',
       ],
