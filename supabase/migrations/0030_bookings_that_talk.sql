@@ -597,13 +597,15 @@ $$;
 --   'requests'  pending requests the member must answer, soonest first
 --   'upcoming'  pending and accepted bookings whose start is ahead, soonest first
 --   'past'      everything else (started, declined, cancelled, expired), newest first
--- The other side's contact details come only with an accepted booking.
+-- `p_role` keeps one side: the member's bookings as 'client' or as 'provider'. The other side's
+-- contact details come only with an accepted booking.
 create function public.list_my_service_bookings(
   p_scope text,
   p_after_date date default null,
   p_after_time time default null,
   p_after_id uuid default null,
-  p_limit integer default 30)
+  p_limit integer default 30,
+  p_role text default null)
 returns table (id uuid, offering_id uuid, client_id uuid, provider_id uuid, booking_date date,
                start_time time, duration_minutes integer, total_price_eur numeric, location text,
                notes text, addons jsonb, status text, created_at timestamptz,
@@ -623,12 +625,17 @@ begin
   if p_scope is null or p_scope not in ('requests', 'upcoming', 'past') then
     raise exception 'The list must be "requests", "upcoming" or "past".' using errcode = '22023';
   end if;
+  if p_role is not null and p_role not in ('client', 'provider') then
+    raise exception 'The side must be "client" or "provider".' using errcode = '22023';
+  end if;
   return query
   with mine as (
     select b.*,
            private.booking_starts_at(b.booking_date, b.start_time) > now() as ahead
       from public.service_bookings b
-     where v_me in (b.client_id, b.provider_id)
+     where case p_role when 'client' then b.client_id = v_me
+                       when 'provider' then b.provider_id = v_me
+                       else v_me in (b.client_id, b.provider_id) end
   ), chosen as (
     select m.* from mine m
      where case p_scope
@@ -686,7 +693,7 @@ revoke execute on function
   public.update_service_offering(uuid, text, text, numeric, integer, text, numeric,
                                  double precision, double precision, text[]),
   public.set_service_offering_state(uuid, text),
-  public.list_my_service_bookings(text, date, time, uuid, integer),
+  public.list_my_service_bookings(text, date, time, uuid, integer, text),
   public.browse_service_offerings(double precision, double precision, double precision, text,
                                   double precision, uuid, integer)
 from public, anon;
@@ -695,7 +702,7 @@ grant execute on function
   public.update_service_offering(uuid, text, text, numeric, integer, text, numeric,
                                  double precision, double precision, text[]),
   public.set_service_offering_state(uuid, text),
-  public.list_my_service_bookings(text, date, time, uuid, integer)
+  public.list_my_service_bookings(text, date, time, uuid, integer, text)
 to authenticated;
 grant execute on function
   public.browse_service_offerings(double precision, double precision, double precision, text,

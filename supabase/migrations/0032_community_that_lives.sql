@@ -54,7 +54,10 @@ begin
   v_name := private.member_name(new.author_id);
   perform private.notify_notice(
     v_post.author_id, 'community', 'community_reply',
-    jsonb_build_object('post_id', v_post.id, 'reply_id', new.id, 'name', v_name,
+    -- Null when the author has no name yet: each language says "a member" its own way.
+    jsonb_build_object('post_id', v_post.id, 'reply_id', new.id,
+                       'name', (select nullif(btrim(p.display_name), '') from public.profiles p
+                                 where p.id = new.author_id),
                        'excerpt', left(new.body, 120), 'topic', coalesce(v_post.channel, '')),
     'New reply from ' || v_name, left(new.body, 200),
     'kivendo://community?post=' || v_post.id::text, null,

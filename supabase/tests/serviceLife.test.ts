@@ -299,6 +299,13 @@ describe('the member’s booking lists', () => {
     // Past: newest first, whatever ended it.
     expect((await all(client, 'past')).map((r) => r.id)).toEqual([lapsed, declined, started]);
     await expect(page(client, 'everything', null)).rejects.toThrow('must be');
+    // One side only: the provider has none of these as a client.
+    const side = (user: string, role: string) =>
+      call(user, `select id from public.list_my_service_bookings('upcoming', p_role => $1)`, [
+        role,
+      ]);
+    expect(await side(provider, 'client')).toEqual([]);
+    expect(await side(provider, 'provider')).toHaveLength(ids.length);
   });
 });
 
