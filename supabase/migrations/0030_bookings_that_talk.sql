@@ -708,3 +708,18 @@ grant execute on function
   public.browse_service_offerings(double precision, double precision, double precision, text,
                                   double precision, uuid, integer)
 to anon, authenticated;
+
+-- ---------------------------------------------------------------- change feed
+
+-- Both sides' screens read their bookings again as soon as one changes; the feed sends each
+-- member only the rows they may read.
+do $$
+begin
+  if exists (select 1 from pg_publication where pubname = 'supabase_realtime')
+     and not exists (select 1 from pg_publication_tables
+                      where pubname = 'supabase_realtime' and schemaname = 'public'
+                        and tablename = 'service_bookings') then
+    alter publication supabase_realtime add table public.service_bookings;
+  end if;
+end
+$$;
