@@ -2,6 +2,8 @@ import { createHash } from 'node:crypto';
 
 import { addressSearchAnswers, startFakeService, type FakeService } from '../../test/fakeService';
 import { assignmentBody, jobBody, LYON, PARIS, VILLEURBANNE } from '../../test/listings';
+import { distancesFrom, normalizeJob, roundToTenth, type JobRecord } from '../shared';
+import { FEED_JOB_COLUMNS, jsonRowOut, OFFER_COLUMNS } from './rows';
 import {
   newMember,
   startTestServer,
@@ -213,4 +215,148 @@ describe('GET /jobs with a validator', () => {
     expect(titles(changed.body.jobs)).toContain('Brand new job');
     expect(changed.headers.get('etag')).not.toBe(tag);
   });
+});
+
+const GRENOBLE: [number, number] = [45.1885, 5.7245];
+
+/**
+ * The answer the app's own normalising makes of the same rows (as the feed was written before
+ * Postgres wrote it): each row as its JSON, normalised, without the age text, measured from the
+ * centre, kept within the radius, nearest (to a tenth of a km) then newest first.
+ */
+async function normalisedAnswer(
+  center: [number, number] | null,
+  radius: number,
+  named: { prefix: string; withoutPosition: boolean } | null,
+): Promise<string> {
+  const where = (live: string) =>
+    `${live} and (${center ? 'latitude is not null' : 'false'}
+       or (${named ? 'true' : 'false'} and lower(city) like lower($1) || '%'
+           and (latitude is null or not $2)))`;
+  const read = async (columns: string, table: string, live: string) =>
+    (
+      await server.deps.db.query<{ row: Record<string, unknown> }>(
+        `select row_to_json(t) as row from (select ${columns} from ${table}
+          where ${where(live)}) t`,
+        [named?.prefix ?? '', named?.withoutPosition ?? false],
+      )
+    ).map(({ row }) => (typeof row === 'string' ? JSON.parse(row) : row));
+  const rows = [
+    ...(
+      await read(
+        FEED_JOB_COLUMNS,
+        'public.jobs',
+        `status = 'published' and lifecycle_state = 'active' and (expires_at is null or expires_at > now())`,
+      )
+    ).map((row) => ({ row, kind: 0 })),
+    ...(
+      await read(
+        OFFER_COLUMNS,
+        'public.public_offers',
+        '(expires_at is null or expires_at > now())',
+      )
+    ).map((row) => ({ row, kind: 1 })),
+  ];
+  const measure = distancesFrom(center && { latitude: center[0], longitude: center[1] });
+  const jobs: (JobRecord & { kind: number })[] = [];
+  for (const { row, kind } of rows) {
+    const job = normalizeJob(jsonRowOut(row));
+    job.age = undefined;
+    const km = measure(job);
+    if (km !== null && km > radius) continue;
+    job.distance = km === null ? null : roundToTenth(km);
+    jobs.push(Object.assign(job, { kind }));
+  }
+  jobs.sort(
+    (a, b) =>
+      (a.distance ?? Infinity) - (b.distance ?? Infinity) ||
+      Date.parse(b.createdAt ?? '') - Date.parse(a.createdAt ?? '') ||
+      a.kind - b.kind ||
+      (String(a.id) < String(b.id) ? -1 : 1),
+  );
+  return JSON.stringify({ jobs: jobs.slice(0, 100).map(({ kind: _kind, ...job }) => job) });
+}
+
+describe('GET /jobs as written by the database', () => {
+  beforeAll(async () => {
+    places.answer(
+      addressSearchAnswers({
+        lyon: LYON,
+        villeurbanne: VILLEURBANNE,
+        paris: PARIS,
+        grenoble: GRENOBLE,
+      }),
+    );
+    // Rows that test each rule of the app's normalising: missing names, pay and links, hours,
+    // money with cents, texts JSON must escape, time stamps with microseconds, two rows at one
+    // spot, rows without a position, rows beyond the radius, rows the feed must not show.
+    await server.deps.db.query(
+      `insert into public.jobs (author_id, title, company, category, city, latitude, longitude,
+         pay_label, pay_amount, pay_type, schedule, is_assignment, work_date, start_time, end_time,
+         repeat_pattern, repeat_days, description, source, source_url, status, expires_at, created_at)
+       values
+        ($1, 'Garden, morning', '', 'home', 'Grenoble', 45.18851234567891, 5.72451, '€12.50/h', 12.5,
+         'hourly', 'Mon, Wed', true, '2030-09-07', '09:00', '12:30', 'selected_days', '{1,3}',
+         $2, 'Community', null, 'published', '2031-01-02 03:04:05.678901+00', '2026-12-20 08:00:00+00'),
+        ($1, 'Garden, later', null, 'home', 'Grenoble', 45.18851234567891, 5.72451, null, null,
+         'fixed', null, false, null, null, null, 'once', '{}', '', 'Mairie', 'https://example.test/m',
+         'published', null, '2026-12-20 09:00:00+00'),
+        ($1, 'South side', 'Atelier', 'casual', 'Grenoble-Sud', 45.16, 5.73, '', 20, 'hourly',
+         null, false, null, null, null, 'weekly', '{5}', 'x', 'Community', '', 'published', null,
+         '2026-12-21 10:00:00.000999+00'),
+        ($1, 'No position', null, 'seniors', 'GRENOBLE centre', null, null, 'Ask', null, 'hourly',
+         null, false, null, null, null, 'once', '{}', '', 'Community', null, 'published', null,
+         '2026-12-19 10:00:00+00'),
+        ($1, 'Beyond the radius', null, 'casual', 'Grenoble', 45.5646, 5.9178, 'Ask', null,
+         'hourly', null, false, null, null, null, 'once', '{}', '', 'Community', null, 'published',
+         null, '2026-12-22 10:00:00+00'),
+        ($1, 'Not yet published', null, 'casual', 'Grenoble', 45.19, 5.72, 'Ask', null, 'hourly',
+         null, false, null, null, null, 'once', '{}', '', 'Community', null, 'pending', null,
+         '2026-12-22 10:00:00+00'),
+        ($1, 'Expired', null, 'casual', 'Grenoble', 45.19, 5.72, 'Ask', null, 'hourly',
+         null, false, null, null, null, 'once', '{}', '', 'Community', null, 'published',
+         now() - interval '1 minute', '2026-12-22 10:00:00+00')`,
+      [member.id, 'Say "hi" \\ back\nnew line\ttab \u0001 € 🙂 </script> \u2028'],
+    );
+    await server.deps.db.query(
+      `insert into public.public_offers (id, source, title, company, city, latitude, longitude,
+         pay_label, source_url, expires_at, created_at)
+       values
+        ('ft:g1', 'France Travail', 'Imported here', null, 'Grenoble', 45.19, 5.7, '', null,
+         '2031-05-06 07:08:09.123456+00', '2026-12-20 08:00:00+00'),
+        ('ft:g2', 'France Travail', 'Imported, no position', 'Régie', 'Grenoble', null, null,
+         '€15', 'https://example.test/ft/g2', null, '2026-12-18 08:00:00+00')`,
+    );
+  });
+
+  afterAll(() => {
+    places.answer(addressSearchAnswers({ lyon: LYON, villeurbanne: VILLEURBANNE, paris: PARIS }));
+  });
+
+  test.each([
+    ['by coordinates', `radius=25&lat=${GRENOBLE[0]}&lon=${GRENOBLE[1]}`, GRENOBLE, 25, null],
+    [
+      'by a place the address search knows',
+      'radius=25&location=Grenoble',
+      GRENOBLE,
+      25,
+      { prefix: 'grenoble', withoutPosition: true },
+    ],
+    // Not a place the address search knows: matched by name alone, wherever the rows lie.
+    [
+      'by a name alone',
+      'radius=10&location=GREN',
+      null,
+      10,
+      { prefix: 'gren', withoutPosition: false },
+    ],
+  ] as const)(
+    "%s: the same bytes as the app's normalising of the rows",
+    async (_name, query, center, radius, named) => {
+      const response = await fetch(`${server.apiBase}/jobs?${query}`);
+      const expected = await normalisedAnswer(center, radius, named);
+      expect(await response.text()).toBe(expected);
+      expect(JSON.parse(expected).jobs.length).toBeGreaterThan(2);
+    },
+  );
 });

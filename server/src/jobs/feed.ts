@@ -1,9 +1,11 @@
 import { z } from 'zod';
 
-import type { Database, Row } from '../db/database';
+import { placeQuery } from '@/contract';
+
+import type { Database } from '../db/database';
 import type { AddressSearch, Position } from '../providers/addressSearch';
-import { distancesFrom, normalizeJob, roundToTenth, type JobRecord } from '../shared';
-import { FEED_JOB_COLUMNS, jsonRowOut, LIVE_JOB, OFFER_COLUMNS } from './rows';
+import { COMMUNITY_SOURCE } from '../shared';
+import { LIVE_JOB } from './rows';
 
 export const FEED_LIMIT = 100;
 const NEAREST_READ = 110;
@@ -23,7 +25,7 @@ export const feedQuerySchema = z
       .default(25),
     lat: coordinate(-90, 90).optional(),
     lon: coordinate(-180, 180).optional(),
-    location: z.string().max(120, { error: 'must be at most 120 characters' }).optional(),
+    location: z.optional(placeQuery),
   })
   .refine((query) => (query.lat === undefined) === (query.lon === undefined), {
     error: 'lat and lon go together',
@@ -34,98 +36,190 @@ export type FeedQuery = z.infer<typeof feedQuerySchema>;
 
 const LIVE_OFFER = `(expires_at is null or expires_at > now())`;
 
-/** `LIKE` pattern for names starting with `place`; its wildcards are taken literally. */
-const startsWith = (place: string) => `${place.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+/** Parameters of one statement, each written where it is used as `$n` with its type. */
+class Params {
+  readonly values: unknown[] = [];
+  add(value: unknown, type: string): string {
+    this.values.push(value);
+    return `$${this.values.length}::${type}`;
+  }
+}
+
+/** A time stamp as the app reads it: ISO 8601 in UTC, to the millisecond. */
+const iso = (column: string) =>
+  `to_char(${column} at time zone 'UTC', 'YYYY-MM-DD"T"HH24:MI:SS.MS"Z"')`;
+
+/** Who offers the work, as the app names it when the row does not say. */
+const company = (row: string) =>
+  `coalesce(nullif(${row}.company, ''),
+     case when ${row}.source = '${COMMUNITY_SOURCE}' then 'Community member' else nullif(${row}.source, '') end,
+     'Employer')`;
 
 /**
- * Member listings and imported offers that match `where … order … limit`, in one statement, each
- * list written as JSON by Postgres: far cheaper for it than formatting every value, and for us
- * than reading a hundred rows value by value.
+ * What the feed answers of a listing or an offer, in the order and form the app's own
+ * normalising gives (`normalizeJob`): the row's columns (hours as HH:MM, time stamps as ISO
+ * text, money as a plain number), then `pay`, `url`, `createdAt`, `expiresAt` and `distance`.
+ * `row_to_json` writes no spaces, as `JSON.stringify` does.
  */
-async function listingsAndOffers(db: Database, rest: string, params: unknown[]): Promise<Row[]> {
-  const [result] = await db.query<{ jobs: string; offers: string }>(
-    `select
-       (select coalesce(json_agg(j), '[]') from (
-          select ${FEED_JOB_COLUMNS} from public.jobs where ${LIVE_JOB} and ${rest}) j)::text as jobs,
-       (select coalesce(json_agg(o), '[]') from (
-          select ${OFFER_COLUMNS} from public.public_offers where ${LIVE_OFFER} and ${rest}) o)::text
-         as offers`,
-    params,
-  );
-  return [...JSON.parse(result.jobs), ...JSON.parse(result.offers)].map(jsonRowOut);
+const JOB_DOC = (j: string) => `(select row_to_json(d)::text from (select
+    ${j}.id, ${j}.author_id, ${j}.title, ${company(j)} as company, ${j}.category, ${j}.city,
+    ${j}.latitude, ${j}.longitude, ${j}.pay_label, ${j}.pay_amount::float8 as pay_amount,
+    ${j}.pay_type, ${j}.schedule, ${j}.is_assignment, ${j}.work_date,
+    left(${j}.start_time::text, 5) as start_time, left(${j}.end_time::text, 5) as end_time,
+    ${j}.repeat_pattern, ${j}.repeat_days, ${j}.search_radius_km, ${j}.description, ${j}.source,
+    ${j}.source_url, ${j}.verified, ${iso(`${j}.expires_at`)} as expires_at,
+    ${iso(`${j}.created_at`)} as created_at, ${TAIL(j)}) d)`;
+
+const OFFER_DOC = (o: string) => `(select row_to_json(d)::text from (select
+    ${o}.id, ${o}.source, ${o}.title, ${company(o)} as company, ${o}.category, ${o}.city,
+    ${o}.latitude, ${o}.longitude, ${o}.pay_label, ${o}.schedule, ${o}.description,
+    ${o}.source_url, ${o}.verified, ${iso(`${o}.created_at`)} as created_at,
+    ${iso(`${o}.expires_at`)} as expires_at, ${TAIL(o)}) d)`;
+
+const TAIL = (row: string) => `coalesce(nullif(${row}.pay_label, ''), 'Pay not listed') as pay,
+    coalesce(${row}.source_url, '') as url, ${iso(`${row}.created_at`)} as "createdAt",
+    ${iso(`${row}.expires_at`)} as "expiresAt", c.distance`;
+
+/**
+ * Haversine km from the centre to `latitude`, `longitude`, worked out as the app does
+ * (`haversineKm`: the centre in radians with its cosine given), or null without either end.
+ */
+function kmFrom(center: Position | null, params: Params): string {
+  if (!center) return 'null::float8';
+  const lat1 = (center.latitude * Math.PI) / 180;
+  const cosLat1 = params.add(Math.cos(lat1), 'float8');
+  const halfLat = `sin((latitude * (pi() / 180) - ${params.add(lat1, 'float8')}) / 2)`;
+  const halfLon = `sin(((longitude - ${params.add(center.longitude, 'float8')}) * (pi() / 180)) / 2)`;
+  return `(select 12742 * atan2(sqrt(a), sqrt(1 - a)) from (select
+      h.lat * h.lat + ${cosLat1} * cos(latitude * (pi() / 180)) * h.lon * h.lon as a
+      from (select ${halfLat} as lat, ${halfLon} as lon) h) s)`;
+}
+
+type Source = {
+  table: string;
+  kind: number;
+  live: string;
+  /** The predicate of the source's place index. */
+  indexed: string;
+};
+
+const JOBS: Source = {
+  table: 'public.jobs',
+  kind: 0,
+  live: LIVE_JOB,
+  indexed: `status = 'published' and lifecycle_state not in ('closed', 'expired')`,
+};
+const OFFERS: Source = {
+  table: 'public.public_offers',
+  kind: 1,
+  live: LIVE_OFFER,
+  indexed: 'true',
+};
+
+/** The place name as the place indexes hold it: lower case, compared byte by byte. */
+const PLACE = `lower(city)`;
+
+/**
+ * The newest live rows whose place name starts with `place`, by the place index: the distinct
+ * names in the range are found by a skip through it, then each name gives its newest rows (in
+ * index order for listings, whose index goes on by time). Bounded by the names matched, not by
+ * the rows they hold or the size of the table, and one plan serves every name: the range is
+ * written out, with no pattern the planner must see. Each row comes whole, as `r`.
+ */
+function namedRows(source: Source, params: Params, place: string, withoutPosition: boolean) {
+  const from = `lower(${params.add(place, 'text')})`;
+  // Every name that starts with `from` sorts below it followed by the highest code point.
+  const range = `${PLACE} ~>=~ ${from} and ${PLACE} ~<~ (${from} || chr(1114111))`;
+  const indexed = `${source.indexed}${withoutPosition ? ' and latitude is null' : ''}`;
+  const first = (after: string) =>
+    `(select ${PLACE} from ${source.table} where ${indexed} and ${after} ${range}
+       order by 1 using ~<~ limit 1)`;
+  return `with recursive names(name) as (
+        ${first('')}
+        union all
+        select ${first(`${PLACE} ~>~ names.name and`)} from names where names.name is not null)
+      select l.r from names cross join lateral (
+        select r from ${source.table} r
+         where ${indexed} and ${PLACE} = names.name and ${source.live}
+         order by r.created_at desc limit ${FEED_LIMIT}) l
+       where names.name is not null
+       order by (l.r).created_at desc limit ${FEED_LIMIT}`;
+}
+
+const nearRows = (source: Source, params: Params, center: Position) =>
+  `select r from ${source.table} r
+    where ${source.live} and latitude is not null and longitude is not null
+    order by point(longitude, latitude) <-> point(${params.add(center.longitude, 'float8')},
+      ${params.add(center.latitude, 'float8')})
+    limit ${NEAREST_READ}`;
+
+const newestRows = (source: Source) =>
+  `select r from ${source.table} r where ${source.live}
+    order by created_at desc limit ${FEED_LIMIT}`;
+
+/**
+ * The whole answer, `{"jobs":[…]}`, as Postgres writes it: the candidates of each source are
+ * measured from the centre, those beyond the radius dropped, the rest ordered nearest first
+ * by their distance to a tenth of a km as the app shows it (then newest, member listings before
+ * offers) and only the hundred kept written as JSON.
+ */
+function answerStatement(
+  center: Position | null,
+  radius: number,
+  pick: (source: Source, params: Params) => string[],
+): { sql: string; params: unknown[] } {
+  const params = new Params();
+  const parts: string[] = [];
+  for (const source of [JOBS, OFFERS]) {
+    const [job, offer] =
+      source === JOBS ? ['t.r', `null::${OFFERS.table}`] : [`null::${JOBS.table}`, 't.r'];
+    for (const rows of pick(source, params)) {
+      parts.push(`select ${source.kind} as kind, (t.r).id::text as key, (t.r).created_at,
+          (t.r).latitude, (t.r).longitude, ${job} as job, ${offer} as offer
+        from (${rows}) t`);
+    }
+  }
+  const within = params.add(radius, 'float8');
+  const sql = `select '{"jobs":[' || coalesce(string_agg(
+        case c.kind when 0 then ${JOB_DOC('(c.job)')} else ${OFFER_DOC('(c.offer)')} end,
+        ',' order by c.distance nulls last, c.created_at desc, c.kind, c.key), '') || ']}' as body
+    from (
+      select kind, key, created_at, job, offer, km,
+             case when km is not null then floor(km * 10 + 0.5) / 10 end as distance
+        from (${parts.join(' union all ')}) candidates
+       cross join lateral (select case when latitude is not null and longitude is not null
+         then ${kmFrom(center, params)} end as km) measured
+       where km is null or km <= ${within}
+       order by distance nulls last, created_at desc, kind, key
+       limit ${FEED_LIMIT}) c`;
+  return { sql, params: params.values };
 }
 
 /**
- * The nearest rows by the index's own order (a GiST walk that stops after the limit, however
- * dense the area); the exact distance and the radius are applied afterwards. The index measures
- * in degrees, which shrinks east-west distances, so a few more rows are read than kept.
- */
-const near = (db: Database, center: Position) =>
-  listingsAndOffers(
-    db,
-    `latitude is not null and longitude is not null
-     order by point(longitude, latitude) <-> point($1, $2) limit $3`,
-    [center.longitude, center.latitude, NEAREST_READ],
-  );
-
-const named = (db: Database, place: string, withoutPosition: boolean) =>
-  listingsAndOffers(
-    db,
-    `lower(city) like lower($1) ${withoutPosition ? 'and latitude is null' : ''}
-     order by created_at desc limit $2`,
-    [startsWith(place), FEED_LIMIT],
-  );
-
-const newest = (db: Database) =>
-  listingsAndOffers(db, `true order by created_at desc limit $1`, [FEED_LIMIT]);
-
-const createdAt = (job: JobRecord) => Date.parse(String(job.createdAt ?? '')) || 0;
-
-/**
- * The public feed: member listings and imported offers near a position or a place (looked up in
- * the address search, and matched by name for listings that have no position), nearest first,
- * each shaped by the app's own normalising with its distance from the centre (without the age
- * text, which the app derives).
+ * The public feed's answer, as the bytes to send: member listings and imported offers near a
+ * position or a place (looked up in the address search, and matched by name for listings that
+ * have no position), nearest first, each as the app's own normalising shapes it, with its
+ * distance from the centre (without the age text, which the app derives from `createdAt`, so
+ * the bytes and their tag change only when the listings do).
  */
 export async function loadFeed(
   db: Database,
   addressSearch: AddressSearch,
   query: FeedQuery,
-): Promise<JobRecord[]> {
+): Promise<Uint8Array<ArrayBuffer>> {
   const place = query.location?.trim() ?? '';
   let center: Position | null =
     query.lat !== undefined && query.lon !== undefined
       ? { latitude: query.lat, longitude: query.lon }
       : null;
-  let rows: Row[];
-  if (center) rows = await near(db, center);
-  else if (place) {
-    center = await addressSearch(place);
-    rows = center
-      ? [...(await near(db, center)), ...(await named(db, place, true))]
-      : await named(db, place, false);
-  } else rows = await newest(db);
-
-  const now = Date.now();
-  const measure = distancesFrom(center);
-  const seen = new Set<string>();
-  const jobs: JobRecord[] = [];
-  for (const row of rows) {
-    const id = String(row.id);
-    if (seen.has(id)) continue;
-    seen.add(id);
-    const job = normalizeJob(row, now);
-    // How old a listing is, as text, moves on every minute: the app works it out from
-    // `createdAt` the same way, so it is left out and the answer's bytes (and tag) change only
-    // when the listings do.
-    job.age = undefined;
-    const km = measure(job);
-    if (km !== null && km > query.radius) continue;
-    job.distance = km === null ? null : roundToTenth(km);
-    jobs.push(job);
-  }
-  jobs.sort(
-    (a, b) => (a.distance ?? Infinity) - (b.distance ?? Infinity) || createdAt(b) - createdAt(a),
-  );
-  return jobs.slice(0, FEED_LIMIT);
+  const byPlace = !center && place !== '';
+  if (byPlace) center = await addressSearch(place);
+  const found = center;
+  const statement = answerStatement(center, query.radius, (source, params) => {
+    if (!found) return [byPlace ? namedRows(source, params, place, false) : newestRows(source)];
+    const near = nearRows(source, params, found);
+    return byPlace ? [near, namedRows(source, params, place, true)] : [near];
+  });
+  const [row] = await db.query<{ body: string }>(statement.sql, statement.params);
+  return Buffer.from(row.body);
 }

@@ -49,12 +49,12 @@ export function jobRoutes(deps: ServerDeps): Hono<AppEnv> {
       Object.entries(c.req.query()).filter(([, value]) => value.trim() !== ''),
     );
     const query = parseWith(feedQuerySchema, given);
-    const jobs = await loadFeed(db, addressSearch, query);
+    const body = await loadFeed(db, addressSearch, query);
     c.header('x-jobs-updated-at', new Date().toISOString());
     // Bytes, not a string: a ~100 KB text body is otherwise checked character by character
     // on its way into the response, which costs more than writing it. A refresh that would
     // bring the same bytes back is answered 304 without them.
-    return sendTagged(c, Buffer.from(JSON.stringify({ jobs })), 'application/json; charset=UTF-8');
+    return sendTagged(c, body, 'application/json; charset=UTF-8');
   });
 
   routes.post('/jobs', member, limitBody(32 * KB), async (c) => {
