@@ -84,7 +84,8 @@ describe('the app’s own services', () => {
       city: 'Lyon',
       latitude: null,
       longitude: null,
-      work_date: '2031-10-01',
+      // Work is marked as completed once it has started: this one is past.
+      work_date: '2026-10-01',
       start_time: '17:00',
       end_time: '19:00',
       commute_minutes: 12.5,
@@ -96,7 +97,7 @@ describe('the app’s own services', () => {
     expect(item).toEqual(
       expect.objectContaining({
         status: 'planned',
-        work_date: '2031-10-01',
+        work_date: '2026-10-01',
         start_time: '17:00:00',
         commute_minutes: 12.5,
       }),

@@ -120,7 +120,8 @@ const cases: [table: string, column: string, bad: unknown][] = [
   ['work_schedule_items', 'longitude', -181],
   ['work_schedule_items', 'work_date', '2031-02-30'],
   ['work_schedule_items', 'start_time', '24:30'],
-  ['work_schedule_items', 'end_time', '08:00'],
+  // Night work may end the next morning; an item that ends when it starts says nothing.
+  ['work_schedule_items', 'end_time', '09:00'],
   ['work_schedule_items', 'status', 'accepted'],
   ['work_schedule_items', 'status', 'done'],
   ['worker_availability', 'weekday', 0],

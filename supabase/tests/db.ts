@@ -61,6 +61,8 @@ async function applySchema(connection: Connection): Promise<void> {
 export class DatabaseError extends Error {
   code?: string;
   detail?: string;
+  /** The reason word a procedure gives with its refusal. */
+  hint?: string;
   constraint?: string;
 }
 
@@ -68,11 +70,13 @@ function toDatabaseError(fields: {
   message: string;
   code?: string;
   detail?: string;
+  hint?: string;
   constraint?: string;
 }) {
   const error = new DatabaseError(fields.message);
   error.code = fields.code;
   error.detail = fields.detail;
+  error.hint = fields.hint;
   error.constraint = fields.constraint;
   return error;
 }

@@ -44,6 +44,8 @@ describe('migrated schema', () => {
     );
     expect(rows).toEqual([
       { name: 'private.has_booked' },
+      // Ratings are public: anyone reads a member's average.
+      { name: 'public.get_member_ratings' },
       // Anyone browses the services and reads the board.
       { name: 'public.browse_service_offerings' },
       { name: 'public.list_community_posts' },
