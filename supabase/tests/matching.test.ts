@@ -257,3 +257,150 @@ describe('when alerts go out', () => {
     expect(rows).toEqual([]);
   });
 });
+
+describe('each date of a repeating listing', () => {
+  // 2031-09-10 is a Wednesday: a weekly listing falls on it and the three Wednesdays after.
+  const WEEKS = ['2031-09-10', '2031-09-17', '2031-09-24', '2031-10-01'];
+  const AFTER_FOUR_WEEKS = '2031-10-08';
+  const allWeek = (start: string, end: string) =>
+    [1, 2, 3, 4, 5, 6, 7].map((weekday) => ({ weekday, available: true, start, end }));
+
+  let employer: string;
+  beforeAll(async () => {
+    employer = await createMember(db);
+  });
+
+  const matchedAmong = async (job: string, ids: string[]) => {
+    const rows = await asService(db, (s) =>
+      s.query<{ user_id: string }>(`select user_id from public.match_workers_for_job($1)`, [job]),
+    );
+    const matched = new Set(rows.map((row) => row.user_id));
+    return ids.map((id) => matched.has(id));
+  };
+
+  test('a weekly listing needs the worker free on every date of its first four weeks', async () => {
+    const free = await addWorker({});
+    const busyLastWeek = await addWorker({
+      items: [{ start: '10:00', end: '11:00', status: 'accepted', date: WEEKS[3] }],
+    });
+    const busyAfterFourWeeks = await addWorker({
+      items: [{ start: '10:00', end: '11:00', status: 'planned', date: AFTER_FOUR_WEEKS }],
+    });
+    const job = await insertJob(db, employer, {
+      work_date: WORK_DATE,
+      repeat_pattern: 'weekly',
+      ...LYON,
+      search_radius_km: 10,
+    });
+    expect(await matchedAmong(job, [free, busyLastWeek, busyAfterFourWeeks])).toEqual([
+      true,
+      false,
+      true,
+    ]);
+  });
+
+  test('selected days read each weekday and the calendar of each of their dates', async () => {
+    const job = await insertJob(db, employer, {
+      work_date: WORK_DATE,
+      repeat_pattern: 'selected_days',
+      repeat_days: [3, 5],
+      ...LYON,
+      search_radius_km: 10,
+    });
+    const free = await addWorker({ days: allWeek('08:00', '18:00') });
+    // Friday 2031-09-26 is one of the listing's dates.
+    const busyOneFriday = await addWorker({
+      days: allWeek('08:00', '18:00'),
+      items: [{ start: '11:30', end: '12:30', status: 'planned', date: '2031-09-26' }],
+    });
+    const lateOnFridays = await addWorker({
+      days: allWeek('08:00', '18:00').map((day) =>
+        day.weekday === 5 ? { ...day, start: '09:30' } : day,
+      ),
+    });
+    expect(await matchedAmong(job, [free, busyOneFriday, lateOnFridays])).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  test('night work needs the evening of its day and the small hours of the next', async () => {
+    const job = await insertJob(db, employer, {
+      work_date: WORK_DATE,
+      start_time: '22:00',
+      end_time: '02:00',
+      ...LYON,
+      search_radius_km: 10,
+    });
+    const wednesday = WEEKDAY;
+    const thursday = (WEEKDAY % 7) + 1;
+    const nights = await addWorker({
+      days: [
+        { weekday: wednesday, available: true, start: '18:00', end: '23:59' },
+        { weekday: thursday, available: true, start: '00:00', end: '06:00' },
+      ],
+    });
+    const eveningOnly = await addWorker({
+      days: [{ weekday: wednesday, available: true, start: '18:00', end: '23:59' }],
+    });
+    // Early on Thursday is inside the shift that began on Wednesday evening.
+    const busyThursdayDawn = await addWorker({
+      days: [
+        { weekday: wednesday, available: true, start: '18:00', end: '23:59' },
+        { weekday: thursday, available: true, start: '00:00', end: '06:00' },
+      ],
+      items: [{ start: '01:00', end: '03:00', status: 'planned', date: '2031-09-11' }],
+    });
+    expect(await matchedAmong(job, [nights, eveningOnly, busyThursdayDawn])).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  test('a listing whose only date has passed alerts nobody', async () => {
+    const worker = await addWorker({ days: allWeek('08:00', '18:00') });
+    const job = await insertJob(db, employer, {
+      work_date: '2020-01-08',
+      ...LYON,
+      search_radius_km: 10,
+    });
+    expect(await matchedAmong(job, [worker])).toEqual([false]);
+  });
+});
+
+describe('the alert in the inbox', () => {
+  test('names the work, its first date, how many dates and how far, for the app to write', async () => {
+    const employer = await createMember(db);
+    const worker = await addWorker({ position: { north: 3.4, east: 0 } });
+    const job = await insertJob(db, employer, {
+      title: 'Window cleaning',
+      city: 'Villeurbanne',
+      work_date: WORK_DATE,
+      repeat_pattern: 'weekly',
+      ...LYON,
+      search_radius_km: 10,
+    });
+    const [entry] = await asMember(db, worker, (s) =>
+      s.query(
+        `select kind, notice, params, event_key from public.user_notifications where job_id = $1`,
+        [job],
+      ),
+    );
+    expect(entry).toEqual({
+      kind: 'assignment',
+      notice: 'work_nearby',
+      event_key: `match:${job}`,
+      params: {
+        title: 'Window cleaning',
+        city: 'Villeurbanne',
+        date: WORK_DATE,
+        start: '09:00',
+        end: '12:00',
+        dates: 4,
+        km: 3,
+      },
+    });
+  });
+});
