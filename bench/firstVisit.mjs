@@ -2,12 +2,14 @@
 // 150 ms RTT, 1.6 Mbps, 4× CPU, simulated) in Debian's Chromium, for the app's production web
 // build in local mode and, side by side, a blank Expo app of the same SDK that this script builds
 // itself. Both are served gzipped from 127.0.0.1; nothing is fetched from outside. Prints the
-// median of --runs (3) runs of each and the app's figures against its targets.
-// Options: --runs N; --no-build reuses the builds of the last run.
+// median of --runs (3) runs of each and the app's figures against its targets; then the Android
+// bundles of both (`expo export --platform android`, Hermes bytecode) side by side.
+// Options: --runs N; --no-build reuses the builds of the last run; --no-android.
 import { spawnSync } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
+  readdirSync,
   readFileSync,
   rmSync,
   statSync,
@@ -37,12 +39,14 @@ const APP_OUT = join(WORK, 'app');
 const BLANK_DIR = join(tmpdir(), 'kivendo-blank-expo-app');
 const BLANK_OUT = join(WORK, 'blank');
 
-const TARGETS = { score: 98, lcpRatio: 1.3, tbtMs: 50, jsRatio: 1.8 };
+const ANDROID = !args.includes('--no-android');
 
-function exportWeb(cwd, out, env = {}) {
+const TARGETS = { score: 98, lcpRatio: 1.3, tbtMs: 50, jsRatio: 1.8, androidRatio: 2 };
+
+function exportWeb(cwd, out, env = {}, platform = 'web') {
   const result = spawnSync(
     join(root, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', out, '--clear'],
+    ['export', '--platform', platform, '--output-dir', out, '--clear'],
     { cwd, stdio: 'inherit', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env } },
   );
   if (result.status !== 0) throw new Error(`expo export failed in ${cwd}`);
@@ -158,6 +162,15 @@ async function main() {
     exportWeb(root, APP_OUT, { EXPO_PUBLIC_SUPABASE_URL: '', EXPO_PUBLIC_SUPABASE_KEY: '' });
     writeBlankApp();
     exportWeb(BLANK_DIR, BLANK_OUT);
+    if (ANDROID) {
+      exportWeb(
+        root,
+        `${APP_OUT}-android`,
+        { EXPO_PUBLIC_SUPABASE_URL: '', EXPO_PUBLIC_SUPABASE_KEY: '' },
+        'android',
+      );
+      exportWeb(BLANK_DIR, `${BLANK_OUT}-android`, {}, 'android');
+    }
   }
   const load = loadavg()[0].toFixed(2);
   const chrome = await chromeLauncher.launch({
@@ -224,6 +237,22 @@ async function main() {
   for (const [name, a, b, r, target, met] of lines) {
     console.log(`| ${name} | ${a} | ${b} | ${r} | ${target}${target ? (met ? ' ✓' : ' ✗') : ''} |`);
   }
+  if (ANDROID) {
+    const appBytes = bundleBytes(`${APP_OUT}-android`);
+    const blankBytes = bundleBytes(`${BLANK_OUT}-android`);
+    const r = appBytes / blankBytes;
+    console.log(
+      `\nAndroid bundle (Hermes bytecode): app ${appBytes.toLocaleString('en')} bytes, blank ${blankBytes.toLocaleString('en')} bytes, ${r.toFixed(2)}× (target ≤ ${TARGETS.androidRatio}× ${r <= TARGETS.androidRatio ? '✓' : '✗'})`,
+    );
+  }
+}
+
+// The bytes of the JavaScript bundles of an export (the .hbc files of the Android one).
+function bundleBytes(dir) {
+  const base = join(dir, '_expo/static/js/android');
+  return readdirSync(base)
+    .filter((name) => name.endsWith('.hbc') || name.endsWith('.js'))
+    .reduce((sum, name) => sum + statSync(join(base, name)).size, 0);
 }
 
 main().catch((error) => {
