@@ -359,6 +359,21 @@ describe('each date of a repeating listing', () => {
     ]);
   });
 
+  test('a night item of the day before reaches into the morning of a date', async () => {
+    const job = await insertJob(db, employer, {
+      work_date: WORK_DATE,
+      ...LYON,
+      search_radius_km: 10,
+    });
+    const untilTen = await addWorker({
+      items: [{ start: '22:00', end: '10:00', status: 'accepted', date: '2031-09-09' }],
+    });
+    const untilSix = await addWorker({
+      items: [{ start: '22:00', end: '06:00', status: 'accepted', date: '2031-09-09' }],
+    });
+    expect(await matchedAmong(job, [untilTen, untilSix])).toEqual([false, true]);
+  });
+
   test('a listing whose only date has passed alerts nobody', async () => {
     const worker = await addWorker({ days: allWeek('08:00', '18:00') });
     const job = await insertJob(db, employer, {
