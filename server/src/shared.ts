@@ -7,3 +7,5 @@ export { distancesFrom, roundToTenth } from '@/jobs/rules/distance';
 export { COMMUNITY_SOURCE, jobCategories } from '@/jobs/rules/jobRecord';
 export type { JobCategoryId, JobRecord } from '@/jobs/rules/jobRecord';
 export type { PostedJobAction, PostedJobValues } from '@/organizer/services/types';
+export { renderNotice } from '@/notifications/notices';
+export { formatDate, formatTime } from '@/i18n';

@@ -36,3 +36,4 @@ export {
 } from './plural';
 export { countTexts, type CountKey } from './table/counts';
 export { formatDate, formatDateTime, formatMoney, formatTime } from './format';
+export { frenchOf, quoted } from './grammar';

@@ -51,8 +51,8 @@ test('the center lists the events newest first, each leading where it should', a
     {
       id: expect.any(String),
       kind: 'message',
-      notice: null,
-      params: {},
+      notice: 'message_new',
+      params: { sender: 'Marek', preview: 'Hello, is Saturday fine?' },
       title: 'New message from Marek',
       body: 'Hello, is Saturday fine?',
       target_url: expect.stringContaining('conversation='),

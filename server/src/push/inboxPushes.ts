@@ -1,6 +1,7 @@
 import type { Database } from '../db/database';
 import type { PushSender } from '../providers/push';
 import { deliver, devicesOf } from './delivery';
+import { pushWords } from './texts';
 
 /** Entries older than this when first seen are left in the inbox without a push. */
 const FRESH_MINUTES = 15;
@@ -9,6 +10,8 @@ const BATCH = 200;
 type Entry = {
   id: string;
   user_id: string;
+  notice: string | null;
+  params: unknown;
   title: string;
   body: string;
   job_id: string | null;
@@ -18,7 +21,7 @@ type Entry = {
 /**
  * Pushes the inbox entries the backend made for the organizer and bookings (applications,
  * invitations, confirmations, lapsed requests, renewal questions) to the member's phones, each
- * once: an entry is claimed before it is sent, so several server processes share the work.
+ * in the phone's language and once: an entry is claimed before it is sent, so several server processes share the work.
  * Chat messages and nearby-assignment alerts are pushed where they happen instead.
  */
 export async function pushNewInboxEntries(db: Database, push: PushSender | null): Promise<number> {
@@ -34,7 +37,7 @@ export async function pushNewInboxEntries(db: Database, push: PushSender | null)
      claimed as (
        insert into public.push_deliveries (event_key) select 'inbox:' || id from fresh
        on conflict (event_key) do nothing returning event_key)
-     select n.id, n.user_id, n.title, n.body, n.job_id, n.event_key from public.user_notifications n
+     select n.id, n.user_id, n.notice, n.params, n.title, n.body, n.job_id, n.event_key from public.user_notifications n
        join claimed c on c.event_key = 'inbox:' || n.id`,
   );
   for (const entry of entries) {
@@ -43,7 +46,7 @@ export async function pushNewInboxEntries(db: Database, push: PushSender | null)
     const data: Record<string, string> = {};
     if (entry.job_id) data.jobId = String(entry.job_id);
     if (entry.event_key) data.eventKey = entry.event_key;
-    await deliver(db, push, devices, () => ({ title: entry.title, body: entry.body, data }));
+    await deliver(db, push, devices, (language) => ({ ...pushWords(entry, language), data }));
   }
   return entries.length;
 }

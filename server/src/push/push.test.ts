@@ -146,7 +146,7 @@ describe('POST /push/mobile', () => {
       body,
     });
     expect(status).toBe(400);
-    expect(answer).toEqual({ error: message });
+    expect(answer).toMatchObject({ error: message });
   });
 });
 
@@ -295,10 +295,12 @@ test('a published assignment rings the phones of the workers the backend matched
   expect(sentMessages()).toEqual([
     expect.objectContaining({
       to: 'ExponentPushToken[ana]',
-      title: 'Nouvelle mission près de chez vous',
+      title: expect.stringMatching(/près de chez vous/),
       data: { jobId: body.id },
     }),
   ]);
+  // The day in the phone's language, not as the database stores it.
+  expect(sentMessages()[0].body).not.toMatch(/\d{4}-\d{2}-\d{2}/);
 });
 
 test('without a push service, a test push says so', async () => {
@@ -331,6 +333,57 @@ test('fresh organizer entries of the inbox are pushed to the member’s phones, 
       to: 'ExponentPushToken[iza]',
       title: 'New application',
       data: { eventKey: 'application:1' },
+    }),
+  ]);
+});
+
+test('entries with a notice are pushed in each phone’s language, older ones as they were stored', async () => {
+  const member = await newMember('Tess');
+  for (const language of ['fr', 'pl', 'tl']) {
+    await register(member, `ExponentPushToken[tess-${language}]`, language);
+  }
+  await server.deps.db.query(
+    `insert into public.user_notifications (user_id, kind, notice, params, title, body, event_key)
+     values ($1, 'assignment', 'application_new', $2, 'New application', 'Anne applied.', 'application:t1')`,
+    [member.id, JSON.stringify({ worker: 'Anne', job: 'Help moving boxes' })],
+  );
+  await pushNewInboxEntries(server.deps.db, server.deps.push);
+  const byPhone = Object.fromEntries(
+    sentMessages().map((message) => [message.to, `${message.title} | ${message.body}`]),
+  );
+  expect(byPhone).toEqual({
+    'ExponentPushToken[tess-fr]':
+      'Nouvelle candidature | Anne a postulé à votre annonce «\u202FHelp moving boxes\u202F».',
+    'ExponentPushToken[tess-pl]':
+      'Nowe zgłoszenie | Anne zgłasza się do zlecenia „Help moving boxes”.',
+    'ExponentPushToken[tess-tl]': 'Bagong aplikasyon | Nag-apply si Anne sa “Help moving boxes”.',
+  });
+});
+
+test('a message rings a Polish phone with the sender as the subject, no stray colon', async () => {
+  const polish = await newMember('Ola');
+  const sender = await newMember('Élodie');
+  await register(polish, 'ExponentPushToken[ola]', 'pl');
+  await register(sender, 'ExponentPushToken[elodie]', 'fr');
+  const job = await server.call('POST', '/jobs', { token: polish.token, body: assignmentBody() });
+  const [conversation] = await server.deps.db.query(
+    `insert into public.job_conversations (job_id, employer_id, member_id) values ($1, $2, $3) returning id`,
+    [job.body.id, polish.id, sender.id],
+  );
+  const [message] = await server.deps.db.query(
+    `insert into public.job_messages (conversation_id, sender_id, body) values ($1, $2, 'Bonjour') returning id`,
+    [conversation.id, sender.id],
+  );
+  await server.deps.background.idle();
+  pushes.requests.length = 0;
+  await server.call('POST', '/push/message', {
+    token: sender.token,
+    body: { messageId: message.id },
+  });
+  expect(sentMessages()).toEqual([
+    expect.objectContaining({
+      to: 'ExponentPushToken[ola]',
+      title: 'Élodie przesyła ci wiadomość',
     }),
   ]);
 });

@@ -1,6 +1,8 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import { pushRegistrationSchema } from '@/contract';
+
 import { requireMember } from '../auth/requireMember';
 import type { AppEnv, ServerDeps } from '../context';
 import { HttpError, forbidden, notFound } from '../http/errors';
@@ -9,24 +11,16 @@ import { answerOnce, type Answer } from '../http/idempotency';
 import { rowId } from '../jobs/schemas';
 import { createLimiter } from '../limits/rateLimits';
 import { deliver, devicesOf, firstPushOf, releasePush } from './delivery';
-import { pushTexts, preview } from './texts';
+import { preview, pushWords } from './texts';
 
 const MAX_DEVICES = 10;
 
-/** The id the app made up on its first start and keeps on the device. */
-const installationId = z
-  .string({ error: 'must be text' })
-  .regex(/^[\x21-\x7e]{8,200}$/, { error: 'must be 8 to 200 visible characters' });
-
-const pushToken = z
-  .string({ error: 'must be text' })
-  .min(1, { error: 'must not be empty' })
-  .max(512, { error: 'must be at most 512 characters' })
-  .regex(/^\S+$/, { error: 'must not contain spaces' });
+/** The token of the phone and the id the app made up on its first start, as the app checks them. */
+const { token: pushToken, installationId } = pushRegistrationSchema.shape;
 
 const registration = z.strictObject({
   token: pushToken,
-  installationId: installationId.optional(),
+  installationId,
   platform: z
     .enum(['android', 'ios', 'web'], { error: 'must be "android", "ios" or "web"' })
     .default('android'),
@@ -36,7 +30,7 @@ const registration = z.strictObject({
 });
 
 const removal = z
-  .strictObject({ token: pushToken.optional(), installationId: installationId.optional() })
+  .strictObject({ token: z.optional(pushToken), installationId })
   .refine((body) => body.token !== undefined || body.installationId !== undefined, {
     error: 'send the token or the installationId of this device',
   });
@@ -96,10 +90,13 @@ export function pushRoutes(deps: ServerDeps): Hono<AppEnv> {
     // Each test writes an inbox entry and rings every phone of the member.
     await limit(c, 'pushTests');
     const devices = await devicesOf(db, userId);
-    const texts = pushTexts[devices[0]?.language ?? 'en'];
+    // The entry is written by the app in its own language; the stored words are the phone's.
+    const test = { notice: 'push_test', params: {}, title: '', body: '' };
+    const stored = pushWords(test, devices[0]?.language ?? 'en');
     await db.query(
-      `insert into public.user_notifications (user_id, kind, title, body) values ($1, 'test', $2, $3)`,
-      [userId, texts.testTitle, texts.testBody],
+      `insert into public.user_notifications (user_id, kind, notice, title, body)
+       values ($1, 'test', $2, $3, $4)`,
+      [userId, test.notice, stored.title, stored.body],
     );
     if (!push) {
       throw new HttpError(
@@ -116,8 +113,7 @@ export function pushRoutes(deps: ServerDeps): Hono<AppEnv> {
     let outcome;
     try {
       outcome = await deliver(db, push, devices, (language) => ({
-        title: pushTexts[language].testTitle,
-        body: pushTexts[language].testBody,
+        ...pushWords(test, language),
         data: { type: 'test' },
       }));
     } catch {
@@ -170,7 +166,10 @@ export function pushRoutes(deps: ServerDeps): Hono<AppEnv> {
     const devices = await devicesOf(db, recipient);
     try {
       const outcome = await deliver(db, push, devices, (language) => ({
-        title: pushTexts[language].messageTitle(message.sender_name),
+        title: pushWords(
+          { notice: 'message_new', params: { sender: message.sender_name }, title: '', body: '' },
+          language,
+        ).title,
         body: preview(message.body),
         data: { conversationId: message.conversation_id, jobId: message.job_id },
       }));

@@ -1,3 +1,5 @@
+import { formatDate, formatTime, renderNotice } from '../shared';
+
 export type PushLanguage = 'en' | 'fr' | 'pl' | 'tl';
 
 const LANGUAGES: readonly PushLanguage[] = ['en', 'fr', 'pl', 'tl'];
@@ -5,47 +7,45 @@ const LANGUAGES: readonly PushLanguage[] = ['en', 'fr', 'pl', 'tl'];
 export const languageOf = (value: unknown): PushLanguage =>
   LANGUAGES.includes(value as PushLanguage) ? (value as PushLanguage) : 'en';
 
-type Texts = {
-  testTitle: string;
-  testBody: string;
-  /** Without a name when the sender has none yet. */
-  messageTitle: (sender: string | null) => string;
-  nearbyTitle: string;
+/** What an inbox entry holds for its push: its notice and values, and the words stored with it. */
+export type StoredWords = {
+  notice: string | null;
+  params: unknown;
+  title: string;
+  body: string;
 };
 
-/** What the server itself says in a notification, in the member's language. */
-export const pushTexts: Record<PushLanguage, Texts> = {
-  en: {
-    testTitle: 'Kivendo test notification',
-    testBody: 'Notifications work: you will hear about new messages and nearby assignments.',
-    messageTitle: (sender) => `New message from ${sender ?? 'a Kivendo member'}`,
-    nearbyTitle: 'New assignment nearby',
-  },
-  fr: {
-    testTitle: 'Notification de test Kivendo',
-    testBody:
-      'Les notifications fonctionnent : vous serez prévenu des nouveaux messages et des missions proches.',
-    messageTitle: (sender) =>
-      sender ? `Nouveau message de ${sender}` : 'Nouveau message d’un membre Kivendo',
-    nearbyTitle: 'Nouvelle mission près de chez vous',
-  },
-  pl: {
-    testTitle: 'Powiadomienie testowe Kivendo',
-    testBody: 'Powiadomienia działają: dowiesz się o nowych wiadomościach i zleceniach w pobliżu.',
-    messageTitle: (sender) => `Nowa wiadomość od: ${sender ?? 'użytkownik Kivendo'}`,
-    nearbyTitle: 'Nowe zlecenie w pobliżu',
-  },
-  tl: {
-    testTitle: 'Pansubok na abiso ng Kivendo',
-    testBody:
-      'Gumagana ang mga abiso: malalaman mo ang mga bagong mensahe at mga malapit na gawain.',
-    messageTitle: (sender) =>
-      sender
-        ? `Bagong mensahe mula kay ${sender}`
-        : 'Bagong mensahe mula sa isang miyembro ng Kivendo',
-    nearbyTitle: 'Bagong gawain sa malapit',
-  },
+/**
+ * A push in the device's language from the app's own table of notices; an entry whose notice
+ * the table does not know (or made before entries carried one) is pushed as it was stored.
+ */
+export function pushWords(
+  entry: StoredWords,
+  language: PushLanguage,
+): { title: string; body: string } {
+  return (
+    renderNotice(entry.notice, entry.params, language) ?? { title: entry.title, body: entry.body }
+  );
+}
+
+const nearbyTitles: Record<PushLanguage, string> = {
+  en: 'New assignment nearby',
+  fr: 'Nouvelle mission près de chez vous',
+  pl: 'Nowe zlecenie w pobliżu',
+  tl: 'Bagong gawain sa malapit',
 };
+
+/** A nearby assignment's push while the app's table has no notice for the alert yet. */
+export function nearbyPush(
+  language: PushLanguage,
+  job: Readonly<Record<string, unknown>>,
+): { title: string; body: string } {
+  const clock = (value: unknown) => formatTime(language, String(value ?? '').slice(0, 5));
+  return {
+    title: nearbyTitles[language],
+    body: `${String(job.title)} · ${String(job.city)} · ${formatDate(language, String(job.work_date))} ${clock(job.start_time)}–${clock(job.end_time)}`,
+  };
+}
 
 /** A message preview short enough for a notification line. */
 export function preview(body: string, max = 140): string {
