@@ -443,6 +443,25 @@ describe('sending', () => {
     expect(screen.getByLabelText('Write a message…').props.value).toBe(text);
   });
 
+  test.each([
+    [
+      'fr',
+      'Écrivez un message…',
+      'Envoyer',
+      'Merci de ne pas publier de numéro de téléphone personnel.',
+    ],
+    ['pl', 'Napisz wiadomość…', 'Wyślij', 'Prosimy nie publikować prywatnych numerów telefonu.'],
+  ])('in %s the refusal is in the member’s language', async (language, field, button, message) => {
+    await showChat({ language });
+    await act(() => fireEvent.changeText(screen.getByLabelText(field), 'Call 06123456'));
+    await act(() =>
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${button}`) })),
+    );
+    await settle();
+    expect(screen.getByRole('alert').props.children).toBe(message);
+    expect(chat.inserts()).toHaveLength(0);
+  });
+
   test('while sending the button is busy, and a second tap sends nothing more', async () => {
     await showChat();
     const held = chat.hold('job_messages');

@@ -1,7 +1,8 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { moderate } from '@/jobs';
+import { bindTranslator } from '@/i18n';
+import { moderate, showMessage } from '@/jobs';
 import { useOnline } from '@/remote/queryClient';
 
 import {
@@ -106,7 +107,13 @@ export function useDirectChat(member: string, inputs: DirectChatInputs) {
     if (sending || selectedId === null) return;
     const typed = draft;
     const body = typed.trim();
-    const refusal = body ? moderate(body) : text('tooShort');
+    // The check answers in English; the member reads its refusal in the app's language.
+    const warning = moderate(body);
+    const refusal = !body
+      ? text('tooShort')
+      : warning
+        ? showMessage(bindTranslator(language || 'en'), warning)
+        : '';
     setNotice(refusal);
     if (refusal) return;
     post(
@@ -117,7 +124,7 @@ export function useDirectChat(member: string, inputs: DirectChatInputs) {
         onError: (error) => setNotice(text(failureKey(error))),
       },
     );
-  }, [sending, selectedId, draft, post, text]);
+  }, [sending, selectedId, draft, post, text, language]);
 
   const failed = (threads.isError && !threads.data) || conversation.failed;
   return {
