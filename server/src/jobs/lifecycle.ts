@@ -4,7 +4,8 @@ export type SweepResult = { prompted: number; closed: number };
 
 /**
  * The backend's timed upkeep, where no scheduler inside the database runs it: listings asked
- * for renewal a day before they expire and ended when not renewed, unanswered requests lapsed.
+ * for renewal a day before they expire and ended when not renewed, unanswered requests lapsed,
+ * the calendar items of repeating work made for the weeks coming into view.
  * Each procedure is made of conditional updates, so running it from several places is safe.
  */
 export async function runUpkeep(db: Database): Promise<SweepResult> {
@@ -12,5 +13,6 @@ export async function runUpkeep(db: Database): Promise<SweepResult> {
     'select public.advance_listing_lifecycle() as result',
   );
   await db.query('select public.lapse_stale_requests()');
+  await db.query('select public.extend_work_occurrences()');
   return row.result;
 }
