@@ -1,6 +1,8 @@
 import type { Context, MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
-import type { z } from 'zod';
+import { z } from 'zod';
+
+import { problemsOf } from '@/contract/plain';
 
 import { HttpError, badRequest } from './errors';
 
@@ -16,7 +18,7 @@ export function limitBody(maxBytes: number): MiddlewareHandler {
 }
 
 /** The first problem of a failed parse, named by its field. */
-export function describeIssue(error: z.ZodError): string {
+export function describeIssue(error: z.core.$ZodError): string {
   const issue = error.issues[0];
   if (!issue) return 'The request is not valid.';
   const field = issue.path.map(String).join('.');
@@ -27,14 +29,23 @@ export function describeIssue(error: z.ZodError): string {
   return field ? `${field}: ${message}` : message;
 }
 
-export function parseWith<T>(schema: z.ZodType<T>, value: unknown): T {
-  const result = schema.safeParse(value);
-  if (!result.success) throw badRequest(describeIssue(result.error));
+/**
+ * A 400 for a failed parse: the first problem in English as `error`, and beside it the field,
+ * the reason and the limit, which the app writes in the member's language at that field.
+ */
+export function refusalOf(error: z.core.$ZodError): HttpError {
+  const [problem] = problemsOf(error.issues);
+  return badRequest(describeIssue(error), problem ? { ...problem } : undefined);
+}
+
+export function parseWith<T>(schema: z.core.$ZodType<T>, value: unknown): T {
+  const result = z.safeParse(schema, value);
+  if (!result.success) throw refusalOf(result.error);
   return result.data;
 }
 
 /** The JSON body checked against `schema`: 415 when not JSON, 400 naming the first bad field. */
-export async function readJson<T>(c: Context, schema: z.ZodType<T>): Promise<T> {
+export async function readJson<T>(c: Context, schema: z.core.$ZodType<T>): Promise<T> {
   const type = c.req.header('content-type') ?? '';
   if (!/^application\/json\s*(;|$)/i.test(type)) {
     throw new HttpError(415, 'Send the request body as JSON (content-type: application/json).');

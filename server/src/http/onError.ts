@@ -11,6 +11,9 @@ type PgError = Error & { code?: string };
 // differently, a row removed meanwhile) are the client's problem, not a server fault.
 const inputCodes: Record<string, [400 | 404 | 409, string]> = {
   '22001': [400, 'A field is too long.'],
+  // A NUL or a broken character that slipped past the checks: never a 500 with a stack.
+  '22021': [400, 'A field holds a character that cannot be stored.'],
+  '22P05': [400, 'A field holds a character that cannot be stored.'],
   '22P02': [400, 'A field has a value of the wrong kind.'],
   '22007': [400, 'A date or time is not valid.'],
   '22008': [400, 'A date or time is out of range.'],
@@ -40,7 +43,9 @@ export function onError(error: Error, c: Context): Response {
       429,
     );
   }
-  if (error instanceof HttpError) return c.json({ error: error.message }, error.status);
+  if (error instanceof HttpError) {
+    return c.json({ error: error.message, ...error.details }, error.status);
+  }
   if (error instanceof ProviderError) {
     return c.json({ error: 'An outside service did not answer. Try again later.' }, 502);
   }

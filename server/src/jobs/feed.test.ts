@@ -136,7 +136,7 @@ describe('GET /jobs', () => {
   ])('refuses %s with 400', async (query, message) => {
     const { status, body } = await server.call('GET', `/jobs?${query}`);
     expect(status).toBe(400);
-    expect(body).toEqual({ error: message });
+    expect(body).toMatchObject({ error: message });
   });
 
   test('empty parameters count as absent', async () => {

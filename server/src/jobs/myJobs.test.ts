@@ -191,6 +191,6 @@ describe('PATCH /my-jobs', () => {
   ])('refuses a malformed change %p with 400', async (body, message) => {
     const { status, body: answer } = await change(body);
     expect(status).toBe(400);
-    expect(answer).toEqual({ error: message });
+    expect(answer).toMatchObject({ error: message });
   });
 });

@@ -1,101 +1,48 @@
 import { z } from 'zod';
 
-import { jobCategories } from '../shared';
+import { listingField, text as contractText } from '@/contract';
 
 export const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 export const rowId = (what: string) =>
   z.string({ error: `must be ${what}` }).regex(UUID, { error: `must be ${what}` });
 
+const cleaned = (schema: unknown) => schema as z.ZodType<string, string>;
+
+/**
+ * Text of at most `max` characters as the tables count them, cleaned as the contract cleans
+ * it: control characters refused, invisible ones taken out, the ends trimmed.
+ */
 export const text = (max: number) =>
-  z.string({ error: 'must be text' }).max(max, { error: `must be at most ${max} characters` });
+  z.string({ error: 'must be text' }).pipe(cleaned(contractText({ min: 0, max })));
 
+/** The same, and not empty once cleaned (a text of zero-width spaces is empty). */
 export const filled = (max: number) =>
-  text(max).refine((value) => value.trim() !== '', { error: 'must not be empty' });
+  z.string({ error: 'must be text' }).pipe(cleaned(contractText({ min: 1, max, trimmed: true })));
 
-const categoryIds = jobCategories.map((category) => category.id).filter((id) => id !== 'all') as [
-  string,
-  ...string[],
-];
-
-const isWebAddress = (value: string): boolean => {
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' || url.protocol === 'http:';
-  } catch {
-    return false;
-  }
-};
-
-/** Each field of a listing as the posting form and the edit sheet send it. */
-export const listingField = {
-  title: filled(200),
-  category: z.enum(categoryIds, { error: `must be one of ${categoryIds.join(', ')}` }),
-  city: filled(120),
-  pay_label: text(120).nullable(),
-  pay_amount: z
-    .number({ error: 'must be a number' })
-    .positive({ error: 'must be above 0' })
-    .max(100_000, { error: 'must be at most 100000' })
-    .nullable(),
-  pay_type: z.enum(['hourly', 'fixed'], { error: 'must be "hourly" or "fixed"' }),
-  schedule: text(200).nullable(),
-  work_date: text(10).nullable(),
-  start_time: text(8).nullable(),
-  end_time: text(8).nullable(),
-  repeat_pattern: z.enum(['once', 'weekly', 'selected_days'], {
-    error: 'must be "once", "weekly" or "selected_days"',
-  }),
-  repeat_days: z
-    .array(
-      z
-        .number({ error: 'must hold weekday numbers' })
-        .int({ error: 'must hold weekday numbers' })
-        .min(1, { error: 'must hold weekday numbers 1 to 7' })
-        .max(7, { error: 'must hold weekday numbers 1 to 7' }),
-      { error: 'must be a list of weekday numbers' },
-    )
-    .max(7, { error: 'must hold at most 7 days' }),
-  search_radius_km: z
-    .number({ error: 'must be a number of km' })
-    .int({ error: 'must be a whole number of km' })
-    .min(1, { error: 'must be 1 to 100 km' })
-    .max(100, { error: 'must be 1 to 100 km' }),
-  description: text(8000),
-  source_url: text(1000)
-    .refine((value) => value === '' || isWebAddress(value), { error: 'must be a web address' })
-    .nullable(),
-  latitude: z
-    .number({ error: 'must be a number' })
-    .min(-90)
-    .max(90, { error: 'must be -90 to 90' }),
-  longitude: z
-    .number({ error: 'must be a number' })
-    .min(-180)
-    .max(180, { error: 'must be -180 to 180' }),
-};
+export { listingField };
 
 /** POST /jobs. Optional fields take the form's defaults. */
 export const newListingSchema = z.strictObject(
   {
     title: listingField.title,
-    category: listingField.category.default('casual'),
+    category: z._default(listingField.category, 'casual'),
     city: listingField.city,
-    pay_label: listingField.pay_label.optional(),
-    pay_amount: listingField.pay_amount.optional(),
-    pay_type: listingField.pay_type.default('hourly'),
-    schedule: listingField.schedule.optional(),
+    pay_label: z.optional(listingField.pay_label),
+    pay_amount: z.optional(listingField.pay_amount),
+    pay_type: z._default(listingField.pay_type, 'hourly'),
+    schedule: z.optional(listingField.schedule),
     is_assignment: z.boolean({ error: 'must be true or false' }),
-    work_date: listingField.work_date.optional(),
-    start_time: listingField.start_time.optional(),
-    end_time: listingField.end_time.optional(),
-    repeat_pattern: listingField.repeat_pattern.default('once'),
-    repeat_days: listingField.repeat_days.default([]),
-    search_radius_km: listingField.search_radius_km.default(25),
-    description: listingField.description.default(''),
-    source_url: listingField.source_url.optional(),
-    latitude: listingField.latitude.nullable().optional(),
-    longitude: listingField.longitude.nullable().optional(),
+    work_date: z.optional(listingField.work_date),
+    start_time: z.optional(listingField.start_time),
+    end_time: z.optional(listingField.end_time),
+    repeat_pattern: z._default(listingField.repeat_pattern, 'once'),
+    repeat_days: z._default(listingField.repeat_days, []),
+    search_radius_km: z._default(listingField.search_radius_km, 25),
+    description: z._default(listingField.description, ''),
+    source_url: z.optional(listingField.source_url),
+    latitude: z.optional(listingField.latitude),
+    longitude: z.optional(listingField.longitude),
   },
   {
     error: (issue) =>
@@ -110,20 +57,20 @@ export type NewListing = z.infer<typeof newListingSchema>;
 /** The fields of the edit sheet; any subset may be sent. */
 export const listingChangesSchema = z.strictObject(
   {
-    title: listingField.title.optional(),
-    category: listingField.category.optional(),
-    city: listingField.city.optional(),
-    pay_label: listingField.pay_label.optional(),
-    pay_amount: listingField.pay_amount.optional(),
-    pay_type: listingField.pay_type.optional(),
-    schedule: listingField.schedule.optional(),
-    description: listingField.description.optional(),
-    work_date: listingField.work_date.optional(),
-    start_time: listingField.start_time.optional(),
-    end_time: listingField.end_time.optional(),
-    repeat_pattern: listingField.repeat_pattern.optional(),
-    repeat_days: listingField.repeat_days.optional(),
-    search_radius_km: listingField.search_radius_km.optional(),
+    title: z.optional(listingField.title),
+    category: z.optional(listingField.category),
+    city: z.optional(listingField.city),
+    pay_label: z.optional(listingField.pay_label),
+    pay_amount: z.optional(listingField.pay_amount),
+    pay_type: z.optional(listingField.pay_type),
+    schedule: z.optional(listingField.schedule),
+    description: z.optional(listingField.description),
+    work_date: z.optional(listingField.work_date),
+    start_time: z.optional(listingField.start_time),
+    end_time: z.optional(listingField.end_time),
+    repeat_pattern: z.optional(listingField.repeat_pattern),
+    repeat_days: z.optional(listingField.repeat_days),
+    search_radius_km: z.optional(listingField.search_radius_km),
   },
   {
     error: (issue) =>

@@ -30,5 +30,5 @@ test.each([
 ])('refuses a report %p with 400', async (body, message) => {
   const { status, body: answer } = await server.call('POST', '/app-metrics', { body });
   expect(status).toBe(400);
-  expect(answer).toEqual({ error: message });
+  expect(answer).toMatchObject({ error: message });
 });

@@ -44,7 +44,7 @@ describe('POST /translate through LibreTranslate', () => {
     expect(body.fields).toEqual({
       target_role: '[fr] Nanny',
       experience: '[fr] Five years with twins',
-      skills: '  ',
+      skills: '',
     });
     expect(service.requests[0].body).toEqual({
       q: ['Nanny', 'Five years with twins'],
