@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +10,7 @@ import { contentMaxWidth, layoutMode } from '../rules/layout';
 import { organizerLabelKey } from '../rules/menuEntries';
 import type { AppState } from '../appStore';
 import { useTranslator } from '@/i18n';
+import { pageLanguage } from '@/platform/pageLanguage';
 import { useSlice, useStorePort } from '@/store';
 
 import { BottomNav } from './BottomNav';
@@ -35,6 +37,7 @@ export function AppFrame({ handlers }: AppFrameProps) {
     menuOpen: s.navigation.menuOpen,
   }));
   const t = useTranslator(v.language);
+  useEffect(() => pageLanguage.set(v.language), [v.language]);
   const organizerLabel = t(organizerLabelKey(v.profileRole));
   const act = useStorePort<AppState>().getState();
   // The app draws edge to edge: the header keeps below the status bar, the bottom bar (or the
