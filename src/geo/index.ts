@@ -1,4 +1,5 @@
 export { defaultArea, radiusChoices, type RadiusChoice } from './area';
+export { coarsePosition, isCoarse } from './coarse';
 export { sameCoordinates, type Coordinates } from './coordinates';
 export {
   distanceKm,

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useSyncExternalStore } from 'react';
 
 import { useTask, type TaskScope } from '@/tasks';
@@ -8,6 +8,7 @@ import { patchStore, type AppState, type AppStore } from '../appStore';
 import { canApplyDownloadedUpdate } from './canApplyUpdate';
 import { getDownloadCount, registerAppLaunch } from './launchMetrics';
 import { presenceQuery } from './presence';
+import { startPositionReports } from './workerPosition';
 import {
   checkAndDownloadAppUpdate,
   getAppUpdateInfo,
@@ -108,14 +109,19 @@ export function useUpdateChecks(store: AppStore): void {
   useTask((scope) => startUpdateChecks(store, scope), [store]);
 }
 
-/** The signed-in member's online status, read from sign-in on, so the menu's switch shows it. */
+/**
+ * The signed-in member's online status, read from sign-in on, so the menu's switch shows it;
+ * and, while they are Online, their coarse position for matching.
+ */
 export function usePresence(store: AppStore): void {
+  const client = useQueryClient();
   const member = useSyncExternalStore(
     store.subscribe,
     () => memberOf(store),
     () => memberOf(store),
   );
   useQuery(presenceQuery(member));
+  useTask((scope) => startPositionReports(store, client, scope), [store, client]);
 }
 
 /** Once per start: the download counter and the launch metrics. */
