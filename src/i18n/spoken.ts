@@ -1,4 +1,5 @@
-import { isSupportedLanguage, localeFor } from './languages';
+import { isSupportedLanguage } from './languages';
+import { pluralCategory } from './plural';
 import { spokenTables, type PluralForms, type SpokenKey } from './spokenTable';
 import { fillPlaceholders, type TranslationParams } from './translate';
 
@@ -7,19 +8,9 @@ export type { SpokenKey } from './spokenTable';
 /** `s` (key, parameters): a text for assistive technology in the language it was bound to. */
 export type Spoken = (key: SpokenKey, params?: TranslationParams) => string;
 
-const rulesByLocale = new Map<string, Intl.PluralRules>();
-
-function pluralRules(locale: string): Intl.PluralRules {
-  let rules = rulesByLocale.get(locale);
-  if (!rules) {
-    rules = new Intl.PluralRules(locale);
-    rulesByLocale.set(locale, rules);
-  }
-  return rules;
-}
-
-function pickForm(forms: PluralForms, count: number, locale: string): string {
-  const category = pluralRules(locale).select(count);
+// The same plural engine as every count text (with its rules for engines without Intl).
+function pickForm(forms: PluralForms, count: number, language: string): string {
+  const category = pluralCategory(language, count);
   if (category === 'one') return forms.one;
   if (category === 'few') return forms.few ?? forms.other;
   if (category === 'many') return forms.many ?? forms.other;
@@ -32,7 +23,7 @@ export function spoken(language: string, key: SpokenKey, params?: TranslationPar
   const entry = spokenTables[code][key];
   if (typeof entry === 'string') return fillPlaceholders(entry, params);
   const count = Number(params?.count ?? 0);
-  return fillPlaceholders(pickForm(entry, count, localeFor(code)), params);
+  return fillPlaceholders(pickForm(entry, count, code), params);
 }
 
 export function bindSpoken(language: string): Spoken {

@@ -1,4 +1,5 @@
 import { chatCount, chatText, locale, messageTime, type ChatTextKey } from './chatTexts';
+import { withoutPluralRules } from '@/testing/withoutPluralRules';
 
 const keys: ChatTextKey[] = [
   'title',
@@ -19,6 +20,20 @@ const keys: ChatTextKey[] = [
   'you',
   'offline',
   'offlineLine',
+];
+
+const unreadCases: [string, number, string][] = [
+  ['en', 1, '1 unread message'],
+  ['en', 3, '3 unread messages'],
+  ['fr', 1, '1 message non lu'],
+  ['fr', 0, '0 message non lu'],
+  ['fr', 5, '5 messages non lus'],
+  ['pl', 1, '1 nieprzeczytana wiadomość'],
+  ['pl', 3, '3 nieprzeczytane wiadomości'],
+  ['pl', 5, '5 nieprzeczytanych wiadomości'],
+  ['pl', 22, '22 nieprzeczytane wiadomości'],
+  ['pl', 25, '25 nieprzeczytanych wiadomości'],
+  ['tl', 2, '2 hindi pa nababasang mensahe'],
 ];
 
 describe('chat texts', () => {
@@ -59,19 +74,7 @@ describe('chat texts', () => {
     expect(messageTime('not a time', 'en')).toBe('');
   });
 
-  test.each([
-    ['en', 1, '1 unread message'],
-    ['en', 3, '3 unread messages'],
-    ['fr', 1, '1 message non lu'],
-    ['fr', 0, '0 message non lu'],
-    ['fr', 5, '5 messages non lus'],
-    ['pl', 1, '1 nieprzeczytana wiadomość'],
-    ['pl', 3, '3 nieprzeczytane wiadomości'],
-    ['pl', 5, '5 nieprzeczytanych wiadomości'],
-    ['pl', 22, '22 nieprzeczytane wiadomości'],
-    ['pl', 25, '25 nieprzeczytanych wiadomości'],
-    ['tl', 2, '2 hindi pa nababasang mensahe'],
-  ])('%s with %i unread: "%s"', (language, count, text) => {
+  test.each(unreadCases)('%s with %i unread: "%s"', (language, count, text) => {
     expect(chatCount(language, 'unreadCount', count)).toBe(text);
   });
 
@@ -79,5 +82,15 @@ describe('chat texts', () => {
     expect(chatCount('fr', 'charactersLeft', 1)).toBe('1 caractère restant');
     expect(chatCount('pl', 'charactersLeft', 2)).toBe('Zostały 2 znaki');
     expect(chatCount('en', 'unreadCount', 1200)).toBe('1,200 unread messages');
+  });
+});
+
+test('the counts take the same forms in an engine without Intl.PluralRules', () => {
+  withoutPluralRules(() => {
+    const texts = require('./chatTexts') as typeof import('./chatTexts');
+    const wrong = unreadCases.filter(
+      ([language, count, text]) => texts.chatCount(language, 'unreadCount', count) !== text,
+    );
+    expect(wrong).toEqual([]);
   });
 });

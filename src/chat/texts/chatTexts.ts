@@ -1,4 +1,4 @@
-import { localeFor } from '@/i18n';
+import { formatCount, isSupportedLanguage, localeFor, pluralForm } from '@/i18n';
 
 const english = {
   title: 'Messages',
@@ -143,10 +143,8 @@ export function locale(language: string | null | undefined): string {
 
 /** A text with a count, in the plural form the language uses for that count. */
 export function chatCount(language: string | null | undefined, key: PluralKey, count: number) {
-  const forms = (own(plurals, language ?? '') ?? plurals.en)[key];
-  const rule = new Intl.PluralRules(locale(language)).select(count);
-  const number = new Intl.NumberFormat(locale(language)).format(count);
-  return (forms[rule] ?? forms.other).replace('{count}', number);
+  const code = isSupportedLanguage(language) ? language : 'en';
+  return pluralForm(plurals[code][key], code, count).replace('{count}', formatCount(code, count));
 }
 
 // A long thread draws hundreds of times; building a formatter is the slow part.

@@ -1,4 +1,17 @@
 import { boardText, postCountText, replyCountText } from './boardTexts';
+import { withoutPluralRules } from '@/testing/withoutPluralRules';
+
+const postCases: [string, number, string][] = [
+  ['en', 1, '1 post'],
+  ['en', 0, '0 posts'],
+  ['fr', 0, '0 message'],
+  ['fr', 2, '2 messages'],
+  ['pl', 1, '1 wpis'],
+  ['pl', 3, '3 wpisy'],
+  ['pl', 5, '5 wpisów'],
+  ['pl', 22, '22 wpisy'],
+  ['tl', 4, '4 post'],
+];
 
 describe('board texts', () => {
   test('each language has its own words; another code falls back to English', () => {
@@ -8,17 +21,7 @@ describe('board texts', () => {
     expect(boardText('constructor', 'reply')).toBe('Reply');
   });
 
-  test.each([
-    ['en', 1, '1 post'],
-    ['en', 0, '0 posts'],
-    ['fr', 0, '0 message'],
-    ['fr', 2, '2 messages'],
-    ['pl', 1, '1 wpis'],
-    ['pl', 3, '3 wpisy'],
-    ['pl', 5, '5 wpisów'],
-    ['pl', 22, '22 wpisy'],
-    ['tl', 4, '4 post'],
-  ])('%s: %i posts read "%s"', (language, count, text) => {
+  test.each(postCases)('%s: %i posts read "%s"', (language, count, text) => {
     expect(postCountText(language, count)).toBe(text);
   });
 
@@ -26,5 +29,16 @@ describe('board texts', () => {
     expect(replyCountText('en', 1)).toBe('1 reply');
     expect(replyCountText('fr', 3)).toBe('3 réponses');
     expect(replyCountText('pl', 2)).toBe('2 odpowiedzi');
+  });
+});
+
+test('the counts take the same forms in an engine without Intl.PluralRules', () => {
+  withoutPluralRules(() => {
+    const texts = require('./boardTexts') as typeof import('./boardTexts');
+    const wrong = postCases.filter(
+      ([language, count, text]) => texts.postCountText(language, count) !== text,
+    );
+    expect(wrong).toEqual([]);
+    expect(texts.replyCountText('pl', 5)).toBe('5 odpowiedzi');
   });
 });

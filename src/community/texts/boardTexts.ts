@@ -1,4 +1,6 @@
 /* The board's own small texts (threads, reports, offline), in the four UI languages. */
+import { formatCount, isSupportedLanguage, pluralForm, type PluralForms } from '@/i18n';
+
 import { OFFLINE_WRITE } from './offlineText';
 
 export type BoardTextKey =
@@ -61,7 +63,7 @@ export function boardText(language: string, key: BoardTextKey): string {
   return table[key];
 }
 
-type CountForms = Readonly<Partial<Record<Intl.LDMLPluralRule, string>>> & { other: string };
+type CountForms = PluralForms;
 
 // Spoken beside the visible numbers of the topic chips and reply buttons.
 const postCounts: Readonly<Record<string, CountForms>> = {
@@ -84,18 +86,9 @@ const replyCounts: Readonly<Record<string, CountForms>> = {
   tl: { other: '{count} sagot' },
 };
 
-const pluralLocales: Readonly<Record<string, string>> = {
-  en: 'en',
-  fr: 'fr',
-  pl: 'pl',
-  tl: 'fil',
-};
-
 function counted(forms: Readonly<Record<string, CountForms>>, language: string, count: number) {
-  const known = Object.prototype.hasOwnProperty.call(forms, language);
-  const table = known ? forms[language] : forms.en;
-  const rule = new Intl.PluralRules(known ? pluralLocales[language] : 'en').select(count);
-  return (table[rule] ?? table.other).replace('{count}', String(count));
+  const code = isSupportedLanguage(language) ? language : 'en';
+  return pluralForm(forms[code], code, count).replace('{count}', formatCount(code, count));
 }
 
 /** "3 posts" in the UI language, with its plural form. */

@@ -1,6 +1,6 @@
 /* The organizer's own text table, looked up group by group: the screen's language, then English;
    a key found nowhere is shown as it is. */
-import { localeFor } from '@/i18n';
+import { pluralCategory } from '@/i18n';
 
 import { baseTexts, type BaseKey } from './base';
 import { confirmationTexts, type ConfirmationKey } from './confirmations';
@@ -42,18 +42,6 @@ function entryFor(language: string, key: string): { text: OrganizerText; languag
     if (english !== undefined) return { text: english, language: 'en' };
   }
   return null;
-}
-
-const pluralRules = new Map<string, Intl.PluralRules>();
-
-function pluralCategory(language: string, count: number): Intl.LDMLPluralRule {
-  const locale = localeFor(language);
-  let rules = pluralRules.get(locale);
-  if (!rules) {
-    rules = new Intl.PluralRules(locale);
-    pluralRules.set(locale, rules);
-  }
-  return rules.select(count);
 }
 
 function fill(text: string, params?: OrganizerTextParams): string {

@@ -1,3 +1,5 @@
+import { withoutPluralRules } from '@/testing/withoutPluralRules';
+
 import { organizerText, organizerTextGroups } from '.';
 
 const languages = ['en', 'fr', 'pl', 'tl'] as const;
@@ -54,4 +56,22 @@ describe('organizer text table', () => {
   ])('%s %s %j', (language, key, params, expected) => {
     expect(organizerText(language, key as never, params)).toBe(expected);
   });
+});
+
+test('every count text reads the same in an engine without Intl.PluralRules', () => {
+  const countKeys = organizerTextGroups.flatMap((group) =>
+    Object.keys(group.en).filter((key) => typeof group.en[key] !== 'string'),
+  );
+  const read = (text: typeof organizerText) =>
+    languages.flatMap((language) =>
+      countKeys.flatMap((key) =>
+        [0, 1, 2, 5, 12, 22, 1.5].map((count) => text(language, key as never, { count })),
+      ),
+    );
+  const withRules = read(organizerText);
+  withoutPluralRules(() => {
+    const fresh = (require('.') as typeof import('.')).organizerText;
+    expect(read(fresh)).toEqual(withRules);
+  });
+  expect(countKeys.length).toBeGreaterThan(0);
 });
