@@ -107,7 +107,7 @@ describeWithPostgres('confirmed work under parallel answers on PostgreSQL', () =
     const workers = await Promise.all(
       Array.from({ length: PARALLEL }, (_, i) => member(`Worker ${i}`)),
     );
-    const invitations = [];
+    const invitations: string[] = [];
     for (const worker of workers) invitations.push(await invite(employer, worker, jobId));
 
     const answers = await Promise.all(workers.map((worker, i) => accept(worker, invitations[i])));
@@ -144,7 +144,7 @@ describeWithPostgres('confirmed work under parallel answers on PostgreSQL', () =
 
   test('one worker answering 20 overlapping invitations at once is confirmed once', async () => {
     const worker = await member('Marek');
-    const invitations = [];
+    const invitations: string[] = [];
     for (let i = 0; i < PARALLEL; i += 1) {
       const employer = await member(`Employer ${i}`);
       // Shifted by a few minutes each: every two of them overlap.
@@ -187,7 +187,7 @@ describeWithPostgres('confirmed work under parallel answers on PostgreSQL', () =
       );
       bookings.push(id);
     }
-    const invitations = [];
+    const invitations: string[] = [];
     for (let i = 0; i < PARALLEL / 2; i += 1) {
       const employer = await member(`Farm ${i}`);
       invitations.push(await invite(employer, worker, await job(employer, {})));
