@@ -5,6 +5,6 @@
 export * from './plain';
 export * from './fields';
 export * from './schemas';
-export { fieldMessage, problemText } from './texts';
+export { fieldMessage, problemText, shortenedNote } from './texts';
 export { refusalReason, refusalText, type Refusal, type RefusalReason } from './refusals';
 export { parseForm, type Parsed } from './parse';

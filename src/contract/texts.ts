@@ -154,4 +154,15 @@ export function problemText(language: string, problem: FieldProblem): string {
 export const fieldMessage = (language: string, label: string, problem: FieldProblem) =>
   `${label}: ${problemText(language, problem)}`;
 
-export { counts as limitCounts, reasonTexts };
+const shortenedTexts: Record<LanguageCode, string> = {
+  en: 'Shortened to fit: {fields}. Check the end of the text.',
+  fr: 'Raccourci pour tenir dans le champ : {fields}. Vérifiez la fin du texte.',
+  pl: 'Skrócono, by zmieścić w polu: {fields}. Sprawdź koniec tekstu.',
+  tl: 'Pinaikli para magkasya: {fields}. Tingnan ang dulo ng text.',
+};
+
+/** The note beside texts that were cut to fit their fields, naming the fields. */
+export const shortenedNote = (language: string, labels: readonly string[]) =>
+  shortenedTexts[codeOf(language)].split('{fields}').join(labels.join(', '));
+
+export { counts as limitCounts, reasonTexts, shortenedTexts };

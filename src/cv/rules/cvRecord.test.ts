@@ -55,6 +55,9 @@ describe('CV rules', () => {
     ['A', false],
     [' A ', false],
     ['Al', true],
+    ['😀', false],
+    ['\u200BA\u200B', false],
+    ['A😀', true],
   ])('name %j may be saved: %s', (name, ok) => {
     expect(hasFullName({ ...emptyCv(), full_name: name })).toBe(ok);
   });

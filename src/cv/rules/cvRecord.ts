@@ -1,5 +1,6 @@
 /* The CV record and the pure rules of the CV builder: the empty CV, reading a row, the row a save
    writes and the text that is shared. */
+import { bounds, charCount, cleanText } from '@/contract/plain';
 
 export type CvLanguage = 'en' | 'fr';
 
@@ -89,8 +90,9 @@ export function cvFromRow(row: unknown): CvRecord {
   return cv;
 }
 
-/** Whether the CV's name is long enough to be saved. */
-export const hasFullName = (cv: CvRecord) => textOf(cv.full_name).trim().length >= 2;
+/** Whether the CV's name is long enough to be saved, in characters as the table counts them. */
+export const hasFullName = (cv: CvRecord) =>
+  charCount(cleanText(textOf(cv.full_name))) >= bounds.cvs.full_name.min;
 
 const trimmedOrNull = (value: unknown) => textOf(value).trim() || null;
 

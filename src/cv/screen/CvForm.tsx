@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fieldMessage, shortenedNote } from '@/contract';
 import type { TextKey, Translate } from '@/i18n';
-import { Button, Field, palette, type FieldMode } from '@/ui';
+import { Button, Field, MessageLine, palette, type FieldMode } from '@/ui';
 
 import { CV_TEXT_LIMITS, type CvLanguage, type CvTextField } from '../rules/cvRecord';
 import type { CvEditor } from './useCvEditor';
@@ -25,13 +26,16 @@ const LANGUAGES: { code: CvLanguage; label: TextKey }[] = [
 export function CvForm({
   editor,
   t,
+  language,
   onShare,
 }: {
   editor: CvEditor;
   t: Translate;
+  language: string;
   onShare(): void;
 }) {
-  const { working, saved, saving, translating } = editor;
+  const { working, saved, saving, translating, problems, shortened } = editor;
+  const labelOf = (field: CvTextField) => t(FIELDS.find((f) => f.field === field)?.label ?? 'city');
   return (
     <View style={styles.form}>
       <Text style={styles.hint}>{t('cvLanguageHint')}</Text>
@@ -57,6 +61,10 @@ export function CvForm({
           );
         })}
       </View>
+      <MessageLine
+        text={shortened.length ? shortenedNote(language, shortened.map(labelOf)) : ''}
+        testID="cv-shortened"
+      />
       {FIELDS.map(({ field, label, mode, noCapitals }) => (
         <Field
           key={field}
@@ -65,6 +73,7 @@ export function CvForm({
           onChangeText={(text) => editor.edit(field, text)}
           mode={mode}
           testID={`cv-${field}`}
+          error={problems[field] ? fieldMessage(language, t(label), problems[field]) : undefined}
           inputProps={{
             maxLength: CV_TEXT_LIMITS[field],
             ...(noCapitals

@@ -286,6 +286,56 @@ describe('Toolkit', () => {
     expect(screen.getByLabelText('Desired job').props.value).toBe('Babysitter');
   });
 
+  test('a translated role longer than the CV holds is cut at a word and said so; the save fits', async () => {
+    storeAnswers(storedRow);
+    const role = `${'Garde d’enfants '.repeat(12)}expérimentée`;
+    http.on('POST', '/translate', { status: 200, body: { fields: { target_role: role } } });
+    await render(<Toolkit session={member} onRequireAuth={jest.fn()} />);
+    await press('Edit CV');
+    await press('Français');
+    await screen.findByText('CV text translated into French. Check it, then save.');
+    const shown = screen.getByLabelText('Desired job').props.value as string;
+    expect([...shown].length).toBeLessThanOrEqual(160);
+    // Whole words, then "…".
+    expect(shown.endsWith('…') && role.startsWith(`${shown.slice(0, -1)} `)).toBe(true);
+    expect(
+      screen.getByText('Shortened to fit: Desired job. Check the end of the text.'),
+    ).toBeTruthy();
+    await press('Update CV');
+    await waitFor(() => expect(upserts()).toHaveLength(1));
+    expect(upsertedRow(upserts()[0])).toMatchObject({ target_role: shown });
+  });
+
+  test.each([
+    ['an emoji for a name', 'Full name', '😀', 'Full name: at least 2 characters'],
+    ['a name of zero-width spaces', 'Full name', '\u200B\u200B\u200B', 'Full name: required'],
+    ['a NUL in the city', 'City', 'Ly\u0000on', 'City: holds characters that cannot be saved'],
+  ])(
+    '%s is refused at its field, keeps what was typed and sends nothing',
+    async (_case, label, text, message) => {
+      storeAnswers(storedRow);
+      await render(<Toolkit session={member} onRequireAuth={jest.fn()} />);
+      await press('Edit CV');
+      await type(label, text);
+      await press('Update CV');
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.getByLabelText(label).props.value).toBe(text);
+      expect(upserts()).toEqual([]);
+    },
+  );
+
+  test('a save the backend refuses with a reason says that reason', async () => {
+    fakeBackend.respondTo('cvs', (call) =>
+      call.kind === 'table' && upsertedRow(call)
+        ? { error: { message: 'value too long for type character varying(160)', code: '22001' } }
+        : { data: storedRow },
+    );
+    await render(<Toolkit session={member} onRequireAuth={jest.fn()} />);
+    await press('Edit CV');
+    await press('Update CV');
+    expect(await screen.findByText('A text is too long to be saved.')).toBeTruthy();
+  });
+
   test('the three newest of five reminders are listed; sharing sends the CV text', async () => {
     const reminders = [1, 2, 3, 4, 5].map((n) => ({
       jobId: n,

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { refusalText } from '@/contract';
 import { useTranslator, type Translate } from '@/i18n';
 import { useOnline } from '@/remote/queryClient';
 import { share } from '@/platform/share';
@@ -42,7 +43,7 @@ export function Toolkit({ language = 'en', session, onRequireAuth }: ToolkitProp
         <Text style={styles.lead}>{t('cvLead')}</Text>
         {session ? (
           // Another member gets a builder of their own: nothing typed for the last one stays.
-          <CvBuilder key={session.user.id} session={session} t={t} />
+          <CvBuilder key={session.user.id} session={session} t={t} language={language} />
         ) : (
           <Card>
             <Text style={styles.text}>{t('signInCv')}</Text>
@@ -66,7 +67,15 @@ const ERRORS: readonly string[] = [
   'addFullName',
 ];
 
-function CvBuilder({ session, t }: { session: CvSession; t: Translate }) {
+function CvBuilder({
+  session,
+  t,
+  language,
+}: {
+  session: CvSession;
+  t: Translate;
+  language: string;
+}) {
   const editor = useCvEditor(session);
   const online = useOnline();
   const shareCv = () =>
@@ -83,12 +92,18 @@ function CvBuilder({ session, t }: { session: CvSession; t: Translate }) {
           </Text>
         ) : null
       ) : editor.formOpen || !editor.saved ? (
-        <CvForm editor={editor} t={t} onShare={shareCv} />
+        <CvForm editor={editor} t={t} language={language} onShare={shareCv} />
       ) : (
         <CvPreview cv={editor.working} t={t} onEdit={editor.openForm} onShare={shareCv} />
       )}
       <MessageLine
-        text={editor.message ? t(editor.message) : ''}
+        text={
+          editor.message === 'cvSaveFailed'
+            ? refusalText(language, editor.saveError, t('cvSaveFailed'))
+            : editor.message
+              ? t(editor.message)
+              : ''
+        }
         error={ERRORS.includes(editor.message)}
         testID="cv-message"
       />

@@ -2,6 +2,7 @@ import { onlineManager, useMutation, useQuery, useQueryClient } from '@tanstack/
 import { useState } from 'react';
 import { useSendOnce } from '@/remote/queryClient';
 
+import { bounds, cvSchema, fitText, parseForm, type FieldProblem } from '@/contract';
 import type { TextKey } from '@/i18n';
 import { OfflineError } from '@/remote/request';
 
@@ -10,7 +11,6 @@ import {
   cvForNewMember,
   cvRow,
   emptyCv,
-  hasFullName,
   type CvLanguage,
   type CvRecord,
   type CvRow,
@@ -30,6 +30,12 @@ export type CvEditor = {
   translating: boolean;
   /** Text key of the message line; "" for none. */
   message: TextKey | '';
+  /** What is wrong with each field the last save found wrong, until it is edited. */
+  problems: Partial<Record<CvTextField | 'years_experience', FieldProblem>>;
+  /** The failure of the last save, for the reason it gives. */
+  saveError: unknown;
+  /** Translated fields that were cut to fit what the CV holds. */
+  shortened: readonly CvTextField[];
   edit(field: CvTextField, text: string): void;
   save(): void;
   cancel(): void;
@@ -53,6 +59,9 @@ export function useCvEditor(session: CvSession): CvEditor {
   const [filledFrom, setFilledFrom] = useState<CvRecord | null | undefined>(undefined);
   const [formOpen, setFormOpen] = useState(true);
   const [message, setMessage] = useState<TextKey | ''>('');
+  const [problems, setProblems] = useState<CvEditor['problems']>({});
+  const [saveError, setSaveError] = useState<unknown>(null);
+  const [shortened, setShortened] = useState<readonly CvTextField[]>([]);
 
   const data = stored.data;
   if (data !== undefined && data !== filledFrom && (filledFrom === undefined || !formOpen)) {
@@ -85,21 +94,27 @@ export function useCvEditor(session: CvSession): CvEditor {
       setMessage('cvLoadFailed');
       return;
     }
-    if (!hasFullName(working)) {
-      setMessage('addFullName');
+    const checked = parseForm(cvSchema, working);
+    if (!checked.ok) {
+      setProblems(Object.fromEntries(checked.problems.map((p) => [p.field, p])));
+      setMessage(checked.problems.some((p) => p.field === 'full_name') ? 'addFullName' : '');
       return;
     }
+    setProblems({});
     setMessage('');
+    setSaveError(null);
     const hadSaved = data != null;
-    savingOnce(cvRow(working, member), {
+    savingOnce(cvRow({ ...working, ...checked.value }, member), {
       onSuccess: (cv) => {
         setWorking(cv);
         setFilledFrom(cv);
         setFormOpen(false);
         setMessage(hadSaved ? 'cvUpdated' : 'cvSaved');
       },
-      onError: (error) =>
-        setMessage(error instanceof OfflineError ? 'cvSaveOffline' : 'cvSaveFailed'),
+      onError: (error) => {
+        setSaveError(error);
+        setMessage(error instanceof OfflineError ? 'cvSaveOffline' : 'cvSaveFailed');
+      },
     });
   };
 
@@ -111,12 +126,16 @@ export function useCvEditor(session: CvSession): CvEditor {
       {
         onSuccess: (result) => {
           // Only the translated texts and the language change: what was typed meanwhile in the
-          // other fields stays.
+          // other fields stays. A translation longer than its field is cut to fit, and said so.
+          const fitted = TRANSLATED_FIELDS.map(
+            (field) => [field, fitText(result[field] ?? '', bounds.cvs[field].max)] as const,
+          );
           setWorking((cv) => {
             const next: CvRecord = { ...cv, cv_language: result.cv_language };
-            for (const field of TRANSLATED_FIELDS) next[field] = result[field];
+            for (const [field, { text }] of fitted) next[field] = text;
             return next;
           });
+          setShortened(fitted.filter(([, { cut }]) => cut).map(([field]) => field));
           setMessage(target === 'fr' ? 'translatedToFrench' : 'translatedToEnglish');
         },
         onError: () => setMessage('cvTranslationFailed'),
@@ -133,7 +152,13 @@ export function useCvEditor(session: CvSession): CvEditor {
     saving: saving.isPending,
     translating: translation.isPending,
     message: message || (loadFailed ? 'cvLoadFailed' : ''),
-    edit: (field, text) => setWorking((cv) => ({ ...cv, [field]: text })),
+    problems,
+    saveError,
+    shortened,
+    edit: (field, text) => {
+      setWorking((cv) => ({ ...cv, [field]: text }));
+      if (problems[field]) setProblems(({ [field]: _, ...rest }) => rest);
+    },
     save,
     cancel: () => {
       if (saved) setWorking(saved);
