@@ -72,7 +72,7 @@ export const privacyTexts = {
   ads: 'Personalized advertising',
   adsText: 'Allow your activity and approximate area to be used to select relevant ads.',
   privacyNote:
-    'We do not sell precise location data. You can use the app without notifications or personalized ads.',
+    'We never sell location data. If you allow location, your position is rounded to about 1 km on your phone before it is sent, and it is kept only while you are Online, to match you with work nearby; going Offline or signing out removes it. You can use the app without notifications or personalized ads.',
   saveContinue: 'Save and continue',
   essentialOnly: 'Use essential data only',
   required: 'Required',

@@ -68,7 +68,7 @@ const frenchTexts = {
   adsText:
     'Autoriser l’utilisation de votre activité et de votre zone approximative pour choisir des publicités pertinentes.',
   privacyNote:
-    'Nous ne vendons pas de données de localisation précises. Vous pouvez utiliser l’application sans notifications ni publicités personnalisées.',
+    'Nous ne vendons jamais de données de localisation. Si vous autorisez la localisation, votre position est arrondie à environ 1\u00A0km sur votre téléphone avant d’être envoyée, et n’est conservée que lorsque vous êtes En ligne, pour vous proposer des missions proches\u202F; passer Hors ligne ou vous déconnecter l’efface. Vous pouvez utiliser l’application sans notifications ni publicités personnalisées.',
   saveContinue: 'Enregistrer et continuer',
   essentialOnly: 'Uniquement le traitement indispensable',
   required: 'Obligatoire',

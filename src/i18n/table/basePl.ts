@@ -66,7 +66,7 @@ const polishTexts = {
   adsText:
     'Zezwól na wykorzystanie Twojej aktywności i przybliżonej okolicy do doboru trafnych reklam.',
   privacyNote:
-    'Nie sprzedajemy dokładnych danych o lokalizacji. Możesz korzystać z aplikacji bez powiadomień i spersonalizowanych reklam.',
+    'Nigdy nie sprzedajemy danych o lokalizacji. Jeśli zezwolisz na lokalizację, twoja pozycja jest zaokrąglana w telefonie do około 1 km, zanim zostanie wysłana, i jest przechowywana tylko wtedy, gdy jesteś online, aby dopasować cię do pracy w pobliżu; przejście w tryb offline lub wylogowanie ją usuwa. Możesz korzystać z aplikacji bez powiadomień i spersonalizowanych reklam.',
   saveContinue: 'Zapisz i kontynuuj',
   essentialOnly: 'Tylko niezbędne dane',
   required: 'Wymagane',

@@ -67,7 +67,7 @@ const tagalogTexts = {
   ads: 'Personalized na ads',
   adsText: 'Payagang gamitin ang aktibidad mo at tinatayang lugar para pumili ng angkop na ads.',
   privacyNote:
-    'Hindi kami nagbebenta ng eksaktong data ng lokasyon. Puwede mong gamitin ang app nang walang notifications o personalized na ads.',
+    'Hindi kami kailanman nagbebenta ng data ng lokasyon. Kung papayagan mo ang lokasyon, ibinibilog sa mga 1 km sa telepono mo ang posisyon mo bago ito ipadala, at itinatago lang ito habang naka-online ka, para maitugma ka sa trabaho sa malapit; nabubura ito kapag nag-offline o nag-sign out ka. Puwede mong gamitin ang app nang walang notifications o personalized na ads.',
   saveContinue: 'I-save at magpatuloy',
   essentialOnly: 'Kinakailangang data lang ang gamitin',
   required: 'Kailangan',
