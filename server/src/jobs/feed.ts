@@ -45,9 +45,11 @@ class Params {
   }
 }
 
-/** A time stamp as the app reads it: ISO 8601 in UTC, to the millisecond. */
-const iso = (column: string) =>
-  `to_char(${column} at time zone 'UTC', 'YYYY-MM-DD"T"HH24:MI:SS.MS"Z"')`;
+/** A time stamp as the app reads it: ISO 8601 in UTC, to the millisecond (cut, not rounded). */
+const iso = (column: string, format: string) => `to_char(${column} at time zone 'UTC', ${format})`;
+
+/** Given as a parameter: the statement then holds no colon outside its casts, for pgbench. */
+export const ISO_FORMAT = 'YYYY-MM-DD"T"HH24:MI:SS.MS"Z"';
 
 /** Who offers the work, as the app names it when the row does not say. */
 const company = (row: string) =>
@@ -61,37 +63,39 @@ const company = (row: string) =>
  * text, money as a plain number), then `pay`, `url`, `createdAt`, `expiresAt` and `distance`.
  * `row_to_json` writes no spaces, as `JSON.stringify` does.
  */
-const JOB_DOC = (j: string) => `(select row_to_json(d)::text from (select
+const JOB_DOC = (j: string, f: string) => `(select row_to_json(d)::text from (select
     ${j}.id, ${j}.author_id, ${j}.title, ${company(j)} as company, ${j}.category, ${j}.city,
     ${j}.latitude, ${j}.longitude, ${j}.pay_label, ${j}.pay_amount::float8 as pay_amount,
     ${j}.pay_type, ${j}.schedule, ${j}.is_assignment, ${j}.work_date,
     left(${j}.start_time::text, 5) as start_time, left(${j}.end_time::text, 5) as end_time,
     ${j}.repeat_pattern, ${j}.repeat_days, ${j}.search_radius_km, ${j}.description, ${j}.source,
-    ${j}.source_url, ${j}.verified, ${iso(`${j}.expires_at`)} as expires_at,
-    ${iso(`${j}.created_at`)} as created_at, ${TAIL(j)}) d)`;
+    ${j}.source_url, ${j}.verified, ${iso(`${j}.expires_at`, f)} as expires_at,
+    ${iso(`${j}.created_at`, f)} as created_at, ${TAIL(j, f)}) d)`;
 
-const OFFER_DOC = (o: string) => `(select row_to_json(d)::text from (select
+const OFFER_DOC = (o: string, f: string) => `(select row_to_json(d)::text from (select
     ${o}.id, ${o}.source, ${o}.title, ${company(o)} as company, ${o}.category, ${o}.city,
     ${o}.latitude, ${o}.longitude, ${o}.pay_label, ${o}.schedule, ${o}.description,
-    ${o}.source_url, ${o}.verified, ${iso(`${o}.created_at`)} as created_at,
-    ${iso(`${o}.expires_at`)} as expires_at, ${TAIL(o)}) d)`;
+    ${o}.source_url, ${o}.verified, ${iso(`${o}.created_at`, f)} as created_at,
+    ${iso(`${o}.expires_at`, f)} as expires_at, ${TAIL(o, f)}) d)`;
 
-const TAIL = (row: string) => `coalesce(nullif(${row}.pay_label, ''), 'Pay not listed') as pay,
-    coalesce(${row}.source_url, '') as url, ${iso(`${row}.created_at`)} as "createdAt",
-    ${iso(`${row}.expires_at`)} as "expiresAt", c.distance`;
+const TAIL = (
+  row: string,
+  f: string,
+) => `coalesce(nullif(${row}.pay_label, ''), 'Pay not listed') as pay,
+    coalesce(${row}.source_url, '') as url, ${iso(`${row}.created_at`, f)} as "createdAt",
+    ${iso(`${row}.expires_at`, f)} as "expiresAt", c.distance`;
 
 /**
- * Haversine km from the centre to `latitude`, `longitude`, worked out as the app does
- * (`haversineKm`: the centre in radians with its cosine given), or null without either end.
+ * Haversine km from the centre to `latitude`, `longitude`, worked out step by step as the app
+ * does (`haversineKm`), or null without a centre.
  */
 function kmFrom(center: Position | null, params: Params): string {
   if (!center) return 'null::float8';
-  const lat1 = (center.latitude * Math.PI) / 180;
-  const cosLat1 = params.add(Math.cos(lat1), 'float8');
-  const halfLat = `sin((latitude * (pi() / 180) - ${params.add(lat1, 'float8')}) / 2)`;
+  const lat1 = `${params.add(center.latitude, 'float8')} * (pi() / 180)`;
+  const halfLat = `sin((latitude * (pi() / 180) - ${lat1}) / 2)`;
   const halfLon = `sin(((longitude - ${params.add(center.longitude, 'float8')}) * (pi() / 180)) / 2)`;
   return `(select 12742 * atan2(sqrt(a), sqrt(1 - a)) from (select
-      h.lat * h.lat + ${cosLat1} * cos(latitude * (pi() / 180)) * h.lon * h.lon as a
+      h.lat * h.lat + cos(${lat1}) * cos(latitude * (pi() / 180)) * h.lon * h.lon as a
       from (select ${halfLat} as lat, ${halfLon} as lon) h) s)`;
 }
 
@@ -180,8 +184,9 @@ function answerStatement(
     }
   }
   const within = params.add(radius, 'float8');
+  const format = params.add(ISO_FORMAT, 'text');
   const sql = `select '{"jobs":[' || coalesce(string_agg(
-        case c.kind when 0 then ${JOB_DOC('(c.job)')} else ${OFFER_DOC('(c.offer)')} end,
+        case c.kind when 0 then ${JOB_DOC('(c.job)', format)} else ${OFFER_DOC('(c.offer)', format)} end,
         ',' order by c.distance nulls last, c.created_at desc, c.kind, c.key), '') || ']}' as body
     from (
       select kind, key, created_at, job, offer, km,
@@ -193,6 +198,23 @@ function answerStatement(
        order by distance nulls last, created_at desc, kind, key
        limit ${FEED_LIMIT}) c`;
   return { sql, params: params.values };
+}
+
+/**
+ * The statement that writes the feed's answer for `query`, around `center` (the query's
+ * position, or its place as the address search found it).
+ */
+export function feedStatement(
+  query: FeedQuery,
+  center: Position | null,
+): { sql: string; params: unknown[] } {
+  const place = query.location?.trim() ?? '';
+  const byPlace = query.lat === undefined && place !== '';
+  return answerStatement(center, query.radius, (source, params) => {
+    if (!center) return [byPlace ? namedRows(source, params, place, false) : newestRows(source)];
+    const near = nearRows(source, params, center);
+    return byPlace ? [near, namedRows(source, params, place, true)] : [near];
+  });
 }
 
 /**
@@ -212,14 +234,8 @@ export async function loadFeed(
     query.lat !== undefined && query.lon !== undefined
       ? { latitude: query.lat, longitude: query.lon }
       : null;
-  const byPlace = !center && place !== '';
-  if (byPlace) center = await addressSearch(place);
-  const found = center;
-  const statement = answerStatement(center, query.radius, (source, params) => {
-    if (!found) return [byPlace ? namedRows(source, params, place, false) : newestRows(source)];
-    const near = nearRows(source, params, found);
-    return byPlace ? [near, namedRows(source, params, place, true)] : [near];
-  });
+  if (!center && place) center = await addressSearch(place);
+  const statement = feedStatement(query, center);
   const [row] = await db.query<{ body: string }>(statement.sql, statement.params);
   return Buffer.from(row.body);
 }
