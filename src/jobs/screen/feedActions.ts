@@ -42,7 +42,7 @@ export function applyLocation(store: FeedStore): Promise<void> {
   noteAreaChoice(store);
   const { placeInput, radius } = store.getState().feed;
   const place = placeInput.trim() || 'France';
-  patchFeed(store, { coordinates: null, place, locationOpen: false });
+  patchFeed(store, { coordinates: null, place, areaSource: 'chosen', locationOpen: false });
   return loadArea(store, place, radius);
 }
 
@@ -69,6 +69,7 @@ async function locateMember(store: FeedStore): Promise<void> {
         radius: defaultArea.radius,
         place: name,
         placeInput: name,
+        areaSource: 'device',
         locationOpen: false,
         viewMode: 'map',
       },

@@ -8,6 +8,12 @@ import type { JobRecord } from '../rules/jobRecord';
 
 export type ViewMode = 'list' | 'map';
 
+/**
+ * Whose the search area is: the one the app starts with, the device's position, the town of the
+ * member's profile, or one the member chose (now or on an earlier visit).
+ */
+export type AreaSource = 'start' | 'device' | 'profile' | 'chosen';
+
 /** The feed: the list, its area and how it is shown. */
 export type FeedValues = {
   jobs: JobRecord[];
@@ -21,6 +27,7 @@ export type FeedValues = {
   /** Km. */
   radius: number;
   coordinates: Coordinates | null;
+  areaSource: AreaSource;
   locating: boolean;
   viewMode: ViewMode;
   /** The search-area dialog. */
@@ -65,6 +72,7 @@ export const initialFeedValues = (): FeedValues => ({
   placeInput: defaultArea.place,
   radius: defaultArea.radius,
   coordinates: null,
+  areaSource: 'start',
   locating: false,
   viewMode: 'list',
   locationOpen: false,

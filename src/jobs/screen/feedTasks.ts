@@ -15,6 +15,7 @@ import { readDeviceJobs } from '../services/feedService';
 import { patchFeed, type FeedStore } from './feedState';
 import { isMemberListing, type JobRecord } from '../rules/jobRecord';
 import { connectPublicFeed, loadPublicFeed } from '../services/publicFeed';
+import { startMemberArea } from './startArea';
 import { jobsKeys, memberListingsOptions } from '../queries';
 
 export { PUBLIC_REFRESH_MS } from '../queries';
@@ -116,7 +117,12 @@ export function startPositionAtStart(store: FeedStore, scope: TaskScope): void {
     const position = await location.getCurrentPosition();
     if (!stillWanted()) return;
     const coordinates = { latitude: position.latitude, longitude: position.longitude };
-    patchFeed(store, { coordinates, radius: defaultArea.radius, viewMode: 'map' });
+    patchFeed(store, {
+      coordinates,
+      radius: defaultArea.radius,
+      areaSource: 'device',
+      viewMode: 'map',
+    });
     const places = await location.reverseGeocode(coordinates).catch(() => []);
     if (!stillWanted()) return;
     const name = placeName(places, store.getState().language);
@@ -185,6 +191,7 @@ export function startFeedTasks(store: FeedStore, client: QueryClient, scope: Tas
   startMemberListings(store, client, scope);
   startDeviceJobs(store, scope);
   startPositionAtStart(store, scope);
+  startMemberArea(store, scope);
 }
 
 /** The feed's start-up tasks, alive as long as the calling component (the root). */

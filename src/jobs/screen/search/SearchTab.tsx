@@ -25,11 +25,18 @@ function keptTime(iso: string, language: string): string {
 
 /**
  * The area the shown list belongs to: the demo set's own while it is shown, the kept copy's
- * while that is shown, else the search area.
+ * while that is shown, else the search area, named after whose it is.
  */
-function shownArea(feed: Pick<FeedValues, 'demo' | 'keptCopy' | 'place' | 'radius'>) {
+function shownArea(
+  feed: Pick<FeedValues, 'demo' | 'keptCopy' | 'place' | 'radius' | 'areaSource'>,
+  t: Translate,
+) {
   if (feed.demo) return { place: demoArea.place, radius: feed.radius };
   if (feed.keptCopy) return { place: feed.keptCopy.place, radius: feed.keptCopy.radius };
+  // The line says whose the area is when the app chose it for the member.
+  if (feed.areaSource === 'device') return { place: t('areaNearYou'), radius: feed.radius };
+  if (feed.areaSource === 'profile')
+    return { place: `${feed.place} (${t('areaYourProfile')})`, radius: feed.radius };
   return { place: feed.place, radius: feed.radius };
 }
 
@@ -54,6 +61,7 @@ export function SearchTab({ desktop, t }: SearchTabProps) {
     jobsError: feed.jobsError,
     online: feed.online,
     keptCopy: feed.keptCopy,
+    areaSource: feed.areaSource,
     language,
   }));
   const { jobs, coordinates, searchText, categoryFilter, assignmentsOnly, verifiedOnly } = values;
@@ -84,8 +92,8 @@ export function SearchTab({ desktop, t }: SearchTabProps) {
     ],
   );
   const handlers = useMemo(() => bindSearchHandlers(store), [store]);
-  const { keptCopy, language, demo, place } = values;
-  const area = shownArea({ demo, keptCopy, place, radius });
+  const { keptCopy, language, demo, place, areaSource } = values;
+  const area = shownArea({ demo, keptCopy, place, radius, areaSource }, t);
   // The demo jobs are placed around their own centre, with no address look-up.
   const mapCentre = coordinates ?? (demo ? demoArea.centre : null);
   // One look-up per card instead of a walk through the list.
