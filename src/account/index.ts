@@ -1,6 +1,17 @@
 export { AuthPanel } from './screen/AuthPanel';
 export { isValidEmail } from './rules/emailRule';
-export { FirstRunOnboarding, type FirstRunOnboardingProps } from './screen/onboarding/FirstRunOnboarding';
+export {
+  INTENT_KEY,
+  newIntent,
+  readIntent,
+  type DoneNotice,
+  type IntentKind,
+  type PendingIntent,
+} from './rules/pendingIntent';
+export {
+  FirstRunOnboarding,
+  type FirstRunOnboardingProps,
+} from './screen/onboarding/FirstRunOnboarding';
 export {
   accountSlice,
   accountValues,

@@ -4,6 +4,7 @@ import { getBackend, type Session } from '@/remote/backend';
 import type { SliceCreator } from '@/store';
 
 import { AUTH_CALLBACK_PATH, NATIVE_AUTH_CALLBACK, authLinkAction } from './rules/authLink';
+import type { DoneNotice, PendingIntent } from './rules/pendingIntent';
 
 export type Role = 'worker' | 'employer';
 
@@ -25,6 +26,10 @@ export type AccountValues = {
   role: Role | null;
   /** Translation key of the notice at the top of the profile tab; "" for none. */
   flowNotice: string;
+  /** A step asked for before signing in, carried out once the member may take it. */
+  pendingIntent: PendingIntent | null;
+  /** What became of that step, for the line above the content; null once read. */
+  doneNotice: DoneNotice | null;
 };
 
 export type AccountSlice = {
@@ -33,6 +38,14 @@ export type AccountSlice = {
   completeAuthFromUrl(link: string | null | undefined): Promise<unknown>;
   /** Leads to the sign-in panel of the profile tab with a notice above it. */
   showSignIn(notice: string): void;
+  /**
+   * Leads to the sign-in panel with a notice saying why, keeping `intent` to carry out after
+   * sign-in and the profile step.
+   */
+  signInFor(notice: string, intent: PendingIntent): void;
+  /** The kept step was carried out (or could not be): the line says which. */
+  intentSettled(notice: DoneNotice | null): void;
+  dismissDoneNotice(): void;
 };
 
 export const accountValues = (): AccountValues => ({
@@ -40,6 +53,8 @@ export const accountValues = (): AccountValues => ({
   profile: null,
   role: null,
   flowNotice: '',
+  pendingIntent: null,
+  doneNotice: null,
 });
 
 /** The addresses a sign-in may return to: the app scheme, and on the web this build's own page. */
@@ -68,4 +83,17 @@ export const accountSlice: SliceCreator<AccountSlice, NavigationSlice> = (set) =
       account: { ...s.account, flowNotice: notice },
       navigation: { ...s.navigation, tab: 'profile' },
     })),
+
+  signInFor: (notice, intent) =>
+    set((s) => ({
+      account: { ...s.account, flowNotice: notice, pendingIntent: intent, doneNotice: null },
+      navigation: { ...s.navigation, tab: 'profile' },
+    })),
+
+  intentSettled: (notice) =>
+    set((s) => ({
+      account: { ...s.account, pendingIntent: null, flowNotice: '', doneNotice: notice },
+    })),
+
+  dismissDoneNotice: () => set((s) => ({ account: { ...s.account, doneNotice: null } })),
 });

@@ -1,5 +1,7 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { MessageLine } from './MessageLine';
 import { palette } from './palette';
 
 /** email and phone bring their keyboards; secure hides what is typed. */
@@ -22,6 +24,10 @@ export type FieldProps = {
   required?: boolean;
   /** Extra TextInput props for rare needs (return key, autofocus…). */
   inputProps?: Omit<TextInputProps, 'value' | 'onChangeText'>;
+  /** What is wrong with the value, shown under the field, which is marked invalid meanwhile. */
+  error?: string;
+  /** The input itself, for a form that moves focus to its first field in error. */
+  inputRef?: Ref<TextInput>;
 };
 
 const modeProps: Record<FieldMode, TextInputProps> = {
@@ -48,6 +54,8 @@ export function Field({
   labelHidden = false,
   required: requiredProp = false,
   inputProps,
+  error,
+  inputRef,
 }: FieldProps) {
   const starred = /\s*\*\s*$/.test(label);
   const required = requiredProp || starred;
@@ -63,18 +71,21 @@ export function Field({
         </Text>
       )}
       <TextInput
+        ref={inputRef}
         accessibilityLabel={name}
         aria-required={required || undefined}
+        aria-invalid={error ? true : undefined}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={palette.mutedText}
         editable={editable}
         testID={testID}
-        style={[styles.input, mode === 'multiline' && styles.multiline]}
+        style={[styles.input, mode === 'multiline' && styles.multiline, !!error && styles.invalid]}
         {...modeProps[mode]}
         {...inputProps}
       />
+      <MessageLine text={error ?? ''} error testID={testID ? `${testID}-error` : undefined} />
     </View>
   );
 }
@@ -97,4 +108,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   multiline: { minHeight: 110 },
+  invalid: { borderColor: palette.orangeStrong, borderWidth: 2 },
 });

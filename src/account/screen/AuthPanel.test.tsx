@@ -1,5 +1,6 @@
 import { installFakeBackend, fakeBackend } from '@/testing/fakeBackend';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { fakeLinks, resetFakePlatform } from '@/testing/fakePlatform';
 
@@ -18,15 +19,46 @@ const type = (label: string, text: string) =>
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('AuthPanel', () => {
-  test('an invalid form is refused in place, without a request', async () => {
+  test('an invalid form is refused at its fields, without a request, keeping what was typed', async () => {
     await render(<AuthPanel session={null} language="en" />);
     await type('Email', 'ana@example.fr');
     await type('Password', '12345');
     await press('Sign in with password');
-    expect(
-      screen.getByText('Enter a valid email, a password of at least 6 characters and your name.'),
-    ).toBeTruthy();
+    expect(screen.getByTestId('auth-password-error')).toHaveTextContent(
+      'Use a password of at least 6 characters.',
+    );
+    expect(screen.queryByTestId('auth-email-error')).toBeNull();
+    expect(screen.getByLabelText('Password').props['aria-invalid']).toBe(true);
+    expect(screen.getByLabelText('Email').props.value).toBe('ana@example.fr');
     expect(fakeBackend.authCalls).toHaveLength(0);
+    // Typing again clears the field's complaint.
+    await type('Password', '123456');
+    expect(screen.queryByTestId('auth-password-error')).toBeNull();
+  });
+
+  test('the first field in error takes the focus', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => undefined);
+    await render(<AuthPanel session={null} language="en" />);
+    await press('New to Kivendo? Create an account');
+    await type('Password', 'secret');
+    focus.mockClear();
+    await press('Register with email');
+    expect(screen.getByTestId('auth-name-error')).toBeTruthy();
+    expect(screen.getByTestId('auth-email-error')).toBeTruthy();
+    // Only strings are compared: the input instances are too large to print on a failure.
+    const focused = focus.mock.contexts.map((input) =>
+      String((input as { props?: { accessibilityLabel?: string } })?.props?.accessibilityLabel),
+    );
+    expect(focused).toEqual(['Display name']);
+    focus.mockRestore();
+  });
+
+  test('Enter in the password field signs in', async () => {
+    await render(<AuthPanel session={null} language="en" />);
+    await type('Email', 'ana@example.fr');
+    await type('Password', 'secret');
+    await fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    expect(fakeBackend.authCalls[0][0]).toBe('signInWithPassword');
   });
 
   test('the e-mail link needs only the e-mail', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { bindTranslator, showText } from '@/i18n';
 import type { Session } from '@/remote/backend';
@@ -7,12 +7,14 @@ import { cloudEnabled } from '@/remote/backend';
 import { Button, Card, Field, MessageLine, palette } from '@/ui';
 
 import {
-  credentialsProblem,
+  credentialsFieldProblems,
   sendSignInLink,
   signInWithProvider,
   submitCredentials,
   type AuthMode,
   type AuthProvider,
+  type CredentialsField,
+  type FieldProblemKey,
 } from '../services/authFlows';
 import { isValidEmail } from '../rules/emailRule';
 
@@ -29,7 +31,18 @@ export function AuthPanel({ language = 'en' }: AuthPanelProps) {
   const [password, setPassword] = useState('');
   const [displayName, setDisplayName] = useState('');
   const [message, setMessage] = useState('');
+  const [fieldErrors, setFieldErrors] = useState<Partial<Record<CredentialsField, string>>>({});
   const [busy, setBusy] = useState(false);
+  const nameInput = useRef<TextInput>(null);
+  const emailInput = useRef<TextInput>(null);
+  const passwordInput = useRef<TextInput>(null);
+  const focusField = (field: CredentialsField) =>
+    (field === 'displayName'
+      ? nameInput
+      : field === 'email'
+        ? emailInput
+        : passwordInput
+    ).current?.focus();
   // The root swaps the panel for the profile form as soon as a session arrives; answers that come
   // in after that are dropped.
   const alive = useRef(true);
@@ -41,10 +54,13 @@ export function AuthPanel({ language = 'en' }: AuthPanelProps) {
   }, []);
 
   if (!cloudEnabled) {
+    // No account service in this copy: say so, and what works without one.
     return (
       <Card testID="auth-unavailable">
-        <Text style={styles.title}>{t('authUnavailableTitle')}</Text>
-        <Text style={styles.lead}>{t('authUnavailableText')}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('localAccountsTitle')}
+        </Text>
+        <Text style={styles.lead}>{t('localAccountsText')}</Text>
       </Card>
     );
   }
@@ -65,28 +81,46 @@ export function AuthPanel({ language = 'en' }: AuthPanelProps) {
     }
   };
 
+  // Each field says what is wrong with it, and the first one in error takes the focus.
+  const showProblems = (problems: { field: CredentialsField; key: FieldProblemKey }[]) => {
+    setFieldErrors(Object.fromEntries(problems.map(({ field, key }) => [field, t(key)])));
+    setMessage('');
+    focusField(problems[0].field);
+  };
+
   const submit = () => {
-    const problem = credentialsProblem({ mode, email, password, displayName });
-    if (problem) {
-      setMessage(t(problem));
+    if (busy) return;
+    const problems = credentialsFieldProblems({ mode, email, password, displayName });
+    if (problems.length > 0) {
+      showProblems(problems);
       return;
     }
+    setFieldErrors({});
     void run(() => submitCredentials({ mode, email, password, displayName }));
   };
 
   const sendMagicLink = () => {
     if (!isValidEmail(email)) {
-      setMessage(t('authEmailRequired'));
+      showProblems([{ field: 'email', key: 'authEmailRequired' }]);
       return;
     }
+    setFieldErrors({});
     void run(() => sendSignInLink(email));
   };
+
+  // A field edited loses its complaint; what was typed stays.
+  const edit = (field: CredentialsField, setter: (text: string) => void) => (text: string) => {
+    setter(text);
+    if (fieldErrors[field]) setFieldErrors((current) => ({ ...current, [field]: undefined }));
+  };
+  const goOn = { returnKeyType: 'next', submitBehavior: 'submit' } as const;
 
   const provider = (name: AuthProvider) => () => void run(() => signInWithProvider(name));
 
   const switchMode = () => {
     setMode(mode === 'signin' ? 'signup' : 'signin');
     setMessage('');
+    setFieldErrors({});
   };
 
   const signingIn = mode === 'signin';
@@ -122,22 +156,35 @@ export function AuthPanel({ language = 'en' }: AuthPanelProps) {
           label={t('displayName')}
           placeholder={t('displayName')}
           value={displayName}
-          onChangeText={setDisplayName}
+          onChangeText={edit('displayName', setDisplayName)}
+          error={fieldErrors.displayName}
+          inputRef={nameInput}
+          inputProps={{ ...goOn, onSubmitEditing: () => emailInput.current?.focus() }}
+          testID="auth-name"
         />
       )}
       <Field
         label={t('email')}
         placeholder={t('email')}
         value={email}
-        onChangeText={setEmail}
+        onChangeText={edit('email', setEmail)}
         mode="email"
+        error={fieldErrors.email}
+        inputRef={emailInput}
+        inputProps={{ ...goOn, onSubmitEditing: () => passwordInput.current?.focus() }}
+        testID="auth-email"
       />
       <Field
         label={t('password')}
         placeholder={t('password')}
         value={password}
-        onChangeText={setPassword}
+        onChangeText={edit('password', setPassword)}
         mode="secure"
+        error={fieldErrors.password}
+        inputRef={passwordInput}
+        // Enter in the last field sends the form, as the main button does.
+        inputProps={{ returnKeyType: 'go', onSubmitEditing: submit }}
+        testID="auth-password"
       />
       <MessageLine text={message} testID="auth-message" />
       <Button

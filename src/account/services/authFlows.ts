@@ -31,6 +31,22 @@ export function credentialsProblem(form: CredentialsForm): 'authFormInvalid' | n
   return invalid ? 'authFormInvalid' : null;
 }
 
+export type CredentialsField = 'displayName' | 'email' | 'password';
+export type FieldProblemKey = 'authNameTooShort' | 'authEmailRequired' | 'authPasswordTooShort';
+
+/** What is wrong with each field, in the form's order (name, e-mail, password); empty when none. */
+export function credentialsFieldProblems(
+  form: CredentialsForm,
+): { field: CredentialsField; key: FieldProblemKey }[] {
+  const problems: { field: CredentialsField; key: FieldProblemKey }[] = [];
+  if (form.mode === 'signup' && form.displayName.trim().length < 2) {
+    problems.push({ field: 'displayName', key: 'authNameTooShort' });
+  }
+  if (!isValidEmail(form.email)) problems.push({ field: 'email', key: 'authEmailRequired' });
+  if (form.password.length < 6) problems.push({ field: 'password', key: 'authPasswordTooShort' });
+  return problems;
+}
+
 type Answer = { data?: unknown; error?: AuthErrorLike } | null | undefined;
 
 /**

@@ -1,3 +1,4 @@
+import { newIntent } from '@/account';
 import { isSupportedLanguage } from '@/i18n';
 import { openedFormValues } from '@/jobs';
 import { disablePushForSignOut } from '@/notifications';
@@ -75,9 +76,16 @@ export const shellSlice =
           // Not remembered, so the onboarding stays open and can be finished again.
           return;
         }
+        // Setting up leads on to what the role came for once the profile is saved.
+        const intent = startSetup
+          ? newIntent(role === 'employer' ? 'postListing' : 'findWork', '')
+          : null;
         change(
           { type: 'onboardingFinished', role, startSetup },
-          { navigation: { onboardingOpen: false } },
+          {
+            navigation: { onboardingOpen: false },
+            ...(intent ? { account: { pendingIntent: intent } } : {}),
+          },
         );
       },
 
@@ -120,7 +128,14 @@ export const shellSlice =
       profileSaved(profile) {
         patch({ account: { profile } });
         const { posting, account } = get();
-        if (posting.pendingAddKind && account.session) get().showAddForm(posting.pendingAddKind);
+        if (posting.pendingAddKind && account.session) {
+          get().showAddForm(posting.pendingAddKind);
+        } else if (!account.pendingIntent && hasNameAndCity(profile)) {
+          // Nothing waits: "Save and continue" leads on to what the role is here for.
+          if (profile.role === 'employer') change({ type: 'brand' });
+          else change({ type: 'findCard', kind: 'job' });
+        }
+        // A kept step is taken by the root's watch as soon as the profile is in.
       },
 
       receiveNotificationTap(data) {

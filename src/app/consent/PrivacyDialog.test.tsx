@@ -47,3 +47,27 @@ test('a save in progress: both buttons wait, so a second tap sends nothing', asy
   await act(async () => finish());
   expect(save).toBeEnabled();
 });
+
+test('with the required row off, Save says why it waits; turned on, the line goes', async () => {
+  await renderDialog({ essentialAccepted: false, t: bindTranslator('en') });
+  const save = screen.getByRole('button', { name: 'Save and continue' });
+  expect(save).toBeDisabled();
+  expect(screen.getByTestId('consent-essential-needed')).toHaveTextContent(
+    /Save waits for this row/,
+  );
+  expect(save.props.accessibilityHint).toMatch(/Save waits for this row/);
+  await screen.rerender(
+    <PrivacyDialog
+      visible
+      essentialAccepted
+      notificationsAllowed={false}
+      ads={false}
+      t={bindTranslator('en')}
+      onFlip={jest.fn()}
+      onSave={jest.fn(() => Promise.resolve())}
+      onEssentialOnly={jest.fn(() => Promise.resolve())}
+    />,
+  );
+  expect(screen.queryByTestId('consent-essential-needed')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Save and continue' })).toBeEnabled();
+});

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Translate } from '@/i18n';
-import { BlockingDialog, Button, palette } from '@/ui';
+import { BlockingDialog, Button, MessageLine, palette } from '@/ui';
 
 import { ConsentRow } from './ConsentRow';
 
@@ -57,6 +57,10 @@ export function PrivacyDialog({
         onPress={() => onFlip('essential')}
         testID="consent-essential"
       />
+      {/* Said while it is off, so a disabled Save never stands there without a reason. */}
+      {essentialAccepted ? null : (
+        <MessageLine text={t('essentialNeeded')} testID="consent-essential-needed" />
+      )}
       <ConsentRow
         title={t('notifications')}
         text={t('notificationsText')}
@@ -76,6 +80,7 @@ export function PrivacyDialog({
       <Text style={styles.note}>{t('privacyNote')}</Text>
       <Button
         label={t('saveContinue')}
+        accessibilityHint={essentialAccepted ? undefined : t('essentialNeeded')}
         disabled={!essentialAccepted || busy}
         onPress={() => run(onSave)}
         testID="consent-save"

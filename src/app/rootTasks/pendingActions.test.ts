@@ -1,9 +1,17 @@
+import { INTENT_KEY, newIntent } from '@/account';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { flat, seed } from '@/testing/storeKit';
 import { installFakeBackend } from '@/testing/fakeBackend';
 import { createAppStore } from '../appStore/appStore';
-import { profileOf, sessionFor } from '@/testing/rootKit';
+import { profileOf, sessionFor, settle } from '@/testing/rootKit';
 
 import { watchPendingActions } from './pendingActions';
+
+const mockApply = jest.fn();
+jest.mock('@/organizer', () => ({
+  ...jest.requireActual('@/organizer'),
+  applyToKivendoAssignment: (...args: unknown[]) => mockApply(...args),
+}));
 
 installFakeBackend();
 
@@ -122,4 +130,124 @@ test('stopping the watch leaves later changes alone', () => {
   stop();
   flat(store).receiveNotificationTap({ conversationId: 'c1' });
   expect(flat(store).tab).toBe('home');
+});
+
+describe('a step kept from before sign-in', () => {
+  const job = { id: 'j9', title: 'Garden help', author_id: 'owner-1', source: 'Kivendo' };
+  const keepApply = (store: ReturnType<typeof watchedStore>['store']) =>
+    flat(store).signInFor('signInToApply', newIntent('apply', job.title, { jobId: 'j9', job }));
+
+  beforeEach(() => {
+    mockApply.mockReset();
+    mockApply.mockResolvedValue(null);
+  });
+
+  test('an application waits for sign-in and the profile, is sent once, and says so', async () => {
+    const { store } = watchedStore();
+    keepApply(store);
+    expect(flat(store)).toMatchObject({ tab: 'profile', flowNotice: 'signInToApply' });
+    seed(store, { session: sessionFor(), profile: profileOf({ city: null }) });
+    // Signed in: the sign-in notice gives way to the profile step.
+    expect(flat(store).flowNotice).toBe('completeProfileToContinue');
+    expect(mockApply).not.toHaveBeenCalled();
+    flat(store).profileSaved(profileOf());
+    seed(store, { profile: profileOf({ display_name: 'Ana M.' }) });
+    await settle();
+    expect(mockApply).toHaveBeenCalledTimes(1);
+    expect(mockApply).toHaveBeenCalledWith('j9');
+    expect(flat(store)).toMatchObject({
+      pendingIntent: null,
+      flowNotice: '',
+      doneNotice: { key: 'intentApplied', subject: 'Garden help', error: false },
+      tab: 'search',
+      applyMessage: 'applicationSentMutual',
+    });
+  });
+
+  test('a refused application says so and leaves the job open to try again', async () => {
+    mockApply.mockRejectedValue(new Error('refused'));
+    const { store } = watchedStore();
+    seed(store, { jobs: [job] });
+    keepApply(store);
+    seed(store, { session: sessionFor(), profile: profileOf() });
+    await settle();
+    expect(flat(store)).toMatchObject({
+      doneNotice: { key: 'intentApplyFailed', error: true },
+      selectedJob: job,
+      applyMessage: 'applicationFailed',
+    });
+  });
+
+  test('a message opens the conversation about the job; on one’s own listing its list', async () => {
+    for (const [member, chatJob] of [
+      ['user-1', job],
+      ['owner-1', null],
+    ] as const) {
+      const { store, stop } = watchedStore();
+      flat(store).signInFor('signInToMessage', newIntent('message', job.title, { job }));
+      seed(store, { session: sessionFor(member), profile: profileOf({ id: member }) });
+      await settle();
+      expect(flat(store)).toMatchObject({ tab: 'messages', chatJob, pendingIntent: null });
+      stop();
+    }
+  });
+
+  test('a step kept on the device is taken after a sign-in in a later run', async () => {
+    await keyValueStore.setItem(
+      INTENT_KEY,
+      JSON.stringify(newIntent('apply', job.title, { jobId: 'j9', job })),
+    );
+    const { store } = watchedStore();
+    await settle();
+    expect(flat(store).pendingIntent).toMatchObject({ kind: 'apply' });
+    seed(store, { session: sessionFor(), profile: profileOf() });
+    await settle();
+    expect(mockApply).toHaveBeenCalledTimes(1);
+    expect(await keyValueStore.getItem(INTENT_KEY)).toBeNull();
+  });
+
+  test.each([
+    ['too old', newIntent('apply', 'x', { jobId: 'j1' }, new Date(Date.now() - 25 * 3600_000))],
+    ['unknown', { kind: 'hack', subject: 'x', values: {}, at: new Date().toISOString() }],
+  ])('a kept step that is %s is dropped', async (_, intent) => {
+    await keyValueStore.setItem(INTENT_KEY, JSON.stringify(intent));
+    const { store } = watchedStore();
+    await settle();
+    expect(flat(store).pendingIntent).toBeNull();
+    expect(await keyValueStore.getItem(INTENT_KEY)).toBeNull();
+  });
+});
+
+describe('prompts go once their condition is met', () => {
+  test.each([
+    // notice, profile once signed in, what waits, the notice left
+    ['signInFirst', 'no city', 'nothing', ''],
+    ['signInFirst', 'a city', 'nothing', ''],
+    ['onboardingWorkerProfilePrompt', 'no city', 'findWork', 'completeProfileToContinue'],
+    ['signInFirst', 'no city', 'posting', 'completeProfileFirst'],
+    ['completeProfileFirst', 'a city', 'nothing', ''],
+  ] as const)('%s, signed in with %s, waiting for %s: %p', (notice, city, waiting, left) => {
+    const { store } = watchedStore();
+    seed(store, { flowNotice: notice });
+    if (waiting === 'findWork') seed(store, { pendingIntent: newIntent('findWork', '') });
+    if (waiting === 'posting') seed(store, { pendingAddKind: 'job' });
+    seed(store, {
+      session: sessionFor(),
+      profile: profileOf(city === 'a city' ? {} : { city: null }),
+    });
+    expect(flat(store).flowNotice).toBe(left);
+  });
+
+  test('the onboarding’s profile step leads on to nearby work once the profile is saved', async () => {
+    const { store } = watchedStore();
+    await flat(store).finishOnboarding('worker', true);
+    expect(flat(store)).toMatchObject({
+      tab: 'profile',
+      flowNotice: 'onboardingWorkerProfilePrompt',
+    });
+    seed(store, { session: sessionFor(), profile: profileOf({ city: null }) });
+    flat(store).profileSaved(profileOf());
+    await settle();
+    expect(flat(store)).toMatchObject({ tab: 'search', flowNotice: '', pendingIntent: null });
+  });
 });

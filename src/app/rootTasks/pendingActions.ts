@@ -1,9 +1,31 @@
+import { INTENT_KEY, readIntent, type DoneNotice, type PendingIntent } from '@/account';
+import type { JobRecord } from '@/jobs';
+import { applyToKivendoAssignment } from '@/organizer';
+import { keyValueStore } from '@/platform/keyValueStore';
+
 import { hasNameAndCity, tabChange } from '../rules/tabChanges';
 import { patchStore, type AppState, type AppStore } from '../appStore';
 
 /** Token refreshes replace the session object; only a change of member counts here. */
 const memberOf = (state: Pick<AppState, 'account'> | undefined) =>
   state?.account.session?.user?.id ?? null;
+
+/** Notices that ask a visitor to sign in: once signed in they say nothing true any more. */
+export const SIGN_IN_NOTICES: ReadonlySet<string> = new Set([
+  'signInFirst',
+  'signInToApply',
+  'signInToMessage',
+  'signInToBook',
+  'signInToPost',
+  'onboardingWorkerProfilePrompt',
+  'onboardingEmployerProfilePrompt',
+]);
+
+/** Notices that ask for the profile: met once it has a name and a city. */
+const PROFILE_NOTICES: ReadonlySet<string> = new Set([
+  'completeProfileFirst',
+  'completeProfileToContinue',
+]);
 
 function resumePendingAdd(store: AppStore): void {
   const { account, posting, showAddForm } = store.getState();
@@ -28,19 +50,169 @@ function openWaitingJob(store: AppStore): void {
 }
 
 /**
+ * A prompt goes once its condition is met: signed in, a sign-in notice gives way to the profile
+ * step when something waits for it, else to nothing; a profile with a name and a city ends the
+ * profile notices.
+ */
+function settleNotices(store: AppStore): void {
+  const { account, posting } = store.getState();
+  const { session, profile, flowNotice, pendingIntent } = account;
+  if (!session || !flowNotice) return;
+  const waiting = !!pendingIntent || !!posting.pendingAddKind;
+  if (hasNameAndCity(profile)) {
+    if (PROFILE_NOTICES.has(flowNotice) || (!waiting && SIGN_IN_NOTICES.has(flowNotice))) {
+      patchStore(store, { account: { flowNotice: '' } });
+    }
+    return;
+  }
+  if (SIGN_IN_NOTICES.has(flowNotice)) {
+    const next = !waiting
+      ? ''
+      : posting.pendingAddKind && !pendingIntent
+        ? 'completeProfileFirst'
+        : 'completeProfileToContinue';
+    patchStore(store, { account: { flowNotice: next } });
+  }
+}
+
+const done = (key: string, intent: PendingIntent, error = false): DoneNotice => ({
+  key,
+  subject: intent.subject,
+  error,
+});
+
+const jobOf = (intent: PendingIntent): JobRecord | null => {
+  const job = intent.values.job;
+  return job && typeof job === 'object' ? (job as JobRecord) : null;
+};
+
+/** Opens the job's detail, now or as soon as the list holds it, with a line in its message area. */
+function showJob(store: AppStore, jobId: string, applyMessage: string): void {
+  patchStore(store, {
+    search: { openJobId: jobId, applyMessage },
+    navigation: { tab: 'search' },
+  });
+  openWaitingJob(store);
+}
+
+/** Each kept step, taken: the line to show once it is done. */
+const carryOut: Record<
+  PendingIntent['kind'],
+  (store: AppStore, intent: PendingIntent) => Promise<DoneNotice | null>
+> = {
+  async apply(store, intent) {
+    const jobId = String(intent.values.jobId ?? '');
+    if (!jobId) return null;
+    try {
+      await applyToKivendoAssignment(jobId);
+    } catch {
+      showJob(store, jobId, 'applicationFailed');
+      return done('intentApplyFailed', intent, true);
+    }
+    showJob(store, jobId, 'applicationSentMutual');
+    return done('intentApplied', intent);
+  },
+  async message(store, intent) {
+    const job = jobOf(intent);
+    if (!job) return null;
+    const member = store.getState().account.session?.user.id;
+    const own = !!job.author_id && String(job.author_id) === member;
+    store.getState().openChatAbout(own ? null : job);
+    return done('intentMessageOpened', intent);
+  },
+  async book(store, intent) {
+    patchStore(store, { navigation: { tab: 'services' } });
+    return done('intentBookReady', intent);
+  },
+  async post(store, intent) {
+    patchStore(store, { navigation: { tab: 'community' } });
+    return done('intentPostReady', intent);
+  },
+  async findWork(store) {
+    patchStore(store, tabChange({ type: 'findCard', kind: 'job' }));
+    return null;
+  },
+  async postListing(store) {
+    store.getState().showAddForm('assignment');
+    return null;
+  },
+};
+
+/**
+ * Takes the step kept from before sign-in once the member is signed in with a name and a city;
+ * one at a time, and only the step that is still the kept one when it ends is settled.
+ */
+function resumeIntent(store: AppStore, running: { current: boolean }): void {
+  const { session, profile, pendingIntent } = store.getState().account;
+  if (!pendingIntent || !session || !hasNameAndCity(profile) || running.current) return;
+  running.current = true;
+  void carryOut[pendingIntent.kind](store, pendingIntent)
+    .catch(() => null)
+    .then((notice) => {
+      if (store.getState().account.pendingIntent === pendingIntent) {
+        store.getState().intentSettled(notice);
+      }
+    })
+    .finally(() => {
+      running.current = false;
+    });
+}
+
+/** The kept step on the device: a sign-in link opened later, in another page, still finds it. */
+async function keepIntent(intent: PendingIntent | null): Promise<void> {
+  try {
+    if (intent) await keyValueStore.setItem(INTENT_KEY, JSON.stringify(intent));
+    else await keyValueStore.removeItem(INTENT_KEY);
+  } catch {
+    // Kept in memory only: this run still carries it out.
+  }
+}
+
+async function restoreIntent(store: AppStore): Promise<void> {
+  let text: string | null = null;
+  try {
+    text = await keyValueStore.getItem(INTENT_KEY);
+  } catch {
+    return;
+  }
+  const intent = readIntent(text);
+  if (!intent) {
+    if (text) await keepIntent(null);
+    return;
+  }
+  // A step asked for in this run wins over one read back from an earlier run.
+  if (!store.getState().account.pendingIntent) {
+    patchStore(store, { account: { pendingIntent: intent } });
+  }
+}
+
+/**
  * Watches the values that release a waiting action: a posting form waiting for sign-in and a
- * profile, a conversation waiting for sign-in, a job waiting for a list that holds it. Each check
- * reads the store afresh, because an earlier one may already have changed it.
+ * profile, a step kept from before sign-in, a conversation waiting for sign-in, a job waiting
+ * for a list that holds it. Each check reads the store afresh, because an earlier one may
+ * already have changed it.
  */
 export function watchPendingActions(store: AppStore): () => void {
+  const running = { current: false };
   const react = (state: AppState, previous: AppState | undefined) => {
     const memberChanged = memberOf(state) !== memberOf(previous);
+    if (state.account.pendingIntent !== previous?.account.pendingIntent && previous) {
+      void keepIntent(state.account.pendingIntent);
+    }
+    if (memberChanged && previous && !state.account.session) {
+      // Signed out: the line about the last member's step goes with them.
+      if (state.account.doneNotice) patchStore(store, { account: { doneNotice: null } });
+    }
     if (
       memberChanged ||
       state.account.profile !== previous?.account.profile ||
+      state.account.flowNotice !== previous?.account.flowNotice ||
+      state.account.pendingIntent !== previous?.account.pendingIntent ||
       state.posting.pendingAddKind !== previous?.posting.pendingAddKind
     ) {
       resumePendingAdd(store);
+      resumeIntent(store, running);
+      settleNotices(store);
     }
     if (memberChanged || state.chat.conversationId !== previous?.chat.conversationId) {
       resumeConversation(store);
@@ -53,5 +225,6 @@ export function watchPendingActions(store: AppStore): () => void {
     }
   };
   react(store.getState(), undefined);
+  void restoreIntent(store);
   return store.subscribe(react);
 }

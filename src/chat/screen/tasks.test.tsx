@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { createStore } from 'zustand/vanilla';
 
-import type { AccountSlice } from '@/account';
+import { accountValues, type AccountSlice } from '@/account';
 import { fakeBackend, fakeSession, installFakeBackend } from '@/testing/fakeBackend';
 import { createTestQueryClient, QueryWrapper } from '@/testing/queryKit';
 
@@ -18,9 +18,12 @@ type State = ChatSlice & AccountSlice;
 function makeStore() {
   return createStore<State>()((set, get) => ({
     ...chatSlice(set, get),
-    account: { session: null, profile: null, role: null, flowNotice: '' },
+    account: accountValues(),
     completeAuthFromUrl: async () => undefined,
     showSignIn: () => undefined,
+    signInFor: () => undefined,
+    intentSettled: () => undefined,
+    dismissDoneNotice: () => undefined,
   }));
 }
 

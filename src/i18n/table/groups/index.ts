@@ -1,5 +1,6 @@
 import type { SupplementaryGroup } from '../types';
 import { accountOfflineGroup } from './accountOffline';
+import { accountStepsGroup } from './accountSteps';
 import { appDetailsGroup } from './appDetails';
 import { applyingGroup } from './applying';
 import { communityTopicsGroup } from './communityTopics';
@@ -61,6 +62,7 @@ export const supplementaryGroups: readonly SupplementaryGroup[] = Object.freeze(
   screenLoadingGroup,
   accountOfflineGroup,
   jobsOfflineGroup,
+  accountStepsGroup,
 ]);
 
 type EnglishKeys<G> = G extends { tables: { en: infer English } } ? keyof English : never;
@@ -68,6 +70,7 @@ type EnglishKeys<G> = G extends { tables: { en: infer English } } ? keyof Englis
 /** The keys the groups add to the base table (groups without English texts add none). */
 export type GroupKey =
   | EnglishKeys<typeof accountOfflineGroup>
+  | EnglishKeys<typeof accountStepsGroup>
   | EnglishKeys<typeof appDetailsGroup>
   | EnglishKeys<typeof applyingGroup>
   | EnglishKeys<typeof communityTopicsGroup>

@@ -214,13 +214,14 @@ describe('applyForSelectedJob', () => {
     expect(flat(store).applyMessage).toBe('');
   });
 
-  test('a member listing without a session asks for sign-in', async () => {
+  test('a member listing without a session asks for sign-in, saying why, and keeps the step', async () => {
     const store = makeStore({ selectedJob: memberJob, tab: 'search' });
     await applyForSelectedJob(store);
     expect(flat(store)).toMatchObject({
       selectedJob: null,
-      flowNotice: 'signInFirst',
+      flowNotice: 'signInToApply',
       tab: 'profile',
+      pendingIntent: { kind: 'apply', values: { jobId: String(memberJob.id) } },
     });
     expect(apply).not.toHaveBeenCalled();
   });
@@ -282,8 +283,9 @@ describe('openSafeChat', () => {
     expect(flat(store)).toMatchObject({
       chatJob: null,
       selectedJob: null,
-      flowNotice: 'signInFirst',
+      flowNotice: 'signInToMessage',
       tab: 'profile',
+      pendingIntent: { kind: 'message', values: { job: memberJob } },
     });
   });
 });

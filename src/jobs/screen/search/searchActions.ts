@@ -1,12 +1,18 @@
 /* The search tab's and the detail sheet's handlers. Each one changes the store it is given, and a request that ends after its job's sheet
    closed (or another job opened) leaves the sheet's values alone. */
+import { newIntent, type PendingIntent } from '@/account';
 import { applyToKivendoAssignment, assignmentArrival, openCitymapperDirections } from '@/organizer';
 import { links } from '@/platform/links';
 import { settings } from '@/remote/settings';
 import type { StorePort } from '@/store';
 
 import type { ViewMode } from '../feedState';
-import { isMemberListing, textOf, type CategoryFilter, type JobRecord } from '../../rules/jobRecord';
+import {
+  isMemberListing,
+  textOf,
+  type CategoryFilter,
+  type JobRecord,
+} from '../../rules/jobRecord';
 import type { JobsState } from '../../state';
 
 import { applyAddress, messengerAddress } from '../../rules/jobLinks';
@@ -90,7 +96,7 @@ export async function applyForSelectedJob(store: SearchStore): Promise<void> {
     return;
   }
   if (!session) {
-    leaveForSignIn(store);
+    leaveForSignIn(store, 'signInToApply', intentFor('apply', job));
     return;
   }
   patchSearch(store, { applying: true, applyMessage: '' });
@@ -109,7 +115,7 @@ export function openSafeChat(store: SearchStore): void {
   const { session } = store.getState().account;
   if (!job) return;
   if (!session) {
-    leaveForSignIn(store);
+    leaveForSignIn(store, 'signInToMessage', intentFor('message', job));
     return;
   }
   // On one's own listing the chat opens on the list of its conversations.
@@ -117,13 +123,17 @@ export function openSafeChat(store: SearchStore): void {
   store.getState().openChatAbout(own ? null : job);
 }
 
-/** The detail closes and the profile tab asks the member to sign in first. */
-function leaveForSignIn(store: SearchStore): void {
-  store.setState((s) => ({
-    search: { ...s.search, selectedJob: null },
-    account: { ...s.account, flowNotice: 'signInFirst' },
-    navigation: { ...s.navigation, tab: 'profile' },
-  }));
+/** The job goes with the request, as shown now, so the step can be taken before the feed loads. */
+const intentFor = (kind: 'apply' | 'message', job: JobRecord) =>
+  newIntent(kind, textOf(job.title), { jobId: String(job.id), job });
+
+/**
+ * The detail closes and the profile tab says why an account is needed; the step is kept and
+ * taken once the member is signed in with a profile.
+ */
+function leaveForSignIn(store: SearchStore, notice: string, intent: PendingIntent): void {
+  store.setState((s) => ({ search: { ...s.search, selectedJob: null } }));
+  store.getState().signInFor(notice, intent);
 }
 
 export function openMessenger(job: JobRecord): void {
