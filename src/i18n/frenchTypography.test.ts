@@ -1,4 +1,11 @@
-import { allKeys, countTexts, translate } from '@/i18n';
+import {
+  allKeys,
+  countTexts,
+  supportedLanguages,
+  textProblems,
+  textsOfTable,
+  translate,
+} from '@/i18n';
 
 // French sets "?", "!", ":", ";" and the inside of « » apart with a narrow no-break space, so
 // a question mark never drops alone onto the next line.
@@ -19,4 +26,18 @@ describe('French typography', () => {
     expect(translate('fr', 'whatDo')).toBe('Que voulez-vous faire\u202F?');
     expect(translate('en', 'whatDo')).not.toContain('\u202F');
   });
+});
+
+// The rules every table goes through (each feature's table test runs them on its own texts).
+test('the main table and its count texts pass the typography and term checks', () => {
+  const languages = supportedLanguages.map(({ code }) => code);
+  const main = Object.fromEntries(
+    languages.map((code) => [code, allKeys().map((key) => translate(code, key))]),
+  );
+  const counts = textsOfTable(
+    Object.fromEntries(
+      languages.map((code) => [code, Object.values(countTexts).map((texts) => texts[code])]),
+    ),
+  );
+  expect([...textProblems(main), ...textProblems(counts)]).toEqual([]);
 });

@@ -37,3 +37,10 @@ export {
 export { countTexts, type CountKey } from './table/counts';
 export { formatDate, formatDateTime, formatMoney, formatTime } from './format';
 export { frenchOf, quoted } from './grammar';
+export {
+  termProblems,
+  textProblems,
+  textsOfTable,
+  typographyProblems,
+  type TextsByLanguage,
+} from './textChecks';

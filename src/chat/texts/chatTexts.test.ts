@@ -1,4 +1,5 @@
 import { chatCount, chatText, locale, messageTime, type ChatTextKey } from './chatTexts';
+import { textProblems, textsOfTable } from '@/i18n';
 import { withoutPluralRules } from '@/testing/withoutPluralRules';
 
 const keys: ChatTextKey[] = [
@@ -93,4 +94,20 @@ test('the counts take the same forms in an engine without Intl.PluralRules', () 
     );
     expect(wrong).toEqual([]);
   });
+});
+
+test('the texts and counts pass the typography and term checks of every table', () => {
+  const languages = ['en', 'fr', 'pl', 'tl'] as const;
+  const texts = Object.fromEntries(
+    languages.map((code) => [code, keys.map((key) => chatText(code, key))]),
+  );
+  const counts = textsOfTable(
+    Object.fromEntries(
+      languages.map((code) => [
+        code,
+        [chatCount(code, 'unreadCount', 1), chatCount(code, 'charactersLeft', 5)],
+      ]),
+    ),
+  );
+  expect([...textProblems(texts), ...textProblems(counts)]).toEqual([]);
 });

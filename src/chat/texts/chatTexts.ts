@@ -42,7 +42,7 @@ const french: Record<ChatTextKey, string> = {
   you: 'Vous',
   offline: 'Vous êtes hors ligne. Connectez-vous à Internet et réessayez.',
   offlineLine:
-    'Vous êtes hors ligne : voici les dernières conversations chargées sur cet appareil.',
+    'Vous êtes hors ligne : voici les dernières conversations chargées sur cet appareil.',
 };
 
 const polish: Record<ChatTextKey, string> = {
@@ -68,11 +68,11 @@ const polish: Record<ChatTextKey, string> = {
 
 const tagalog: Record<ChatTextKey, string> = {
   title: 'Mga mensahe',
-  lead: 'Pribadong usapan tungkol sa iyong mga raket sa Kivendo.',
+  lead: 'Pribadong usapan tungkol sa iyong mga gawain sa Kivendo.',
   signIn: 'Mag-sign in para makausap ang employer o sumagot sa worker.',
   signInButton: 'Pumunta sa sign in',
   empty: 'Wala ka pang pribadong usapan.',
-  emptyLead: 'Magbukas ng community raket at pindutin ang Ligtas na chat.',
+  emptyLead: 'Magbukas ng gawain sa community at pindutin ang Ligtas na chat.',
   loading: 'Binubuksan ang usapan…',
   back: 'Lahat ng usapan',
   newConversation: 'Usapan tungkol sa',

@@ -1,5 +1,8 @@
 import { boardText, postCountText, replyCountText } from './boardTexts';
+import { textProblems } from '@/i18n';
 import { withoutPluralRules } from '@/testing/withoutPluralRules';
+
+import { OFFLINE_WRITE } from './offlineText';
 
 const postCases: [string, number, string][] = [
   ['en', 1, '1 post'],
@@ -41,4 +44,15 @@ test('the counts take the same forms in an engine without Intl.PluralRules', () 
     expect(wrong).toEqual([]);
     expect(texts.replyCountText('pl', 5)).toBe('5 odpowiedzi');
   });
+});
+
+test('the board’s texts pass the typography and term checks of every table', () => {
+  const keys = ['reply', 'write', 'send', 'report', 'reported', 'sign', 'none', 'offline'] as const;
+  const texts = Object.fromEntries(
+    (['en', 'fr', 'pl', 'tl'] as const).map((code) => [
+      code,
+      [...keys.map((key) => boardText(code, key)), OFFLINE_WRITE[code], postCountText(code, 2)],
+    ]),
+  );
+  expect(textProblems(texts)).toEqual([]);
 });

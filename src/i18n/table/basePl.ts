@@ -57,14 +57,14 @@ const polishTexts = {
 
   privacyTitle: 'Twoje ustawienia prywatności',
   privacyIntro:
-    'Wybierz, jak Kivendo może korzystać z Twoich danych. Opcjonalne zgody możesz później zmienić w Ustawieniach.',
+    'Wybierz, jak Kivendo może korzystać z twoich danych. Opcjonalne zgody możesz później zmienić w Ustawieniach.',
   essential: 'Niezbędne przetwarzanie danych',
   essentialText: 'Wymagane do obsługi kont, zapisanych ofert, bezpieczeństwa i działania usługi.',
   notifications: 'Powiadomienia o pracy',
   notificationsText: 'Powiadamiaj mnie o zleceniach w pobliżu zgodnych z moją dostępnością.',
   ads: 'Spersonalizowane reklamy',
   adsText:
-    'Zezwól na wykorzystanie Twojej aktywności i przybliżonej okolicy do doboru trafnych reklam.',
+    'Zezwól na wykorzystanie twojej aktywności i przybliżonej okolicy do doboru trafnych reklam.',
   privacyNote:
     'Nigdy nie sprzedajemy danych o lokalizacji. Jeśli zezwolisz na lokalizację, twoja pozycja jest zaokrąglana w telefonie do około 1 km, zanim zostanie wysłana, i jest przechowywana tylko wtedy, gdy jesteś online, aby dopasować cię do pracy w pobliżu; przejście w tryb offline lub wylogowanie ją usuwa. Możesz korzystać z aplikacji bez powiadomień i spersonalizowanych reklam.',
   saveContinue: 'Zapisz i kontynuuj',

@@ -29,7 +29,7 @@ const fr: NotificationTexts = {
   failed: 'Impossible de charger les notifications.',
   testFailed: 'Le test n’a pas pu atteindre votre téléphone.',
   unread: 'Non lue',
-  offline: 'Vous êtes hors ligne : voici les dernières notifications chargées.',
+  offline: 'Vous êtes hors ligne : voici les dernières notifications chargées.',
   offlineWrite: 'Vous êtes hors ligne. Réessayez une fois connecté.',
 };
 
@@ -42,7 +42,7 @@ const pl: NotificationTexts = {
   testing: 'Wysyłanie…',
   tested: 'Test wysłany. Sprawdź tę listę i powiadomienie urządzenia.',
   failed: 'Nie udało się wczytać powiadomień.',
-  testFailed: 'Test nie dotarł do Twojego telefonu.',
+  testFailed: 'Test nie dotarł do twojego telefonu.',
   unread: 'Nieprzeczytane',
   offline: 'Jesteś offline: to ostatnio wczytane powiadomienia.',
   offlineWrite: 'Jesteś offline. Spróbuj ponownie po połączeniu.',
@@ -50,7 +50,7 @@ const pl: NotificationTexts = {
 
 const tl: NotificationTexts = {
   title: 'Mga abiso',
-  lead: 'Malalapit na raket, mensahe at mahahalagang update.',
+  lead: 'Malalapit na gawain, mensahe at mahahalagang update.',
   empty: 'Wala pang abiso.',
   readAll: 'Markahan lahat bilang nabasa',
   test: 'Magpadala ng test notification',

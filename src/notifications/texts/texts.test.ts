@@ -1,3 +1,5 @@
+import { textProblems } from '@/i18n';
+
 import { notificationText, notificationTexts } from '.';
 
 describe('the notification texts', () => {
@@ -20,4 +22,11 @@ describe('the notification texts', () => {
   test('a known language gets its own text', () => {
     expect(notificationText('pl', 'readAll')).toBe('Oznacz wszystkie jako przeczytane');
   });
+});
+
+test('the texts pass the typography and term checks of every table', () => {
+  const texts = Object.fromEntries(
+    ['en', 'fr', 'pl', 'tl'].map((code) => [code, Object.values(notificationTexts(code))]),
+  );
+  expect(textProblems(texts)).toEqual([]);
 });

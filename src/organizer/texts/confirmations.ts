@@ -17,9 +17,9 @@ export type ConfirmationKey = keyof typeof en;
 export const confirmationTexts: TextGroup<ConfirmationKey> = {
   en,
   fr: {
-    deleteTitle: 'Supprimer l’annonce ?',
+    deleteTitle: 'Supprimer l’annonce ?',
     deleteBody: 'Elle disparaîtra immédiatement de Kivendo.',
-    closeTitle: 'Terminer cette annonce ?',
+    closeTitle: 'Terminer cette annonce ?',
     closeBody: 'Elle ne sera plus montrée aux travailleurs.',
     cancel: 'Annuler',
     deletedMessage: 'Annonce supprimée.',

@@ -36,7 +36,7 @@ export const listingTexts: TextGroup<ListingKey> = {
     active: 'Active',
     pending: 'En cours de vérification',
     radiusValue: 'Dans un rayon de {radius} km',
-    renewalQuestion: 'Cette annonce est-elle toujours d’actualité ?',
+    renewalQuestion: 'Cette annonce est-elle toujours d’actualité ?',
     renewalLead:
       'Renouvelez-la ou terminez-la. Sans réponse, elle sera fermée automatiquement au bout de 24 heures.',
     responses: { one: 'réponse', other: 'réponses' },
@@ -68,9 +68,9 @@ export const listingTexts: TextGroup<ListingKey> = {
   },
   tl: {
     myListings: 'Mga listing ko',
-    myListingsLead: 'Mga raket at alok na trabaho na na-post mo.',
+    myListingsLead: 'Mga gawain at alok na trabaho na na-post mo.',
     noListings: 'Wala ka pang na-post na listing.',
-    quickAssignment: 'Mabilisang raket',
+    quickAssignment: 'Mabilisang gawain',
     jobOffer: 'Alok na trabaho',
     expired: 'Expired na',
     closed: 'Sarado',

@@ -64,16 +64,16 @@ export const responseTexts: TextGroup<ResponseKey> = {
   tl: {
     invitations: 'Mga alok na naghihintay ng sagot mo',
     invitationsLead:
-      'Napili ka na ng isang employer. Kapag tinanggap mo, kumpirmado na sa dalawang panig at madadagdag ang raket sa kalendaryo mo.',
+      'Napili ka na ng isang employer. Kapag tinanggap mo, kumpirmado na sa dalawang panig at madadagdag ang gawain sa kalendaryo mo.',
     accept: 'Tanggapin',
     decline: 'Tanggihan',
-    confirmedWorker: 'Kumpirmado. Nasa Iskedyul ko na ang raket at naka-set na ang mga paalala.',
+    confirmedWorker: 'Kumpirmado. Nasa Iskedyul ko na ang gawain at naka-set na ang mga paalala.',
     declinedMessage: 'Na-save ang sagot.',
-    applicants: 'Mga taong interesado sa mga raket mo',
+    applicants: 'Mga taong interesado sa mga gawain mo',
     applicantsLead:
       'Pumili lang ng tao kapag bagay sa iyo ang mga detalye. Kapag tinanggap, kumpirmado na sa dalawang panig.',
     confirmWorker: 'Kumpirmahin ang worker',
-    confirmedEmployer: 'Kumpirmado. Nasa Mga raket ko na ang raket.',
+    confirmedEmployer: 'Kumpirmado. Nasa Mga gawain ko na ang gawain.',
     refreshResponses: 'I-refresh ang mga sagot',
     refreshingResponses: 'Tinitingnan…',
     candidateWorker: 'manggagawa',

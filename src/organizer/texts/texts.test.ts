@@ -1,3 +1,4 @@
+import { textProblems, textsOfTable } from '@/i18n';
 import { withoutPluralRules } from '@/testing/withoutPluralRules';
 
 import { organizerText, organizerTextGroups } from '.';
@@ -31,10 +32,10 @@ describe('organizer text table', () => {
     expect(keys).toContain('cancelled');
   });
 
-  test('assignments are missions, zlecenia and raket', () => {
+  test('assignments are missions, zlecenia and gawain', () => {
     expect(organizerText('fr', 'add')).toMatch(/mission/);
     expect(organizerText('pl', 'add')).toMatch(/zlecenie/);
-    expect(organizerText('tl', 'add')).toMatch(/raket/);
+    expect(organizerText('tl', 'add')).toMatch(/gawain/);
   });
 
   test.each([
@@ -51,7 +52,7 @@ describe('organizer text table', () => {
     ['pl', 'responses', { count: 22 }, 'odpowiedzi'],
     ['fr', 'responses', { count: 0 }, 'réponse'],
     ['fr', 'responses', { count: 2 }, 'réponses'],
-    ['tl', 'jobs', { count: 4 }, 'raket'],
+    ['tl', 'jobs', { count: 4 }, 'gawain'],
     ['fr', 'jobs', undefined, 'missions'],
   ])('%s %s %j', (language, key, params, expected) => {
     expect(organizerText(language, key as never, params)).toBe(expected);
@@ -74,4 +75,11 @@ test('every count text reads the same in an engine without Intl.PluralRules', ()
     expect(read(fresh)).toEqual(withRules);
   });
   expect(countKeys.length).toBeGreaterThan(0);
+});
+
+test('every group passes the typography and term checks of every table', () => {
+  const problems = organizerTextGroups.flatMap((group) =>
+    textProblems(textsOfTable(group as Parameters<typeof textsOfTable>[0])),
+  );
+  expect(problems).toEqual([]);
 });

@@ -62,7 +62,7 @@ const pl: Record<Key, string> = {
   safetyPassed: 'Źródło i szczegóły ogłoszenia przeszły automatyczne kontrole.',
   safetyKivendoAccount: 'To ogłoszenie opublikował bezpośrednio zalogowany członek Kivendo.',
   kivendoAccountListing:
-    'To ogłoszenie zostanie opublikowane bezpośrednio z Twojego konta Kivendo.',
+    'To ogłoszenie zostanie opublikowane bezpośrednio z twojego konta Kivendo.',
   safetyNeverPay: 'Nigdy nie płać za możliwość aplikowania do pracy.',
   safetyMessagingOnly: 'Zachowaj ostrożność, gdy kontakt ogranicza się do komunikatora.',
   safetyEmployerUnverified: 'Tożsamość pracodawcy nie została zweryfikowana.',

@@ -76,7 +76,7 @@ const pl: Record<Key, string> = {
   cancel: 'Anuluj',
   signInCv: 'Zaloguj się, aby bezpiecznie utworzyć i zapisać CV.',
   goToSignIn: 'Przejdź do logowania',
-  cvSaved: 'CV zapisane na Twoim koncie.',
+  cvSaved: 'CV zapisane na twoim koncie.',
   cvUpdated: 'CV zaktualizowane.',
   addFullName: 'Przed zapisaniem podaj imię i nazwisko.',
 

@@ -66,14 +66,14 @@ const pl: Record<Key, string> = {
   onboardingStepOne: 'Pierwsze uruchomienie · 1 z 2',
   onboardingStepTwo: 'Pierwsze uruchomienie · 2 z 2',
   onboardingWelcome: 'Witaj w Kivendo',
-  onboardingQuestion: 'Co Cię tu sprowadza?',
+  onboardingQuestion: 'Co cię tu sprowadza?',
   onboardingIntro: 'Wybierz swój cel. Pokażemy tylko te funkcje, których potrzebujesz.',
   onboardingFindWorkTitle: 'Szukam pracy',
   onboardingFindWorkText: 'Znajdź pracę i krótkie zlecenia w pobliżu oraz zaplanuj swój tydzień.',
   onboardingFindWorkerTitle: 'Szukam kogoś do pracy',
   onboardingFindWorkerText:
     'Opublikuj ofertę lub krótkie zlecenie i otrzymuj dopasowane zgłoszenia.',
-  onboardingWorkerGuideTitle: 'Znajdźmy pracę, która pasuje do Twojego tygodnia',
+  onboardingWorkerGuideTitle: 'Znajdźmy pracę, która pasuje do twojego tygodnia',
   onboardingEmployerGuideTitle: 'Znajdźmy odpowiednią osobę',
   onboardingGuideLead: 'Na początek wystarczą trzy krótkie kroki.',
   onboardingWorkerStep1: 'Załóż konto i dodaj swoje miasto oraz dane kontaktowe.',
@@ -86,7 +86,7 @@ const pl: Record<Key, string> = {
   onboardingBrowseFirst: 'Najpierw się rozejrzę',
   onboardingBack: 'Zmień mój wybór',
   onboardingWorkerProfilePrompt:
-    'Najpierw się zaloguj, a potem dodaj swoje miasto i dostępność. Poprowadzimy Cię do dopasowanej pracy w pobliżu.',
+    'Najpierw się zaloguj, a potem dodaj swoje miasto i dostępność. Poprowadzimy cię do dopasowanej pracy w pobliżu.',
   onboardingEmployerProfilePrompt:
     'Najpierw się zaloguj, a potem dodaj swoje miasto i dane kontaktowe. Następnie opublikujesz swoje pierwsze zlecenie.',
 };

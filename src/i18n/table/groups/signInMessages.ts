@@ -52,7 +52,7 @@ const pl: Record<Key, string> = {
     'Dziękujemy za dołączenie do społeczności Kivendo. Sprawdź skrzynkę, aby potwierdzić konto.',
   authSignedInSuccess: 'Zalogowano pomyślnie.',
   authMagicLinkSent:
-    'Wysłaliśmy Ci bezpieczny link do logowania. Sprawdź skrzynkę odbiorczą i folder spam.',
+    'Wysłaliśmy ci bezpieczny link do logowania. Sprawdź skrzynkę odbiorczą i folder spam.',
   authInvalidCredentials: 'Nieprawidłowy e-mail lub hasło.',
   authEmailNotConfirmed: 'Potwierdź adres e-mail przed zalogowaniem.',
   authAccountExists: 'Konto z tym adresem e-mail już istnieje. Spróbuj się zalogować.',

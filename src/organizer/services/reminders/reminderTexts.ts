@@ -29,7 +29,7 @@ const rows: Readonly<Record<'en' | 'fr' | 'pl' | 'tl', ReminderTexts>> = {
     leaveTitle: 'Oras nang bumiyahe',
     leaveBody:
       '{title} ay magsisimula ng {start}. Maglaan ng humigit-kumulang {commute} min para sa biyahe.',
-    startTitle: 'Malapit nang magsimula ang raket',
+    startTitle: 'Malapit nang magsimula ang gawain',
     startBody: '{title} ay magsisimula sa loob ng 15 minuto.',
   },
 };
