@@ -428,6 +428,8 @@ describe('sending', () => {
 
   test.each([
     ['spaces only', '    ', 'Write a message first.'],
+    ['zero-width spaces only', '\u200B\u200B\uFEFF', 'Write a message first.'],
+    ['a NUL character', 'Hi\u0000 there', 'Holds characters that cannot be saved'],
     [
       'eight digits in a row',
       'Call me on 06123456 tonight',

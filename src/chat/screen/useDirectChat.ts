@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useContract } from '@/contract/onDemand';
 import { bindTranslator } from '@/i18n';
 import { moderate, showMessage } from '@/jobs';
 import { useOnline } from '@/remote/queryClient';
@@ -28,6 +29,8 @@ export type DirectChatInputs = {
 };
 
 type OpenedJob = { conversationId: string; title: string };
+
+const capitalized = (line: string) => line.charAt(0).toUpperCase() + line.slice(1);
 
 /**
  * The chat screen of one signed-in member (the screen is drawn anew for another member): the
@@ -103,16 +106,24 @@ export function useDirectChat(member: string, inputs: DirectChatInputs) {
   const back = useCallback(() => setSelectedId(null), []);
 
   const { mutate: post, isPending: sending } = conversation.send;
+  const contract = useContract();
   const send = useCallback(() => {
     if (sending || selectedId === null) return;
+    // Fetched as the tab opens; a tap before it arrives waits for the next one.
+    if (!contract) return;
     const typed = draft;
-    const body = typed.trim();
+    const lang = language || 'en';
+    const checked = contract.parseForm(contract.chatMessageSchema, { body: typed });
+    const body = checked.ok ? checked.value.body : '';
     // The check answers in English; the member reads its refusal in the app's language.
-    const warning = moderate(body);
-    const refusal = !body
-      ? text('tooShort')
+    const warning = checked.ok ? moderate(body) : '';
+    const problem = checked.ok ? null : checked.problems[0];
+    const refusal = problem
+      ? problem.reason === 'required'
+        ? text('tooShort')
+        : capitalized(contract.problemText(lang, problem))
       : warning
-        ? showMessage(bindTranslator(language || 'en'), warning)
+        ? showMessage(bindTranslator(lang), warning)
         : '';
     setNotice(refusal);
     if (refusal) return;
@@ -121,10 +132,17 @@ export function useDirectChat(member: string, inputs: DirectChatInputs) {
       {
         // Text typed while the message was on its way is kept.
         onSuccess: () => setDraft((now) => (now === typed ? '' : now)),
-        onError: (error) => setNotice(text(failureKey(error))),
+        onError: (error) => {
+          const failure = failureKey(error);
+          setNotice(
+            failure === 'offline'
+              ? text(failure)
+              : contract.refusalText(lang, error, text(failure)),
+          );
+        },
       },
     );
-  }, [sending, selectedId, draft, post, text, language]);
+  }, [sending, selectedId, draft, post, text, language, contract]);
 
   const failed = (threads.isError && !threads.data) || conversation.failed;
   return {

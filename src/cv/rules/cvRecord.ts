@@ -1,6 +1,7 @@
 /* The CV record and the pure rules of the CV builder: the empty CV, reading a row, the row a save
    writes and the text that is shared. */
-import { bounds, charCount, cleanText } from '@/contract/plain';
+import { bounds } from '@/contract/bounds';
+import { charCount, cleanText } from '@/contract/characters';
 
 export type CvLanguage = 'en' | 'fr';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fieldMessage, shortenedNote } from '@/contract';
+import { useContract } from '@/contract/onDemand';
 import type { TextKey, Translate } from '@/i18n';
 import { Button, Field, MessageLine, palette, type FieldMode } from '@/ui';
 
@@ -35,6 +35,7 @@ export function CvForm({
   onShare(): void;
 }) {
   const { working, saved, saving, translating, problems, shortened } = editor;
+  const contract = useContract();
   const labelOf = (field: CvTextField) => t(FIELDS.find((f) => f.field === field)?.label ?? 'city');
   return (
     <View style={styles.form}>
@@ -62,7 +63,11 @@ export function CvForm({
         })}
       </View>
       <MessageLine
-        text={shortened.length ? shortenedNote(language, shortened.map(labelOf)) : ''}
+        text={
+          contract && shortened.length
+            ? contract.shortenedNote(language, shortened.map(labelOf))
+            : ''
+        }
         testID="cv-shortened"
       />
       {FIELDS.map(({ field, label, mode, noCapitals }) => (
@@ -73,7 +78,11 @@ export function CvForm({
           onChangeText={(text) => editor.edit(field, text)}
           mode={mode}
           testID={`cv-${field}`}
-          error={problems[field] ? fieldMessage(language, t(label), problems[field]) : undefined}
+          error={
+            contract && problems[field]
+              ? contract.fieldMessage(language, t(label), problems[field])
+              : undefined
+          }
           inputProps={{
             maxLength: CV_TEXT_LIMITS[field],
             ...(noCapitals

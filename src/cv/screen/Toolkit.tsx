@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { refusalText } from '@/contract';
+import { useContract } from '@/contract/onDemand';
 import { useTranslator, type Translate } from '@/i18n';
 import { useOnline } from '@/remote/queryClient';
 import { share } from '@/platform/share';
@@ -78,6 +78,7 @@ function CvBuilder({
 }) {
   const editor = useCvEditor(session);
   const online = useOnline();
+  const contract = useContract();
   const shareCv = () =>
     void share
       .share({ title: 'My Kivendo CV', message: cvShareText(editor.working) })
@@ -98,8 +99,8 @@ function CvBuilder({
       )}
       <MessageLine
         text={
-          editor.message === 'cvSaveFailed'
-            ? refusalText(language, editor.saveError, t('cvSaveFailed'))
+          editor.message === 'cvSaveFailed' && contract
+            ? contract.refusalText(language, editor.saveError, t('cvSaveFailed'))
             : editor.message
               ? t(editor.message)
               : ''

@@ -2,7 +2,8 @@ import { onlineManager, useMutation, useQuery, useQueryClient } from '@tanstack/
 import { useState } from 'react';
 import { useSendOnce } from '@/remote/queryClient';
 
-import { bounds, cvSchema, fitText, parseForm, type FieldProblem } from '@/contract';
+import type { FieldProblem } from '@/contract/problems';
+import { useContract } from '@/contract/onDemand';
 import type { TextKey } from '@/i18n';
 import { OfflineError } from '@/remote/request';
 
@@ -16,6 +17,7 @@ import {
   type CvRow,
   type CvSession,
   type CvTextField,
+  type TranslatedField,
 } from '../rules/cvRecord';
 import { saveCv, translateCv } from '../services/cvService';
 import { cvKeys, storedCvQuery } from '../queries';
@@ -62,6 +64,7 @@ export function useCvEditor(session: CvSession): CvEditor {
   const [problems, setProblems] = useState<CvEditor['problems']>({});
   const [saveError, setSaveError] = useState<unknown>(null);
   const [shortened, setShortened] = useState<readonly CvTextField[]>([]);
+  const contract = useContract();
 
   const data = stored.data;
   if (data !== undefined && data !== filledFrom && (filledFrom === undefined || !formOpen)) {
@@ -94,7 +97,9 @@ export function useCvEditor(session: CvSession): CvEditor {
       setMessage('cvLoadFailed');
       return;
     }
-    const checked = parseForm(cvSchema, working);
+    // Fetched as the tab opens; a tap before it arrives waits for the next one.
+    if (!contract) return;
+    const checked = contract.parseForm(contract.cvSchema, working);
     if (!checked.ok) {
       setProblems(Object.fromEntries(checked.problems.map((p) => [p.field, p])));
       setMessage(checked.problems.some((p) => p.field === 'full_name') ? 'addFullName' : '');
@@ -127,8 +132,10 @@ export function useCvEditor(session: CvSession): CvEditor {
         onSuccess: (result) => {
           // Only the translated texts and the language change: what was typed meanwhile in the
           // other fields stays. A translation longer than its field is cut to fit, and said so.
+          const fit = (field: TranslatedField, text: string) =>
+            contract?.fitText(text, contract.bounds.cvs[field].max) ?? { text, cut: false };
           const fitted = TRANSLATED_FIELDS.map(
-            (field) => [field, fitText(result[field] ?? '', bounds.cvs[field].max)] as const,
+            (field) => [field, fit(field, result[field] ?? '')] as const,
           );
           setWorking((cv) => {
             const next: CvRecord = { ...cv, cv_language: result.cv_language };
