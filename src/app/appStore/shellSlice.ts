@@ -6,6 +6,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { signOutOfBackend } from '@/remote/backend';
 import { mergeGroups, type GroupPatch, type SliceCreator } from '@/store';
 
+import { forgetPositionForSignOut } from '../lifecycle/workerPosition';
 import { openedTarget, tapTarget } from '../rules/notificationTargets';
 import {
   ONBOARDING_KEY,
@@ -111,7 +112,9 @@ export const shellSlice =
 
       async signOut() {
         try {
-          // While the session still signs the request: this phone stops ringing for the member.
+          // While the session still signs the request: this phone stops ringing for the member,
+          // and matching forgets where they were.
+          await forgetPositionForSignOut(get().account.session !== null);
           await disablePushForSignOut(get().account.session);
           await signOutOfBackend();
         } finally {
