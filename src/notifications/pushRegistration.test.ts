@@ -50,6 +50,17 @@ describe('enableSelectivePush', () => {
     },
   );
 
+  test.each([
+    ['a space', 'ExponentPushToken[a b]'],
+    ['a NUL character', 'ExponentPushToken[a\u0000]'],
+    ['nothing but invisible characters', '\u200B\uFEFF'],
+  ])('a token with %s is not sent', async (_case, token) => {
+    device.permission = 'granted';
+    device.pushToken = token;
+    await expect(enableSelectivePush(session, 'pl')).rejects.toThrow(TOKEN_NOT_SAVED);
+    expect(sent()).toEqual([]);
+  });
+
   test('permission already granted: no prompt; the channel is set and the token sent', async () => {
     device.permission = 'granted';
     await expect(enableSelectivePush(session, 'pl')).resolves.toEqual({

@@ -4,6 +4,7 @@ import { notifications, type AndroidChannel } from '@/platform/notifications';
 import { settings } from '@/remote/settings';
 import { RequestTimeoutError, withTimeout } from '@/remote/request';
 import { siteApi } from '@/remote/siteApi';
+import { loadContract } from '@/contract/onDemand';
 
 import type { PushRegistrationResult, Session } from './types';
 
@@ -50,16 +51,21 @@ export async function enableSelectivePush(
   // The installation id proves the phone: a token already registered to another member moves
   // only when the same installation sends it (the phone changed hands).
   const installation = await installationId().catch(() => undefined);
+  const registration = {
+    token: String(token),
+    platform: 'android',
+    language: language || 'en',
+    installationId: installation,
+  };
+  // What the site API would refuse is not sent (a token with spaces or control characters).
+  const contract = await loadContract().catch(() => null);
+  const checked = contract?.parseForm(contract.pushRegistrationSchema, registration);
+  if (checked && !checked.ok) throw new Error(TOKEN_NOT_SAVED);
   await siteApi({
     method: 'POST',
     path: '/push/mobile',
     token: accessToken,
-    body: {
-      token: String(token),
-      platform: 'android',
-      language: language || 'en',
-      installationId: installation,
-    },
+    body: checked?.ok ? checked.value : registration,
     failureMessage: TOKEN_NOT_SAVED,
   });
   return { supported: true, granted: true };
