@@ -23,3 +23,8 @@ jest.mock('@/platform/network', () => require('@/testing/fakePlatform').networkM
 // Nor the update service: the root checks for updates at start. Tests that steer it import
 // `fakeUpdates` from the fake platform.
 jest.mock('@/platform/updates', () => require('@/testing/fakePlatform').updatesModule);
+// Nor the system's date and time dialogs: tests answer them with `fakeDateTimePicker.choose`.
+jest.mock(
+  '@/platform/dateTimePicker',
+  () => require('@/testing/fakePlatform').dateTimePickerModule,
+);

@@ -3,7 +3,11 @@ import { useMemo } from 'react';
 import { useUnreadMessageCounter } from '@/chat';
 import { createFeedActions, useFeedTasks, useSavedJobs } from '@/jobs';
 import { useUnreadNotificationCounter } from '@/notifications';
-import { scheduleAutomaticWorkReminders, useForegroundNotifications } from '@/organizer';
+import {
+  cancelWorkReminders,
+  scheduleAutomaticWorkReminders,
+  useForegroundNotifications,
+} from '@/organizer';
 
 import { useNotificationTasks, useStoredChoices } from './consent';
 import { useLaunchReports, usePresence, useUpdateChecks, useUpdateReload } from './lifecycle';
@@ -33,7 +37,10 @@ export function useFeatureTasks(store: AppStore): void {
   usePresence(store);
   //   consent: push enabling and the 15-minute sync of the organizer's automatic reminders
   //   (they also need `notificationsAllowed`).
-  useNotificationTasks(store, { scheduleReminders: scheduleAutomaticWorkReminders });
+  useNotificationTasks(store, {
+    scheduleReminders: scheduleAutomaticWorkReminders,
+    cancelReminders: cancelWorkReminders,
+  });
   // Lifecycle: the download counter, then the launch metrics.
   useLaunchReports(store);
   // Feed: first load for Paris within 25 km, member listings and their change feed, the 30 s

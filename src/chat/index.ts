@@ -6,3 +6,5 @@ export { type MessagesTabProps } from './screen/MessagesTab';
 export { MessagesTab } from './screen/MessagesTabOnDemand';
 export { useUnreadMessageCounter } from './screen/tasks';
 export { chatSlice, chatValues, type ChatSlice, type ChatValues } from './state';
+// The root finds a member's conversation about a job among the threads (the organizer's "Message").
+export { threadsQuery } from './queries';

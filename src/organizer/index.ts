@@ -4,7 +4,10 @@ export { type OrganizerTabProps } from './screen/OrganizerTab';
 export { OrganizerTab } from './screen/OrganizerTabOnDemand';
 // Loaded with the app, not with the tab: see keys.ts.
 export { organizerKeys } from './keys';
-export { scheduleAutomaticWorkReminders } from './services/reminders/scheduleAutomaticWorkReminders';
+export {
+  cancelWorkReminders,
+  scheduleAutomaticWorkReminders,
+} from './services/reminders/scheduleAutomaticWorkReminders';
 export { assignmentArrival } from './rules/routeRules';
 export { readComingAcceptedItems } from './services/scheduleRequests';
 export {
@@ -16,3 +19,4 @@ export {
 export { useForegroundNotifications } from './screen/tasks';
 export type { PlannableJob, PublishingRules, WorkScheduleItem } from './services/types';
 export { type WorkOrganizerProps } from './screen/WorkOrganizer';
+export type { MessageTarget } from './screen/components/OrganizerRowView';

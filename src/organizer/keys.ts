@@ -14,6 +14,7 @@ export const organizerKeys = {
   invitations: (member: string) => [ORGANIZER, member, 'invitations'] as const,
   applications: (member: string) => [ORGANIZER, member, 'applications'] as const,
   listings: (member: string) => [ORGANIZER, member, 'listings'] as const,
+  givenRatings: (member: string) => [ORGANIZER, member, 'givenRatings'] as const,
 };
 
 const id = z.union([z.string(), z.number()]);
@@ -30,7 +31,7 @@ const availabilityDay = z.object({
   start_time: z.string(),
   end_time: z.string(),
 });
-// Invitations, applications and listings: rows of the procedures, kept with all their fields.
+// Invitations, applications, listings and given ratings: rows kept with all their fields.
 const procedureRow = z.looseObject({ id });
 
 /** What each read gives, as it must be to be shown again from the device. */

@@ -9,6 +9,8 @@ import {
 import { organizerCloud } from './services/connection';
 import { ORGANIZER, organizerKeys } from './keys';
 import { loadAvailability, loadCalendar } from './services/organizerLoad';
+import { readGivenRatings, readListingAuthors, readMemberRatings } from './services/workService';
+import { travelOrigin } from './services/travelOrigin';
 
 /** Invitations, applications and listings are read again this often while the screen is open. */
 export const RESPONSES_REFRESH_MS = 60_000;
@@ -63,6 +65,44 @@ export const listingsQuery = (member: string, employer: boolean) =>
     ...FROM_BOTH_SIDES,
     refetchInterval: RESPONSES_REFRESH_MS,
     enabled: organizerCloud() && employer,
+  });
+
+/** The ratings the member gave: a pair of a job is offered for rating once. */
+export const givenRatingsQuery = (member: string) =>
+  queryOptions({
+    queryKey: organizerKeys.givenRatings(member),
+    queryFn: () => readGivenRatings(member),
+    enabled: organizerCloud(),
+  });
+
+/** Ratings change slowly: a list of members is read again after this long. */
+const RATINGS_STALE_MS = 300_000;
+
+/** The average and count of each member's ratings, for the applicants and invitations. */
+export const memberRatingsQuery = (member: string, memberIds: readonly string[]) =>
+  queryOptions({
+    queryKey: [ORGANIZER, member, 'memberRatings', ...memberIds] as const,
+    queryFn: () => readMemberRatings(memberIds),
+    enabled: organizerCloud() && memberIds.length > 0,
+    staleTime: RATINGS_STALE_MS,
+  });
+
+/** Who published the listings the member is invited to. */
+export const listingAuthorsQuery = (member: string, jobIds: readonly string[]) =>
+  queryOptions({
+    queryKey: [ORGANIZER, member, 'listingAuthors', ...jobIds] as const,
+    queryFn: () => readListingAuthors(jobIds),
+    enabled: organizerCloud() && jobIds.length > 0,
+    staleTime: Infinity,
+  });
+
+/** Where the member sets out from, for travel estimates; read again after 10 minutes. */
+export const travelOriginQuery = (member: string, homeCity: string | null, enabled: boolean) =>
+  queryOptions({
+    queryKey: [ORGANIZER, member, 'travelOrigin', homeCity ?? ''] as const,
+    queryFn: () => travelOrigin(homeCity),
+    enabled,
+    staleTime: 600_000,
   });
 
 export { ORGANIZER, organizerKeys };

@@ -30,11 +30,15 @@ describe('one request to the backend', () => {
 
   test('an error of the backend keeps its code and reason, and is not worth a retry', async () => {
     fakeBackend.respondTo('jobs', {
-      error: { message: 'This booking is already accepted.', code: 'P0001' },
+      error: { message: 'This booking is already accepted.', code: 'P0001', hint: 'conflict' },
     });
     const failure = await read().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(BackendRefusal);
-    expect(failure).toMatchObject({ code: 'P0001', message: 'This booking is already accepted.' });
+    expect(failure).toMatchObject({
+      code: 'P0001',
+      message: 'This booking is already accepted.',
+      hint: 'conflict',
+    });
     expect(worthRetrying(failure)).toBe(false);
   });
 

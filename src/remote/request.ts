@@ -28,13 +28,19 @@ export class BackendRefusal extends Error {
   readonly code: string | null;
   readonly status: number | null;
   readonly details: string | null;
+  /** The backend's reason word for a refusal its procedures raise (`conflict`, `filled`…). */
+  readonly hint: string | null;
 
-  constructor(answer: { message?: string; code?: string; details?: string }, status?: number) {
+  constructor(
+    answer: { message?: string; code?: string; details?: string; hint?: string | null },
+    status?: number,
+  ) {
     super(answer.message || 'The backend refused the request.');
     this.name = 'BackendRefusal';
     this.code = answer.code || null;
     this.status = status ?? null;
     this.details = answer.details || null;
+    this.hint = answer.hint || null;
   }
 }
 

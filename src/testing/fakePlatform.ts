@@ -1,6 +1,7 @@
 /* In-memory stand-ins for the device services, with the same contracts as src/platform.
    Use: jest.mock('@/platform/keyValueStore', () => require('@/testing/fakePlatform').keyValueStoreModule) */
 import type { AppInfo } from '@/platform/appInfo';
+import type { DateTimePickerService, PickRequest } from '@/platform/dateTimePicker';
 import type { ImagePickerService, PickedImage } from '@/platform/imagePicker';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { LinkService } from '@/platform/links';
@@ -215,6 +216,23 @@ export function createFakeNetwork() {
   return { service, state, set, listenerCount: () => listeners.size };
 }
 
+/** The system's date and time dialogs: a test answers the last one opened with `choose`. */
+export function createFakeDateTimePicker() {
+  const state = { opened: [] as PickRequest[] };
+  const service: DateTimePickerService = { open: (request) => void state.opened.push(request) };
+  /** Picks a day ("YYYY-MM-DD") or a time ("HH:MM") in the last dialog opened. */
+  const choose = (value: string) => {
+    const request = state.opened.at(-1);
+    if (!request) throw new Error('No date or time dialog is open.');
+    const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+    const clock = /^(\d{2}):(\d{2})$/.exec(value);
+    if (day) request.onPick(new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]), 12));
+    else if (clock) request.onPick(new Date(2000, 0, 1, Number(clock[1]), Number(clock[2])));
+    else throw new Error(`Not a day or a time: ${value}`);
+  };
+  return { service, state, choose };
+}
+
 /** Shared instances for module replacement; reset them in `beforeEach` with `resetFakePlatform`. */
 export const fakeStore = createFakeKeyValueStore();
 export const fakeNotifications = createFakeNotifications();
@@ -226,6 +244,7 @@ export const fakeUpdates = createFakeUpdates();
 export const fakeAppInfo = createFakeAppInfo();
 export const fakeLocales = createFakeLocales();
 export const fakeNetwork = createFakeNetwork();
+export const fakeDateTimePicker = createFakeDateTimePicker();
 
 export const keyValueStoreModule = { keyValueStore: fakeStore };
 export const notificationsModule = { notifications: fakeNotifications.service };
@@ -237,6 +256,7 @@ export const updatesModule = { updates: fakeUpdates.service };
 export const appInfoModule = { appInfo: fakeAppInfo.service };
 export const localesModule = { deviceLocales: fakeLocales.service };
 export const networkModule = { network: fakeNetwork.service };
+export const dateTimePickerModule = { dateTimePicker: fakeDateTimePicker.service };
 
 export function resetFakePlatform(): void {
   fakeStore.reset();
@@ -249,4 +269,5 @@ export function resetFakePlatform(): void {
   Object.assign(fakeAppInfo.state, createFakeAppInfo().state);
   Object.assign(fakeLocales.state, createFakeLocales().state);
   fakeNetwork.state.online = true;
+  fakeDateTimePicker.state.opened.length = 0;
 }

@@ -115,3 +115,28 @@ test('a scheduler that fails is ignored until the next read', async () => {
   await readAgain();
   await waitFor(() => expect(schedule).toHaveBeenCalledTimes(2));
 });
+
+test.each([
+  ['signing out', { member: null }, 1],
+  ['another member taking the device', { member: 'ben' }, 1],
+  ['turning notifications off', { notificationsAllowed: false }, 1],
+  ['a language change', { language: 'pl' }, 0],
+])('%s cancels the reminders set: %d time(s)', async (_name, next, times) => {
+  fakeBackend.respondTo('work_schedule_items', { data: rows });
+  const cancel = jest.fn();
+  const { change } = await startSync({ cancel });
+  expect(cancel).not.toHaveBeenCalled();
+  await change(next as Partial<Inputs>);
+  expect(cancel).toHaveBeenCalledTimes(times);
+});
+
+test('signing in after a sign-out schedules the work again', async () => {
+  fakeBackend.respondTo('work_schedule_items', { data: rows });
+  const cancel = jest.fn();
+  const { schedule, change } = await startSync({ cancel });
+  await change({ member: null });
+  schedule.mockClear();
+  await change({ member: 'ana' });
+  await waitFor(() => expect(schedule).toHaveBeenCalledWith(rows, 'fr', true));
+  expect(cancel).toHaveBeenCalledTimes(1);
+});

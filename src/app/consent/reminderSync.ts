@@ -1,5 +1,5 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { readComingAcceptedItems } from '@/organizer';
 import { cloudEnabled } from '@/remote/backend';
@@ -32,6 +32,8 @@ export type ReminderSyncInputs<Row> = {
   notificationsAllowed: boolean;
   language: string;
   schedule: ReminderScheduler<Row> | undefined;
+  /** Cancels every reminder set on the device (the organizer's), given by the root. */
+  cancel?: () => unknown;
 };
 
 /**
@@ -45,8 +47,25 @@ export function useReminderSync<Row>({
   notificationsAllowed,
   language,
   schedule,
+  cancel,
 }: ReminderSyncInputs<Row>): void {
   const enabled = cloudEnabled && member !== null && notificationsAllowed && !!schedule;
+  // Reminders end with the right to them: when the member leaves (signs out, or another takes
+  // the device) or turns notifications off, every reminder set is cancelled; signing in again
+  // schedules them anew from the next read.
+  const last = useRef({ member, notificationsAllowed });
+  useEffect(() => {
+    const before = last.current;
+    last.current = { member, notificationsAllowed };
+    const left = before.member !== null && before.member !== member;
+    const turnedOff = before.notificationsAllowed && !notificationsAllowed;
+    if (!cancel || !(left || turnedOff)) return;
+    try {
+      void Promise.resolve(cancel()).catch(() => undefined);
+    } catch {
+      // Nothing more can be done on this device.
+    }
+  }, [member, notificationsAllowed, cancel]);
   const { data, dataUpdatedAt } = useQuery(upcomingWorkQuery(member ?? '', enabled));
   useEffect(() => {
     if (!enabled || !schedule || !data) return;

@@ -32,12 +32,14 @@ export type ConsentTaskOptions<Row> = {
    * function: a new one on each display would hand the work over again every time.
    */
   scheduleReminders?: ReminderScheduler<Row>;
+  /** Cancels every reminder the organizer set on the device. */
+  cancelReminders?: () => unknown;
 };
 
 /** Push enabling and the reminder sync, restarted with the member, the choice and the language. */
 export function useNotificationTasks<Row>(
   store: AppStore,
-  { scheduleReminders }: ConsentTaskOptions<Row> = {},
+  { scheduleReminders, cancelReminders }: ConsentTaskOptions<Row> = {},
 ): void {
   const member = useValue(store, memberOf);
   const allowed = useValue(store, (s) => s.consent.notificationsAllowed);
@@ -51,5 +53,6 @@ export function useNotificationTasks<Row>(
     notificationsAllowed: allowed,
     language,
     schedule: scheduleReminders,
+    cancel: cancelReminders,
   });
 }

@@ -1,6 +1,13 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { threadsQuery } from '@/chat';
 import { bindTranslator } from '@/i18n';
 import { assignmentPay, moderate } from '@/jobs';
-import { OrganizerTab, type PublishingRules } from '@/organizer';
+import { OrganizerTab, type MessageTarget, type PublishingRules } from '@/organizer';
+import { useStorePort } from '@/store';
+
+import { patchStore, type AppState, type AppStore } from '../appStore';
 
 // The organizer checks listing edits with the posting feature's rules; the job feature already
 // imports the organizer, so the root hands them over.
@@ -9,6 +16,37 @@ const publishing: PublishingRules = {
   payLabel: (amount, payType, language) => assignmentPay(amount, payType, bindTranslator(language)),
 };
 
+/**
+ * "Message" in the organizer: the member's conversation about the job. A worker opens (or
+ * starts) theirs; an employer opens the one the worker has with them about that listing.
+ */
+function useOpenConversation() {
+  const store = useStorePort<AppState>() as unknown as AppStore;
+  const client = useQueryClient();
+  return useCallback(
+    async (target: MessageTarget) => {
+      const state = store.getState();
+      const member = state.account.session?.user?.id;
+      if (!member) return;
+      if (!target.memberId) {
+        // Listings published in the app are the community's: the chat opens conversations on them.
+        state.openChatAbout({ id: target.jobId, title: target.title, source: 'Community' });
+        return;
+      }
+      const threads = await client.fetchQuery(threadsQuery(member)).catch(() => []);
+      const thread = threads.find(
+        (row) => String(row.job_id) === target.jobId && String(row.other_id) === target.memberId,
+      );
+      patchStore(store, {
+        chat: thread ? { conversationId: thread.conversation_id } : {},
+        navigation: { tab: 'messages' },
+      });
+    },
+    [store, client],
+  );
+}
+
 export function OrganizerTabScreen() {
-  return <OrganizerTab publishing={publishing} />;
+  const onMessage = useOpenConversation();
+  return <OrganizerTab publishing={publishing} onMessage={onMessage} />;
 }

@@ -118,6 +118,13 @@ describe('listingEditProblem', () => {
     expect(listingEditProblem({ ...base, ...change } as ListingEditValues, true)).toBe(problem);
   });
 
+  test('a day before today is refused; today and later are not', () => {
+    const day = base.work_date;
+    expect(listingEditProblem(base, true, day)).toBeNull();
+    expect(listingEditProblem(base, true, '9999-12-31')).toBe('pastDate');
+    expect(listingEditProblem(base, true, '2000-01-01')).toBeNull();
+  });
+
   test('a job offer is not checked for dates or pay', () => {
     expect(listingEditProblem({ ...base, work_date: '', pay_amount: '' }, false)).toBeNull();
   });

@@ -165,7 +165,8 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 export function listingEditProblem(
   values: ListingEditValues,
   assignment: boolean,
-): 'descriptionRequired' | 'invalid' | 'chooseDay' | null {
+  today?: string,
+): 'descriptionRequired' | 'invalid' | 'pastDate' | 'chooseDay' | null {
   if (
     values.title.trim().length < 4 ||
     values.city.trim() === '' ||
@@ -184,6 +185,7 @@ export function listingEditProblem(
   ) {
     return 'invalid';
   }
+  if (today && values.work_date < today) return 'pastDate';
   if (values.repeat_pattern === 'selected_days' && values.repeat_days.length === 0) {
     return 'chooseDay';
   }
@@ -211,9 +213,10 @@ export function listingUpdate(
   language: string,
   t: OrganizerTranslate,
   rules: PublishingRules,
+  today?: string,
 ): ListingEditOutcome {
   const assignment = listing.is_assignment === true;
-  const problem = listingEditProblem(values, assignment);
+  const problem = listingEditProblem(values, assignment, today);
   if (problem) return { ok: false, problem };
   const amount = readPayAmount(values.pay_amount);
   const payLabel = assignment

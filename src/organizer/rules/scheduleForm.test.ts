@@ -31,14 +31,38 @@ test.each([
 
 describe('checkScheduleForm', () => {
   test.each([
-    ['a title of spaces', { title: '   ' }],
-    ['a date without leading zeros', { work_date: '2026-9-7' }],
-    ['an end equal to the start', { start_time: '09:00', end_time: '09:00' }],
-    ['an unreadable start', { start_time: 'nine' }],
-  ])('%s is invalid', (_name, change) => {
-    expect(checkScheduleForm({ ...filled, ...change }, 'u', [])).toEqual({
+    ['a title of spaces', { title: '   ' }, 'titleRequired', 'title'],
+    ['a date without leading zeros', { work_date: '2026-9-7' }, 'invalid', 'work_date'],
+    ['a day the calendar has not', { work_date: '2026-02-30' }, 'invalid', 'work_date'],
+    ['a day before today', { work_date: '2026-09-06' }, 'pastDate', 'work_date'],
+    [
+      'an end equal to the start',
+      { start_time: '09:00', end_time: '09:00' },
+      'endAfterStart',
+      'end_time',
+    ],
+    [
+      'an end before the start',
+      { start_time: '13:00', end_time: '12:00' },
+      'endAfterStart',
+      'end_time',
+    ],
+    ['an unreadable start', { start_time: 'nine' }, 'invalid', 'start_time'],
+    ['a start past midnight', { start_time: '25:00' }, 'invalid', 'start_time'],
+  ])('%s is refused at its field', (_name, change, problem, field) => {
+    expect(checkScheduleForm({ ...filled, ...change }, 'u', [], { today: '2026-09-07' })).toEqual({
       ok: false,
-      problem: 'invalid',
+      problem,
+      field,
+    });
+  });
+
+  test('an item being changed does not overlap itself, but still the others', () => {
+    const moved = { ...filled, start_time: '11:00', end_time: '12:30' };
+    expect(checkScheduleForm(moved, 'u', kept, { editingId: 'a' }).ok).toBe(true);
+    const other = [...kept, { ...kept[0], id: 'c', start_time: '12:00', end_time: '13:00' }];
+    expect(checkScheduleForm(moved, 'u', other, { editingId: 'a' })).toMatchObject({
+      problem: 'scheduleConflict',
     });
   });
 

@@ -1,8 +1,15 @@
 /* The add form: its values as typed, and the item it becomes. */
 
+import { isClockValue, isDayValue } from '@/ui/dateTime/dateTimeValues';
+
 import { overlapsExisting } from './freeSlots';
 import { addDays, dateKey, parseMinutes } from './timeRules';
-import type { NewWorkScheduleItem, PlannableJob, WorkScheduleItem } from '../services/types';
+import type {
+  NewWorkScheduleItem,
+  PlannableJob,
+  ScheduleItemChange,
+  WorkScheduleItem,
+} from '../services/types';
 
 export type ScheduleFormValues = {
   title: string;
@@ -59,6 +66,37 @@ export function formValuesFromJob(job: PlannableJob, today: Date): ScheduleFormV
   };
 }
 
+/** The form filled from a kept item, to change it. */
+export function formValuesFromItem(item: WorkScheduleItem): ScheduleFormValues {
+  return {
+    title: text(item.title),
+    client_name: text(item.client_name),
+    city: text(item.city),
+    latitude: coordinate(item.latitude),
+    longitude: coordinate(item.longitude),
+    work_date: text(item.work_date),
+    start_time: text(item.start_time).slice(0, 5),
+    end_time: text(item.end_time).slice(0, 5),
+    commute_minutes: text(item.commute_minutes),
+    notes: text(item.notes),
+    external_job_id: text(item.external_job_id),
+  };
+}
+
+/** What a change of a kept item sends: the form's values, never its owner or status. */
+export function itemChange(item: NewWorkScheduleItem): ScheduleItemChange {
+  return {
+    title: item.title,
+    client_name: item.client_name,
+    city: item.city,
+    work_date: item.work_date,
+    start_time: item.start_time,
+    end_time: item.end_time,
+    commute_minutes: item.commute_minutes,
+    notes: item.notes,
+  };
+}
+
 /** Travel minutes as typed: 0 when empty or unreadable, within 0 to 300. */
 export function commuteFromText(value: string): number {
   const minutes = value.trim() === '' ? 0 : Number(value);
@@ -66,29 +104,53 @@ export function commuteFromText(value: string): number {
   return Math.min(300, Math.max(0, minutes));
 }
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const orNull = (value: string) => value.trim() || null;
 
+export type FormProblem =
+  'invalid' | 'scheduleConflict' | 'pastDate' | 'endAfterStart' | 'titleRequired';
+
+/** The field a problem is told at; the whole form for an overlap. */
+export type FormField = 'title' | 'work_date' | 'start_time' | 'end_time' | null;
+
 export type FormCheck =
-  { ok: true; item: NewWorkScheduleItem } | { ok: false; problem: 'invalid' | 'scheduleConflict' };
+  { ok: true; item: NewWorkScheduleItem } | { ok: false; problem: FormProblem; field: FormField };
+
+export type FormCheckOptions = {
+  /** Today's local day: an earlier one is refused before anything is sent. */
+  today?: string;
+  /** The item being changed, which cannot overlap itself. */
+  editingId?: string;
+};
 
 /** Checks the form against the kept items and builds the item to store. */
 export function checkScheduleForm(
   values: ScheduleFormValues,
   memberId: string,
   items: readonly WorkScheduleItem[],
+  options: FormCheckOptions = {},
 ): FormCheck {
   const start = parseMinutes(values.start_time);
   const end = parseMinutes(values.end_time);
-  const valid =
-    values.title.trim() !== '' &&
-    DATE.test(values.work_date) &&
-    Number.isFinite(start) &&
-    Number.isFinite(end) &&
-    end > start;
-  if (!valid) return { ok: false, problem: 'invalid' };
-  if (overlapsExisting(items, values.work_date, start, end)) {
-    return { ok: false, problem: 'scheduleConflict' };
+  const refuse = (problem: FormProblem, field: FormField): FormCheck => ({
+    ok: false,
+    problem,
+    field,
+  });
+  if (values.title.trim() === '') return refuse('titleRequired', 'title');
+  if (!isDayValue(values.work_date)) return refuse('invalid', 'work_date');
+  if (options.today && values.work_date < options.today) return refuse('pastDate', 'work_date');
+  if (!Number.isFinite(start) || !isClockValue(values.start_time.slice(0, 5))) {
+    return refuse('invalid', 'start_time');
+  }
+  if (!Number.isFinite(end) || !isClockValue(values.end_time.slice(0, 5))) {
+    return refuse('invalid', 'end_time');
+  }
+  if (end <= start) return refuse('endAfterStart', 'end_time');
+  const others = options.editingId
+    ? items.filter((item) => String(item.id) !== options.editingId)
+    : items;
+  if (overlapsExisting(others, values.work_date, start, end)) {
+    return refuse('scheduleConflict', null);
   }
   return {
     ok: true,

@@ -27,7 +27,7 @@ function tabStore(pendingJob: JobRecord | null) {
     selectTab: (tab) => set((s) => ({ navigation: { ...s.navigation, tab } })),
     ...accountSlice(set, get),
     ...organizerSlice(set, get),
-    organizer: { pendingJob },
+    organizer: { pendingJob, focusJobId: null },
     consent: { notificationsAllowed: false },
   }));
 }
@@ -45,5 +45,5 @@ test('the tab takes the pending feed job into the form and clears it from the st
 test('the slice forgets the pending job once it is consumed', () => {
   const store = tabStore({ id: 1 });
   store.getState().pendingJobConsumed();
-  expect(store.getState().organizer).toEqual({ pendingJob: null });
+  expect(store.getState().organizer).toEqual({ pendingJob: null, focusJobId: null });
 });

@@ -6,6 +6,7 @@ import { useSlice, useStorePort } from '@/store';
 
 import type { OrganizerSlice } from '../state';
 import type { PublishingRules } from '../services/types';
+import type { MessageTarget } from './components/OrganizerRowView';
 import { WorkOrganizer } from './WorkOrganizer';
 
 /** The permission the privacy choices keep (the root's consent group). */
@@ -17,17 +18,24 @@ type OrganizerTabState = OrganizerSlice &
   NavigationSlice &
   ConsentNeeds;
 
-export type OrganizerTabProps = { publishing: PublishingRules };
+export type OrganizerTabProps = {
+  publishing: PublishingRules;
+  /** Opens the conversation about a job (the chat is the root's to reach). */
+  onMessage?: (target: MessageTarget) => void;
+};
 
-export function OrganizerTab({ publishing }: OrganizerTabProps) {
+export function OrganizerTab({ publishing, onMessage }: OrganizerTabProps) {
   const v = useSlice((s: OrganizerTabState) => ({
     language: s.language,
     session: s.account.session,
     role: s.account.profile?.role ?? 'worker',
     pendingJob: s.organizer.pendingJob,
+    focusJobId: s.organizer.focusJobId,
+    homeCity: s.account.profile?.city ?? null,
     notificationsAllowed: s.consent?.notificationsAllowed ?? false,
   }));
-  const { pendingJobConsumed, requireSignIn } = useStorePort<OrganizerTabState>().getState();
+  const { pendingJobConsumed, focusServed, requireSignIn } =
+    useStorePort<OrganizerTabState>().getState();
   return (
     <WorkOrganizer
       language={v.language}
@@ -38,6 +46,10 @@ export function OrganizerTab({ publishing }: OrganizerTabProps) {
       publishing={publishing}
       onConsumed={pendingJobConsumed}
       onRequireAuth={requireSignIn}
+      homeCity={v.homeCity}
+      onMessage={onMessage}
+      focusJobId={v.focusJobId}
+      onFocusServed={focusServed}
     />
   );
 }

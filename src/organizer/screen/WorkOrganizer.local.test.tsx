@@ -1,7 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { onlineManager } from '@tanstack/react-query';
 
-import { fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
+import { fakeDateTimePicker, fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
 import { publishingRules } from '@/testing/organizerKit';
 import { createTestQueryClient, QueryWrapper } from '@/testing/queryKit';
 
@@ -38,11 +38,17 @@ async function openOrganizer() {
   return { onConsumed, onRequireAuth };
 }
 
+/** Opens the field's dialog and picks the value in it. */
+async function pick(testID: string, value: string) {
+  await fireEvent.press(screen.getByTestId(testID));
+  await act(async () => fakeDateTimePicker.choose(value));
+}
+
 async function planItem(start: string, end: string) {
   await fireEvent.press(screen.getByTestId('organizer-add'));
   await type('form-title', 'Garden work');
-  await type('form-start_time', start);
-  await type('form-end_time', end);
+  await pick('form-start_time', start);
+  await pick('form-end_time', end);
   await press('Save in my schedule');
 }
 
@@ -77,12 +83,16 @@ test('the device keeps its own organizer without an account', async () => {
   expect(screen.getByText('This time overlaps another assignment in your calendar.')).toBeTruthy();
   expect(JSON.parse(fakeStore.values.get('work-schedule:local') ?? '[]')).toHaveLength(1);
 
+  // Work is completed only once it has started, and after a question.
+  expect(screen.queryByRole('button', { name: 'Mark as completed' })).toBeNull();
+  await planItem('06:00', '07:00');
+  await screen.findByText('Assignment added. Your free hours have been updated.');
   await press('Mark as completed');
+  await press('Yes, it is completed');
   await waitFor(() => expect(screen.getByText('Completed')).toBeTruthy());
   expect(screen.queryByRole('button', { name: 'Mark as completed' })).toBeNull();
-  expect(JSON.parse(fakeStore.values.get('work-schedule:local') ?? '[]')[0].status).toBe(
-    'completed',
-  );
+  const kept = JSON.parse(fakeStore.values.get('work-schedule:local') ?? '[]');
+  expect(kept.map((entry: { status: string }) => entry.status)).toEqual(['planned', 'completed']);
   expect(onRequireAuth).not.toHaveBeenCalled();
 });
 

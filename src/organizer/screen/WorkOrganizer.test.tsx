@@ -170,10 +170,11 @@ test('a refused completion says the schedule could not be updated and keeps the 
   fakeBackend.respondTo('work_schedule_items', (call) =>
     call.kind === 'table' && call.chain.some(([method]) => method === 'update')
       ? { error: refusal }
-      : { data: [item({})] },
+      : { data: [item({ start_time: '05:00' })] },
   );
   await open();
   await press('Mark as completed');
+  await press('Yes, it is completed');
   await screen.findByText('The schedule could not be updated.');
   expect(within(screen.getByTestId('entry-item-1')).getByText('Planned')).toBeTruthy();
 });
@@ -221,8 +222,9 @@ test('a pending feed job fills the form and is consumed', async () => {
   });
   expect(onConsumed).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Add this offer to my schedule')).toBeTruthy();
-  expect(screen.getByTestId('form-work_date').props.value).toBe('2026-09-08');
-  expect(screen.getByTestId('form-start_time').props.value).toBe('08:00');
+  // The pickers show the day and the time in the language's form.
+  expect(screen.getByTestId('form-work_date').props.accessibilityLabel).toBe('8 Sept 2026, Date');
+  expect(screen.getByTestId('form-start_time').props.accessibilityLabel).toBe('08:00, Start');
   fakeBackend.respondTo('work_schedule_items', (call) =>
     call.kind === 'table' && call.chain.some(([method]) => method === 'insert')
       ? { data: { ...item({ id: 'new' }), title: 'Moving help', work_date: '2026-09-08' } }
@@ -343,7 +345,9 @@ test('a member switch shows nothing of the last member, nor what was typed for t
 });
 
 test('offline, the last data read is shown with the offline line, and writes are refused at once', async () => {
-  client.setQueryData(organizerKeys.calendar('user-1'), [item({ title: 'Kept work' })]);
+  client.setQueryData(organizerKeys.calendar('user-1'), [
+    item({ title: 'Kept work', start_time: '05:00' }),
+  ]);
   client.setQueryData(organizerKeys.invitations('user-1'), [invitation]);
   onlineManager.setOnline(false);
   await open();
@@ -353,7 +357,9 @@ test('offline, the last data read is shown with the offline line, and writes are
   await press('Accept');
   await screen.findByText('You are offline. Connect to the internet and try again.');
   await press('Mark as completed');
+  await press('Yes, it is completed');
   await screen.findByText('You are offline. Connect to the internet and try again.');
+  await press('Not yet');
   expect(fakeBackend.calls).toEqual([]);
   expect(within(screen.getByTestId('entry-item-1')).getByText('Planned')).toBeTruthy();
 

@@ -8,15 +8,20 @@ import type { Session } from '@/remote/backend';
 
 import { ListingActionDialog } from './components/ListingActionDialog';
 import { ListingEditSheet } from './components/ListingEditSheet';
-import { OrganizerRowView, type RowContext } from './components/OrganizerRowView';
+import {
+  OrganizerRowView,
+  type MessageTarget,
+  type RowContext,
+} from './components/OrganizerRowView';
+import { WorkActionDialog } from './components/WorkActionDialog';
 import { SignedOutView } from './components/SignedOutView';
 import { organizerMemberId } from '../services/connection';
 import { freeSlotsFor } from '../rules/freeSlots';
 import { organizerRows, type OrganizerRow } from './organizerRows';
 import { openApplications, openInvitations, type OrganizerMessage } from './organizerState';
-import { useOrganizerScreen } from './useOrganizerScreen';
+import { useOrganizerScreen, type OrganizerScreen } from './useOrganizerScreen';
 import { bindOrganizerText, type OrganizerTranslate } from '../texts';
-import { weekdayForDate } from '../rules/timeRules';
+import { dateKey, weekdayForDate } from '../rules/timeRules';
 import type { PlannableJob, PublishingRules } from '../services/types';
 import { dayItems, itemCounts, itemsOn, plannedMinutes, weekDates } from '../rules/weekRules';
 
@@ -33,6 +38,13 @@ export type WorkOrganizerProps = {
   onRequireAuth: () => void;
   /** Today's date; tests fix it. */
   today?: () => Date;
+  /** The member's town in their profile, where travel is estimated from without a position. */
+  homeCity?: string | null;
+  /** Opens the conversation about a job. */
+  onMessage?: (target: MessageTarget) => void;
+  /** A job a notification pointed at, to show on its day; `onFocusServed` once shown. */
+  focusJobId?: string | null;
+  onFocusServed?: () => void;
 };
 
 function messageText(message: OrganizerMessage, t: OrganizerTranslate): string {
@@ -71,6 +83,7 @@ function MemberOrganizer(props: WorkOrganizerProps & { memberId: string }) {
     onConsumed: props.onConsumed,
     onRequireAuth: props.onRequireAuth,
     today: props.today,
+    homeCity: props.homeCity,
   });
   const { state, handlers, today } = screen;
 
@@ -88,7 +101,12 @@ function MemberOrganizer(props: WorkOrganizerProps & { memberId: string }) {
     const frame = requestAnimationFrame(() => list.current?.scrollToEnd({ animated: true }));
     return () => cancelAnimationFrame(frame);
   }, [state.formOpen]);
+  useFocusJob(screen, props.focusJobId ?? null, props.onFocusServed);
+  const draftProblem = state.draftProblem
+    ? { field: state.draftProblem.field, text: messageText(state.draftProblem.message, t) }
+    : null;
   const context: RowContext = {
+    onMessage: props.onMessage,
     screen,
     employer,
     language,
@@ -103,7 +121,7 @@ function MemberOrganizer(props: WorkOrganizerProps & { memberId: string }) {
       day,
     ),
     message,
-    now: new Date(),
+    now: today(),
   };
   const rows = organizerRows({
     employer,
@@ -138,6 +156,17 @@ function MemberOrganizer(props: WorkOrganizerProps & { memberId: string }) {
         keyboardShouldPersistTaps="handled"
         testID="organizer-list"
       />
+      <WorkActionDialog
+        pending={state.pendingWork}
+        draft={state.draft}
+        problem={draftProblem}
+        late={state.pendingWork ? handlers.lateNow(state.pendingWork.item) : false}
+        sending={state.workSending}
+        t={t}
+        onChange={handlers.changeDraft}
+        onClose={handlers.closeWork}
+        onConfirm={handlers.confirmWork}
+      />
       {employer ? (
         <>
           <ListingEditSheet
@@ -150,6 +179,7 @@ function MemberOrganizer(props: WorkOrganizerProps & { memberId: string }) {
             message={message}
             messageIsError={state.message?.error ?? false}
             language={language}
+            today={dateKey(today())}
             t={t}
             onChange={handlers.changeEditValues}
             onClose={handlers.closeListingEdit}
@@ -165,6 +195,20 @@ function MemberOrganizer(props: WorkOrganizerProps & { memberId: string }) {
       ) : null}
     </View>
   );
+}
+
+/**
+ * A notification's job: its day is shown once the calendar holds it (an answer still waiting
+ * stands at the top of the screen in any case).
+ */
+function useFocusJob(screen: OrganizerScreen, jobId: string | null, served?: () => void) {
+  const { state, handlers } = screen;
+  useEffect(() => {
+    if (!jobId || state.loading) return;
+    const item = state.items.find((entry) => String(entry.job_id ?? '') === jobId);
+    if (item) handlers.showDay(item.work_date);
+    served?.();
+  }, [jobId, state.loading, state.items, handlers, served]);
 }
 
 function Gap() {

@@ -2,9 +2,10 @@
    server data as shown, and the writes. */
 import type { QueryClient } from '@tanstack/react-query';
 
-import { OfflineError } from '@/remote/request';
+import { BackendRefusal, OfflineError } from '@/remote/request';
 
 import type { OrganizerTextKey } from '../texts';
+import { WorkRefusal, type RefusalReason } from '../services/workService';
 import type { AvailabilityDay, PublishingRules, WorkScheduleItem } from '../services/types';
 
 import type { OrganizerMessage, PatchState, ScreenValues } from './organizerState';
@@ -16,6 +17,8 @@ export type HandlerContext = {
   patch: PatchState;
   /** The member the handlers act for (the device's own in local mode). */
   memberId: string;
+  /** Today, as the screen reads it (tests fix it). */
+  today(): Date;
   language: string;
   employer: boolean;
   /** The checks a listing edit passes, as posting applies them. */
@@ -32,10 +35,36 @@ export type HandlerContext = {
   refreshResponses(): Promise<boolean>;
 };
 
+const refusalKeys: Record<RefusalReason, OrganizerTextKey> = {
+  conflict: 'refusalConflict',
+  filled: 'refusalFilled',
+  closed: 'refusalClosed',
+  too_late: 'refusalTooLate',
+  not_allowed: 'refusalNotAllowed',
+  already_cancelled: 'refusalAlreadyCancelled',
+  not_completed: 'refusalNotCompleted',
+  already_rated: 'refusalAlreadyRated',
+};
+
+/** The backend's reason word: a procedure's `{ reason }`, or the hint of the error it raised. */
+function refusalKey(error: unknown): OrganizerTextKey | null {
+  const reason =
+    error instanceof WorkRefusal
+      ? error.reason
+      : error instanceof BackendRefusal
+        ? error.hint
+        : null;
+  return reason && Object.prototype.hasOwnProperty.call(refusalKeys, reason)
+    ? refusalKeys[reason as RefusalReason]
+    : null;
+}
+
 /**
- * The line for a failed write: offline, the member is told so; a refusal, a time-out or a missing
- * backend keep the action's own text (the backend's reasons have no text of the organizer's).
+ * The line for a failed write: offline, the member is told so; a refusal with a reason word
+ * says why in the member's language; a time-out, a missing backend or a reason the app does not
+ * know keep the action's own text.
  */
 export function failureMessage(error: unknown, fallback: OrganizerTextKey): OrganizerMessage {
-  return { key: error instanceof OfflineError ? 'offlineWrite' : fallback, error: true };
+  if (error instanceof OfflineError) return { key: 'offlineWrite', error: true };
+  return { key: refusalKey(error) ?? fallback, error: true };
 }

@@ -2,6 +2,7 @@
 import { organizerCloud } from '../services/connection';
 import { editValuesFrom, listingUpdate, type ListingEditValues } from '../rules/listingRules';
 import { bindOrganizerText, type OrganizerTextKey } from '../texts';
+import { dateKey } from '../rules/timeRules';
 import type { AssignmentResponse, PostedJobAction, PostedListing, RowId } from '../services/types';
 
 import { failureMessage, type HandlerContext } from './context';
@@ -59,6 +60,7 @@ export function createListingHandlers(context: HandlerContext) {
         context.language,
         bindOrganizerText(context.language),
         context.publishing,
+        dateKey(context.today()),
       );
       if (!outcome.ok) {
         patch({
@@ -86,7 +88,7 @@ export function createListingHandlers(context: HandlerContext) {
 
     answerApplication(id: RowId, response: AssignmentResponse) {
       if (writing(client, 'answer')) return;
-      patch({ message: null });
+      patch({ message: null, actionProblem: null });
       writes.answer.mutate(
         { kind: 'application', id, response },
         {
@@ -97,7 +99,13 @@ export function createListingHandlers(context: HandlerContext) {
                 error: false,
               },
             }),
-          onError: (error) => patch({ message: failureMessage(error, 'responseFailed') }),
+          onError: (error) =>
+            patch({
+              actionProblem: {
+                target: `application-${String(id)}`,
+                message: failureMessage(error, 'responseFailed'),
+              },
+            }),
         },
       );
     },

@@ -10,7 +10,11 @@ import {
   applicationsQuery,
   availabilityQuery,
   calendarQuery,
+  givenRatingsQuery,
   invitationsQuery,
+  listingAuthorsQuery,
+  memberRatingsQuery,
+  travelOriginQuery,
   listingsQuery,
   organizerKeys,
 } from '../queries';
@@ -29,10 +33,13 @@ import { createListingHandlers } from './listingHandlers';
 import type { OrganizerMessage, OrganizerState } from './organizerState';
 import { patchScreen, useScreenStore } from './screenStore';
 import { useOrganizerWrites } from './useOrganizerWrites';
+import { createWorkHandlers } from './workHandlers';
 import { createWorkerHandlers } from './workerHandlers';
+import { ratedPairs, type GivenRating } from '../services/workService';
 
 const realToday = () => new Date();
 const NO_ITEMS: WorkScheduleItem[] = [];
+const NO_RATINGS: GivenRating[] = [];
 const DEFAULT_WEEK: AvailabilityDay[] = emptyAvailability();
 
 export type OrganizerInputs = {
@@ -47,7 +54,14 @@ export type OrganizerInputs = {
   onRequireAuth(): void;
   /** Today, read when needed; tests fix it. */
   today?: () => Date;
+  /** The member's town in their profile, where travel is estimated from without a position. */
+  homeCity?: string | null;
 };
+
+function uniqueIds(values: readonly unknown[]): string[] {
+  const ids = values.filter((value) => value !== null && value !== undefined && value !== '');
+  return [...new Set(ids.map(String))].sort();
+}
 
 function serverMessage(calendarFailed: boolean, responsesFailed: boolean): OrganizerMessage {
   if (calendarFailed) return { key: 'scheduleUnavailable', error: true };
@@ -67,12 +81,22 @@ export function useOrganizerScreen(inputs: OrganizerInputs) {
   const invitations = useQuery(invitationsQuery(memberId));
   const applications = useQuery(applicationsQuery(memberId));
   const listings = useQuery(listingsQuery(memberId, employer));
+  const given = useQuery(givenRatingsQuery(memberId));
+  const origin = useQuery(travelOriginQuery(memberId, inputs.homeCity ?? null, !employer));
+  const invitationJobs = uniqueIds((invitations.data ?? []).map((row) => row.job_id));
+  const authors = useQuery(listingAuthorsQuery(memberId, invitationJobs));
+  const rated = uniqueIds([
+    ...(applications.data ?? []).map((row) => row.worker_id),
+    ...(authors.data ?? []).map((row) => row.author_id),
+  ]);
+  const ratings = useQuery(memberRatingsQuery(memberId, rated));
   const writes = useOrganizerWrites(memberId);
 
   const context: HandlerContext = {
     get: store.getState,
     patch: (change) => patchScreen(store, change),
     memberId,
+    today,
     language,
     employer,
     publishing: inputs.publishing,
@@ -96,6 +120,7 @@ export function useOrganizerScreen(inputs: OrganizerInputs) {
     ...createWorkerHandlers(context, today),
     ...createAvailabilityHandlers(context),
     ...createListingHandlers(context),
+    ...createWorkHandlers(context, today),
   };
 
   const items = calendar.data ?? NO_ITEMS;
@@ -128,7 +153,7 @@ export function useOrganizerScreen(inputs: OrganizerInputs) {
     items,
     availability: values.availabilityDraft ?? week.data ?? DEFAULT_WEEK,
     loading: calendar.isLoading,
-    formSaving: writes.addItem.isPending,
+    formSaving: writes.addItem.isPending || writes.changeItem.isPending,
     availabilitySaving: writes.saveWeek.isPending,
     invitations: invitations.data ?? [],
     applications: applications.data ?? [],
@@ -136,6 +161,17 @@ export function useOrganizerScreen(inputs: OrganizerInputs) {
     listings: employer ? (listings.data ?? []) : [],
     listingsRefreshing: employer && listings.isFetching,
     changingListingId: changing ? String(changing.job_id) : null,
+    rated: ratedPairs(given.data ?? NO_RATINGS),
+    origin: origin.data ?? null,
+    ratings: new Map((ratings.data ?? []).map((row) => [row.member_id, row])),
+    listingAuthors: new Map(
+      (authors.data ?? []).map((row) => [String(row.id), String(row.author_id)]),
+    ),
+    workSending:
+      writes.work.isPending ||
+      writes.removeItem.isPending ||
+      writes.changeItem.isPending ||
+      writes.completeItem.isPending,
     message:
       values.message ??
       serverMessage(

@@ -16,16 +16,62 @@ import {
 } from '../services/assignmentService';
 import { storeAvailability } from '../services/availabilitySave';
 import { ORGANIZER, organizerKeys } from '../queries';
-import { addScheduleItem, completeScheduleItem } from '../services/scheduleActions';
+import {
+  addScheduleItem,
+  changeScheduleItem,
+  completeScheduleItem,
+  removeScheduleItem,
+} from '../services/scheduleActions';
+import {
+  cancelWorkAssignment,
+  confirmWorkCompleted,
+  markWorkerNoShow,
+  rateJobMember,
+} from '../services/workService';
 import type {
   AssignmentResponse,
   AvailabilityDay,
   NewWorkScheduleItem,
   RowId,
+  ScheduleItemChange,
   WorkScheduleItem,
 } from '../services/types';
 
-export type WriteName = 'addItem' | 'completeItem' | 'saveWeek' | 'answer' | 'listing';
+export type WriteName =
+  | 'addItem'
+  | 'changeItem'
+  | 'removeItem'
+  | 'completeItem'
+  | 'work'
+  | 'saveWeek'
+  | 'answer'
+  | 'listing';
+
+/** An answer of the procedures on confirmed work. */
+export type WorkStep =
+  | { kind: 'cancel'; item: WorkScheduleItem; reason: string }
+  | { kind: 'noShow'; item: WorkScheduleItem }
+  | { kind: 'completion'; item: WorkScheduleItem; accept: boolean }
+  | { kind: 'rate'; item: WorkScheduleItem; rating: number; note: string | null };
+
+function sendWorkStep(step: WorkStep): Promise<void> {
+  const id = String(step.item.id);
+  switch (step.kind) {
+    case 'cancel':
+      return cancelWorkAssignment(id, step.reason);
+    case 'noShow':
+      return markWorkerNoShow(id);
+    case 'completion':
+      return confirmWorkCompleted(id, step.accept);
+    case 'rate':
+      return rateJobMember(
+        String(step.item.job_id),
+        String(step.item.counterpart_id),
+        step.rating,
+        step.note,
+      );
+  }
+}
 
 export const writeKey = (name: WriteName) => [ORGANIZER, 'write', name] as const;
 
@@ -67,6 +113,35 @@ export function useOrganizerWrites(memberId: string) {
     onSettled: () => void readAgain(client, [calendar]),
   });
 
+  const changeItem = useMutation({
+    mutationKey: writeKey('changeItem'),
+    mutationFn: ({ item, change }: { item: WorkScheduleItem; change: ScheduleItemChange }) =>
+      changeScheduleItem(memberId, item, change, items()),
+    onSuccess: (changed) =>
+      changeItems((held) => held.map((entry) => (entry.id === changed.id ? changed : entry))),
+    onSettled: () => void readAgain(client, [calendar]),
+  });
+
+  const removeItem = useMutation({
+    mutationKey: writeKey('removeItem'),
+    mutationFn: (item: WorkScheduleItem) => removeScheduleItem(memberId, item, items()),
+    onSuccess: (_done, item) => changeItems((held) => held.filter((entry) => entry.id !== item.id)),
+    onSettled: () => void readAgain(client, [calendar]),
+  });
+
+  // The other side's calendar changes too; this member's is read again before the step counts
+  // as done, so the entry and the line change together.
+  const work = useMutation({
+    mutationKey: writeKey('work'),
+    mutationFn: sendWorkStep,
+    onSettled: () =>
+      readAgain(client, [
+        calendar,
+        organizerKeys.givenRatings(memberId),
+        organizerKeys.listings(memberId),
+      ]),
+  });
+
   const saveWeek = useMutation({
     mutationKey: writeKey('saveWeek'),
     mutationFn: (days: AvailabilityDay[]) => storeAvailability(memberId, days),
@@ -100,7 +175,7 @@ export function useOrganizerWrites(memberId: string) {
     onSettled: () => readAgain(client, [organizerKeys.listings(memberId)]),
   });
 
-  return { addItem, completeItem, saveWeek, answer, listing };
+  return { addItem, changeItem, removeItem, completeItem, work, saveWeek, answer, listing };
 }
 
 export type OrganizerWrites = ReturnType<typeof useOrganizerWrites>;

@@ -6,9 +6,12 @@ import { assignmentArrival } from '../rules/routeRules';
 import {
   checkScheduleForm,
   defaultFormValues,
+  formValuesFromItem,
+  itemChange,
   type ScheduleFormValues,
 } from '../rules/scheduleForm';
 import type { AssignmentResponse, RowId, WorkScheduleItem } from '../services/types';
+import { addDays, dateAtNoon, dateKey } from '../rules/timeRules';
 import { weekDates } from '../rules/weekRules';
 
 import { failureMessage, type HandlerContext } from './context';
@@ -30,25 +33,73 @@ export function createWorkerHandlers(context: HandlerContext, today: () => Date)
     previousWeek: () => showWeek(get().weekOffset - 1),
     nextWeek: () => showWeek(get().weekOffset + 1),
     selectDate: (date: string) => patch({ selectedDate: date }),
+    /** Moves to the week of `date` and selects it. */
+    showDay(date: string) {
+      const start = dateAtNoon(dateKey(today()));
+      const day = dateAtNoon(date);
+      if (!start || !day) return;
+      const monday = (value: Date) => addDays(value, -((value.getDay() + 6) % 7)).getTime();
+      const offset = Math.round((monday(day) - monday(start)) / (7 * 86_400_000));
+      patch({ weekOffset: offset, selectedDate: date });
+    },
 
     openManual: () =>
       patch((state) => ({
         form: defaultFormValues(state.selectedDate),
+        editingItemId: null,
+        formField: null,
         formOpen: true,
         message: null,
       })),
-    closeForm: () => patch({ formOpen: false }),
+    closeForm: () => patch({ formOpen: false, editingItemId: null, formField: null }),
     changeForm: (field: keyof ScheduleFormValues, value: string) =>
-      patch((state) => ({ form: { ...state.form, [field]: value } })),
+      patch((state) => ({
+        form: { ...state.form, [field]: value },
+        // What was refused at this field is being changed.
+        formField: state.formField === field ? null : state.formField,
+      })),
+
+    openEditItem: (item: WorkScheduleItem) =>
+      patch({
+        form: formValuesFromItem(item),
+        editingItemId: String(item.id),
+        formField: null,
+        formOpen: true,
+        message: null,
+      }),
 
     save() {
-      if (writing(client, 'addItem')) return;
-      const check = checkScheduleForm(get().form, context.memberId, context.items());
+      if (writing(client, 'addItem') || writing(client, 'changeItem')) return;
+      const { form, editingItemId } = get();
+      const check = checkScheduleForm(form, context.memberId, context.items(), {
+        today: dateKey(today()),
+        editingId: editingItemId ?? undefined,
+      });
       if (!check.ok) {
-        patch({ message: { key: check.problem, error: true } });
+        patch({ message: { key: check.problem, error: true }, formField: check.field });
         return;
       }
-      patch({ message: null });
+      patch({ message: null, formField: null });
+      const editing = editingItemId
+        ? context.items().find((item) => String(item.id) === editingItemId)
+        : undefined;
+      if (editing) {
+        writes.changeItem.mutate(
+          { item: editing, change: itemChange(check.item) },
+          {
+            onSuccess: (stored) =>
+              patch({
+                selectedDate: stored.work_date,
+                formOpen: false,
+                editingItemId: null,
+                form: defaultFormValues(),
+                message: { key: 'itemChanged', error: false },
+              }),
+            onError: (error) => patch({ message: failureMessage(error, 'scheduleUpdateFailed') }),
+          },
+        );
+        return;
+      }
       writes.addItem.mutate(check.item, {
         onSuccess: (stored) =>
           patch({
@@ -58,12 +109,6 @@ export function createWorkerHandlers(context: HandlerContext, today: () => Date)
             message: { key: 'saved', error: false },
           }),
         onError: (error) => patch({ message: failureMessage(error, 'scheduleSaveFailed') }),
-      });
-    },
-
-    markDone(item: WorkScheduleItem) {
-      writes.completeItem.mutate(item, {
-        onError: (error) => patch({ message: failureMessage(error, 'scheduleUpdateFailed') }),
       });
     },
 
@@ -101,7 +146,7 @@ export function createWorkerHandlers(context: HandlerContext, today: () => Date)
 
     answerInvitation(id: RowId, response: AssignmentResponse) {
       if (writing(client, 'answer')) return;
-      patch({ message: null });
+      patch({ message: null, actionProblem: null });
       writes.answer.mutate(
         { kind: 'invitation', id, response },
         {
@@ -112,7 +157,13 @@ export function createWorkerHandlers(context: HandlerContext, today: () => Date)
                 error: false,
               },
             }),
-          onError: (error) => patch({ message: failureMessage(error, 'responseFailed') }),
+          onError: (error) =>
+            patch({
+              actionProblem: {
+                target: `invitation-${String(id)}`,
+                message: failureMessage(error, 'responseFailed'),
+              },
+            }),
         },
       );
     },

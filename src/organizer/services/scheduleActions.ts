@@ -1,8 +1,14 @@
-/* Adding an item to the calendar and marking work completed, on the backend or the device. */
+/* Adding, changing and removing calendar items and marking work completed, on the backend or
+   the device. */
 import { organizerCloud } from './connection';
 import { writeScheduleCopy } from './scheduleCopies';
-import { insertScheduleItem, markScheduleItemCompleted } from './scheduleRequests';
-import type { NewWorkScheduleItem, WorkScheduleItem } from './types';
+import {
+  deleteScheduleItem,
+  insertScheduleItem,
+  markScheduleItemCompleted,
+  updateScheduleItem,
+} from './scheduleRequests';
+import type { NewWorkScheduleItem, ScheduleItemChange, WorkScheduleItem } from './types';
 
 /** Stores the new item and answers with it as kept (with its id). */
 export async function addScheduleItem(
@@ -32,4 +38,36 @@ export async function completeScheduleItem(
     );
   }
   return changed;
+}
+
+/** Changes one item and answers with it as kept. */
+export async function changeScheduleItem(
+  memberId: string,
+  item: WorkScheduleItem,
+  change: ScheduleItemChange,
+  items: readonly WorkScheduleItem[],
+): Promise<WorkScheduleItem> {
+  if (organizerCloud()) return updateScheduleItem(memberId, String(item.id), change);
+  const changed: WorkScheduleItem = { ...item, ...change };
+  await writeScheduleCopy(
+    memberId,
+    items.map((entry) => (entry.id === item.id ? changed : entry)),
+  );
+  return changed;
+}
+
+/** Removes one item from the calendar. */
+export async function removeScheduleItem(
+  memberId: string,
+  item: WorkScheduleItem,
+  items: readonly WorkScheduleItem[],
+): Promise<void> {
+  if (organizerCloud()) {
+    await deleteScheduleItem(memberId, String(item.id));
+    return;
+  }
+  await writeScheduleCopy(
+    memberId,
+    items.filter((entry) => entry.id !== item.id),
+  );
 }

@@ -6,6 +6,7 @@ import type {
   AvailabilityDay,
   AvailabilityRecord,
   NewWorkScheduleItem,
+  ScheduleItemChange,
   StoredAvailabilityRow,
   WorkScheduleItem,
 } from './types';
@@ -90,6 +91,34 @@ export async function markScheduleItemCompleted(
         .update({ status: 'completed', updated_at: now.toISOString() })
         .eq('id', itemId)
         .eq('user_id', userId),
+    { write: true },
+  );
+}
+
+/** Changes the member's own item and answers with it as stored. */
+export async function updateScheduleItem(
+  userId: string,
+  itemId: string,
+  change: ScheduleItemChange,
+  now: Date = new Date(),
+): Promise<WorkScheduleItem> {
+  return backendRequest(
+    (client) =>
+      client
+        .from(ITEMS)
+        .update({ ...change, updated_at: now.toISOString() })
+        .eq('id', itemId)
+        .eq('user_id', userId)
+        .select('*')
+        .single<WorkScheduleItem>(),
+    { write: true },
+  );
+}
+
+/** Removes one of the member's items (the backend keeps confirmed work, which is cancelled). */
+export async function deleteScheduleItem(userId: string, itemId: string): Promise<void> {
+  await backendRequest(
+    (client) => client.from(ITEMS).delete().eq('id', itemId).eq('user_id', userId),
     { write: true },
   );
 }

@@ -1,7 +1,9 @@
 /* Records of the work organizer. Field names are the backend's; every record read from the
    network keeps the fields the app does not use. */
 
-export type WorkScheduleStatus = 'planned' | 'accepted' | 'completed' | 'cancelled';
+export type WorkScheduleStatus = 'planned' | 'accepted' | 'completed' | 'cancelled' | 'no_show';
+
+export type TravelMode = 'walking' | 'bike' | 'car' | 'transit';
 
 /** The fields the app writes when it adds an item to a member's calendar. */
 export type NewWorkScheduleItem = {
@@ -29,8 +31,33 @@ export type WorkScheduleItem = Omit<NewWorkScheduleItem, 'status'> & {
   id: string;
   status: WorkScheduleStatus;
   updated_at?: string | null;
+  /** The listing of confirmed work; null on items the member added by hand. */
+  job_id?: string | null;
+  booking_id?: string | null;
+  /** The other member of confirmed work: the employer on the worker's item, and back. */
+  counterpart_id?: string | null;
+  /** The day it ends: the next one for night work. */
+  ends_on?: string | null;
+  cancelled_by?: string | null;
+  cancel_reason?: string | null;
+  cancelled_at?: string | null;
+  late_cancellation?: boolean | null;
+  /** When the worker said it was done; the employer's answer (null while not given). */
+  completed_at?: string | null;
+  completion_confirmed?: boolean | null;
+  /** The worker's own travel time and way there; null until they set them. */
+  travel_minutes?: number | null;
+  travel_mode?: TravelMode | null;
   [field: string]: unknown;
 };
+
+/** What a member may change on a planned item they added. */
+export type ScheduleItemChange = Partial<
+  Pick<
+    NewWorkScheduleItem,
+    'title' | 'client_name' | 'city' | 'work_date' | 'start_time' | 'end_time' | 'notes'
+  > & { commute_minutes: number; travel_minutes: number | null; travel_mode: TravelMode | null }
+>;
 
 /** One weekday of a member's availability, as kept on the device and sent to the backend. */
 export type AvailabilityDay = {

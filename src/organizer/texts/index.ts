@@ -7,11 +7,24 @@ import { confirmationTexts, type ConfirmationKey } from './confirmations';
 import { failureTexts, type FailureKey } from './failures';
 import { listingEditTexts, type ListingEditKey } from './listingEdit';
 import { listingTexts, type ListingKey } from './listings';
+import { pickerTexts, type PickerKey } from './pickers';
+import { plannedItemTexts, type PlannedItemKey } from './plannedItems';
+import { refusalTexts, type RefusalKey } from './refusals';
 import { responseTexts, type ResponseKey } from './responses';
 import type { OrganizerText, TextGroup } from './types';
+import { workTexts, type WorkKey } from './work';
 
 export type OrganizerTextKey =
-  FailureKey | ListingEditKey | ConfirmationKey | ListingKey | ResponseKey | BaseKey;
+  | FailureKey
+  | ListingEditKey
+  | ConfirmationKey
+  | ListingKey
+  | ResponseKey
+  | BaseKey
+  | PickerKey
+  | PlannedItemKey
+  | RefusalKey
+  | WorkKey;
 
 export type OrganizerTextParams = Readonly<Record<string, string | number>>;
 
@@ -25,6 +38,10 @@ export const organizerTextGroups: readonly TextGroup<string>[] = [
   listingTexts,
   responseTexts,
   baseTexts,
+  pickerTexts,
+  plannedItemTexts,
+  refusalTexts,
+  workTexts,
 ];
 
 function own(table: object, name: string): OrganizerText | undefined {

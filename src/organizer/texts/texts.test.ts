@@ -25,10 +25,10 @@ describe('organizer text table', () => {
     }
   });
 
-  test('no key stands in two groups; 113 keys plus the cancelled label', () => {
+  test('no key stands in two groups; 200 keys plus the cancelled label', () => {
     const keys = organizerTextGroups.flatMap((group) => Object.keys(group.en));
     expect(new Set(keys).size).toBe(keys.length);
-    expect(keys).toHaveLength(114);
+    expect(keys).toHaveLength(201);
     expect(keys).toContain('cancelled');
   });
 
@@ -54,6 +54,13 @@ describe('organizer text table', () => {
     ['fr', 'responses', { count: 2 }, 'réponses'],
     ['tl', 'jobs', { count: 4 }, 'gawain'],
     ['fr', 'jobs', undefined, 'missions'],
+    ['pl', 'stars', { count: 1 }, '1 gwiazdka'],
+    ['pl', 'stars', { count: 3 }, '3 gwiazdki'],
+    ['pl', 'stars', { count: 5 }, '5 gwiazdek'],
+    ['fr', 'stars', { count: 1 }, '1 étoile'],
+    ['en', 'ratingAverage', { average: '4.5', count: 1 }, '4.5 ★ · 1 rating'],
+    ['pl', 'ratingAverage', { average: '4,5', count: 12 }, '4,5 ★ · 12 ocen'],
+    ['tl', 'travelOwn', { count: 0 }, '0 min · biyahe mo'],
   ])('%s %s %j', (language, key, params, expected) => {
     expect(organizerText(language, key as never, params)).toBe(expected);
   });

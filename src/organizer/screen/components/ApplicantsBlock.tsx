@@ -5,8 +5,10 @@ import { palette } from '@/ui/palette';
 
 import { organizerColors } from '../organizerColors';
 import type { OrganizerTextKey, OrganizerTranslate } from '../../texts';
+import type { MemberRating } from '../../services/workService';
 import type { AssignmentResponse, ReceivedApplication, RowId } from '../../services/types';
 
+import { CardProblem, ContactButtons, RatingLine } from './ContactParts';
 import { SectionHeading } from './SectionHeading';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -41,17 +43,29 @@ export function ApplicantsHeading({ t }: { t: OrganizerTranslate }) {
 export type ApplicationCardProps = {
   application: ReceivedApplication;
   busy: boolean;
+  language: string;
+  /** The other member's ratings. */
+  rating: MemberRating | null;
+  /** The refusal of the last answer, in the member's language. */
+  problem: string;
+  phone: string | null;
   t: OrganizerTranslate;
   onAnswer: (id: RowId, response: AssignmentResponse) => void;
+  onMessage: (() => void) | null;
+  onCall: (phone: string) => void;
 };
 
-export function ApplicationCard({ application, busy, t, onAnswer }: ApplicationCardProps) {
+export function ApplicationCard(props: ApplicationCardProps) {
+  const { application, busy, t, onAnswer } = props;
   const lines = applicationLines(application, t);
+  const id = `application-${String(application.id)}`;
   return (
     <Card testID={`application-${String(application.id)}`}>
       <Text style={styles.title}>{lines.who}</Text>
       <Text style={styles.line}>{lines.what}</Text>
       {lines.experience ? <Text style={styles.line}>{lines.experience}</Text> : null}
+      <RatingLine rating={props.rating} language={props.language} t={t} testID={`rating-${id}`} />
+      <CardProblem text={props.problem} id={id} />
       <View style={styles.buttons}>
         <Button
           label={t('confirmWorker')}
@@ -65,6 +79,13 @@ export function ApplicationCard({ application, busy, t, onAnswer }: ApplicationC
           onPress={() => onAnswer(application.id, 'declined')}
         />
       </View>
+      <ContactButtons
+        id={id}
+        phone={props.phone}
+        t={t}
+        onMessage={props.onMessage}
+        onCall={props.onCall}
+      />
     </Card>
   );
 }

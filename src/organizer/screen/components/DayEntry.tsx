@@ -1,10 +1,12 @@
 import { Ionicons } from '@/ui/icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/ui';
+import { Button, MessageLine } from '@/ui';
 import { palette } from '@/ui/palette';
 
 import { organizerColors } from '../organizerColors';
+import type { ShownTravel } from '../../rules/travelRules';
+import type { ItemAction, ItemState } from '../../rules/workActions';
 import type { OrganizerTextKey, OrganizerTranslate } from '../../texts';
 import type { WorkScheduleItem } from '../../services/types';
 
@@ -12,26 +14,79 @@ import { StatusBadge } from './StatusBadge';
 
 export type DayEntryProps = {
   item: WorkScheduleItem;
+  state: ItemState;
+  actions: readonly ItemAction[];
+  travel: ShownTravel;
+  /** The member is the employer of this work. */
+  employer: boolean;
+  memberId: string;
   /** The first entry of the day routes from where the member is; later ones from the previous. */
   first: boolean;
   routeOpening: boolean;
+  sending: boolean;
   notificationsAllowed: boolean;
+  /** A refusal of this entry's last action, in the member's language. */
+  problem: string;
+  /** The other member's phone, when they shared it. */
+  phone: string | null;
   t: OrganizerTranslate;
   onRoute: () => void;
-  onMarkDone: () => void;
+  onAction: (action: ItemAction) => void;
+  onMessage: (() => void) | null;
+  onCall: (phone: string) => void;
 };
 
-const statusKey: Record<string, OrganizerTextKey> = {
-  completed: 'completed',
+const stateKey: Record<ItemState, OrganizerTextKey> = {
+  planned: 'planned',
   accepted: 'accepted',
+  awaitingConfirmation: 'awaitingConfirmation',
+  toConfirm: 'toConfirm',
+  completed: 'completed',
+  disputed: 'disputed',
   cancelled: 'cancelled',
+  noShow: 'noShow',
 };
 
-const statusLook: Record<string, { backgroundColor: string; color: string }> = {
+const greyLook = { backgroundColor: organizerColors.greyBadge, color: organizerColors.mutedText };
+const orangeLook = {
+  backgroundColor: organizerColors.orangeSoft,
+  color: organizerColors.orangeText,
+};
+const stateLook: Record<ItemState, { backgroundColor: string; color: string }> = {
   completed: { backgroundColor: palette.mint, color: palette.green },
   accepted: { backgroundColor: palette.green, color: palette.white },
-  cancelled: { backgroundColor: organizerColors.greyBadge, color: organizerColors.mutedText },
-  planned: { backgroundColor: organizerColors.orangeSoft, color: organizerColors.orangeText },
+  awaitingConfirmation: { backgroundColor: palette.mint, color: palette.green },
+  toConfirm: orangeLook,
+  disputed: orangeLook,
+  cancelled: greyLook,
+  noShow: greyLook,
+  planned: orangeLook,
+};
+
+/** The buttons of the actions, with their words and icons. */
+const actionButtons: Record<
+  ItemAction,
+  {
+    key: OrganizerTextKey;
+    icon?:
+      | 'create-outline'
+      | 'trash-outline'
+      | 'close-circle-outline'
+      | 'checkmark-circle-outline'
+      | 'flag-outline'
+      | 'time-outline'
+      | 'sparkles-outline';
+  }
+> = {
+  edit: { key: 'editItem', icon: 'create-outline' },
+  delete: { key: 'deleteItem', icon: 'trash-outline' },
+  cancel: { key: 'cancelWork', icon: 'close-circle-outline' },
+  noShow: { key: 'noShow', icon: 'flag-outline' },
+  complete: { key: 'markDone', icon: 'checkmark-circle-outline' },
+  confirmCompletion: { key: 'confirmCompletion', icon: 'checkmark-circle-outline' },
+  disputeCompletion: { key: 'disputeCompletion' },
+  rate: { key: 'rateWorker', icon: 'sparkles-outline' },
+  travel: { key: 'changeTravel', icon: 'time-outline' },
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -45,30 +100,28 @@ function Detail({ icon, value }: { icon: 'person-outline' | 'location-outline'; 
   );
 }
 
-export function DayEntry({
-  item,
-  first,
-  routeOpening,
-  notificationsAllowed,
-  t,
-  onRoute,
-  onMarkDone,
-}: DayEntryProps) {
-  const status = statusKey[item.status] ? item.status : 'planned';
-  const look = statusLook[status];
+function travelLine(travel: ShownTravel, t: OrganizerTranslate): string {
+  if (travel.kind === 'unknown') return t('travelUnknown');
+  return t(travel.kind === 'own' ? 'travelOwn' : 'travelEstimate', { count: travel.minutes });
+}
+
+function cancelLine(item: WorkScheduleItem, memberId: string, t: OrganizerTranslate): string {
+  const who = item.cancelled_by === memberId ? t('cancelledByYou') : t('cancelledByOther');
+  const why = text(item.cancel_reason).trim();
+  return why ? `${who} ${why}` : who;
+}
+
+export function DayEntry(props: DayEntryProps) {
+  const { item, state, actions, travel, t } = props;
   const title = text(item.title);
   const start = text(item.start_time).slice(0, 5);
   const end = text(item.end_time).slice(0, 5);
-  const commute =
-    item.commute_minutes === null || item.commute_minutes === undefined ? 0 : item.commute_minutes;
-  // A cancelled item is not work to complete.
-  const canComplete = item.status !== 'completed' && item.status !== 'cancelled';
-  const routeLabel = first ? t('routeCitymapper') : t('routeFromPrevious');
+  const nextDay = Boolean(item.ends_on && item.ends_on !== item.work_date);
+  const id = String(item.id);
+  const routeLabel = props.first ? t('routeCitymapper') : t('routeFromPrevious');
+  const over = state === 'cancelled' || state === 'noShow' || state === 'completed';
   return (
-    <View
-      style={[styles.entry, item.status === 'completed' && styles.faded]}
-      testID={`entry-${String(item.id)}`}
-    >
+    <View style={[styles.entry, over && styles.faded]} testID={`entry-${id}`}>
       <View style={styles.times}>
         <Text style={styles.time}>{start}</Text>
         <Text style={styles.endTime}>{end}</Text>
@@ -76,37 +129,74 @@ export function DayEntry({
       <View style={styles.body}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>{title}</Text>
-          <StatusBadge label={t(statusKey[status] ?? 'planned')} look={look} />
+          <StatusBadge label={t(stateKey[state])} look={stateLook[state]} />
+          {item.late_cancellation ? (
+            <StatusBadge label={t('lateCancellation')} look={orangeLook} />
+          ) : null}
         </View>
+        {nextDay ? <Text style={styles.detailText}>{t('endsNextDay')}</Text> : null}
         {text(item.client_name) ? (
           <Detail icon="person-outline" value={text(item.client_name)} />
         ) : null}
         {text(item.city) ? <Detail icon="location-outline" value={text(item.city)} /> : null}
-        <Text style={styles.travel}>{`${String(commute)} min · ${t('estimatedTravel')}`}</Text>
-        {item.status === 'accepted' && notificationsAllowed ? (
+        {state === 'cancelled' ? (
+          <Text style={styles.detailText} testID={`cancelled-${id}`}>
+            {cancelLine(item, props.memberId, t)}
+          </Text>
+        ) : null}
+        {!props.employer && !over ? (
+          <Text style={styles.travel} testID={`travel-${id}`}>
+            {travelLine(travel, t)}
+          </Text>
+        ) : null}
+        {state === 'accepted' && props.notificationsAllowed && !props.employer ? (
           <Text style={styles.reminder}>{t('automaticReminder')}</Text>
         ) : null}
+        <MessageLine text={props.problem} error testID={`problem-${id}`} />
         <View style={styles.actions}>
-          {text(item.city) ? (
+          {text(item.city) && !over ? (
             <Button
-              label={routeOpening ? '…' : routeLabel}
+              label={props.routeOpening ? '…' : routeLabel}
               accessibilityLabel={routeLabel}
               variant="ghost"
               icon="navigate-outline"
-              busy={routeOpening}
-              onPress={onRoute}
-              testID={`route-${String(item.id)}`}
+              busy={props.routeOpening}
+              onPress={props.onRoute}
+              testID={`route-${id}`}
             />
           ) : null}
-          {canComplete ? (
+          {props.onMessage ? (
             <Button
-              label={t('markDone')}
+              label={t('message')}
               variant="ghost"
-              icon="checkmark-circle-outline"
-              onPress={onMarkDone}
-              testID={`done-${String(item.id)}`}
+              icon="chatbubble-outline"
+              onPress={props.onMessage}
+              testID={`message-${id}`}
             />
           ) : null}
+          {props.phone ? (
+            <Button
+              label={t('call')}
+              variant="ghost"
+              onPress={() => props.onCall(props.phone ?? '')}
+              testID={`call-${id}`}
+            />
+          ) : null}
+          {actions.map((action) => {
+            const look = actionButtons[action];
+            const key = action === 'rate' && !props.employer ? 'rateEmployer' : look.key;
+            return (
+              <Button
+                key={action}
+                label={t(key)}
+                variant={action === 'confirmCompletion' ? 'primary' : 'ghost'}
+                icon={look.icon}
+                busy={props.sending && action === 'confirmCompletion'}
+                onPress={() => props.onAction(action)}
+                testID={`${action}-${id}`}
+              />
+            );
+          })}
         </View>
       </View>
     </View>

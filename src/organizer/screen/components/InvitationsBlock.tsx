@@ -6,8 +6,10 @@ import { palette } from '@/ui/palette';
 
 import { organizerColors } from '../organizerColors';
 import type { OrganizerTranslate } from '../../texts';
+import type { MemberRating } from '../../services/workService';
 import type { AssignmentResponse, CandidateInvitation, RowId } from '../../services/types';
 
+import { CardProblem, ContactButtons, RatingLine } from './ContactParts';
 import { SectionHeading } from './SectionHeading';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -29,12 +31,22 @@ export function InvitationsHeading({ t }: { t: OrganizerTranslate }) {
 export type InvitationCardProps = {
   invitation: CandidateInvitation;
   busy: boolean;
+  language: string;
+  /** The other member's ratings. */
+  rating: MemberRating | null;
+  /** The refusal of the last answer, in the member's language. */
+  problem: string;
+  phone: string | null;
   t: OrganizerTranslate;
   onAnswer: (id: RowId, response: AssignmentResponse) => void;
+  onMessage: (() => void) | null;
+  onCall: (phone: string) => void;
 };
 
-export function InvitationCard({ invitation, busy, t, onAnswer }: InvitationCardProps) {
+export function InvitationCard(props: InvitationCardProps) {
+  const { invitation, busy, t, onAnswer } = props;
   const city = text(invitation.job?.city);
+  const id = `invitation-${String(invitation.id)}`;
   return (
     <Card testID={`invitation-${String(invitation.id)}`}>
       <Text style={styles.title}>{text(invitation.job?.title)}</Text>
@@ -45,6 +57,8 @@ export function InvitationCard({ invitation, busy, t, onAnswer }: InvitationCard
           <Text style={styles.line}>{city}</Text>
         </View>
       ) : null}
+      <RatingLine rating={props.rating} language={props.language} t={t} testID={`rating-${id}`} />
+      <CardProblem text={props.problem} id={id} />
       <View style={styles.buttons}>
         <Button
           label={t('accept')}
@@ -58,6 +72,13 @@ export function InvitationCard({ invitation, busy, t, onAnswer }: InvitationCard
           onPress={() => onAnswer(invitation.id, 'declined')}
         />
       </View>
+      <ContactButtons
+        id={id}
+        phone={props.phone}
+        t={t}
+        onMessage={props.onMessage}
+        onCall={props.onCall}
+      />
     </Card>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, ChoiceChips, CloseButton, Field, MessageLine, Sheet } from '@/ui';
+import { DateField, TimeField } from '@/ui/dateTime';
 import { palette } from '@/ui/palette';
 
 import {
@@ -24,6 +25,8 @@ export type ListingEditSheetProps = {
   message: string;
   messageIsError: boolean;
   language: string;
+  /** Today's local day: earlier days cannot be chosen. */
+  today: string;
   t: OrganizerTranslate;
   onChange: (values: ListingEditValues) => void;
   onClose: () => void;
@@ -40,7 +43,7 @@ const patterns: [RepeatPattern, OrganizerTextKey][] = [
   ['selected_days', 'differentDays'],
 ];
 
-function AssignmentFields({ values, language, t, onChange }: FieldsProps) {
+function AssignmentFields({ values, language, today, t, onChange }: FieldsProps) {
   const set = (change: Partial<ListingEditValues>) => onChange({ ...values, ...change });
   return (
     <>
@@ -59,27 +62,33 @@ function AssignmentFields({ values, language, t, onChange }: FieldsProps) {
       />
       <View style={styles.row}>
         <View style={styles.cell}>
-          <Field
+          <DateField
             label={t('date')}
-            placeholder="YYYY-MM-DD"
+            placeholder={t('chooseDate')}
+            language={language}
+            min={today}
             value={values.work_date}
-            onChangeText={(work_date) => set({ work_date })}
+            onChange={(work_date) => set({ work_date })}
             testID="edit-date"
           />
         </View>
         <View style={styles.cell}>
-          <Field
+          <TimeField
             label={t('start')}
+            placeholder={t('chooseTime')}
+            language={language}
             value={values.start_time}
-            onChangeText={(start_time) => set({ start_time })}
+            onChange={(start_time) => set({ start_time })}
             testID="edit-start"
           />
         </View>
         <View style={styles.cell}>
-          <Field
+          <TimeField
             label={t('end')}
+            placeholder={t('chooseTime')}
+            language={language}
             value={values.end_time}
-            onChangeText={(end_time) => set({ end_time })}
+            onChange={(end_time) => set({ end_time })}
             testID="edit-end"
           />
         </View>
@@ -113,6 +122,7 @@ function AssignmentFields({ values, language, t, onChange }: FieldsProps) {
 type FieldsProps = {
   values: ListingEditValues;
   language: string;
+  today: string;
   t: OrganizerTranslate;
   onChange: (values: ListingEditValues) => void;
 };
@@ -137,7 +147,7 @@ function OfferFields({ values, t, onChange }: FieldsProps) {
 }
 
 export function ListingEditSheet(props: ListingEditSheetProps) {
-  const { listing, values, saving, language, t, onChange } = props;
+  const { listing, values, saving, language, today, t, onChange } = props;
   const open = listing !== null && values !== null;
   return (
     <Sheet visible={open} onClose={props.onClose} testID="listing-edit-sheet">
@@ -162,9 +172,21 @@ export function ListingEditSheet(props: ListingEditSheetProps) {
             testID="edit-city"
           />
           {listing.is_assignment === true ? (
-            <AssignmentFields values={values} language={language} t={t} onChange={onChange} />
+            <AssignmentFields
+              values={values}
+              language={language}
+              today={today}
+              t={t}
+              onChange={onChange}
+            />
           ) : (
-            <OfferFields values={values} language={language} t={t} onChange={onChange} />
+            <OfferFields
+              values={values}
+              language={language}
+              today={today}
+              t={t}
+              onChange={onChange}
+            />
           )}
           <Field
             label={t('description')}

@@ -1,12 +1,17 @@
 /* Draws one row of the organizer's list. */
+import { links } from '@/platform/links';
 import { Button, MessageLine } from '@/ui';
 
 import type { OrganizerRow } from '../organizerRows';
+import type { OrganizerMessage } from '../organizerState';
+import { shownTravel } from '../../rules/travelRules';
+import { itemActions, itemState, type ItemAction } from '../../rules/workActions';
 import type { OrganizerScreen } from '../useOrganizerScreen';
 import type { ListingButton } from '../../rules/listingRules';
 import type { FreeSlot } from '../../rules/freeSlots';
 import type { OrganizerTranslate } from '../../texts';
 import type { PostedListing } from '../../services/types';
+import { dateKey } from '../../rules/timeRules';
 
 import { ApplicantsHeading, ApplicationCard } from './ApplicantsBlock';
 import { AvailabilityCard } from './AvailabilityCard';
@@ -20,8 +25,29 @@ import { OrganizerHeading } from './OrganizerHeading';
 import { ScheduleItemForm } from './ScheduleItemForm';
 import { WeekBar } from './WeekBar';
 
+/** The job whose conversation "Message" opens, and the other member when the employer asks. */
+export type MessageTarget = { jobId: string; title: string; memberId?: string };
+
+/** A phone number the other member shared, when the row carries one. */
+function sharedPhone(row: unknown): string | null {
+  const fields = row && typeof row === 'object' ? (row as Record<string, unknown>) : {};
+  const phone = fields.counterpart_phone ?? fields.employer_phone ?? fields.phone;
+  return typeof phone === 'string' && /\d/.test(phone) ? phone.trim() : null;
+}
+
+function callPhone(phone: string) {
+  void links.open(`tel:${phone.replace(/[^\d+]/g, '')}`).catch(() => undefined);
+}
+
+function messageText(message: OrganizerMessage, t: OrganizerTranslate): string {
+  if (!message) return '';
+  return 'key' in message ? t(message.key) : message.text;
+}
+
 /** What the rows are drawn from, worked out once per display. */
 export type RowContext = {
+  /** Opens the job's conversation; none where the chat is not at hand. */
+  onMessage?: (target: MessageTarget) => void;
   screen: OrganizerScreen;
   employer: boolean;
   language: string;
@@ -39,6 +65,10 @@ export type RowContext = {
 export function OrganizerRowView({ row, context }: { row: OrganizerRow; context: RowContext }) {
   const { screen, employer, language, t } = context;
   const { state, handlers } = screen;
+  const ratingOf = (member: string | undefined) =>
+    member ? (state.ratings.get(member) ?? null) : null;
+  const problemAt = (target: string) =>
+    state.actionProblem?.target === target ? messageText(state.actionProblem.message, t) : '';
   const onListingButton = (listing: PostedListing, button: ListingButton) =>
     button === 'edit'
       ? handlers.openListingEdit(listing)
@@ -86,8 +116,22 @@ export function OrganizerRowView({ row, context }: { row: OrganizerRow; context:
         <InvitationCard
           invitation={row.invitation}
           busy={state.answeringId === String(row.invitation.id)}
+          language={language}
+          rating={ratingOf(state.listingAuthors.get(String(row.invitation.job_id)))}
+          problem={problemAt(`invitation-${String(row.invitation.id)}`)}
+          phone={sharedPhone(row.invitation)}
           t={t}
           onAnswer={handlers.answerInvitation}
+          onMessage={
+            context.onMessage && row.invitation.job_id
+              ? () =>
+                  context.onMessage?.({
+                    jobId: String(row.invitation.job_id),
+                    title: String(row.invitation.job?.title ?? ''),
+                  })
+              : null
+          }
+          onCall={callPhone}
         />
       );
     case 'applicantsHeading':
@@ -97,8 +141,23 @@ export function OrganizerRowView({ row, context }: { row: OrganizerRow; context:
         <ApplicationCard
           application={row.application}
           busy={state.answeringId === String(row.application.id)}
+          language={language}
+          rating={ratingOf(String(row.application.worker_id ?? ''))}
+          problem={problemAt(`application-${String(row.application.id)}`)}
+          phone={sharedPhone(row.application.candidate)}
           t={t}
           onAnswer={handlers.answerApplication}
+          onMessage={
+            context.onMessage && row.application.job_id
+              ? () =>
+                  context.onMessage?.({
+                    jobId: String(row.application.job_id),
+                    title: String(row.application.job?.title ?? ''),
+                    memberId: String(row.application.worker_id ?? ''),
+                  })
+              : null
+          }
+          onCall={callPhone}
         />
       );
     case 'dayStrip':
@@ -138,18 +197,41 @@ export function OrganizerRowView({ row, context }: { row: OrganizerRow; context:
       return <DayLoading />;
     case 'dayEmpty':
       return <DayEmpty employer={employer} t={t} onAdd={handlers.openManual} />;
-    case 'entry':
+    case 'entry': {
+      const item = row.item;
+      const target = `entry-${String(item.id)}`;
+      const onAction = (action: ItemAction) => {
+        if (action === 'confirmCompletion') handlers.confirmCompletion(item);
+        else if (action === 'edit') handlers.openEditItem(item);
+        else handlers.askWork(action, item);
+      };
+      const message = context.onMessage;
       return (
         <DayEntry
-          item={row.item}
+          item={item}
+          state={itemState(item, employer)}
+          actions={itemActions(item, { employer, now: context.now, rated: state.rated })}
+          travel={shownTravel(item, state.origin)}
+          employer={employer}
+          memberId={screen.memberId}
           first={row.previous === null}
-          routeOpening={state.routeItemId === String(row.item.id)}
+          routeOpening={state.routeItemId === String(item.id)}
+          sending={state.workSending}
           notificationsAllowed={context.notificationsAllowed}
+          problem={problemAt(target)}
+          phone={sharedPhone(item)}
           t={t}
-          onRoute={() => handlers.openRoute(row.item, row.previous)}
-          onMarkDone={() => handlers.markDone(row.item)}
+          onRoute={() => handlers.openRoute(item, row.previous)}
+          onAction={onAction}
+          onMessage={
+            message && item.job_id && item.status !== 'cancelled'
+              ? () => message({ jobId: String(item.job_id), title: String(item.title ?? '') })
+              : null
+          }
+          onCall={callPhone}
         />
       );
+    }
     case 'addButton':
       return (
         <Button
@@ -165,6 +247,10 @@ export function OrganizerRowView({ row, context }: { row: OrganizerRow; context:
         <ScheduleItemForm
           values={state.form}
           saving={state.formSaving}
+          language={language}
+          today={dateKey(screen.today())}
+          problem={state.formField ? { field: state.formField, text: context.message } : null}
+          editing={state.editingItemId !== null}
           t={t}
           onChange={handlers.changeForm}
           onClose={handlers.closeForm}

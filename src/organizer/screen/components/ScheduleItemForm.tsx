@@ -1,14 +1,22 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Card, CloseButton, Field } from '@/ui';
+import { DateField, TimeField } from '@/ui/dateTime';
 import { palette } from '@/ui/palette';
 
-import type { ScheduleFormValues } from '../../rules/scheduleForm';
+import type { FormField, ScheduleFormValues } from '../../rules/scheduleForm';
 import type { OrganizerTranslate } from '../../texts';
 
 export type ScheduleItemFormProps = {
   values: ScheduleFormValues;
   saving: boolean;
+  language: string;
+  /** Today's local day: earlier days cannot be chosen. */
+  today: string;
+  /** The field the last refusal is told at, and its text. */
+  problem: { field: FormField; text: string } | null;
+  /** Changing a kept item rather than adding one. */
+  editing?: boolean;
   t: OrganizerTranslate;
   onChange: (field: keyof ScheduleFormValues, value: string) => void;
   onClose: () => void;
@@ -18,6 +26,10 @@ export type ScheduleItemFormProps = {
 export function ScheduleItemForm({
   values,
   saving,
+  language,
+  today,
+  problem,
+  editing = false,
   t,
   onChange,
   onClose,
@@ -28,15 +40,32 @@ export function ScheduleItemForm({
     onChangeText: (text: string) => onChange(name, text),
     testID: `form-${name}`,
   });
+  const picked = (name: 'work_date' | 'start_time' | 'end_time') => ({
+    value: String(values[name] ?? '').slice(0, name === 'work_date' ? 10 : 5),
+    onChange: (value: string) => onChange(name, value),
+    language,
+    error: problem?.field === name ? problem.text : undefined,
+    testID: `form-${name}`,
+  });
+  const heading = editing
+    ? t('editItemTitle')
+    : values.external_job_id
+      ? t('addOffer')
+      : t('newTitle');
   return (
     <Card testID="schedule-form">
       <View style={styles.titleRow}>
         <Text role="heading" aria-level={3} style={styles.title}>
-          {values.external_job_id ? t('addOffer') : t('newTitle')}
+          {heading}
         </Text>
         <CloseButton label={t('closeEdit')} onPress={onClose} testID="form-close" />
       </View>
       <Field label={t('jobName')} {...field('title')} />
+      {problem?.field === 'title' ? (
+        <Text role="alert" style={styles.error}>
+          {problem.text}
+        </Text>
+      ) : null}
       <View style={styles.row}>
         <View style={styles.cell}>
           <Field label={t('client')} {...field('client_name')} />
@@ -45,13 +74,18 @@ export function ScheduleItemForm({
           <Field label={t('city')} {...field('city')} />
         </View>
       </View>
-      <Field label={t('date')} placeholder="YYYY-MM-DD" {...field('work_date')} />
+      <DateField
+        label={t('date')}
+        placeholder={t('chooseDate')}
+        min={today}
+        {...picked('work_date')}
+      />
       <View style={styles.row}>
         <View style={styles.cell}>
-          <Field label={t('start')} placeholder="09:00" {...field('start_time')} />
+          <TimeField label={t('start')} placeholder={t('chooseTime')} {...picked('start_time')} />
         </View>
         <View style={styles.cell}>
-          <Field label={t('end')} placeholder="12:00" {...field('end_time')} />
+          <TimeField label={t('end')} placeholder={t('chooseTime')} {...picked('end_time')} />
         </View>
         <View style={styles.cell}>
           <Field
@@ -77,4 +111,5 @@ const styles = StyleSheet.create({
   title: { color: palette.ink, fontSize: 17, fontWeight: '800', flexShrink: 1 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   cell: { flexGrow: 1, flexBasis: 140 },
+  error: { color: palette.orangeStrong, fontSize: 14, fontWeight: '600' },
 });

@@ -10,21 +10,28 @@ export const START_NOTICE_MS = 15 * MINUTE;
 
 type ReminderItem = Pick<
   WorkScheduleItem,
-  'work_date' | 'start_time' | 'commute_minutes' | 'status'
+  'work_date' | 'start_time' | 'commute_minutes' | 'status' | 'travel_minutes'
 >;
 
-function commuteText(value: unknown): string {
-  return value === null || value === undefined || value === '' ? '0' : String(value);
-}
-
-/** work date | start (HH:MM) | travel minutes | status. */
+/** work date | start (HH:MM) | travel minutes the reminders assume | status. */
 export function reminderSignature(item: ReminderItem): string {
   return [
     item.work_date,
     String(item.start_time ?? '').slice(0, 5),
-    commuteText(item.commute_minutes),
+    String(itemTravelMinutes(item)),
     item.status,
   ].join('|');
+}
+
+/** The worker's own travel time when they gave one (0 included), else the item's estimate. */
+export function itemTravelMinutes(
+  item: Pick<WorkScheduleItem, 'commute_minutes' | 'travel_minutes'>,
+): number {
+  const own = item.travel_minutes;
+  if (own !== null && own !== undefined && Number.isFinite(Number(own))) {
+    return Math.max(0, Number(own));
+  }
+  return travelMinutes(item.commute_minutes);
 }
 
 /** The local start of the item, or null when its date or time is not one. */

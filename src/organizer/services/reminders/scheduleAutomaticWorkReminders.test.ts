@@ -3,7 +3,10 @@ import { fakeNotifications, fakeStore } from '@/testing/fakePlatform';
 import type { WorkScheduleItem } from '../types';
 
 import { REMINDER_LEDGER_KEY } from './reminderLedger';
-import { scheduleAutomaticWorkReminders } from './scheduleAutomaticWorkReminders';
+import {
+  cancelWorkReminders,
+  scheduleAutomaticWorkReminders,
+} from './scheduleAutomaticWorkReminders';
 
 jest.mock('@/platform/keyValueStore', () => require('@/testing/fakePlatform').keyValueStoreModule);
 jest.mock('@/platform/notifications', () => require('@/testing/fakePlatform').notificationsModule);
@@ -74,11 +77,20 @@ describe('reminder times', () => {
     expect(start.data).toEqual({ type: 'confirmed-assignment', assignmentId: 'item-1:start' });
     expect(ledger()).toEqual({
       'item-1': {
-        signature: '2026-09-07|09:00|0|accepted',
+        // The travel the reminders assumed: 30 minutes where none is known.
+        signature: '2026-09-07|09:00|30|accepted',
         identifiers: ['notification-1', 'notification-2'],
         updatedAt: now.toISOString(),
       },
     });
+  });
+
+  test.each([
+    ["the worker's own 45 minutes over the estimate", 45, ['08:00', '08:45']],
+    ["the worker's own 0 minutes: only the start reminder", 0, ['08:45']],
+  ])('%s', async (_name, own, times) => {
+    await scheduleAutomaticWorkReminders([item({ travel_minutes: own })], 'en', true);
+    expect(scheduledTimes()).toEqual(times);
   });
 
   test('an unknown language takes the English texts', async () => {
@@ -100,7 +112,11 @@ describe('reminder times', () => {
       signature: '2026-09-07|06:10|30|accepted',
       identifiers: [],
     });
-    await scheduleAutomaticWorkReminders([item({ id: 'sooner', start_time: '06:10' })], 'en', true);
+    await scheduleAutomaticWorkReminders(
+      [item({ id: 'soon', start_time: '06:20' }), item({ id: 'sooner', start_time: '06:10' })],
+      'en',
+      true,
+    );
     expect(state.scheduled.size).toBe(1);
   });
 });
@@ -117,12 +133,13 @@ describe('what gets no reminder', () => {
     expect(state.scheduled.size).toBe(0);
   });
 
-  test('with the flag false nothing is read, scheduled or written', async () => {
-    fakeStore.values.set(REMINDER_LEDGER_KEY, 'kept');
+  test('with the flag false nothing is scheduled, and what was set is cancelled', async () => {
+    await scheduleAutomaticWorkReminders([item({ id: 'a' }), item({ id: 'b' })], 'en', true);
     await scheduleAutomaticWorkReminders([item({ start_time: '10:00' })], 'en', false);
     await scheduleAutomaticWorkReminders([item()]);
     expect(state.scheduled.size).toBe(0);
-    expect(fakeStore.values.get(REMINDER_LEDGER_KEY)).toBe('kept');
+    expect(state.cancelled).toHaveLength(4);
+    expect(ledger()).toEqual({});
   });
 });
 
@@ -152,6 +169,26 @@ describe('later runs', () => {
       identifiers: [],
     });
     // Confirmed again: set anew.
+    await scheduleAutomaticWorkReminders([item()], 'en', true);
+    expect(state.scheduled.size).toBe(2);
+  });
+
+  test("work the run is no longer handed (removed, moved away, another member's) loses its reminders", async () => {
+    await scheduleAutomaticWorkReminders([item({ id: 'a' }), item({ id: 'b' })], 'en', true);
+    await scheduleAutomaticWorkReminders([item({ id: 'b' })], 'en', true);
+    expect(state.cancelled).toEqual(['notification-1', 'notification-2']);
+    expect(Object.keys(ledger())).toEqual(['b']);
+    // The next member's work: none of the last one's rings.
+    await scheduleAutomaticWorkReminders([item({ id: 'c', user_id: 'user-2' })], 'en', true);
+    expect(Object.keys(ledger())).toEqual(['c']);
+    expect(state.scheduled.size).toBe(2);
+  });
+
+  test('leaving the device cancels everything set, and a later run sets it again', async () => {
+    await scheduleAutomaticWorkReminders([item()], 'en', true);
+    await cancelWorkReminders();
+    expect(state.scheduled.size).toBe(0);
+    expect(ledger()).toEqual({});
     await scheduleAutomaticWorkReminders([item()], 'en', true);
     expect(state.scheduled.size).toBe(2);
   });

@@ -1,11 +1,13 @@
 /* Two local notifications before each confirmed assignment: time to leave, and 15 minutes
-   before the start. A ledger on the device remembers what was set so runs only change what moved. */
+   before the start. A ledger on the device remembers what was set so runs only change what moved.
+   Each run is handed the member's whole coming work: what it no longer holds (cancelled, removed,
+   another member's) loses its reminders, and so does everything once reminders are not allowed. */
 import { notifications } from '@/platform/notifications';
 
 import type { WorkScheduleItem } from '../types';
 
 import { readLedger, writeLedger, type LedgerEntry, type ReminderLedger } from './reminderLedger';
-import { itemStart, reminderSignature, reminderTimes, travelMinutes } from './reminderRules';
+import { itemStart, itemTravelMinutes, reminderSignature, reminderTimes } from './reminderRules';
 import { fillReminder, reminderTexts } from './reminderTexts';
 
 export const REMINDER_TYPE = 'confirmed-assignment';
@@ -28,7 +30,7 @@ async function scheduleFor(
   now: Date,
   scheduled: string[],
 ): Promise<void> {
-  const travel = travelMinutes(item.commute_minutes);
+  const travel = itemTravelMinutes(item);
   const due = reminderTimes(start, travel);
   const values = {
     title: String(item.title ?? ''),
@@ -36,7 +38,10 @@ async function scheduleFor(
     commute: String(travel),
   };
   const reminders = [
-    { at: due.leave, title: texts.leaveTitle, body: texts.leaveBody, suffix: ':leave' },
+    // Without travel, leaving is starting: one reminder says it.
+    ...(travel > 0
+      ? [{ at: due.leave, title: texts.leaveTitle, body: texts.leaveBody, suffix: ':leave' }]
+      : []),
     { at: due.start, title: texts.startTitle, body: texts.startBody, suffix: ':start' },
   ];
   for (const reminder of reminders) {
@@ -91,6 +96,14 @@ async function run(items: readonly WorkScheduleItem[], language: string): Promis
   const ledger = await readLedger();
   const now = new Date();
   try {
+    const held = new Set(
+      items.filter((item) => item && item.id != null).map((item) => String(item.id)),
+    );
+    for (const [id, known] of Object.entries(ledger)) {
+      if (held.has(id)) continue;
+      await cancelAll(known.identifiers);
+      delete ledger[id];
+    }
     for (const item of items) await handleItem(item, ledger, texts, now);
   } finally {
     // Also after a failure half way, so the items already handled are not scheduled twice.
@@ -98,17 +111,42 @@ async function run(items: readonly WorkScheduleItem[], language: string): Promis
   }
 }
 
+async function cancelEverything(): Promise<void> {
+  const ledger = await readLedger();
+  const entries = Object.values(ledger);
+  if (entries.length === 0) return;
+  try {
+    for (const known of entries) await cancelAll(known.identifiers);
+  } finally {
+    await writeLedger({});
+  }
+}
+
 // Each run reads the ledger first and writes it whole at the end, so runs take turns.
 let previousRun: Promise<void> = Promise.resolve();
 
+function inTurn(work: () => Promise<void>): Promise<void> {
+  const next = previousRun.then(work);
+  previousRun = next.catch(() => undefined);
+  return next;
+}
+
+/**
+ * Brings the reminders in step with the member's coming work. Without the permission of the
+ * app's privacy choices, every reminder set is cancelled instead.
+ */
 export function scheduleAutomaticWorkReminders(
   items: readonly WorkScheduleItem[] | null | undefined,
   language: string = 'en',
   allowed: boolean = false,
 ): Promise<void> {
-  if (!allowed || !Array.isArray(items)) return Promise.resolve();
+  if (!allowed) return inTurn(cancelEverything);
+  if (!Array.isArray(items)) return Promise.resolve();
   const list = [...items];
-  const next = previousRun.then(() => run(list, language || 'en'));
-  previousRun = next.catch(() => undefined);
-  return next;
+  return inTurn(() => run(list, language || 'en'));
+}
+
+/** Cancels every reminder set on the device: the member left, or reminders were turned off. */
+export function cancelWorkReminders(): Promise<void> {
+  return inTurn(cancelEverything);
 }
