@@ -253,4 +253,44 @@ describeWithPostgres('confirmed work under parallel answers on PostgreSQL', () =
     expect(states).toHaveLength(1);
     expect(states[0].status).toBe('cancelled');
   }, 60_000);
+  test('the upkeep running beside 10 cancellations of weekly work: no deadlock, nothing left', async () => {
+    const pairs: { worker: string; item: string }[] = [];
+    for (let i = 0; i < PARALLEL / 2; i += 1) {
+      const employer = await member(`Grower ${i}`);
+      const worker = await member(`Picker ${i}`);
+      const jobId = await job(employer, {});
+      await owner(`update public.jobs set repeat_pattern = 'weekly' where id = $1`, [jobId]);
+      await accept(worker, await invite(employer, worker, jobId));
+      // The later weeks are for the upkeep to make.
+      await owner(
+        `delete from public.work_schedule_items where job_id = $1 and work_date > current_date + 3`,
+        [jobId],
+      );
+      const [{ id }] = await owner(
+        `select id from public.work_schedule_items where job_id = $1 and user_id = $2`,
+        [jobId, worker],
+      );
+      pairs.push({ worker, item: id });
+    }
+
+    const answers = await Promise.all([
+      ...pairs.map(({ worker, item }) =>
+        asMember(worker, `select public.cancel_work_assignment($1, 'other') as r`, [item]),
+      ),
+      ...pairs.map(() =>
+        pool.query('select public.extend_work_occurrences()').then(
+          () => ({ ok: true as const }),
+          (error: Error) => ({ ok: false as const, error }),
+        ),
+      ),
+    ]);
+
+    expect(answers.filter((answer) => !answer.ok)).toEqual([]);
+    const left = await owner(
+      `select count(*)::int as n from public.work_schedule_items
+        where user_id = any($1) and status = 'accepted'`,
+      [pairs.map(({ worker }) => worker)],
+    );
+    expect(left).toEqual([{ n: 0 }]);
+  }, 60_000);
 });
