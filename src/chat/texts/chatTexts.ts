@@ -29,7 +29,7 @@ const french: Record<ChatTextKey, string> = {
   signIn: 'Connectez-vous pour écrire à un employeur ou répondre aux travailleurs.',
   signInButton: 'Se connecter',
   empty: 'Vous n’avez encore aucune conversation privée.',
-  emptyLead: 'Ouvrez une mission de la communauté et appuyez sur Chat sécurisé.',
+  emptyLead: 'Ouvrez une mission de la communauté et appuyez sur Discussion sécurisée.',
   loading: 'Chargement de la conversation…',
   back: 'Toutes les conversations',
   newConversation: 'Conversation au sujet de',

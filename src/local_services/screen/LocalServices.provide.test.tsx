@@ -243,8 +243,8 @@ describe('cancelling my request', () => {
 
   test.each([
     ['en', 'Ana · No answer in time'],
-    ['fr', 'Ana · Sans réponse à temps'],
-    ['pl', 'Ana · Bez odpowiedzi na czas'],
+    ['fr', 'Ana · Expirée sans réponse'],
+    ['pl', 'Ana · Brak odpowiedzi w terminie'],
     ['tl', 'Ana · Walang sagot sa takdang oras'],
   ])(
     'a request that lapsed unanswered says so (%s), with nothing to cancel',

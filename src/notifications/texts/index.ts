@@ -23,7 +23,7 @@ const fr: NotificationTexts = {
   lead: 'Missions à proximité, messages et informations importantes.',
   empty: 'Aucune notification.',
   readAll: 'Tout marquer comme lu',
-  test: 'Envoyer une notification test',
+  test: 'Envoyer une notification de test',
   testing: 'Envoi…',
   tested: 'Test envoyé. Vérifiez cette liste et la notification de votre appareil.',
   failed: 'Impossible de charger les notifications.',

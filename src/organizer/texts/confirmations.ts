@@ -43,7 +43,7 @@ export const confirmationTexts: TextGroup<ConfirmationKey> = {
     deleteBody: 'Mawawala agad ito sa Kivendo.',
     closeTitle: 'Tapusin ang listing na ito?',
     closeBody: 'Hindi na ito makikita ng mga worker.',
-    cancel: 'Kanselahin',
+    cancel: 'Huwag na',
     deletedMessage: 'Nabura ang listing.',
     renewedMessage: 'Na-renew ang listing nang 7 araw.',
     closedMessage: 'Tapos na ang listing.',

@@ -67,7 +67,7 @@ export const failureTexts: TextGroup<FailureKey> = {
     listingsUnavailable: 'Hindi ma-load ang mga listing mo. Subukan ulit.',
     manageFailed: 'Hindi mabago ang listing.',
     invalid: 'Maglagay ng pangalan, petsa at tamang oras ng simula at tapos.',
-    scheduleConflict: 'Tumatama ang oras na ito sa ibang gawain sa kalendaryo mo.',
+    scheduleConflict: 'Kasabay ng oras na ito ang ibang gawain sa kalendaryo mo.',
     descriptionRequired: 'Magdagdag ng paglalarawan na hindi bababa sa 20 character.',
     chooseDay: 'Pumili ng kahit isang araw.',
     offline: 'Offline ka. Ito ang iskedyul mo noong huling na-load.',

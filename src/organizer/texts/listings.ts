@@ -77,7 +77,7 @@ export const listingTexts: TextGroup<ListingKey> = {
     active: 'Aktibo',
     pending: 'Sinusuri pa',
     radiusValue: 'Sa loob ng {radius} km',
-    renewalQuestion: 'Kasalukuyan pa ba ang listing na ito?',
+    renewalQuestion: 'Bukas pa ba ang alok na ito?',
     renewalLead:
       'I-renew o tapusin ito. Kapag walang sagot, kusa itong magsasara pagkalipas ng 24 oras.',
     responses: { other: 'sagot' },

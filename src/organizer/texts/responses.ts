@@ -26,7 +26,7 @@ export const responseTexts: TextGroup<ResponseKey> = {
   fr: {
     invitations: 'Offres en attente de votre réponse',
     invitationsLead:
-      'Un employeur vous a déjà choisi. Accepter confirme les deux parties et ajoute la mission à votre agenda.',
+      'Un employeur vous a déjà choisi. En acceptant, vous confirmez la mission pour vous deux et elle s’ajoute à votre agenda.',
     accept: 'Accepter',
     decline: 'Refuser',
     confirmedWorker:
@@ -34,7 +34,7 @@ export const responseTexts: TextGroup<ResponseKey> = {
     declinedMessage: 'Réponse enregistrée.',
     applicants: 'Personnes intéressées par vos missions',
     applicantsLead:
-      'Ne choisissez une personne que si les détails vous conviennent. L’acceptation confirme les deux parties.',
+      'Ne retenez quelqu’un que si tout vous convient. Votre confirmation engage aussitôt les deux parties.',
     confirmWorker: 'Confirmer le travailleur',
     confirmedEmployer: 'Confirmé. La mission figure maintenant dans Mes missions.',
     refreshResponses: 'Actualiser les réponses',
@@ -72,7 +72,7 @@ export const responseTexts: TextGroup<ResponseKey> = {
     applicants: 'Mga taong interesado sa mga gawain mo',
     applicantsLead:
       'Pumili lang ng tao kapag bagay sa iyo ang mga detalye. Kapag tinanggap, kumpirmado na sa dalawang panig.',
-    confirmWorker: 'Kumpirmahin ang worker',
+    confirmWorker: 'Kumpirmahin ang manggagawa',
     confirmedEmployer: 'Kumpirmado. Nasa Mga gawain ko na ang gawain.',
     refreshResponses: 'I-refresh ang mga sagot',
     refreshingResponses: 'Tinitingnan…',

@@ -54,7 +54,7 @@ const fr: Record<Key, string> = {
   onboardingEmployerStep2: 'Publiez le travail, la date, les horaires, la rémunération et le lieu.',
   onboardingEmployerStep3: 'Examinez les candidatures et confirmez la personne choisie.',
   onboardingSetupProfile: 'Configurer mon profil',
-  onboardingBrowseFirst: 'Explorer d’abord',
+  onboardingBrowseFirst: 'Voir d’abord les offres',
   onboardingBack: 'Modifier mon choix',
   onboardingWorkerProfilePrompt:
     'Connectez-vous d’abord, puis ajoutez votre ville et vos disponibilités. Nous vous guiderons vers des offres adaptées près de chez vous.',
@@ -80,9 +80,9 @@ const pl: Record<Key, string> = {
   onboardingWorkerStep2: 'Ustaw dni i godziny, w których możesz pracować.',
   onboardingWorkerStep3: 'Włącz alerty, aby otrzymywać dopasowane zlecenia w pobliżu.',
   onboardingEmployerStep1: 'Załóż konto i uzupełnij podstawowy profil.',
-  onboardingEmployerStep2: 'Opublikuj pracę: datę, godziny, stawkę i miejsce.',
+  onboardingEmployerStep2: 'Opublikuj ogłoszenie z datą, godzinami, stawką i miejscem.',
   onboardingEmployerStep3: 'Przejrzyj zgłoszenia i potwierdź wybraną osobę.',
-  onboardingSetupProfile: 'Skonfiguruj mój profil',
+  onboardingSetupProfile: 'Uzupełnij profil',
   onboardingBrowseFirst: 'Najpierw się rozejrzę',
   onboardingBack: 'Zmień mój wybór',
   onboardingWorkerProfilePrompt:

@@ -2,7 +2,7 @@ import type { CatalogueTextMap } from './en';
 
 export const catalogueTextsTl: CatalogueTextMap = {
   moreServices: 'Higit pang serbisyo',
-  lessServices: 'Mas kaunting serbisyo',
+  lessServices: 'Ipakita nang mas kaunti',
 
   makeup: 'Make-up artist',
   windows: 'Paglilinis ng bintana',

@@ -20,17 +20,17 @@ const rows: Readonly<Record<'en' | 'fr' | 'pl' | 'tl', ReminderTexts>> = {
     startBody: '{title} commence dans 15 minutes.',
   },
   pl: {
-    leaveTitle: 'Czas niedługo wyjść',
-    leaveBody: '{title} zaczyna się o {start}. Zarezerwuj około {commute} min na dojazd.',
+    leaveTitle: 'Niedługo pora wyjść',
+    leaveBody: '{title} zaczyna się o {start}. Przewidź około {commute} min na dojazd.',
     startTitle: 'Zlecenie zaczyna się wkrótce',
     startBody: '{title} zaczyna się za 15 minut.',
   },
   tl: {
-    leaveTitle: 'Oras nang bumiyahe',
+    leaveTitle: 'Malapit ka nang umalis',
     leaveBody:
-      '{title} ay magsisimula ng {start}. Maglaan ng humigit-kumulang {commute} min para sa biyahe.',
+      'Magsisimula ang {title} nang {start}. Maglaan ng mga {commute} min para sa biyahe.',
     startTitle: 'Malapit nang magsimula ang gawain',
-    startBody: '{title} ay magsisimula sa loob ng 15 minuto.',
+    startBody: 'Magsisimula ang {title} sa loob ng 15 minuto.',
   },
 };
 
