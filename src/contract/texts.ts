@@ -152,11 +152,11 @@ export function problemText(language: string, problem: FieldProblem): string {
 
 /** The message at a field: "Price: at most 100,000 €". */
 export const fieldMessage = (language: string, label: string, problem: FieldProblem) =>
-  `${label}: ${problemText(language, problem)}`;
+  `${label}${codeOf(language) === 'fr' ? '\u202F' : ''}: ${problemText(language, problem)}`;
 
 const shortenedTexts: Record<LanguageCode, string> = {
   en: 'Shortened to fit: {fields}. Check the end of the text.',
-  fr: 'Raccourci pour tenir dans le champ : {fields}. Vérifiez la fin du texte.',
+  fr: 'Raccourci pour tenir dans le champ\u202F: {fields}. Vérifiez la fin du texte.',
   pl: 'Skrócono, by zmieścić w polu: {fields}. Sprawdź koniec tekstu.',
   tl: 'Pinaikli para magkasya: {fields}. Tingnan ang dulo ng text.',
 };
