@@ -145,7 +145,8 @@ export const shellSlice =
         const target = tapTarget(data);
         if (target?.kind === 'conversation')
           patch({ chat: { conversationId: target.conversationId } });
-        else if (target?.kind === 'organizer') patch({ navigation: { tab: 'organizer' } });
+        else if (target?.kind === 'organizer')
+          patch({ navigation: { tab: 'organizer' }, organizer: { focusJobId: target.jobId } });
         else if (target?.kind === 'job') patch({ search: { openJobId: target.jobId } });
       },
 
@@ -157,7 +158,7 @@ export const shellSlice =
             navigation: { tab: 'messages' },
           });
         } else if (target?.kind === 'organizer') {
-          patch({ navigation: { tab: 'organizer' } });
+          patch({ navigation: { tab: 'organizer' }, organizer: { focusJobId: target.jobId } });
         } else if (target?.kind === 'job') {
           change({ type: 'jobNotification' }, { search: { openJobId: target.jobId } });
         }

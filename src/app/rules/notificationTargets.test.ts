@@ -14,9 +14,19 @@ describe('notification taps', () => {
       { kind: 'job', jobId: 'j1' },
     ],
     [
-      "the organizer's own news over its job",
+      "the organizer's own news over its job, on that job",
       { jobId: 'j1', eventKey: 'application:a1:1' },
-      { kind: 'organizer' },
+      { kind: 'organizer', jobId: 'j1' },
+    ],
+    [
+      'a cancellation of confirmed work, on that job',
+      { jobId: 'j2', eventKey: 'cancelled:j2:w1' },
+      { kind: 'organizer', jobId: 'j2' },
+    ],
+    [
+      'news of the organizer without a job',
+      { eventKey: 'moved:j3:w1:2026-09-08' },
+      { kind: 'organizer', jobId: null },
     ],
     ['a nearby assignment', { jobId: 'j1', eventKey: 'match:j1' }, { kind: 'job', jobId: 'j1' }],
     ['other data', { type: 'confirmed-assignment', assignmentId: 'a1' }, null],
@@ -59,14 +69,25 @@ describe('opening an inbox entry', () => {
     expect(openedTarget(item)).toEqual(expected);
   });
 
-  test.each(['application:a1:1', 'invitation:i1:1', 'confirmed:j1:w1', 'renewal:j1:1'])(
-    "the organizer's own news (%s) leads to the organizer",
-    (event_key) => {
-      expect(openedTarget({ kind: 'assignment', job_id: 'j1', event_key })).toEqual({
-        kind: 'organizer',
-      });
-    },
-  );
+  test.each([
+    'application:a1:1',
+    'invitation:i1:1',
+    'confirmed:j1:w1',
+    'renewal:j1:1',
+    'cancelled:j1:w1',
+    'moved:j1:w1:2026-09-08',
+    'ended:j1:w1',
+    'filled:j1:a1',
+    'no-show:i1',
+    'completion:i1',
+    'completion-answer:i1',
+    'rated:j1:m1',
+  ])("the organizer's own news (%s) leads to the organizer on its job", (event_key) => {
+    expect(openedTarget({ kind: 'assignment', job_id: 'j1', event_key })).toEqual({
+      kind: 'organizer',
+      jobId: 'j1',
+    });
+  });
 
   test('the conversation runs to the end of the link without "&"', () => {
     expect(conversationFromTarget('kivendo://chat?conversation=c%209')).toBe('c 9');

@@ -3,15 +3,31 @@ import type { OpenedNotification } from '../appStore/types';
 export type NotificationTarget =
   | { kind: 'conversation'; conversationId: string }
   | { kind: 'job'; jobId: string }
-  | { kind: 'organizer' };
+  /** The organizer, on the day or the answer of the job when there is one. */
+  | { kind: 'organizer'; jobId: string | null };
 
 const present = (value: unknown): value is string | number | boolean =>
   value !== undefined && value !== null && value !== '';
 
 // Events answered in the organizer: an application to the member's listing, an invitation, a
-// confirmation (the calendar holds it) and a listing's renewal question. A nearby alert or a
-// lapsed application leads to the listing instead, where the member can apply.
-const ORGANIZER_EVENTS = ['application:', 'invitation:', 'confirmed:', 'renewal:'];
+// confirmation (the calendar holds it), a listing's renewal question, and what happens to
+// confirmed work after that (cancelled, moved, ended, filled, not come, completed and its
+// answer, rated). A nearby alert or a lapsed application leads to the listing instead, where the
+// member can apply.
+const ORGANIZER_EVENTS = [
+  'application:',
+  'invitation:',
+  'confirmed:',
+  'renewal:',
+  'cancelled:',
+  'moved:',
+  'ended:',
+  'filled:',
+  'no-show:',
+  'completion:',
+  'completion-answer:',
+  'rated:',
+];
 
 const answeredInOrganizer = (eventKey: unknown) =>
   typeof eventKey === 'string' && ORGANIZER_EVENTS.some((prefix) => eventKey.startsWith(prefix));
@@ -27,7 +43,9 @@ export function tapTarget(
   if (present(values.conversationId)) {
     return { kind: 'conversation', conversationId: String(values.conversationId) };
   }
-  if (answeredInOrganizer(values.eventKey)) return { kind: 'organizer' };
+  if (answeredInOrganizer(values.eventKey)) {
+    return { kind: 'organizer', jobId: present(values.jobId) ? String(values.jobId) : null };
+  }
   if (present(values.jobId)) return { kind: 'job', jobId: String(values.jobId) };
   return null;
 }
@@ -50,7 +68,7 @@ export function conversationFromTarget(targetUrl: string | null | undefined): st
 export type OpenedTarget =
   | { kind: 'messages'; conversationId: string | null }
   | { kind: 'job'; jobId: string }
-  | { kind: 'organizer' }
+  | { kind: 'organizer'; jobId: string | null }
   | null;
 
 /** Where an entry of the notification center leads. */
@@ -59,7 +77,7 @@ export function openedTarget(item: OpenedNotification): OpenedTarget {
     return { kind: 'messages', conversationId: conversationFromTarget(item.target_url) };
   }
   if (item.kind === 'assignment' && answeredInOrganizer(item.event_key)) {
-    return { kind: 'organizer' };
+    return { kind: 'organizer', jobId: present(item.job_id) ? String(item.job_id) : null };
   }
   if (present(item.job_id)) return { kind: 'job', jobId: String(item.job_id) };
   return null;
