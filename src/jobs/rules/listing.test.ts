@@ -1,5 +1,7 @@
+import { bounds } from '@/contract/bounds';
+
 import { emptyDraft, type JobDraft } from './draft';
-import { buildListing, formatEuros, isValidDateKey, readAmount } from './listing';
+import { buildListing, formatEuros, isValidDateKey, readAmount, TEXT_LIMITS } from './listing';
 
 const english: Record<string, string> = {
   perHourShort: 'per hour',
@@ -123,12 +125,19 @@ describe('invisible and oversized text', () => {
   test.each([
     [{ title: '\u200B\u200B' }, 'quickAssignmentRequired'],
     [{ city: '\u2060 \uFEFF' }, 'quickAssignmentRequired'],
-    [{ title: 'x'.repeat(121) }, 'fieldTooLong'],
-    [{ title: 'x'.repeat(120) }, null],
-    [{ city: 'x'.repeat(81) }, 'fieldTooLong'],
-    [{ description: 'x'.repeat(2001) }, 'fieldTooLong'],
+    [{ title: 'x'.repeat(201) }, 'fieldTooLong'],
+    [{ title: 'x'.repeat(200) }, null],
+    [{ title: '😀'.repeat(200) }, null],
+    [{ city: 'x'.repeat(121) }, 'fieldTooLong'],
+    [{ city: 'x'.repeat(120) }, null],
+    [{ description: 'x'.repeat(8001) }, 'fieldTooLong'],
   ] as [Partial<JobDraft>, string | null][])('assignment %#', (change, error) => {
     expect(errorOf('assignment', assignment(change))).toBe(error);
+  });
+
+  test('the limits are the listing table’s own', () => {
+    const { title, city, description } = bounds.jobs;
+    expect(TEXT_LIMITS).toEqual({ title: title.max, city: city.max, description: description.max });
   });
 
   test('a job with a description of zero-width spaces has none', () => {

@@ -15,8 +15,11 @@ export type ListingValues = Omit<JobDraft, 'pay_amount'> & {
 /** Either the built listing, or the error: a text key, or a moderation message in English. */
 export type ListingOutcome = { ok: true; listing: ListingValues } | { ok: false; error: string };
 
-/** The longest texts a listing takes; longer ones are cut in the form and refused here. */
-export const TEXT_LIMITS = { title: 120, city: 80, description: 2000 } as const;
+/**
+ * The longest texts a listing takes, in characters as the table counts them (its own bounds:
+ * a test holds them to the contract's); longer ones are cut in the form and refused here.
+ */
+export const TEXT_LIMITS = { title: 200, city: 120, description: 8000 } as const;
 
 /** The highest pay a listing takes: per hour, and for the whole assignment. */
 export const PAY_LIMITS = { hourly: 10_000, fixed: 100_000 } as const;
@@ -112,11 +115,14 @@ export function startsInPast(draft: JobDraft, now: Date): boolean {
   return start.getTime() < now.getTime();
 }
 
+/** Characters, not UTF-16 units: an emoji is one. */
+const characters = (text: string) => [...visibleText(text)].length;
+
 function tooLong(draft: JobDraft): boolean {
   return (
-    visibleText(draft.title).length > TEXT_LIMITS.title ||
-    visibleText(draft.city).length > TEXT_LIMITS.city ||
-    visibleText(draft.description).length > TEXT_LIMITS.description
+    characters(draft.title) > TEXT_LIMITS.title ||
+    characters(draft.city) > TEXT_LIMITS.city ||
+    characters(draft.description) > TEXT_LIMITS.description
   );
 }
 
