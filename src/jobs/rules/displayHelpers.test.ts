@@ -38,6 +38,51 @@ describe('displayPay', () => {
   });
 });
 
+describe('an assignment’s pay and day, formatted by each reader from its values', () => {
+  const posted = job({
+    is_assignment: true,
+    pay_amount: 14.5,
+    pay_type: 'hourly',
+    work_date: '2027-01-04',
+    start_time: '09:00:00',
+    end_time: '12:30:00',
+    repeat_pattern: 'selected_days',
+    repeat_days: [1, 3],
+    // The phrases the author's app stored, in French.
+    pay: '14,50 € de l’heure',
+    schedule: '2027-01-04 · 09:00–12:30',
+  });
+
+  test.each([
+    ['en', '€14.50 per hour', '4 Jan 2027 · 09:00–12:30'],
+    ['fr', '14,50\u00A0€ de l’heure', '4 janv. 2027 · 09:00–12:30'],
+    ['pl', '14,50\u00A0€', '4 sty 2027 · 09:00–12:30'],
+  ])('in %s', (language, pay, day) => {
+    const reader = bindTranslator(language);
+    expect(displayPay(posted, reader)).toContain(pay);
+    expect(displaySchedule(posted, reader)).toContain(day);
+    expect(displaySchedule(posted, reader)).toContain(reader('mondayShort'));
+  });
+
+  test('a whole-assignment pay, a weekly one, and rows stored with only their phrases', () => {
+    const fr = bindTranslator('fr');
+    expect(displayPay({ ...posted, pay_amount: 80, pay_type: 'fixed' }, fr)).toBe(
+      '80\u00A0€ au total',
+    );
+    expect(displaySchedule({ ...posted, repeat_pattern: 'weekly' }, fr)).toBe(
+      '4 janv. 2027 · 09:00–12:30 · Chaque semaine',
+    );
+    const older = job({
+      is_assignment: true,
+      pay: '€12 per hour',
+      schedule: '2026-05-02 · 10:00–12:00',
+    });
+    expect(displayPay(older, t)).toBe('€12 per hour');
+    expect(displaySchedule(older, t)).toBe('2026-05-02 · 10:00–12:00');
+    expect(displayPay({ ...posted, pay_amount: null }, t)).toBe('14,50 € de l’heure');
+  });
+});
+
 describe('displaySchedule', () => {
   test.each([
     ['part_time', '<partTime>'],
