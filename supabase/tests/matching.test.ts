@@ -386,7 +386,7 @@ describe('each date of a repeating listing', () => {
 });
 
 describe('the alert in the inbox', () => {
-  test('names the work, its first date, how many dates and how far, for the app to write', async () => {
+  test('names the work, its first date and how many dates, for the app to write', async () => {
     const employer = await createMember(db);
     const worker = await addWorker({ position: { north: 3.4, east: 0 } });
     const job = await insertJob(db, employer, {
@@ -414,7 +414,6 @@ describe('the alert in the inbox', () => {
         start: '09:00',
         end: '12:00',
         dates: 4,
-        km: 3,
       },
     });
   });

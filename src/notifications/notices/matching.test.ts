@@ -11,25 +11,16 @@ const alert = {
   start: '09:00',
   end: '12:30',
   dates: 1,
-  km: 3,
 };
 
 const languages = supportedLanguages.map(({ code }) => code);
 
 describe('the nearby work alert', () => {
   test.each<[LanguageCode, string, string]>([
-    ['en', 'Work near you: Garden help', 'Lyon · 4 Jan 2027 09:00–12:30 · 3 km away'],
-    [
-      'fr',
-      'Mission près de chez vous\u202F: Garden help',
-      'Lyon · 4 janv. 2027 09:00–12:30 · à 3 km',
-    ],
-    ['pl', 'Praca w pobliżu: Garden help', 'Lyon · 4 sty 2027 09:00–12:30 · 3 km od ciebie'],
-    [
-      'tl',
-      'Trabaho malapit sa iyo: Garden help',
-      'Lyon · Ene 4, 2027 09:00 AM–12:30 PM · 3 km ang layo',
-    ],
+    ['en', 'Work near you: Garden help', 'Lyon · 4 Jan 2027 09:00–12:30'],
+    ['fr', 'Mission près de chez vous\u202F: Garden help', 'Lyon · 4 janv. 2027 09:00–12:30'],
+    ['pl', 'Praca w pobliżu: Garden help', 'Lyon · 4 sty 2027 09:00–12:30'],
+    ['tl', 'Trabaho malapit sa iyo: Garden help', 'Lyon · Ene 4, 2027 09:00 AM–12:30 PM'],
   ])('in %s', (language, title, body) => {
     expect(renderNotice('work_nearby', alert, language)).toEqual({ title, body });
   });

@@ -1,4 +1,4 @@
-import { countText, type CountTexts, type LanguageCode } from '@/i18n';
+import { countText, type CountTexts } from '@/i18n';
 
 import type { NoticeFormat, NoticeTable } from './types';
 
@@ -18,14 +18,7 @@ export const matchingNoticeCounts: Readonly<Record<string, CountTexts>> = {
   },
 };
 
-const away: Readonly<Record<LanguageCode, (km: string) => string>> = {
-  en: (km) => `${km} km away`,
-  fr: (km) => `à ${km} km`,
-  pl: (km) => `${km} km od ciebie`,
-  tl: (km) => `${km} km ang layo`,
-};
-
-// "Lyon · 10 Sept 2031 09:00–12:00 · 3 km away · 4 dates in four weeks": the parts the entry has.
+// "Lyon · 10 Sept 2031 09:00–12:00 · 4 dates in four weeks": the parts the entry has.
 function details(f: NoticeFormat): string {
   const when = [f.date('date'), [f.time('start'), f.time('end')].filter(Boolean).join('–')]
     .filter(Boolean)
@@ -34,7 +27,6 @@ function details(f: NoticeFormat): string {
   return [
     f.text('city'),
     when,
-    f.text('km') ? away[f.language](f.text('km')) : '',
     Number.isInteger(dates) && dates > 1
       ? countText(f.language, matchingNoticeCounts.dates!, dates)
       : '',
