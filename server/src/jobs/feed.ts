@@ -58,50 +58,46 @@ const company = (row: string) =>
      'Employer')`;
 
 /**
- * What the feed answers of a listing or an offer, in the order and form the app's own
- * normalising gives (`normalizeJob`): the row's columns (hours as HH:MM, time stamps as ISO
- * text, money as a plain number), then `pay`, `url`, `createdAt`, `expiresAt` and `distance`.
- * `row_to_json` writes no spaces, as `JSON.stringify` does.
+ * What the feed answers of a listing or an offer (`j`, its time stamps as text in `s`, its
+ * distance in `m`), in the order and form the app's own normalising gives (`normalizeJob`):
+ * the row's columns (hours as HH:MM, time stamps as ISO text, money as a plain number), then
+ * `pay`, `url`, `createdAt`, `expiresAt` and `distance`.
  */
-const JOB_DOC = (j: string, f: string) => `(select row_to_json(d)::text from (select
+const JOB_FIELDS = (j: string) => `
     ${j}.id, ${j}.author_id, ${j}.title, ${company(j)} as company, ${j}.category, ${j}.city,
     ${j}.latitude, ${j}.longitude, ${j}.pay_label, ${j}.pay_amount::float8 as pay_amount,
     ${j}.pay_type, ${j}.schedule, ${j}.is_assignment, ${j}.work_date,
     left(${j}.start_time::text, 5) as start_time, left(${j}.end_time::text, 5) as end_time,
     ${j}.repeat_pattern, ${j}.repeat_days, ${j}.search_radius_km, ${j}.description, ${j}.source,
-    ${j}.source_url, ${j}.verified, ${iso(`${j}.expires_at`, f)} as expires_at,
-    ${iso(`${j}.created_at`, f)} as created_at, ${TAIL(j, f)}) d)`;
+    ${j}.source_url, ${j}.verified, s.expires_at, s.created_at, ${TAIL(j)}`;
 
-const OFFER_DOC = (o: string, f: string) => `(select row_to_json(d)::text from (select
+const OFFER_FIELDS = (o: string) => `
     ${o}.id, ${o}.source, ${o}.title, ${company(o)} as company, ${o}.category, ${o}.city,
     ${o}.latitude, ${o}.longitude, ${o}.pay_label, ${o}.schedule, ${o}.description,
-    ${o}.source_url, ${o}.verified, ${iso(`${o}.created_at`, f)} as created_at,
-    ${iso(`${o}.expires_at`, f)} as expires_at, ${TAIL(o, f)}) d)`;
+    ${o}.source_url, ${o}.verified, s.created_at, s.expires_at, ${TAIL(o)}`;
 
-const TAIL = (
-  row: string,
-  f: string,
-) => `coalesce(nullif(${row}.pay_label, ''), 'Pay not listed') as pay,
-    coalesce(${row}.source_url, '') as url, ${iso(`${row}.created_at`, f)} as "createdAt",
-    ${iso(`${row}.expires_at`, f)} as "expiresAt", c.distance`;
+const TAIL = (row: string) => `coalesce(nullif(${row}.pay_label, ''), 'Pay not listed') as pay,
+    coalesce(${row}.source_url, '') as url, s.created_at as "createdAt",
+    s.expires_at as "expiresAt", m.distance`;
 
 /**
  * Haversine km from the centre to `latitude`, `longitude`, worked out step by step as the app
  * does (`haversineKm`), or null without a centre.
  */
-function kmFrom(center: Position | null, params: Params): string {
+function kmFrom(center: Position | null, params: Params, t: string): string {
   if (!center) return 'null::float8';
   const lat1 = `${params.add(center.latitude, 'float8')} * (pi() / 180)`;
-  const halfLat = `sin((latitude * (pi() / 180) - ${lat1}) / 2)`;
-  const halfLon = `sin(((longitude - ${params.add(center.longitude, 'float8')}) * (pi() / 180)) / 2)`;
-  return `(select 12742 * atan2(sqrt(a), sqrt(1 - a)) from (select
-      h.lat * h.lat + cos(${lat1}) * cos(latitude * (pi() / 180)) * h.lon * h.lon as a
-      from (select ${halfLat} as lat, ${halfLon} as lon) h) s)`;
+  const halfLat = `sin((${t}.latitude * (pi() / 180) - ${lat1}) / 2)`;
+  const halfLon = `sin(((${t}.longitude - ${params.add(center.longitude, 'float8')}) * (pi() / 180)) / 2)`;
+  const a = `(${halfLat} * ${halfLat} + cos(${lat1}) * cos(${t}.latitude * (pi() / 180)) * ${halfLon} * ${halfLon})`;
+  return `case when ${t}.latitude is not null and ${t}.longitude is not null
+    then 12742 * atan2(sqrt(${a}), sqrt(1 - ${a})) end`;
 }
 
 type Source = {
   table: string;
   kind: number;
+  fields: (row: string) => string;
   live: string;
   /** The predicate of the source's place index. */
   indexed: string;
@@ -110,12 +106,14 @@ type Source = {
 const JOBS: Source = {
   table: 'public.jobs',
   kind: 0,
+  fields: JOB_FIELDS,
   live: LIVE_JOB,
   indexed: `status = 'published' and lifecycle_state not in ('closed', 'expired')`,
 };
 const OFFERS: Source = {
   table: 'public.public_offers',
   kind: 1,
+  fields: OFFER_FIELDS,
   live: LIVE_OFFER,
   indexed: 'true',
 };
@@ -128,7 +126,7 @@ const PLACE = `lower(city)`;
  * names in the range are found by a skip through it, then each name gives its newest rows (in
  * index order for listings, whose index goes on by time). Bounded by the names matched, not by
  * the rows they hold or the size of the table, and one plan serves every name: the range is
- * written out, with no pattern the planner must see. Each row comes whole, as `r`.
+ * written out, with no pattern the planner must see. Only the hundred kept are read whole.
  */
 function namedRows(source: Source, params: Params, place: string, withoutPosition: boolean) {
   const from = `lower(${params.add(place, 'text')})`;
@@ -142,30 +140,33 @@ function namedRows(source: Source, params: Params, place: string, withoutPositio
         ${first('')}
         union all
         select ${first(`${PLACE} ~>~ names.name and`)} from names where names.name is not null)
-      select l.r from names cross join lateral (
-        select r from ${source.table} r
-         where ${indexed} and ${PLACE} = names.name and ${source.live}
-         order by r.created_at desc limit ${FEED_LIMIT}) l
-       where names.name is not null
-       order by (l.r).created_at desc limit ${FEED_LIMIT}`;
+      select r.* from (
+        select l.id from names cross join lateral (
+          select id, created_at from ${source.table}
+           where ${indexed} and ${PLACE} = names.name and ${source.live}
+           order by created_at desc limit ${FEED_LIMIT}) l
+         where names.name is not null
+         order by l.created_at desc limit ${FEED_LIMIT}) newest
+      join ${source.table} r on r.id = newest.id`;
 }
 
 const nearRows = (source: Source, params: Params, center: Position) =>
-  `select r from ${source.table} r
+  `select * from ${source.table}
     where ${source.live} and latitude is not null and longitude is not null
     order by point(longitude, latitude) <-> point(${params.add(center.longitude, 'float8')},
       ${params.add(center.latitude, 'float8')})
     limit ${NEAREST_READ}`;
 
 const newestRows = (source: Source) =>
-  `select r from ${source.table} r where ${source.live}
+  `select * from ${source.table} where ${source.live}
     order by created_at desc limit ${FEED_LIMIT}`;
 
 /**
  * The whole answer, `{"jobs":[…]}`, as Postgres writes it: the candidates of each source are
- * measured from the centre, those beyond the radius dropped, the rest ordered nearest first
- * by their distance to a tenth of a km as the app shows it (then newest, member listings before
- * offers) and only the hundred kept written as JSON.
+ * measured from the centre and written as JSON (`row_to_json` writes no spaces, as
+ * `JSON.stringify` does), those beyond the radius dropped, the rest ordered nearest first by
+ * their distance to a tenth of a km as the app shows it (then newest, member listings before
+ * offers), and the first hundred joined.
  */
 function answerStatement(
   center: Position | null,
@@ -173,30 +174,27 @@ function answerStatement(
   pick: (source: Source, params: Params) => string[],
 ): { sql: string; params: unknown[] } {
   const params = new Params();
-  const parts: string[] = [];
-  for (const source of [JOBS, OFFERS]) {
-    const [job, offer] =
-      source === JOBS ? ['t.r', `null::${OFFERS.table}`] : [`null::${JOBS.table}`, 't.r'];
-    for (const rows of pick(source, params)) {
-      parts.push(`select ${source.kind} as kind, (t.r).id::text as key, (t.r).created_at,
-          (t.r).latitude, (t.r).longitude, ${job} as job, ${offer} as offer
-        from (${rows}) t`);
-    }
-  }
   const within = params.add(radius, 'float8');
   const format = params.add(ISO_FORMAT, 'text');
-  const sql = `select '{"jobs":[' || coalesce(string_agg(
-        case c.kind when 0 then ${JOB_DOC('(c.job)', format)} else ${OFFER_DOC('(c.offer)', format)} end,
-        ',' order by c.distance nulls last, c.created_at desc, c.kind, c.key), '') || ']}' as body
-    from (
-      select kind, key, created_at, job, offer, km,
-             case when km is not null then floor(km * 10 + 0.5) / 10 end as distance
-        from (${parts.join(' union all ')}) candidates
-       cross join lateral (select case when latitude is not null and longitude is not null
-         then ${kmFrom(center, params)} end as km) measured
-       where km is null or km <= ${within}
-       order by distance nulls last, created_at desc, kind, key
-       limit ${FEED_LIMIT}) c`;
+  const parts: string[] = [];
+  for (const source of [JOBS, OFFERS]) {
+    for (const rows of pick(source, params)) {
+      parts.push(`select ${source.kind} as kind, t.id::text as key, t.created_at, m.distance,
+          row_to_json(d)::text as doc
+        from (${rows}) t
+        cross join lateral (select ${kmFrom(center, params, 't')} as km) k
+        cross join lateral (select floor(k.km * 10 + 0.5) / 10 as distance) m
+        cross join lateral (select ${iso('t.created_at', format)} as created_at,
+          ${iso('t.expires_at', format)} as expires_at) s
+        cross join lateral (select ${source.fields('t')}) d
+       where k.km is null or k.km <= ${within}`);
+    }
+  }
+  const sql = `select '{"jobs":[' || coalesce(string_agg(doc, ','
+        order by distance nulls last, created_at desc, kind, key), '') || ']}' as body
+    from (select * from (${parts.join(' union all ')}) candidates
+           order by distance nulls last, created_at desc, kind, key
+           limit ${FEED_LIMIT}) kept`;
   return { sql, params: params.values };
 }
 
