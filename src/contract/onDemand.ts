@@ -3,7 +3,7 @@
    by the bundler into the start download, which has no room for the schemas and their texts. */
 import { useEffect, useState } from 'react';
 
-export type Contract = typeof import('./index');
+export type Contract = typeof import('./contract');
 
 // Builds other than production take it with the app: a development bundle served without its
 // bundler reloads the page for every bundle fetched later (as for screens, see loadedOnFirstUse).
@@ -11,12 +11,12 @@ let loaded: Contract | null =
   process.env.NODE_ENV === 'production'
     ? null
     : // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-      (require('./index') as Contract);
+      (require('./contract') as Contract);
 let loading: Promise<Contract> | null = loaded ? Promise.resolve(loaded) : null;
 
 /** The contract, fetched once; a failed fetch is tried again on the next call. */
 export function loadContract(): Promise<Contract> {
-  loading ??= import('./index').then(
+  loading ??= import('./contract').then(
     (contract) => (loaded = contract),
     (error: unknown) => {
       loading = null;

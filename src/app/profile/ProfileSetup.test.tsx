@@ -91,6 +91,34 @@ describe('ProfileSetup', () => {
     expect(onSaved).not.toHaveBeenCalled();
   });
 
+  test('a NUL in the city is refused at the city, keeps what was typed and sends nothing', async () => {
+    await show();
+    await fireEvent.changeText(screen.getByLabelText('cityPostal'), 'Ly\u0000on');
+    await save();
+    expect(screen.getByTestId('profile-city-error')).toHaveTextContent(
+      'cityPostal: holds characters that cannot be saved',
+    );
+    expect(screen.getByLabelText('cityPostal').props.value).toBe('Ly\u0000on');
+    expect(fakeBackend.calls).toHaveLength(0);
+  });
+
+  test('a name of zero-width spaces is no name', async () => {
+    await show();
+    await typeName('\u200B\u200B\u200B');
+    await save();
+    expect(screen.getByRole('alert')).toHaveTextContent('addNameCity');
+    expect(fakeBackend.calls).toHaveLength(0);
+  });
+
+  test('a save refused by the access rules says so', async () => {
+    fakeBackend.respondTo('profiles', {
+      error: { message: 'new row violates row-level security policy', code: '42501' },
+    });
+    await show();
+    await save();
+    expect(await screen.findByRole('alert')).toHaveTextContent('You are not allowed to do this.');
+  });
+
   test('saving hands the merged record to the root', async () => {
     fakeBackend.respondTo('profiles', { data: { ...profile, contact_email: undefined } });
     fakeBackend.respondTo('profile_contacts', {

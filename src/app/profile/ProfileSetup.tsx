@@ -3,7 +3,9 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { type Translate, showText, type TextKey } from '@/i18n';
+import { useContract } from '@/contract/onDemand';
+import type { FieldProblem } from '@/contract/problems';
+import { languageOf, type Translate, showText, type TextKey } from '@/i18n';
 import type { Session } from '@/remote/backend';
 import { useOnline, useSendOnce } from '@/remote/queryClient';
 import { OfflineError } from '@/remote/request';
@@ -39,6 +41,9 @@ const ROLES = [
   { role: 'employer', key: 'findHelp' },
 ] as const;
 
+/** The backend's own refusal behind a failed save, for its reason. */
+const refusalOf = (error: unknown) => (error instanceof ProfileSaveError ? error.reason : error);
+
 export function ProfileSetup({ session, profile, suggestedRole, t, onSaved }: ProfileSetupProps) {
   const user = session.user;
   const source = profileFormSource(profile, user, suggestedRole);
@@ -48,6 +53,9 @@ export function ProfileSetup({ session, profile, suggestedRole, t, onSaved }: Pr
   );
   const [message, setMessage] = useState('');
   const [isError, setIsError] = useState(false);
+  // What the contract found wrong with each field at the last save, until it is edited.
+  const [problems, setProblems] = useState<Partial<Record<string, FieldProblem>>>({});
+  const contract = useContract();
   const [uploading, setUploading] = useState(false);
   const [photoFailed, setPhotoFailed] = useState(false);
   const online = useOnline();
@@ -71,8 +79,14 @@ export function ProfileSetup({ session, profile, suggestedRole, t, onSaved }: Pr
   });
   const photoOnce = useSendOnce(photo);
 
-  const set = (name: keyof ProfileFields) => (value: string) =>
+  const set = (name: keyof ProfileFields) => (value: string) => {
     setFields((current) => ({ ...current, [name]: value }));
+    if (problems[name]) setProblems(({ [name]: _, ...rest }) => rest);
+  };
+  const problemAt = (name: keyof ProfileFields, label: string) => {
+    const problem = problems[name];
+    return contract && problem ? contract.fieldMessage(languageOf(t), label, problem) : undefined;
+  };
 
   const showMessage = (key: string, error: boolean) => {
     setMessage(showText(t, key));
@@ -99,27 +113,43 @@ export function ProfileSetup({ session, profile, suggestedRole, t, onSaved }: Pr
   const save = () => {
     if (saving.isPending) return;
     setIsError(false);
-    const problem = profileProblem(fields);
+    // Fetched as the tab opens; a tap before it arrives waits for the next one.
+    if (!contract) return;
+    const profilePart = contract.parseForm(contract.profileSchema, fields);
+    const contactPart = contract.parseForm(contract.profileContactsSchema, fields);
+    const found = [profilePart, contactPart].flatMap((part) => (part.ok ? [] : part.problems));
+    setProblems(Object.fromEntries(found.map((p) => [p.field, p])));
+    if (found.length > 0) return;
+    const cleaned: ProfileFields = {
+      ...fields,
+      ...(profilePart.ok ? profilePart.value : {}),
+      contact_email: (contactPart.ok && contactPart.value.contact_email) || '',
+      contact_phone: (contactPart.ok && contactPart.value.contact_phone) || '',
+    };
+    const problem = profileProblem(cleaned);
     if (problem) {
       showMessage(problem, true);
       return;
     }
     setMessage('');
-    savingOnce(fields, {
+    savingOnce(cleaned, {
       onSuccess: (saved) => {
         showMessage('profileSaved', false);
         onSaved(saved);
       },
       onError: (error) => {
         const contacts = error instanceof ProfileSaveError && error.step === 'contacts';
-        showMessage(
+        const key =
           error instanceof OfflineError
             ? 'profileSaveOffline'
             : contacts
               ? 'profileContactSaveFailed'
-              : 'profileSaveFailed',
-          true,
-        );
+              : 'profileSaveFailed';
+        showMessage(key, true);
+        // A refusal that says why is shown with its reason.
+        if (contract && key !== 'profileSaveOffline') {
+          setMessage(contract.refusalText(languageOf(t), refusalOf(error), t(key)));
+        }
       },
     });
   };
@@ -195,6 +225,7 @@ export function ProfileSetup({ session, profile, suggestedRole, t, onSaved }: Pr
         value={fields.display_name}
         onChangeText={set('display_name')}
         inputProps={{ maxLength: PROFILE_TEXT_LIMITS.display_name }}
+        error={problemAt('display_name', t('name'))}
         testID="profile-name"
       />
       <Field
@@ -203,6 +234,7 @@ export function ProfileSetup({ session, profile, suggestedRole, t, onSaved }: Pr
         value={fields.city}
         onChangeText={set('city')}
         inputProps={{ maxLength: PROFILE_TEXT_LIMITS.city }}
+        error={problemAt('city', t('cityPostal'))}
         testID="profile-city"
       />
       <Field
@@ -211,6 +243,7 @@ export function ProfileSetup({ session, profile, suggestedRole, t, onSaved }: Pr
         value={fields.contact_phone}
         onChangeText={set('contact_phone')}
         inputProps={{ maxLength: PROFILE_TEXT_LIMITS.contact_phone }}
+        error={problemAt('contact_phone', optional('contactPhone'))}
         mode="phone"
         testID="profile-phone"
       />
@@ -220,6 +253,7 @@ export function ProfileSetup({ session, profile, suggestedRole, t, onSaved }: Pr
         value={fields.contact_email}
         onChangeText={set('contact_email')}
         inputProps={{ maxLength: PROFILE_TEXT_LIMITS.contact_email }}
+        error={problemAt('contact_email', optional('contactEmail'))}
         mode="email"
         testID="profile-email"
       />
