@@ -277,7 +277,7 @@ test('an invitation is answered, then the calendar and responses are read again'
     return { data: { confirmed: true } };
   });
   await open();
-  await screen.findByText('2026-09-09 · 18:00–21:00 · €40 total');
+  await screen.findByText('9 Sept 2026 · 18:00–21:00 · €40 total');
   await press('Accept');
   await screen.findByText('Confirmed. The assignment is now in My schedule and reminders are set.');
   expect(fakeBackend.rpcCalls('respond_to_candidate_invitation')[0].params).toEqual({

@@ -82,6 +82,15 @@ export function organizerText(
   return fill(form ?? entry.text.other, params);
 }
 
+const boundLanguages = new WeakMap<OrganizerTranslate, string>();
+
 export function bindOrganizerText(language: string): OrganizerTranslate {
-  return (key, params) => organizerText(language, key, params);
+  const t: OrganizerTranslate = (key, params) => organizerText(language, key, params);
+  boundLanguages.set(t, language);
+  return t;
+}
+
+/** The language a translator was bound to, for the dates, times and amounts beside its texts. */
+export function organizerLanguage(t: OrganizerTranslate): string {
+  return boundLanguages.get(t) ?? 'en';
 }

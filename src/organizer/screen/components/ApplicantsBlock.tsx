@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Card } from '@/ui';
+import { formatDate, formatTime } from '@/i18n';
 import { palette } from '@/ui/palette';
 
 import { organizerColors } from '../organizerColors';
-import type { OrganizerTextKey, OrganizerTranslate } from '../../texts';
+import { organizerLanguage, type OrganizerTextKey, type OrganizerTranslate } from '../../texts';
 import type { MemberRating } from '../../services/workService';
 import type { AssignmentResponse, ReceivedApplication, RowId } from '../../services/types';
 
@@ -22,12 +23,16 @@ const roleKeys: Readonly<Record<string, OrganizerTextKey>> = {
 export function applicationLines(application: ReceivedApplication, t: OrganizerTranslate) {
   const candidate = application.candidate ?? {};
   const job = application.job ?? {};
-  const times = `${text(job.start_time).slice(0, 5)}–${text(job.end_time).slice(0, 5)}`;
+  const language = organizerLanguage(t);
+  const clock = (value: unknown) =>
+    text(value) ? formatTime(language, text(value).slice(0, 5)) : '';
+  const times = `${clock(job.start_time)}–${clock(job.end_time)}`;
+  const day = text(job.work_date) ? formatDate(language, text(job.work_date)) : '';
   const role = text(candidate.role);
   const roleKey = Object.prototype.hasOwnProperty.call(roleKeys, role) ? roleKeys[role] : null;
   return {
     who: `${text(candidate.name)} · ${roleKey ? t(roleKey) : role}`,
-    what: [text(job.title), text(job.work_date), times].join(' · '),
+    what: [text(job.title), day, times].join(' · '),
     experience: text(candidate.experience).trim(),
   };
 }

@@ -2,10 +2,11 @@ import { Ionicons } from '@/ui/icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Card } from '@/ui';
+import { formatDate, formatTime } from '@/i18n';
 import { palette } from '@/ui/palette';
 
 import { organizerColors } from '../organizerColors';
-import type { OrganizerTranslate } from '../../texts';
+import { organizerLanguage, type OrganizerTranslate } from '../../texts';
 import type { MemberRating } from '../../services/workService';
 import type { AssignmentResponse, CandidateInvitation, RowId } from '../../services/types';
 
@@ -14,10 +15,14 @@ import { SectionHeading } from './SectionHeading';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export function invitationLine(invitation: CandidateInvitation): string {
+/** The day and hours in the reader's language; the pay as the listing stored it. */
+export function invitationLine(invitation: CandidateInvitation, language = 'en'): string {
   const job = invitation.job ?? {};
-  const times = `${text(job.start_time).slice(0, 5)}–${text(job.end_time).slice(0, 5)}`;
-  return [text(job.work_date), times, text(job.pay_label)].join(' · ');
+  const clock = (value: unknown) =>
+    text(value) ? formatTime(language, text(value).slice(0, 5)) : '';
+  const times = `${clock(job.start_time)}–${clock(job.end_time)}`;
+  const day = text(job.work_date) ? formatDate(language, text(job.work_date)) : '';
+  return [day, times, text(job.pay_label)].join(' · ');
 }
 
 export function InvitationsHeading({ t }: { t: OrganizerTranslate }) {
@@ -50,7 +55,7 @@ export function InvitationCard(props: InvitationCardProps) {
   return (
     <Card testID={`invitation-${String(invitation.id)}`}>
       <Text style={styles.title}>{text(invitation.job?.title)}</Text>
-      <Text style={styles.line}>{invitationLine(invitation)}</Text>
+      <Text style={styles.line}>{invitationLine(invitation, organizerLanguage(t))}</Text>
       {city ? (
         <View style={styles.city}>
           <Ionicons name="location-outline" size={15} color={organizerColors.mutedText} />

@@ -1,6 +1,7 @@
 import { bindOrganizerText } from '../../texts';
 
 import { applicationLines } from './ApplicantsBlock';
+import { invitationLine } from './InvitationsBlock';
 
 describe('applicationLines', () => {
   // The backend sends a profile's role as stored ("worker"), or the CV's target role as written.
@@ -26,6 +27,24 @@ describe('applicationLines', () => {
       bindOrganizerText(language),
     );
     expect(lines.who).toBe(who);
-    expect(lines.what).toBe('Garden help · 2026-09-10 · 09:00–12:00');
+    expect(lines.what).not.toContain('2026-09-10');
+  });
+
+  test.each([
+    ['en', 'Garden help · 10 Sept 2026 · 09:00–12:00'],
+    ['fr', 'Garden help · 10 sept. 2026 · 09:00–12:00'],
+    ['pl', 'Garden help · 10 wrz 2026 · 09:00–12:00'],
+  ])('in %s the day and hours are in the language’s form', (language, what) => {
+    const job = {
+      title: 'Garden help',
+      work_date: '2026-09-10',
+      start_time: '09:00:00',
+      end_time: '12:00:00',
+    };
+    const t = bindOrganizerText(language);
+    expect(applicationLines({ id: 'a', status: 'submitted', job }, t).what).toBe(what);
+    expect(
+      invitationLine({ id: 'i', status: 'invited', job: { ...job, pay_label: '€15' } }, language),
+    ).toBe(`${what.slice('Garden help · '.length)} · €15`);
   });
 });
