@@ -203,12 +203,18 @@ function MemberOrganizer(props: WorkOrganizerProps & { memberId: string }) {
  */
 function useFocusJob(screen: OrganizerScreen, jobId: string | null, served?: () => void) {
   const { state, handlers } = screen;
+  // Each job pointed at is shown once, whenever the store lets go of it.
+  const shown = useRef<string | null>(null);
   useEffect(() => {
-    if (!jobId || state.loading) return;
+    if (!jobId || !state.calendarRead || shown.current === jobId) return;
+    shown.current = jobId;
     const item = state.items.find((entry) => String(entry.job_id ?? '') === jobId);
     if (item) handlers.showDay(item.work_date);
     served?.();
-  }, [jobId, state.loading, state.items, handlers, served]);
+  }, [jobId, state.calendarRead, state.items, handlers, served]);
+  useEffect(() => {
+    if (!jobId) shown.current = null;
+  }, [jobId]);
 }
 
 function Gap() {

@@ -86,6 +86,8 @@ export type OrganizerState = ScreenValues & {
   items: WorkScheduleItem[];
   availability: AvailabilityDay[];
   loading: boolean;
+  /** The calendar was read (or its read failed): what it holds is known. */
+  calendarRead: boolean;
   formSaving: boolean;
   availabilitySaving: boolean;
   invitations: CandidateInvitation[];

@@ -153,6 +153,7 @@ export function useOrganizerScreen(inputs: OrganizerInputs) {
     items,
     availability: values.availabilityDraft ?? week.data ?? DEFAULT_WEEK,
     loading: calendar.isLoading,
+    calendarRead: calendar.data !== undefined || calendar.isError,
     formSaving: writes.addItem.isPending || writes.changeItem.isPending,
     availabilitySaving: writes.saveWeek.isPending,
     invitations: invitations.data ?? [],

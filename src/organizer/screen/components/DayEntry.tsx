@@ -145,7 +145,7 @@ export function DayEntry(props: DayEntryProps) {
           </Text>
         ) : null}
         {!props.employer && !over ? (
-          <Text style={styles.travel} testID={`travel-${id}`}>
+          <Text style={styles.travel} testID={`travel-time-${id}`}>
             {travelLine(travel, t)}
           </Text>
         ) : null}
