@@ -53,6 +53,10 @@ async function seedWorkers(db, spanKm) {
         from auth.users;
     insert into public.push_tokens (token, user_id)
       select 'ExponentPushToken[' || id || ']', id from auth.users where random() < 0.8;
+    -- The copies the triggers keep: a device to ring, and positions on the 0.01° grid.
+    update public.member_presence p
+       set has_push = exists (select 1 from public.push_tokens t where t.user_id = p.user_id),
+           latitude = round(latitude::numeric, 2), longitude = round(longitude::numeric, 2);
     insert into public.worker_availability (user_id, weekday, is_available, start_time, end_time)
       select u.id, d.weekday, random() < 0.8, time '08:00' + (random() * 2) * interval '1 hour',
              time '14:00' + (random() * 4) * interval '1 hour'
