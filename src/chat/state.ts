@@ -18,6 +18,8 @@ export type ChatSlice = {
   chatJobConsumed(): void;
   /** The chat screen looked for the conversation asked for. */
   conversationServed(): void;
+  /** The chat screen is to open this conversation (one about a booking, for example). */
+  showConversation(conversationId: string): void;
 };
 
 export const chatValues = (): ChatValues => ({
@@ -35,5 +37,6 @@ export const chatSlice: SliceCreator<ChatSlice> = (set, get) => {
     },
     chatJobConsumed: () => patch({ chatJob: null }),
     conversationServed: () => patch({ conversationId: null }),
+    showConversation: (conversationId) => patch({ conversationId }),
   };
 };

@@ -18,5 +18,12 @@ const bookingRow = z.looseObject({
   status: z.string(),
 });
 
-// Both lists read offline: the offerings to browse, and the member's bookings.
-keepOnDevice(FEATURE, z.union([z.array(bookingRow), z.array(offeringRow)]));
+// Paged reads keep their pages, each a list as the backend gave it.
+const pages = z.looseObject({
+  pages: z.array(z.union([z.array(bookingRow), z.array(offeringRow)])),
+  pageParams: z.array(z.unknown()),
+});
+const place = z.nullable(z.looseObject({ latitude: z.number(), longitude: z.number() }));
+
+// Every list reads offline: the offerings to browse, the member's own, and their bookings.
+keepOnDevice(FEATURE, z.union([z.array(bookingRow), z.array(offeringRow), pages, place]));

@@ -1,2 +1,2 @@
 export { JobsMap, type JobsMapProps } from './screen/JobsMap';
-export { geocodeAddress } from './services/geocode';
+export { geocodeAddress, geocodeCity } from './services/geocode';

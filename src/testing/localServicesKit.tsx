@@ -55,16 +55,56 @@ export const booking = (patch: Partial<LocalServiceBooking> = {}): LocalServiceB
 
 const firstStep = (call: BackendCall) => (call.kind === 'rpc' ? 'rpc' : call.chain[0]?.[0]);
 
-/** Answers list reads with the given rows, and writes as programmed (success by default). */
+let shownMember: string | null = null;
+
+/** Which of the lists a booking belongs to, as the backend sorts them (dates aside). */
+function inScope(row: LocalServiceBooking, scope: unknown, side: unknown, me: string | null) {
+  const mine = side === 'provider' ? row.provider_id === me : row.client_id === me;
+  if (!mine) return false;
+  const open = row.status === 'pending' || row.status === 'accepted';
+  if (scope === 'requests') return side === 'provider' && row.status === 'pending';
+  return scope === 'upcoming' ? open : !open;
+}
+
+/**
+ * Answers list reads with the given rows (the member's lists split as the backend splits them,
+ * the offerings near an area with their category), and writes as programmed (success by
+ * default).
+ */
 export function serveServices({
   offerings = [] as LocalServiceOffering[],
   bookings = [] as LocalServiceBooking[],
 } = {}) {
   const state = { offerings, bookings };
+  const mineOf = (call: BackendCall) =>
+    call.kind === 'table' &&
+    call.chain.some(([method, column]) => method === 'eq' && column === 'provider_id');
   fakeBackend.respond((call) => {
+    if (call.kind === 'rpc' && call.name === 'list_my_service_bookings') {
+      const { p_scope, p_role } = call.params as { p_scope: string; p_role: string };
+      return { data: state.bookings.filter((row) => inScope(row, p_scope, p_role, shownMember)) };
+    }
+    if (call.kind === 'rpc' && call.name === 'browse_service_offerings') {
+      const { p_category } = call.params as { p_category: string | null };
+      return {
+        data: state.offerings.filter((o) => p_category === null || o.category === p_category),
+      };
+    }
     if (call.kind !== 'table') return undefined;
     if (firstStep(call) !== 'select') return undefined;
-    if (call.table === 'service_offerings') return { data: state.offerings };
+    if (call.table === 'service_offerings' && mineOf(call)) {
+      return { data: state.offerings.filter((o) => o.provider_id === shownMember) };
+    }
+    if (call.table === 'service_offerings') {
+      const category = call.chain.find(
+        ([method, column]) => method === 'eq' && column === 'category',
+      );
+      return {
+        data: category
+          ? state.offerings.filter((o) => o.category === category[2])
+          : state.offerings,
+      };
+    }
     if (call.table === 'service_bookings') return { data: [...state.bookings].reverse() };
     return undefined;
   });
@@ -116,6 +156,7 @@ export async function showServices(
   { client = createTestQueryClient(), settle = true } = {},
 ) {
   shownWith = client;
+  shownMember = props.session === null ? null : (props.session?.user?.id ?? 'client-1');
   const onRequireAuth = jest.fn();
   const all: LocalServicesProps = {
     session: member('client-1'),

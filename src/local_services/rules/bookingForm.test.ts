@@ -4,6 +4,7 @@ import {
   bookingTotals,
   bookingValues,
   freshBookingForm,
+  bookingProblems,
   isBookingFormValid,
   toggleAddon,
   type BookingForm,
@@ -103,5 +104,24 @@ test('the row sent carries the totals and the extras in catalogue order', () => 
       { code: 'long_hair', minutes: 20, price: 10 },
       { code: 'extra_color', minutes: 45, price: 30 },
     ],
+  });
+});
+
+describe('problems at the fields', () => {
+  // Monday 4 January 2027, 14:30 local time.
+  const now = new Date(2027, 0, 4, 14, 30);
+  test.each([
+    [{ date: '2027-01-05', time: '10:00' }, {}],
+    [{ date: '2027-01-04', time: '14:45' }, {}],
+    [{ date: '2027-01-04', time: '14:30' }, { time: 'pastTime' }],
+    [{ date: '2027-01-04', time: '09:00' }, { time: 'pastTime' }],
+    [{ date: '2027-01-03', time: '18:00' }, { date: 'pastDate' }],
+    [{ date: '2020-01-01' }, { date: 'pastDate' }],
+    [{ date: '2027-02-30' }, { date: 'chooseDate' }],
+    [{ date: '' }, { date: 'chooseDate' }],
+    [{ date: '2027-01-05', time: '' }, { time: 'chooseTime' }],
+    [{ date: '2027-01-05', location: ' ' }, { location: 'required' }],
+  ])('%p gives %p', (patch, problems) => {
+    expect(bookingProblems(form({ time: '10:00', ...patch }), now)).toEqual(problems);
   });
 });

@@ -1,7 +1,9 @@
 import { addonsOf, type ServiceAddon } from './catalogue';
 import type { BookingAddon, LocalServiceOffering, NewLocalServiceBooking } from '../services/types';
 
-import { tomorrowKey } from './format';
+import { clockValue, isDayValue } from '@/ui/dateTime/dateTimeValues';
+
+import { dateKey, tomorrowKey } from './format';
 import { amountOf, roundCents } from './numbers';
 
 export type BookingForm = {
@@ -79,3 +81,27 @@ export function bookingValues(
     addons,
   };
 }
+
+/** What the booking panel says at a field before anything is sent. */
+export type BookingProblems = Partial<{
+  date: 'chooseDate' | 'pastDate';
+  time: 'chooseTime' | 'pastTime';
+  location: 'required';
+}>;
+
+/**
+ * The problems of a request at its fields: a day that does not exist or has passed, a time
+ * already gone today, no place. Nothing is sent while there is one.
+ */
+export function bookingProblems(form: BookingForm, now: Date = new Date()): BookingProblems {
+  const problems: BookingProblems = {};
+  const today = dateKey(now);
+  if (!isDayValue(form.date)) problems.date = 'chooseDate';
+  else if (form.date < today) problems.date = 'pastDate';
+  if (!TIME_PATTERN.test(form.time)) problems.time = 'chooseTime';
+  else if (form.date === today && form.time <= clockValue(now)) problems.time = 'pastTime';
+  if (form.location.trim() === '') problems.location = 'required';
+  return problems;
+}
+
+export const hasProblems = (problems: BookingProblems) => Object.keys(problems).length > 0;

@@ -1,5 +1,6 @@
-import { serviceTemplates, templatesOf, type ServiceTemplate } from './catalogue';
-import type { NewLocalServiceOffering } from '../services/types';
+import { addonsOf, serviceTemplates, templatesOf, type ServiceTemplate } from './catalogue';
+import type { OfferingChanges } from '../services/offerings';
+import type { LocalServiceOffering, NewLocalServiceOffering } from '../services/types';
 
 import { readDecimal } from './numbers';
 
@@ -12,6 +13,10 @@ export type OfferingForm = {
   duration: string;
   price: string;
   description: string;
+  /** Only while changing a published offering: its title as the provider wrote it. */
+  title?: string;
+  /** The category's extras offered; null offers all of them. */
+  addons?: string[] | null;
 };
 
 export const radiusChoices = [5, 10, 25, 50] as const;
@@ -98,4 +103,48 @@ export function offeringValues(
 
 export function templateByCode(code: string): ServiceTemplate | undefined {
   return serviceTemplates.find((template) => template.code === code);
+}
+
+/** The form filled with a published offering, to change it. */
+export function editFormOf(offering: LocalServiceOffering): OfferingForm {
+  return {
+    category: offering.category,
+    templateCode: offering.template_code ?? '',
+    city: offering.city ?? '',
+    radius: String(Number(offering.travel_radius_km ?? DEFAULT_RADIUS)),
+    duration: String(Number(offering.duration_minutes ?? 30)),
+    price: String(Number(offering.price_eur ?? 0)),
+    description: offering.description ?? '',
+    title: offering.title ?? '',
+    addons: Array.isArray(offering.addon_codes) ? [...offering.addon_codes] : null,
+  };
+}
+
+/** Ticks an extra on or off; starting from "all of them", the others stay offered. */
+export function toggleOfferedAddon(form: OfferingForm, code: string): OfferingForm {
+  const all = addonsOf(form.category).map((addon) => addon.code);
+  const offered = form.addons ?? all;
+  const next = offered.includes(code) ? offered.filter((c) => c !== code) : [...offered, code];
+  return { ...form, addons: all.filter((c) => next.includes(c)) };
+}
+
+export const offersAddon = (form: OfferingForm, code: string) =>
+  form.addons == null || form.addons.includes(code);
+
+/** The new terms of a published offering (its position is looked up on sending), or null. */
+export function offeringChanges(
+  form: OfferingForm,
+): Omit<OfferingChanges, 'latitude' | 'longitude'> | null {
+  const title = (form.title ?? '').trim();
+  if (!isOfferingFormValid(form) || !title) return null;
+  const description = form.description.trim();
+  return {
+    title,
+    description: description || null,
+    price_eur: readDecimal(form.price),
+    duration_minutes: Number(form.duration),
+    city: form.city.trim(),
+    travel_radius_km: travelRadius(form.radius),
+    addon_codes: form.addons ?? null,
+  };
 }

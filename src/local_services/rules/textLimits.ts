@@ -7,4 +7,7 @@ export const SERVICE_TEXT_LIMITS = {
   description: 2000,
   location: 300,
   notes: 2000,
+  title: 120,
+  // The reason word and ": " come before the member's own words.
+  cancelReason: 480,
 } as const;

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CloseButton } from '@/ui';
+import { DateField, TimeField } from '@/ui/dateTime';
 
 import { addonsOf } from '../rules/catalogue';
-import type { BookingForm, BookingTotals } from '../rules/bookingForm';
-import { money, timeLabel, todayKey, tomorrowKey } from '../rules/format';
+import type { BookingForm, BookingProblems, BookingTotals } from '../rules/bookingForm';
+import { timeLabel, todayKey, tomorrowKey } from '../rules/format';
 import { SERVICE_TEXT_LIMITS } from '../rules/textLimits';
 import type { ServiceTr } from '../texts';
 import type { LocalServiceOffering } from '../services/types';
@@ -17,6 +18,8 @@ import { offeringName } from './OfferingCard';
 export type BookingPanelProps = {
   offering: LocalServiceOffering;
   form: BookingForm;
+  /** What is wrong at each field, said there until the member changes it. */
+  problems: BookingProblems;
   totals: BookingTotals;
   busy: boolean;
   tr: ServiceTr;
@@ -33,6 +36,7 @@ export type BookingPanelProps = {
 export function BookingPanel({
   offering,
   form,
+  problems,
   totals,
   busy,
   tr,
@@ -47,7 +51,11 @@ export function BookingPanel({
   const subtitle = [offeringName(offering, tr), offering.provider?.display_name]
     .filter(Boolean)
     .join(' · ');
-  const extras = addonsOf(offering.category);
+  // Only the extras the provider offers; none chosen means all of the category's.
+  const offered = Array.isArray(offering.addon_codes) ? offering.addon_codes : null;
+  const extras = addonsOf(offering.category).filter(
+    (addon) => !offered || offered.includes(addon.code),
+  );
   return (
     <View style={styles.card} testID="services-booking-panel">
       <View style={styles.head}>
@@ -75,28 +83,36 @@ export function BookingPanel({
         />
       </ChoiceGroup>
       <View style={styles.pair}>
-        <Field
-          label={tr('date')}
-          value={form.date}
-          placeholder="YYYY-MM-DD"
-          onChangeText={(date) => onEdit({ date })}
-          half
-          testID="services-date"
-        />
-        <Field
-          label={tr('time')}
-          value={form.time}
-          placeholder="HH:MM"
-          onChangeText={(time) => onEdit({ time })}
-          half
-          testID="services-time"
-        />
+        <View style={styles.half}>
+          <DateField
+            label={tr('date')}
+            value={form.date}
+            min={todayKey()}
+            language={tr.language}
+            placeholder={tr('chooseDate')}
+            error={problems.date ? tr(problems.date) : undefined}
+            onChange={(date) => onEdit({ date })}
+            testID="services-date"
+          />
+        </View>
+        <View style={styles.half}>
+          <TimeField
+            label={tr('time')}
+            value={form.time}
+            language={tr.language}
+            placeholder={tr('chooseTime')}
+            error={problems.time ? tr(problems.time) : undefined}
+            onChange={(time) => onEdit({ time })}
+            testID="services-time"
+          />
+        </View>
       </View>
       <Field
         label={tr('address')}
         value={form.location}
         onChangeText={(location) => onEdit({ location })}
         maxLength={SERVICE_TEXT_LIMITS.location}
+        error={problems.location ? tr('required') : undefined}
         testID="services-location"
       />
       {extras.length ? (
@@ -106,7 +122,7 @@ export function BookingPanel({
             <CheckRow
               key={addon.code}
               label={tr(addon.code)}
-              detail={`+${addon.minutes} min · +${money(addon.euros)}`}
+              detail={`+${addon.minutes} min · +${tr.money(addon.euros)}`}
               checked={form.addons.includes(addon.code)}
               onPress={() => onToggleAddon(addon.code)}
               testID={`services-addon-${addon.code}`}
@@ -125,7 +141,7 @@ export function BookingPanel({
       <View style={styles.summary}>
         <Text style={styles.label}>{tr('summary')}</Text>
         <Text style={styles.total} testID="services-summary">
-          {`${timeLabel(totals.minutes)} · ${money(totals.price)}`}
+          {`${timeLabel(totals.minutes)} · ${tr.money(totals.price)}`}
         </Text>
       </View>
       <ActionButton
@@ -155,6 +171,7 @@ const styles = StyleSheet.create({
   subtitle: { color: colors.secondary, fontSize: 15 },
   label: { color: colors.text, fontSize: 14, fontWeight: '700' },
   pair: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  half: { flexGrow: 1, flexBasis: 140 },
   extras: { gap: 4 },
   summary: {
     flexDirection: 'row',

@@ -22,6 +22,8 @@ export type FieldProps = {
   half?: boolean;
   /** Typing stops at this many characters. */
   maxLength?: number;
+  /** What is wrong with the value, shown at the field. */
+  error?: string;
   testID?: string;
 };
 
@@ -35,6 +37,7 @@ export function Field({
   keyboard = 'default',
   half = false,
   maxLength,
+  error,
   testID,
 }: FieldProps) {
   return (
@@ -45,6 +48,7 @@ export function Field({
         onChangeText={onChangeText}
         placeholder={placeholder}
         mode={multiline ? 'multiline' : 'text'}
+        error={error}
         testID={testID}
         inputProps={{
           maxLength,

@@ -14,7 +14,9 @@ import {
 } from '@/testing/localServicesKit';
 import { createTestQueryClient } from '@/testing/queryKit';
 
-import { bookingsQuery, offeringsQuery } from '../queries';
+import { bookingListQuery, browseQuery } from '../queries';
+
+import { NO_AREA } from './useLocalServicesScreen';
 
 import { LocalServices } from './LocalServices';
 
@@ -26,11 +28,15 @@ afterEach(() => onlineManager.setOnline(true));
 /** The client as the device's copy leaves it for the member: the lists read last time. */
 function keptFor(memberId: string) {
   const client = createTestQueryClient();
-  client.setQueryData(offeringsQuery(memberId).queryKey, [offering()]);
-  client.setQueryData(bookingsQuery(memberId).queryKey, [
-    booking({ id: 'bk-1', client_id: memberId }),
-    booking({ id: 'bk-2', client_id: memberId, status: 'accepted', booking_date: '2026-09-08' }),
-  ]);
+  const pages = <T,>(rows: T[]) => ({ pages: [rows], pageParams: [null] });
+  client.setQueryData(browseQuery(memberId, NO_AREA, 'all').queryKey, pages([offering()]));
+  client.setQueryData(
+    bookingListQuery(memberId, 'upcoming', 'client').queryKey,
+    pages([
+      booking({ id: 'bk-1', client_id: memberId }),
+      booking({ id: 'bk-2', client_id: memberId, status: 'accepted', booking_date: '2026-09-08' }),
+    ]),
+  );
   return client;
 }
 
@@ -78,6 +84,7 @@ test('back online, the screen reads afresh and the offline line goes', async () 
   await act(async () => onlineManager.setOnline(true));
   await settled();
   expect(screen.queryByTestId('services-offline')).toBeNull();
-  expect(reads('service_offerings')).toHaveLength(1);
-  expect(reads('service_bookings')).toHaveLength(1);
+  // The offerings to browse and the member's own; the five booking lists.
+  expect(reads('service_offerings')).toHaveLength(2);
+  expect(fakeBackend.rpcCalls('list_my_service_bookings')).toHaveLength(5);
 });

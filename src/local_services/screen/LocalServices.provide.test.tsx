@@ -179,9 +179,15 @@ describe('answering requests', () => {
     await showIncoming('pl');
     const row = within(screen.getByTestId('services-booking-bk-1'));
     expect(row.getByText('Strzyżenie')).toBeTruthy();
-    expect(row.getByText('2026-09-07 · 10:00 · 50 min · €35')).toBeTruthy();
+    // The day and the money in the language's form.
+    expect(row.getByText('7 wrz 2026 · 10:00 · 50 min · 35\u00A0€')).toBeTruthy();
     expect(row.getByText('Client · Czeka na potwierdzenie')).toBeTruthy();
-    expect(screen.queryByTestId('services-booking-bk-2')).toBeNull();
+    expect(row.getByText('Adres: 3 rue des Lilas')).toBeTruthy();
+    expect(row.getAllByRole('button')).toHaveLength(2);
+    // The accepted one is listed with the booked ones, with nothing to answer.
+    expect(screen.getByTestId('services-booking-bk-2')).toBeTruthy();
+    expect(screen.getByText('Rezerwacje u mnie: nadchodzące')).toBeTruthy();
+    expect(screen.queryByTestId('services-accept-bk-2')).toBeNull();
   });
 
   test.each([
@@ -225,7 +231,9 @@ describe('cancelling my request', () => {
     await showServices();
     const accepted = within(screen.getByTestId('services-booking-bk-2'));
     expect(accepted.getByText('Ana · Confirmed')).toBeTruthy();
-    expect(accepted.queryByRole('button')).toBeNull();
+    // An accepted one is cancelled with a reason instead, through its own button.
+    expect(accepted.queryByRole('button', { name: /^Cancel request/ })).toBeNull();
+    expect(accepted.getByRole('button', { name: /^Cancel booking/ })).toBeTruthy();
     // The provider accepts meanwhile: the cancellation matches no row and the reload tells.
     state.bookings = [booking({ id: 'bk-1', status: 'accepted' }), state.bookings[1]];
     await press(/^Cancel request/);

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { formatDate } from '@/i18n';
 import { fakeBackend, installFakeBackend } from '@/testing/fakeBackend';
+import { fakeDateTimePicker } from '@/testing/fakePlatform';
 
-import { tomorrowKey } from '../rules/format';
+import { dateKey, todayKey, tomorrowKey } from '../rules/format';
 
 import {
   drawn,
@@ -45,7 +47,8 @@ describe('browsing', () => {
     expect(first.getByText('Bring a towel')).toBeTruthy();
     expect(first.getByText('Lyon · 10 km')).toBeTruthy();
     expect(first.getByText('30 min')).toBeTruthy();
-    expect(first.getByText('€25')).toBeTruthy();
+    // Money in the language's form.
+    expect(first.getByText('25\u00A0€')).toBeTruthy();
     const second = within(screen.getByTestId('services-offering-off-2'));
     expect(second.getByText('Entretien de la pelouse')).toBeTruthy();
     expect(second.getByText('Prestataire')).toBeTruthy();
@@ -68,12 +71,16 @@ describe('browsing', () => {
     expect(screen.queryByRole('radio', { name: 'Photography' })).toBeNull();
     await press('More services');
     await fireEvent.press(screen.getByRole('radio', { name: 'Photography' }));
+    await settled();
     await press('Fewer services');
     expect(screen.queryByRole('radio', { name: 'Photography' })).toBeNull();
     expect(screen.getByTestId('services-offering-off-9')).toBeTruthy();
     expect(screen.queryByTestId('services-offering-off-1')).toBeNull();
     await fireEvent.press(screen.getByRole('radio', { name: 'Manicure' }));
+    await settled();
     expect(screen.getByTestId('services-empty')).toBeTruthy();
+    // The backend picks the category, so an older offering never falls out of its own.
+    expect(reads('service_offerings').at(-1)?.chain).toContainEqual(['eq', 'category', 'nails']);
   });
 
   test('a failed read says so and keeps the lists it had', async () => {
@@ -117,13 +124,17 @@ describe('the booking panel', () => {
 
   test('opens on tomorrow at 10:00 with the category’s extras', async () => {
     await openPanel();
-    expect(screen.getByLabelText('Date').props.value).toBe(tomorrowKey());
-    expect(screen.getByLabelText('Start time').props.value).toBe('10:00');
+    // The pickers' names start with what they show.
+    expect(screen.getByTestId('services-date').props.accessibilityLabel).toBe(
+      `${formatDate('en', tomorrowKey())}, Date`,
+    );
+    expect(screen.getByTestId('services-time').props.accessibilityLabel).toBe('10:00, Start time');
     // The star is shown; the fields say "required" themselves, the notes are optional.
     const required = (label: string) => screen.getByLabelText(label).props['aria-required'];
-    expect(
-      ['Date', 'Start time', 'Address or meeting place', 'Message to the specialist'].map(required),
-    ).toEqual([true, true, true, undefined]);
+    expect(['Address or meeting place', 'Message to the specialist'].map(required)).toEqual([
+      true,
+      undefined,
+    ]);
     expect(screen.getByRole('radio', { name: 'Tomorrow' })).toBeChecked();
     expect(
       screen
@@ -145,14 +156,15 @@ describe('the booking panel', () => {
     await fireEvent.press(screen.getByRole('checkbox', { name: /^Long hair/ }));
     expect(screen.getByTestId('services-summary')).toHaveTextContent('1 h 35 min · €65');
     await fireEvent.changeText(screen.getByLabelText('Address or meeting place'), ' Quai 4 ');
-    await fireEvent.changeText(screen.getByLabelText('Date'), '2026-02-30');
+    await fireEvent.press(screen.getByTestId('services-date'));
+    await act(async () => fakeDateTimePicker.choose(inDays(3)));
     await press('Send booking request');
     const [insert] = writes('service_bookings', 'insert');
     expect(insert.chain[0][1]).toEqual({
       offering_id: 'off-1',
       client_id: 'client-1',
       provider_id: 'provider-1',
-      booking_date: '2026-02-30',
+      booking_date: inDays(3),
       start_time: '10:00',
       duration_minutes: 95,
       total_price_eur: 65,
@@ -167,20 +179,45 @@ describe('the booking panel', () => {
       'Request sent. The specialist must accept it before it is confirmed.',
     );
     expect(screen.queryByTestId('services-booking-panel')).toBeNull();
-    expect(reads('service_offerings')).toHaveLength(2);
+    // The offerings to browse are read again.
+    const browsing = reads('service_offerings').filter(
+      (call) => !call.chain.some(([method, column]) => method === 'eq' && column === 'provider_id'),
+    );
+    expect(browsing).toHaveLength(2);
   });
 
-  test.each([
-    ['a one-digit hour', { time: '9:00', location: 'Quai 4' }],
-    ['24:00', { time: '24:00', location: 'Quai 4' }],
-    ['no place', { time: '10:00', location: '   ' }],
-  ])('%s is refused before sending', async (_case, values) => {
+  test.each<[string, { date?: string; time?: string; location?: string }, string, string]>([
+    ['a day already past', { date: inDays(-1) }, 'services-date', 'Choose a date from today on.'],
+    [
+      'a time already gone today',
+      { date: todayKey(), time: '00:00' },
+      'services-time',
+      'Choose a time later than now.',
+    ],
+    ['no place', { location: '   ' }, 'services-location', 'Required'],
+  ])('%s is refused at its field before sending', async (_case, values, field, text) => {
     await openPanel();
-    await fireEvent.changeText(screen.getByLabelText('Start time'), values.time);
-    await fireEvent.changeText(screen.getByLabelText('Address or meeting place'), values.location);
+    await fireEvent.changeText(
+      screen.getByLabelText('Address or meeting place'),
+      values.location ?? 'Quai 4',
+    );
+    for (const [id, value] of [
+      ['services-date', values.date],
+      ['services-time', values.time],
+    ]) {
+      if (!value) continue;
+      await fireEvent.press(screen.getByTestId(id!));
+      await act(async () => fakeDateTimePicker.choose(value));
+    }
     await press('Send booking request');
     expect(message()).toHaveTextContent('Complete the date, time and location.');
+    if (text !== 'Required') expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId(field).props['aria-invalid']).toBe(true);
     expect(writes('service_bookings', 'insert')).toHaveLength(0);
+    // What was typed stays.
+    expect(screen.getByLabelText('Address or meeting place').props.value).toBe(
+      values.location ?? 'Quai 4',
+    );
   });
 
   test('a failed request keeps the panel and its values', async () => {
@@ -210,15 +247,24 @@ describe('the booking panel', () => {
 });
 
 test.each([
-  ['en', 'Long hair', 'Booking summary'],
-  ['fr', 'Cheveux longs', 'Récapitulatif de la réservation'],
-  ['pl', 'Długie włosy', 'Podsumowanie rezerwacji'],
-  ['tl', 'Mahabang buhok', 'Buod ng booking'],
-])('in %s, times and prices read the same way: 50 min · €35', async (language, extra, summary) => {
-  serveServices({ offerings: [offering()] });
-  await show({ language });
-  await fireEvent.press(screen.getByTestId('services-book-off-1'));
-  await fireEvent.press(screen.getByRole('checkbox', { name: `${extra}, +20 min · +€10` }));
-  expect(screen.getByText(summary)).toBeTruthy();
-  expect(screen.getByTestId('services-summary')).toHaveTextContent('50 min · €35');
-});
+  ['en', 'Long hair', '+€10', 'Booking summary', '50 min · €35'],
+  ['fr', 'Cheveux longs', '+10\u00A0€', 'Récapitulatif de la réservation', '50 min · 35\u00A0€'],
+  ['pl', 'Długie włosy', '+10\u00A0€', 'Podsumowanie rezerwacji', '50 min · 35\u00A0€'],
+  ['tl', 'Mahabang buhok', '+€10', 'Buod ng booking', '50 min · €35'],
+])(
+  'in %s, times and prices read in the language’s form',
+  async (language, extra, price, summary, total) => {
+    serveServices({ offerings: [offering()] });
+    await show({ language });
+    await fireEvent.press(screen.getByTestId('services-book-off-1'));
+    await fireEvent.press(screen.getByRole('checkbox', { name: `${extra}, +20 min · ${price}` }));
+    expect(screen.getByText(summary)).toBeTruthy();
+    expect(screen.getByTestId('services-summary')).toHaveTextContent(total);
+  },
+);
+
+/** A day counted from today, as the pickers give it. */
+function inDays(days: number): string {
+  const now = new Date();
+  return dateKey(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 12));
+}

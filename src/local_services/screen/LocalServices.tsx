@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { WindowedSectionList } from '@/ui';
-import { StyleSheet, Text, View, type SectionList } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View, type SectionList } from 'react-native';
 
 import { controlText } from '../texts';
+
+import { ActionButton } from './controls';
 
 import { BookingListTitle, BookingRow } from './BookingList';
 import { BookingPanel } from './BookingPanel';
@@ -26,6 +28,9 @@ function ServicesScreen(props: LocalServicesProps) {
   const screen = useLocalServicesScreen(props);
   const { tr, handlers } = screen;
   const { openBooking, answer, cancel } = handlers;
+  const { startEdit, setOfferingState, keepOffering, startCancel, editCancel, stopCancel } =
+    handlers;
+  const { confirmCancel, message: openMessage } = handlers;
   const language = props.language || 'en';
   const listRef = useRef<SectionList<ScreenRow, ScreenSection>>(null);
 
@@ -60,24 +65,74 @@ function ServicesScreen(props: LocalServicesProps) {
         case 'offering':
           return <OfferingCard offering={item.offering} tr={tr} onBook={openBooking} />;
         case 'mine':
-          return <MyOfferingCard offering={item.offering} tr={tr} />;
-        case 'booking':
+          return (
+            <MyOfferingCard
+              offering={item.offering}
+              tr={tr}
+              busy={screen.offeringBusyIds.includes(String(item.offering.id))}
+              asking={screen.withdrawing === String(item.offering.id)}
+              onEdit={startEdit}
+              onState={setOfferingState}
+              onKeep={keepOffering}
+            />
+          );
+        case 'booking': {
+          const own = screen.cancelForm && String(screen.cancelForm.id) === String(item.booking.id);
           return (
             <BookingRow
               booking={item.booking}
               provider={item.provider}
+              upcoming={item.list.endsWith('upcoming')}
               userId={screen.userId}
               tr={tr}
               answeringIds={screen.answeringIds}
               acceptLabel={controlText(language, 'acceptRequest')}
               declineLabel={controlText(language, 'declineRequest')}
+              cancelForm={own ? screen.cancelForm : null}
               onAnswer={answer}
               onCancel={cancel}
+              onStartCancel={startCancel}
+              onEditCancel={editCancel}
+              onStopCancel={stopCancel}
+              onConfirmCancel={confirmCancel}
+              onMessage={props.onOpenConversation ? openMessage : undefined}
+            />
+          );
+        }
+        case 'more':
+          return (
+            <ActionButton
+              variant="quiet"
+              label={item.busy ? tr('loadingMore') : item.label}
+              busy={item.busy}
+              disabled={item.busy}
+              onPress={item.onPress}
+              testID={`services-more-${item.list}`}
             />
           );
       }
     },
-    [tr, language, openBooking, answer, cancel, screen.userId, screen.answeringIds],
+    [
+      tr,
+      language,
+      openBooking,
+      answer,
+      cancel,
+      startEdit,
+      setOfferingState,
+      keepOffering,
+      startCancel,
+      editCancel,
+      stopCancel,
+      confirmCancel,
+      openMessage,
+      props.onOpenConversation,
+      screen.userId,
+      screen.answeringIds,
+      screen.offeringBusyIds,
+      screen.withdrawing,
+      screen.cancelForm,
+    ],
   );
 
   return (
@@ -99,6 +154,7 @@ function ServicesScreen(props: LocalServicesProps) {
           <BookingPanel
             offering={screen.selected}
             form={screen.bookingForm}
+            problems={screen.problems}
             totals={screen.totals}
             busy={screen.requesting}
             tr={tr}
@@ -112,6 +168,17 @@ function ServicesScreen(props: LocalServicesProps) {
           />
         ) : null
       }
+      refreshControl={
+        <RefreshControl
+          refreshing={screen.refreshing}
+          onRefresh={handlers.refresh}
+          accessibilityLabel={tr('refreshServices')}
+        />
+      }
+      // Near the end of the services, the next page comes by itself; the button stays for
+      // keyboards and screen readers.
+      onEndReached={screen.mode === 'browse' ? handlers.loadMoreOfferings : undefined}
+      onEndReachedThreshold={0.5}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
       style={styles.list}

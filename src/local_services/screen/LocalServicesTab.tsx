@@ -1,11 +1,14 @@
 import type { AccountSlice } from '@/account';
+import type { ChatSlice } from '@/chat';
 import type { LanguageSlice } from '@/i18n';
+import type { FeedSlice } from '@/jobs';
 import type { NavigationSlice } from '@/navigation';
 import { useSlice, useStorePort } from '@/store';
+import { useMemo } from 'react';
 
 import { LocalServices } from './LocalServices';
 
-type Needs = AccountSlice & LanguageSlice & NavigationSlice;
+type Needs = AccountSlice & LanguageSlice & NavigationSlice & ChatSlice & FeedSlice;
 
 /** The services tab: the screen given the member, the language and the way to sign in. */
 export function LocalServicesTab() {
@@ -13,14 +16,27 @@ export function LocalServicesTab() {
     session: s.account.session,
     profile: s.account.profile,
     language: s.language,
+    place: s.feed.place,
+    radius: s.feed.radius,
+    coordinates: s.feed.coordinates,
   }));
-  const { requireSignIn } = useStorePort<Needs>().getState();
+  const { requireSignIn, showConversation, showTab } = useStorePort<Needs>().getState();
+  // Services are browsed in the job feed's area: the same place and radius choice.
+  const area = useMemo(
+    () => ({ place: v.place, radiusKm: v.radius, position: v.coordinates }),
+    [v.place, v.radius, v.coordinates],
+  );
   return (
     <LocalServices
       session={v.session}
       profile={v.profile}
       language={v.language}
       onRequireAuth={requireSignIn}
+      area={area}
+      onOpenConversation={(conversationId) => {
+        showConversation(conversationId);
+        showTab('messages');
+      }}
     />
   );
 }

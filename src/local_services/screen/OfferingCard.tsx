@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { money, timeLabel } from '../rules/format';
+import { timeLabel } from '../rules/format';
 import { amountOf } from '../rules/numbers';
 import type { ServiceTr } from '../texts';
 import type { LocalServiceOffering } from '../services/types';
@@ -31,6 +31,11 @@ export const OfferingCard = memo(function OfferingCard({
   const provider = offering.provider?.display_name || tr('provider');
   const providerLine = offering.verified ? `${provider} · ${tr('verified')}` : provider;
   const radius = amountOf(offering.travel_radius_km);
+  const distance = Number(offering.distance_km);
+  const away =
+    offering.distance_km != null && Number.isFinite(distance)
+      ? tr('kmAway').replace('{km}', tr.km(distance))
+      : '';
   return (
     <View style={styles.card} testID={`services-offering-${offering.id}`}>
       <View style={styles.top}>
@@ -44,11 +49,11 @@ export const OfferingCard = memo(function OfferingCard({
       </View>
       <Text style={styles.body}>{offering.description || tr('mobile')}</Text>
       <Text style={styles.detail}>
-        {[offering.city, `${radius} km`].filter(Boolean).join(' · ')}
+        {[offering.city, `${radius} km`, away].filter(Boolean).join(' · ')}
       </Text>
       <Text style={styles.detail}>{timeLabel(amountOf(offering.duration_minutes))}</Text>
       <View style={styles.bottom}>
-        <Text style={styles.price}>{money(offering.price_eur)}</Text>
+        <Text style={styles.price}>{tr.money(offering.price_eur)}</Text>
         <ActionButton
           label={tr('book')}
           detail={`${name}, ${provider}`}

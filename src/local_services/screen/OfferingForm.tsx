@@ -1,20 +1,27 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { templatesOf, type ServiceTemplate } from '../rules/catalogue';
-import { money, timeLabel } from '../rules/format';
+import { addonsOf, templatesOf, type ServiceTemplate } from '../rules/catalogue';
+import { timeLabel } from '../rules/format';
 import { shownCategories } from '../rules/lists';
-import { radiusChoices, type OfferingForm as OfferingFormValues } from '../rules/offeringForm';
+import {
+  offersAddon,
+  radiusChoices,
+  toggleOfferedAddon,
+  type OfferingForm as OfferingFormValues,
+} from '../rules/offeringForm';
 import { SERVICE_TEXT_LIMITS } from '../rules/textLimits';
 import type { ServiceTr } from '../texts';
 
 import { ExpandToggle } from './CategoryChips';
 import { colors } from './colors';
 import { cardFrame } from './frames';
-import { ActionButton, Choice, ChoiceGroup } from './controls';
+import { ActionButton, CheckRow, Choice, ChoiceGroup } from './controls';
 import { Field } from './Field';
 
 export type OfferingFormProps = {
   form: OfferingFormValues;
+  /** Changing a published offering: its category and template stay, its title can change. */
+  editing?: boolean;
   expanded: boolean;
   busy: boolean;
   tr: ServiceTr;
@@ -28,6 +35,7 @@ export type OfferingFormProps = {
 /** Publishing an offering from the catalogue. */
 export function OfferingForm({
   form,
+  editing = false,
   expanded,
   busy,
   tr,
@@ -37,42 +45,60 @@ export function OfferingForm({
   onEdit,
   onPublish,
 }: OfferingFormProps) {
+  const extras = addonsOf(form.category);
   return (
     <View style={styles.card} testID="services-offering-form">
-      <Text style={styles.label}>{tr('serviceType')}</Text>
-      <ChoiceGroup label={tr('serviceType')}>
-        {shownCategories(expanded).map((category) => (
-          <Choice
-            key={category.id}
-            tile
-            label={tr(category.id)}
-            icon={category.icon}
-            checked={form.category === category.id}
-            onPress={() => onCategory(category.id)}
-            testID={`services-category-${category.id}`}
+      {editing ? (
+        <>
+          <Text role="heading" aria-level={2} style={styles.heading}>
+            {tr('editTitle')}
+          </Text>
+          <Field
+            label={tr('titleField')}
+            value={form.title ?? ''}
+            onChangeText={(title) => onEdit({ title })}
+            maxLength={SERVICE_TEXT_LIMITS.title}
+            testID="services-title"
           />
-        ))}
-      </ChoiceGroup>
-      <ExpandToggle
-        expanded={expanded}
-        tr={tr}
-        onToggle={onToggleExpanded}
-        testID="services-category-more"
-      />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        <ChoiceGroup label={tr(form.category)} wrap={false}>
-          {templatesOf(form.category).map((template) => (
-            <Choice
-              key={template.code}
-              label={tr(template.code)}
-              detail={`${timeLabel(template.minutes)} · ${money(template.euros)}`}
-              checked={form.templateCode === template.code}
-              onPress={() => onTemplate(template)}
-              testID={`services-template-${template.code}`}
-            />
-          ))}
-        </ChoiceGroup>
-      </ScrollView>
+        </>
+      ) : (
+        <>
+          <Text style={styles.label}>{tr('serviceType')}</Text>
+          <ChoiceGroup label={tr('serviceType')}>
+            {shownCategories(expanded).map((category) => (
+              <Choice
+                key={category.id}
+                tile
+                label={tr(category.id)}
+                icon={category.icon}
+                checked={form.category === category.id}
+                onPress={() => onCategory(category.id)}
+                testID={`services-category-${category.id}`}
+              />
+            ))}
+          </ChoiceGroup>
+          <ExpandToggle
+            expanded={expanded}
+            tr={tr}
+            onToggle={onToggleExpanded}
+            testID="services-category-more"
+          />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            <ChoiceGroup label={tr(form.category)} wrap={false}>
+              {templatesOf(form.category).map((template) => (
+                <Choice
+                  key={template.code}
+                  label={tr(template.code)}
+                  detail={`${timeLabel(template.minutes)} · ${tr.money(template.euros)}`}
+                  checked={form.templateCode === template.code}
+                  onPress={() => onTemplate(template)}
+                  testID={`services-template-${template.code}`}
+                />
+              ))}
+            </ChoiceGroup>
+          </ScrollView>
+        </>
+      )}
       <Field
         label={tr('location')}
         value={form.city}
@@ -119,12 +145,27 @@ export function OfferingForm({
         maxLength={SERVICE_TEXT_LIMITS.description}
         testID="services-description"
       />
+      {editing && extras.length ? (
+        <View role="group" aria-label={tr('extrasOffered')} style={styles.extras}>
+          <Text style={styles.label}>{tr('extrasOffered')}</Text>
+          {extras.map((addon) => (
+            <CheckRow
+              key={addon.code}
+              label={tr(addon.code)}
+              detail={`+${addon.minutes} min · +${tr.money(addon.euros)}`}
+              checked={offersAddon(form, addon.code)}
+              onPress={() => onEdit(toggleOfferedAddon(form, addon.code))}
+              testID={`services-offer-addon-${addon.code}`}
+            />
+          ))}
+        </View>
+      ) : null}
       <ActionButton
         variant="posting"
-        label={tr(busy ? 'publishing' : 'publish')}
+        label={editing ? tr(busy ? 'saving' : 'saveChanges') : tr(busy ? 'publishing' : 'publish')}
         busy={busy}
         onPress={onPublish}
-        testID="services-publish"
+        testID={editing ? 'services-save' : 'services-publish'}
       />
     </View>
   );
@@ -137,5 +178,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   label: { color: colors.text, fontSize: 14, fontWeight: '700' },
+  heading: { color: colors.text, fontSize: 18, fontWeight: '800' },
+  extras: { gap: 4 },
   pair: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
 });

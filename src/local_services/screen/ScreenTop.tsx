@@ -28,6 +28,13 @@ export function ScreenTop({ screen }: { screen: LocalServicesScreen }) {
         />
       )}
       <MessageBar text={screen.message ? tr(screen.message) : ''} />
+      {screen.mode === 'browse' && screen.area.position && screen.area.place ? (
+        <Text style={styles.area} testID="services-area">
+          {tr('nearArea')
+            .replace('{km}', tr.km(screen.area.radiusKm))
+            .replace('{place}', screen.area.place)}
+        </Text>
+      ) : null}
       {screen.mode === 'browse' ? (
         <CategoryChips
           filter={screen.filter}
@@ -61,14 +68,15 @@ function ProvideControls({ screen }: { screen: LocalServicesScreen }) {
       <ActionButton
         variant="posting"
         label={tr('addService')}
-        icon={screen.formOpen ? 'close' : 'add'}
-        expanded={screen.formOpen}
+        icon={screen.formOpen && !screen.editing ? 'close' : 'add'}
+        expanded={screen.formOpen && !screen.editing}
         onPress={handlers.toggleForm}
         testID="services-add"
       />
       {screen.formOpen ? (
         <OfferingForm
           form={screen.offeringForm}
+          editing={!!screen.editing}
           expanded={screen.expanded}
           busy={screen.publishing}
           tr={tr}
@@ -87,6 +95,7 @@ const styles = StyleSheet.create({
   top: { gap: 12, paddingBottom: 12 },
   title: { color: colors.text, fontSize: 26, fontWeight: '800' },
   lead: { color: colors.text, fontSize: 16, lineHeight: 23 },
+  area: { color: colors.text, fontSize: 15, fontWeight: '600' },
   signIn: {
     flexDirection: 'row',
     alignItems: 'center',

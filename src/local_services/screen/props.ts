@@ -1,6 +1,8 @@
 import type { ProfileRecord } from '@/account';
 import type { Session } from '@/remote/backend';
 
+import type { ServiceArea } from '../queries';
+
 /** The member's profile as far as this screen reads it. */
 export type ServicesProfile = Pick<ProfileRecord, 'display_name' | 'city'> & Partial<ProfileRecord>;
 
@@ -11,4 +13,8 @@ export type LocalServicesProps = {
   language?: string | null;
   /** Takes the member to the profile tab to sign in or complete the profile. */
   onRequireAuth: () => void;
+  /** Where to browse: the job feed's place and radius (and position when the member shared it). */
+  area?: ServiceArea;
+  /** Opens the messages tab on a conversation about a booking. */
+  onOpenConversation?: (conversationId: string) => void;
 };

@@ -1,7 +1,7 @@
 import { cloudEnabled } from '@/remote/backend';
 import { backendRequest } from '@/remote/request';
 
-import type { LocalServiceOffering, NewLocalServiceOffering } from './types';
+import type { LocalServiceOffering, NewLocalServiceOffering, RowId } from './types';
 
 import { rowsOf } from './results';
 
@@ -24,18 +24,21 @@ const OFFERING_COLUMNS = [
 
 export const OFFERINGS_LIMIT = 100;
 
-/** The newest active offerings; which ones a member may see is the backend's rule. */
-export async function listLocalServiceOfferings(): Promise<LocalServiceOffering[]> {
+/**
+ * The newest active offerings, of one category when one is given (filtered by the backend);
+ * which ones a member may see is the backend's rule. Read where no area has a position.
+ */
+export async function listLocalServiceOfferings(
+  category: string = 'all',
+): Promise<LocalServiceOffering[]> {
   // Local mode has no offerings to list: an empty list, not a failure.
   if (!cloudEnabled) return [];
-  const rows = await backendRequest((client) =>
-    client
-      .from('service_offerings')
-      .select(OFFERING_COLUMNS)
-      .eq('active', true)
+  const rows = await backendRequest((client) => {
+    const active = client.from('service_offerings').select(OFFERING_COLUMNS).eq('active', true);
+    return (category === 'all' ? active : active.eq('category', category))
       .order('created_at', { ascending: false })
-      .limit(OFFERINGS_LIMIT),
-  );
+      .limit(OFFERINGS_LIMIT);
+  });
   return rowsOf<LocalServiceOffering>(rows);
 }
 
@@ -46,4 +49,123 @@ export function createLocalServiceOffering(
     (client) => client.from('service_offerings').insert(values).select().single(),
     { write: true },
   );
+}
+
+/** Where browsing reads from: a position and the radius around it, as the job feed's area. */
+export type BrowseArea = { latitude: number; longitude: number; radiusKm: number };
+
+/** The next page starts after the last row's distance and id. */
+export type BrowseCursor = { distance: number; id: string } | null;
+
+export const BROWSE_PAGE = 20;
+
+/**
+ * One page of active offerings near the area, nearest first, optionally of one category; the
+ * distance and the category are the backend's to apply, so nothing older drops out of a
+ * category because newer rows of others filled a page.
+ */
+export async function browseLocalServiceOfferings(
+  area: BrowseArea,
+  category: string,
+  after: BrowseCursor,
+): Promise<LocalServiceOffering[]> {
+  if (!cloudEnabled) return [];
+  const rows = await backendRequest((client) =>
+    client.rpc('browse_service_offerings', {
+      p_latitude: area.latitude,
+      p_longitude: area.longitude,
+      p_radius_km: area.radiusKm,
+      p_category: category === 'all' ? null : category,
+      p_after_distance: after?.distance ?? null,
+      p_after_id: after?.id ?? null,
+      p_limit: BROWSE_PAGE,
+    }),
+  );
+  return rowsOf<LocalServiceOffering>(rows);
+}
+
+/** The cursor after a page, or undefined when it was the last one. */
+export function nextBrowseCursor(page: readonly LocalServiceOffering[]): BrowseCursor | undefined {
+  const last = page[page.length - 1];
+  if (page.length < BROWSE_PAGE || !last) return undefined;
+  const distance = Number(last.distance_km);
+  return Number.isFinite(distance) ? { distance, id: String(last.id) } : undefined;
+}
+
+/** The provider's own offerings in every state, newest first; withdrawn ones are left out. */
+export async function listMyLocalServiceOfferings(
+  providerId: string,
+): Promise<LocalServiceOffering[]> {
+  if (!cloudEnabled) return [];
+  const rows = await backendRequest((client) =>
+    client
+      .from('service_offerings')
+      .select(`${OFFERING_COLUMNS},state,addon_codes`)
+      .eq('provider_id', providerId)
+      .in('state', ['active', 'paused'])
+      .order('created_at', { ascending: false })
+      .limit(OFFERINGS_LIMIT),
+  );
+  return rowsOf<LocalServiceOffering>(rows);
+}
+
+/** A procedure's answer: `ok`, or the reason word it was refused with. */
+export type ProcedureAnswer = { ok: boolean; reason?: string };
+
+export function answerOf(data: unknown): ProcedureAnswer {
+  const value = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+  return {
+    ok: value.ok === true,
+    ...(typeof value.reason === 'string' ? { reason: value.reason } : {}),
+  };
+}
+
+/** The provider's new terms of an offering; the procedure checks they are the provider's. */
+export type OfferingChanges = {
+  title: string;
+  description: string | null;
+  price_eur: number;
+  duration_minutes: number;
+  city: string;
+  travel_radius_km: number;
+  latitude: number | null;
+  longitude: number | null;
+  addon_codes: string[] | null;
+};
+
+export async function updateLocalServiceOffering(
+  offeringId: RowId,
+  changes: OfferingChanges,
+): Promise<ProcedureAnswer> {
+  const data = await backendRequest(
+    (client) =>
+      client.rpc('update_service_offering', {
+        p_offering_id: offeringId,
+        p_title: changes.title,
+        p_description: changes.description,
+        p_price_eur: changes.price_eur,
+        p_duration_minutes: changes.duration_minutes,
+        p_city: changes.city,
+        p_travel_radius_km: changes.travel_radius_km,
+        p_latitude: changes.latitude,
+        p_longitude: changes.longitude,
+        p_addon_codes: changes.addon_codes,
+      }),
+    { write: true },
+  );
+  return answerOf(data);
+}
+
+export type OfferingState = 'active' | 'paused' | 'withdrawn';
+
+export async function setLocalServiceOfferingState(
+  offeringId: RowId,
+  state: OfferingState,
+): Promise<ProcedureAnswer> {
+  const data = await backendRequest(
+    (client) =>
+      client.rpc('set_service_offering_state', { p_offering_id: offeringId, p_state: state }),
+    { write: true },
+  );
+  return answerOf(data);
 }

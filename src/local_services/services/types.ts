@@ -28,6 +28,12 @@ export type LocalServiceOffering = {
   price_eur?: number | string | null;
   verified?: boolean | null;
   active?: boolean | null;
+  /** 'active', 'paused' or 'withdrawn'; only the provider reads the last two. */
+  state?: string | null;
+  /** The category's extras offered; null or missing offers all of them. */
+  addon_codes?: string[] | null;
+  /** Km from the browsing area, when read by distance. */
+  distance_km?: number | null;
   created_at?: string | null;
   provider?: ProfileSummary | null;
   [field: string]: unknown;
@@ -58,6 +64,15 @@ export type LocalServiceBooking = {
   } | null;
   client?: ProfileSummary | null;
   provider?: ProfileSummary | null;
+  /** The member's side of it, when read through the lists. */
+  role?: 'client' | 'provider' | null;
+  cancelled_by?: string | null;
+  cancel_reason?: string | null;
+  late_cancellation?: boolean | null;
+  /** Why a request was declined by the backend: 'taken' or 'withdrawn'. */
+  refusal?: string | null;
+  /** The other side's contact details, once the booking is accepted. */
+  other_contact?: { email?: string | null; phone?: string | null } | null;
   [field: string]: unknown;
 };
 
@@ -73,6 +88,9 @@ export type NewLocalServiceOffering = {
   travel_radius_km: number;
   duration_minutes: number;
   price_eur: number;
+  /** The city's position from the address search; without one the backend takes the provider's. */
+  latitude?: number | null;
+  longitude?: number | null;
 };
 
 /** What the booking panel sends; the backend starts every booking as "pending". */

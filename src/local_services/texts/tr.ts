@@ -1,8 +1,11 @@
+import { countText, formatDate, formatMoney, formatTime, localeFor } from '@/i18n';
+
 import { serviceCatalogueTexts, type CatalogueTextKey } from './catalogueTexts';
 import { serviceErrorTexts, type ServiceErrorKey } from './errorTexts';
+import { serviceLifeCounts, serviceLifeTexts, type LifeTextKey } from './lifeTexts';
 import { serviceTexts, type ServiceTextKey } from './serviceTexts';
 
-export type ServiceKey = ServiceErrorKey | ServiceTextKey | CatalogueTextKey;
+export type ServiceKey = ServiceErrorKey | ServiceTextKey | CatalogueTextKey | LifeTextKey;
 
 /**
  * The screen's lookup: a known key gives its text in the bound language (English for an unknown
@@ -13,6 +16,17 @@ export type ServiceTr = {
   (key: ServiceKey): string;
   (key: string): string;
   (key: string | null | undefined): string | undefined;
+  /** The bound language's code. */
+  readonly language: string;
+  /** An amount of euros in the language's form; a dash for an unreadable one. */
+  money(amount: number | string | null | undefined): string;
+  /** A stored day ("2027-03-04") or time ("10:00:00") in the language's form. */
+  date(value: string | null | undefined): string;
+  time(value: string | null | undefined): string;
+  /** Kilometres with at most one decimal, in the language's digits. */
+  km(value: number): string;
+  /** A counted text of the booking lists. */
+  count(key: keyof typeof serviceLifeCounts, count: number): string;
 };
 
 type Table = Readonly<Record<string, Readonly<Record<string, string>>>>;
@@ -35,6 +49,8 @@ function lookup(language: string, key: string): string {
     () => own(serviceCatalogueTexts.en, key),
     () => own(languageMap(serviceTexts, language), key),
     () => own(serviceTexts.en, key),
+    () => own(languageMap(serviceLifeTexts, language), key),
+    () => own(serviceLifeTexts.en, key),
   ];
   for (const candidate of candidates) {
     const text = candidate();
@@ -50,5 +66,19 @@ export function translateService(language: string, key: string | null | undefine
 /** Binds the lookup to a language code ("en" when none is given). */
 export function serviceTranslator(language: string | null | undefined): ServiceTr {
   const code = language || 'en';
-  return ((key: string | null | undefined) => translateService(code, key)) as ServiceTr;
+  const tr = ((key: string | null | undefined) => translateService(code, key)) as ServiceTr;
+  const kmFormat = new Intl.NumberFormat(localeFor(code), { maximumFractionDigits: 1 });
+  return Object.assign(tr, {
+    language: code,
+    money: (amount: number | string | null | undefined) => {
+      const value = Number(amount ?? 0);
+      return Number.isFinite(value) ? formatMoney(code, value) : '–';
+    },
+    date: (value: string | null | undefined) => (value ? formatDate(code, value) : ''),
+    time: (value: string | null | undefined) =>
+      value ? formatTime(code, String(value).slice(0, 5)) : '',
+    km: (value: number) => kmFormat.format(value),
+    count: (key: keyof typeof serviceLifeCounts, count: number) =>
+      countText(code, serviceLifeCounts[key], count),
+  });
 }
