@@ -25,6 +25,8 @@ test.each([
   ['abc', 0],
   ['12.5', 12.5],
   ['45', 45],
+  ['0x10', 0],
+  ['1e3', 0],
 ])('commute %j is stored as %d', (typed, minutes) => {
   expect(commuteFromText(typed)).toBe(minutes);
 });
@@ -32,6 +34,12 @@ test.each([
 describe('checkScheduleForm', () => {
   test.each([
     ['a title of spaces', { title: '   ' }, 'titleRequired', 'title'],
+    ['a title of zero-width spaces', { title: '\u200B\uFEFF' }, 'titleRequired', 'title'],
+    ['a title with a NUL', { title: 'Baby\u0000sitting' }, 'invalid', 'title'],
+    ['a title over 160 characters', { title: '😀'.repeat(161) }, 'invalid', 'title'],
+    ['notes with a control character', { notes: 'ring\u0007' }, 'invalid', null],
+    ['a commute written in hex', { commute_minutes: '0x10' }, 'invalid', null],
+    ['a commute with an exponent', { commute_minutes: '1e3' }, 'invalid', null],
     ['a date without leading zeros', { work_date: '2026-9-7' }, 'invalid', 'work_date'],
     ['a day the calendar has not', { work_date: '2026-02-30' }, 'invalid', 'work_date'],
     ['a day before today', { work_date: '2026-09-06' }, 'pastDate', 'work_date'],

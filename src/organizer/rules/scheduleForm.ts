@@ -1,5 +1,8 @@
 /* The add form: its values as typed, and the item it becomes. */
 
+import { bounds } from '@/contract/bounds';
+import { charCount, cleanText, hasBadCharacter } from '@/contract/characters';
+import { readDecimal } from '@/contract/values';
 import { isClockValue, isDayValue } from '@/ui/dateTime/dateTimeValues';
 
 import { overlapsExisting } from './freeSlots';
@@ -97,14 +100,22 @@ export function itemChange(item: NewWorkScheduleItem): ScheduleItemChange {
   };
 }
 
-/** Travel minutes as typed: 0 when empty or unreadable, within 0 to 300. */
+/** Travel minutes as typed: 0 when empty, a plain decimal ("0x10" and "1e3" are none), 0 to 300. */
 export function commuteFromText(value: string): number {
-  const minutes = value.trim() === '' ? 0 : Number(value);
-  if (!Number.isFinite(minutes)) return 0;
+  const minutes = value.trim() === '' ? 0 : readDecimal(value);
+  if (minutes === null) return 0;
   return Math.min(300, Math.max(0, minutes));
 }
 
-const orNull = (value: string) => value.trim() || null;
+// What is stored: invisible characters taken out, ends trimmed.
+const orNull = (value: string) => cleanText(value) || null;
+
+const items = bounds.work_schedule_items;
+const TEXTS = ['title', 'client_name', 'city', 'notes'] as const;
+
+/** A typed text the table would refuse: a control character, or more than it holds. */
+const unstorable = (values: ScheduleFormValues, field: (typeof TEXTS)[number]) =>
+  hasBadCharacter(values[field]) || charCount(cleanText(values[field])) > items[field].max;
 
 export type FormProblem =
   'invalid' | 'scheduleConflict' | 'pastDate' | 'endAfterStart' | 'titleRequired';
@@ -136,7 +147,11 @@ export function checkScheduleForm(
     problem,
     field,
   });
-  if (values.title.trim() === '') return refuse('titleRequired', 'title');
+  if (cleanText(values.title) === '') return refuse('titleRequired', 'title');
+  const badText = TEXTS.find((field) => unstorable(values, field));
+  if (badText) return refuse('invalid', badText === 'title' ? 'title' : null);
+  const commute = values.commute_minutes.trim();
+  if (commute !== '' && readDecimal(commute) === null) return refuse('invalid', null);
   if (!isDayValue(values.work_date)) return refuse('invalid', 'work_date');
   if (options.today && values.work_date < options.today) return refuse('pastDate', 'work_date');
   if (!Number.isFinite(start) || !isClockValue(values.start_time.slice(0, 5))) {
@@ -156,7 +171,7 @@ export function checkScheduleForm(
     ok: true,
     item: {
       user_id: memberId,
-      title: values.title.trim(),
+      title: cleanText(values.title),
       client_name: orNull(values.client_name),
       city: orNull(values.city),
       latitude: coordinate(values.latitude),
