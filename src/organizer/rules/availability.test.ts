@@ -55,6 +55,8 @@ describe('availabilityIsValid', () => {
     ['an available Monday whose end equals its start', true, '09:00', '09:00', false],
     ['an available Monday with an unreadable start', true, 'nine', '17:00', false],
     ['an available Monday 09:00 to 17:00', true, '09:00', '17:00', true],
+    ['an available Monday ending at 25:00', true, '09:00', '25:00', false],
+    ['an available Monday starting at 09:60', true, '09:60', '17:00', false],
   ])('%s', (_name, available, start, end, valid) => {
     const edited = updateDay(week, 1, {
       is_available: available,

@@ -1,4 +1,6 @@
 /* The weekly availability: seven days, Monday first, each on or off with its hours. */
+import { readTime } from '@/contract/values';
+
 import { parseMinutes } from './timeRules';
 import type { AvailabilityDay, StoredAvailabilityRow } from '../services/types';
 
@@ -41,13 +43,16 @@ export function mergeAvailability(
   });
 }
 
-/** True when every available day has readable hours with the end after the start. */
+/**
+ * True when every available day has real hours (25:00 is none) with the end after the start, as
+ * the table keeps them.
+ */
 export function availabilityIsValid(days: readonly AvailabilityDay[]): boolean {
   return days.every((day) => {
     if (!day.is_available) return true;
-    const start = parseMinutes(day.start_time);
-    const end = parseMinutes(day.end_time);
-    return Number.isFinite(start) && Number.isFinite(end) && end > start;
+    const start = readTime(String(day.start_time ?? ''));
+    const end = readTime(String(day.end_time ?? ''));
+    return start !== null && end !== null && parseMinutes(end) > parseMinutes(start);
   });
 }
 
