@@ -120,20 +120,40 @@ describe('layout', () => {
     expect(!!screen.queryByTestId('desktop-nav')).toBe(row);
   });
 
-  test('the bottom bar has five entries and none leads to the search tab', async () => {
+  test('the bottom bar has five entries, Messages among them, and none leads to the search tab', async () => {
     const store = await renderApp();
     const bar = within(screen.getByTestId('bottom-nav'));
     expect(bar.getAllByRole('tab').map((entry) => entry.props.accessibilityLabel)).toEqual([
       'Start',
       'My schedule',
+      'Messages',
       'Community',
-      'CV',
       'Profile',
     ]);
     await fireEvent.press(bar.getByRole('tab', { name: 'Community' }));
     expect(flat(store).tab).toBe('community');
     expect(bar.getByRole('tab', { name: 'Community' })).toBeSelected();
   });
+
+  test.each([
+    [390, 'bottom-nav'],
+    [1200, 'desktop-nav'],
+  ])(
+    'at %i px the Messages entry shows the unread count, read after its name',
+    async (width, bar) => {
+      setWidth(width);
+      const store = await renderApp();
+      await update(store, { session: sessionFor() });
+      expect(screen.queryByTestId(`${bar}-messages-badge`)).toBeNull();
+      await update(store, { unreadMessages: 3 });
+      expect(screen.getByTestId(`${bar}-messages-badge`)).toHaveTextContent('3');
+      const entry = within(screen.getByTestId(bar)).getByRole('tab', {
+        name: 'Messages, 3 unread',
+      });
+      await fireEvent.press(entry);
+      expect(flat(store).tab).toBe('messages');
+    },
+  );
 
   test('the desktop "Find jobs" entry shows every kind of job', async () => {
     setWidth(1200);

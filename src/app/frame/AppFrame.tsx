@@ -14,6 +14,7 @@ import { pageLanguage } from '@/platform/pageLanguage';
 import { useSlice, useStorePort } from '@/store';
 
 import { BottomNav } from './BottomNav';
+import { DoneNoticeLine } from './DoneNoticeLine';
 import { Header } from './Header';
 import { Layers } from './Layers';
 import { selfScrollingTabs } from '../tabs/tabRegistry';
@@ -35,6 +36,7 @@ export function AppFrame({ handlers }: AppFrameProps) {
     unreadMessages: s.chat.unreadMessages,
     unreadNotices: s.notifications.unreadNotices,
     menuOpen: s.navigation.menuOpen,
+    doneNotice: s.account.doneNotice,
   }));
   const t = useTranslator(v.language);
   useEffect(() => pageLanguage.set(v.language), [v.language]);
@@ -78,6 +80,7 @@ export function AppFrame({ handlers }: AppFrameProps) {
             style={[styles.column, styles.fill, { maxWidth: contentMaxWidth(mode) }]}
             testID={`content-${mode}`}
           >
+            <DoneNoticeLine notice={v.doneNotice} t={t} onDismiss={act.dismissDoneNotice} />
             <TabContent desktop={desktop} t={t} />
           </View>
         </View>
@@ -87,6 +90,7 @@ export function AppFrame({ handlers }: AppFrameProps) {
             style={[styles.column, { maxWidth: contentMaxWidth(mode) }]}
             testID={`content-${mode}`}
           >
+            <DoneNoticeLine notice={v.doneNotice} t={t} onDismiss={act.dismissDoneNotice} />
             <TabContent desktop={desktop} t={t} />
           </View>
         </ScrollView>
@@ -97,6 +101,7 @@ export function AppFrame({ handlers }: AppFrameProps) {
           organizerLabel={organizerLabel}
           t={t}
           onNavigate={act.selectTab}
+          unreadMessages={v.unreadMessages}
           bottomInset={insets.bottom}
         />
       )}

@@ -62,6 +62,7 @@ export function Header(props: HeaderProps) {
           organizerLabel={props.organizerLabel}
           t={t}
           onNavigate={props.onNavigate}
+          unreadMessages={props.unreadMessages}
         />
       ) : null}
       <View style={styles.actions}>

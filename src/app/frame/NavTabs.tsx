@@ -8,9 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Badge } from '@/ui';
+
+import { badgeText } from '../rules/badge';
 import { navLabel, type NavEntry } from '../rules/navEntries';
 import type { Tab } from '../appStore/types';
-import type { Translate } from '@/i18n';
+import { languageOf, spoken, visibleFirst, type Translate } from '@/i18n';
 
 import { NavIcon } from './NavIcon';
 
@@ -19,6 +22,8 @@ export type NavProps = {
   organizerLabel: string;
   t: Translate;
   onNavigate: (tab: Tab) => void;
+  /** Unread messages over all conversations, for the Messages entry's badge. */
+  unreadMessages?: number;
 };
 
 /** How one navigation bar draws its entries. */
@@ -44,6 +49,7 @@ export function NavTabs({
   organizerLabel,
   t,
   onNavigate,
+  unreadMessages = 0,
   barStyle,
 }: NavProps & {
   name: string;
@@ -56,17 +62,27 @@ export function NavTabs({
       {entries.map((entry) => {
         const current = entry.tab === tab;
         const label = navLabel(entry, t, organizerLabel);
+        const count = entry.countsMessages ? badgeText(unreadMessages) : null;
+        // The name starts with the visible label; the count follows in words.
+        const spokenName = count
+          ? visibleFirst(label, spoken(languageOf(t), 'unread', { count: unreadMessages }))
+          : label;
         return (
           <Pressable
             key={entry.tab}
             role="tab"
-            accessibilityLabel={label}
+            accessibilityLabel={spokenName}
             aria-selected={current}
             testID={`${name}-${entry.tab}`}
             onPress={() => onNavigate(entry.tab)}
             style={[look.entry, current && look.currentEntry]}
           >
-            <NavIcon base={entry.icon} current={current} size={look.iconSize} />
+            <View>
+              <NavIcon base={entry.icon} current={current} size={look.iconSize} />
+              {count ? (
+                <Badge text={count} testID={`${name}-${entry.tab}-badge`} style={badgeStyle} />
+              ) : null}
+            </View>
             <Text {...look.labelProps} style={[look.label, current && look.currentLabel]}>
               {label}
             </Text>
@@ -76,3 +92,5 @@ export function NavTabs({
     </View>
   );
 }
+
+const badgeStyle = { position: 'absolute', top: -6, right: -12 } as const;

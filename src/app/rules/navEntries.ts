@@ -7,14 +7,26 @@ export type NavEntry = {
   labelKey: TextKey | 'organizer' | 'cv';
   /** Base icon name: filled for the current tab, with "-outline" otherwise. */
   icon: string;
+  /** Shows the count of unread messages beside its icon. */
+  countsMessages?: boolean;
 };
 
-/** The phone's bottom bar; no entry leads to the search tab. */
+const MESSAGES: NavEntry = {
+  tab: 'messages',
+  labelKey: 'messages',
+  icon: 'chatbubbles',
+  countsMessages: true,
+};
+
+/**
+ * The phone's bottom bar; no entry leads to the search tab. Messages has its place here, with
+ * its count; the CV tools are in the menu.
+ */
 export const bottomEntries: readonly NavEntry[] = [
   { tab: 'home', labelKey: 'start', icon: 'home' },
   { tab: 'organizer', labelKey: 'organizer', icon: 'calendar' },
+  MESSAGES,
   { tab: 'community', labelKey: 'community', icon: 'people' },
-  { tab: 'tools', labelKey: 'cv', icon: 'document-text' },
   { tab: 'profile', labelKey: 'profile', icon: 'person' },
 ];
 
@@ -25,6 +37,7 @@ export const desktopEntries: readonly NavEntry[] = [
   { tab: 'services', labelKey: 'localServices', icon: 'storefront' },
   { tab: 'community', labelKey: 'community', icon: 'people' },
   { tab: 'organizer', labelKey: 'organizer', icon: 'calendar' },
+  MESSAGES,
 ];
 
 /** The label of an entry; the bottom bar's CV tools entry reads "CV" in every language. */

@@ -28,9 +28,9 @@ const MODES: { mode: ViewMode; labelKey: TextKey; icon: IconName }[] = [
 /** Demo banner, the count of shown jobs, refresh and the list and map switch. */
 export function ResultsHeading(props: ResultsHeadingProps) {
   const { count, demo, updatedAt, keptSince, jobsLoading, viewMode, t } = props;
-  // The demo set is not live, and a kept copy is as old as its time says.
+  // The demo set is not live (its banner says so), and a kept copy is as old as its time says.
   const feedLine = demo
-    ? t('jobsDemoLine')
+    ? ''
     : keptSince
       ? t('jobsFromLastVisit', { time: keptSince })
       : updatedAt
@@ -40,8 +40,8 @@ export function ResultsHeading(props: ResultsHeadingProps) {
     <View style={styles.wrap}>
       {demo ? (
         <View style={styles.banner} testID="demo-banner">
-          <Ionicons name="information-circle-outline" size={18} color={palette.ink} />
-          <Text style={styles.bannerText}>{t('demo')}</Text>
+          <Ionicons name="information-circle-outline" size={18} color={palette.ink} aria-hidden />
+          <Text style={styles.bannerText}>{t('jobsDemoLine')}</Text>
         </View>
       ) : null}
       <View style={styles.row}>

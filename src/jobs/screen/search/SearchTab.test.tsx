@@ -50,11 +50,11 @@ describe('SearchTab list', () => {
   test('shows the demo feed within the radius, then narrows it with chips and the search text', async () => {
     await show({ demo: true, updatedAt: '2026-05-01T10:00:00Z' });
     expect(heading()).toHaveTextContent('8 recent jobs');
-    expect(
-      screen.getByText('Demo listings — connect free provider keys for live jobs'),
-    ).toBeTruthy();
-    // The demo is said to be one, and its area line names where its jobs are.
-    expect(screen.getByText('Demo offers · not live')).toBeTruthy();
+    // The demo is said to be one, once, in the member's words (the setup hint is the README's),
+    // and its area line names where its jobs are.
+    expect(screen.getByTestId('demo-banner')).toHaveTextContent(/Demo offers · not live/);
+    expect(screen.getAllByText('Demo offers · not live')).toHaveLength(1);
+    expect(screen.queryByText(/provider keys|API/)).toBeNull();
     expect(screen.queryByText('Live offers · updated automatically')).toBeNull();
     expect(screen.getByText('Lyon · within 25 km')).toBeTruthy();
 
