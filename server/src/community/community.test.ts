@@ -111,3 +111,110 @@ describe('community posts and replies', () => {
     expect(answer.error).toContain(message);
   });
 });
+
+describe('an author’s own posts and replies', () => {
+  let other: TestMember;
+  beforeAll(async () => {
+    other = await newMember('Tomasz');
+  });
+  const as = (who: TestMember, method: string, path: string, body: unknown) =>
+    server.call(method, path, { token: who.token, body });
+  const stored = async (table: string, id: string) =>
+    (
+      await server.deps.db.query<{ body: string; status: string; edited: boolean }>(
+        `select body, status, edited_at is not null as edited from public.${table} where id = $1`,
+        [id],
+      )
+    )[0];
+
+  test('an edit is moderated again and marked edited; nobody else may change it', async () => {
+    const mine = await post({ body: 'Looking for a dog sitter', channel: 'General' });
+    const id = mine.body.id;
+    const refused = await as(member, 'PATCH', '/community/posts', {
+      post_id: id,
+      body: 'Text me on 0612345678',
+    });
+    expect([refused.status, refused.body]).toEqual([
+      422,
+      { error: 'Please do not publish private phone numbers.' },
+    ]);
+    expect(await stored('community_posts', id)).toEqual({
+      body: 'Looking for a dog sitter',
+      status: 'published',
+      edited: false,
+    });
+    const theirs = await as(other, 'PATCH', '/community/posts', { post_id: id, body: 'Mine now' });
+    expect(theirs.status).toBe(404);
+    const edited = await as(member, 'PATCH', '/community/posts', {
+      post_id: id,
+      body: '  Looking for a dog sitter on Sunday ',
+    });
+    expect(edited.status).toBe(200);
+    expect(await stored('community_posts', id)).toEqual({
+      body: 'Looking for a dog sitter on Sunday',
+      status: 'published',
+      edited: true,
+    });
+  });
+
+  test('a reply is edited and taken down by its author only; a post taken down is gone for replies', async () => {
+    const parent = await as(other, 'POST', '/community/posts', { body: 'Tips?', channel: null });
+    const answer = await reply({ post_id: parent.body.id, body: 'Be on time.' });
+    const replyId = answer.body.id;
+    expect(
+      (await as(other, 'PATCH', '/community/replies', { reply_id: replyId, body: 'Hijacked' }))
+        .status,
+    ).toBe(404);
+    expect(
+      (await as(member, 'PATCH', '/community/replies', { reply_id: replyId, body: 'Be early.' }))
+        .status,
+    ).toBe(200);
+    expect((await as(other, 'DELETE', '/community/replies', { reply_id: replyId })).status).toBe(
+      404,
+    );
+    expect((await as(member, 'DELETE', '/community/replies', { reply_id: replyId })).status).toBe(
+      200,
+    );
+    expect(await stored('community_replies', replyId)).toEqual({
+      body: 'Be early.',
+      status: 'removed',
+      edited: true,
+    });
+    // Twice is not found the second time.
+    expect((await as(member, 'DELETE', '/community/replies', { reply_id: replyId })).status).toBe(
+      404,
+    );
+
+    expect(
+      (await as(other, 'DELETE', '/community/posts', { post_id: parent.body.id })).status,
+    ).toBe(200);
+    expect((await reply({ post_id: parent.body.id, body: 'Still there?' })).status).toBe(404);
+  });
+
+  test('each reply by someone else tells the post’s author, in values; their own does not', async () => {
+    const parent = await as(other, 'POST', '/community/posts', {
+      body: 'Who knows a good plumber?',
+      channel: 'Questions & advice',
+    });
+    await reply({ post_id: parent.body.id, body: 'Ask Marek on the second floor.' });
+    await as(other, 'POST', '/community/replies', { post_id: parent.body.id, body: 'Thanks!' });
+    const told = await server.deps.db.query(
+      `select kind, notice, params, target_url from public.user_notifications
+        where user_id = $1 and notice = 'community_reply' and params->>'post_id' = $2`,
+      [other.id, parent.body.id],
+    );
+    expect(told).toEqual([
+      {
+        kind: 'community',
+        notice: 'community_reply',
+        target_url: `kivendo://community?post=${parent.body.id}`,
+        params: expect.objectContaining({
+          post_id: parent.body.id,
+          name: 'Sofia',
+          excerpt: 'Ask Marek on the second floor.',
+          topic: 'Questions & advice',
+        }),
+      },
+    ]);
+  });
+});

@@ -25,6 +25,14 @@ const newPost = z.strictObject({
 
 const newReply = z.strictObject({ post_id: rowId('a post id'), body });
 
+const postEdit = z.strictObject({ post_id: rowId('a post id'), body });
+const replyEdit = z.strictObject({ reply_id: rowId('a reply id'), body });
+const postRemoval = z.strictObject({ post_id: rowId('a post id') });
+const replyRemoval = z.strictObject({ reply_id: rowId('a reply id') });
+
+const GONE_POST = 'This post is no longer on the board.';
+const GONE_REPLY = 'This reply is no longer on the board.';
+
 /** The app's own check; what it refuses is refused here with the same message. */
 function moderated(...texts: (string | null)[]): void {
   const refusal = moderate(texts.filter(Boolean).join(' '));
@@ -70,10 +78,64 @@ export function communityRoutes(deps: ServerDeps): Hono<AppEnv> {
            returning id, post_id, author_id, body, status, created_at`,
           [reply.post_id, c.var.member.id, text],
         );
-        if (!row) throw notFound('This post is no longer on the board.');
+        if (!row) throw notFound(GONE_POST);
         return { status: 201, body: row };
       });
     });
+  });
+
+  // An author changes or takes down only their own published post or reply; a change is checked
+  // again like a new text. A post taken down takes its thread with it from the board.
+  routes.patch('/community/posts', member, limitBody(16 * KB), async (c) => {
+    const edit = await readJson(c, postEdit);
+    const text = edit.body.trim();
+    moderated(text);
+    await limit(c, 'posts');
+    const [row] = await db.query(
+      `update public.community_posts set body = $3, edited_at = now()
+        where id = $1 and author_id = $2 and status = 'published'
+       returning id, author_id, body, channel, status, created_at, edited_at`,
+      [edit.post_id, c.var.member.id, text],
+    );
+    if (!row) throw notFound(GONE_POST);
+    return c.json(row, 200);
+  });
+
+  routes.delete('/community/posts', member, limitBody(4 * KB), async (c) => {
+    const removal = await readJson(c, postRemoval);
+    const [row] = await db.query(
+      `update public.community_posts set status = 'removed'
+        where id = $1 and author_id = $2 and status = 'published' returning id`,
+      [removal.post_id, c.var.member.id],
+    );
+    if (!row) throw notFound(GONE_POST);
+    return c.json({ ok: true }, 200);
+  });
+
+  routes.patch('/community/replies', member, limitBody(16 * KB), async (c) => {
+    const edit = await readJson(c, replyEdit);
+    const text = edit.body.trim();
+    moderated(text);
+    await limit(c, 'replies');
+    const [row] = await db.query(
+      `update public.community_replies set body = $3, edited_at = now()
+        where id = $1 and author_id = $2 and status = 'published'
+       returning id, post_id, author_id, body, status, created_at, edited_at`,
+      [edit.reply_id, c.var.member.id, text],
+    );
+    if (!row) throw notFound(GONE_REPLY);
+    return c.json(row, 200);
+  });
+
+  routes.delete('/community/replies', member, limitBody(4 * KB), async (c) => {
+    const removal = await readJson(c, replyRemoval);
+    const [row] = await db.query(
+      `update public.community_replies set status = 'removed'
+        where id = $1 and author_id = $2 and status = 'published' returning id`,
+      [removal.reply_id, c.var.member.id],
+    );
+    if (!row) throw notFound(GONE_REPLY);
+    return c.json({ ok: true }, 200);
   });
 
   return routes;
