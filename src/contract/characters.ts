@@ -59,6 +59,13 @@ export function hasBadCharacter(text: string): boolean {
   return false;
 }
 
+/** The text without the control characters `hasBadCharacter` finds (tab and line breaks stay). */
+export const withoutControl = (text: string): string =>
+  text.replace(
+    /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(^|[^\uD800-\uDBFF])[\uDC00-\uDFFF]/g,
+    '$1',
+  );
+
 /**
  * The text made to fit `max` characters: cut at the last space before the limit (or at the
  * limit, in a text without one near it) with "…" in the last place. `cut` says whether it was.

@@ -1,8 +1,18 @@
+import { bounds } from '@/contract/bounds';
+import {
+  charCount,
+  cleanText,
+  fitText,
+  hasBadCharacter,
+  withoutControl,
+} from '@/contract/characters';
+
 import type { PrivateFeedbackValues, SubjectRole } from '../services/communityService';
 
-export const REFERENCE_MIN = 3;
-export const REFERENCE_MAX = 160;
-export const NOTE_MAX = 2000;
+const { job_reference: referenceBound, comment: noteBound } = bounds.private_reviews;
+export const REFERENCE_MIN = referenceBound.min;
+export const REFERENCE_MAX = referenceBound.max;
+export const NOTE_MAX = noteBound.max;
 export const RATINGS = [1, 2, 3, 4, 5] as const;
 
 /** The feedback form as typed; a rating of 0 means none chosen. */
@@ -33,20 +43,27 @@ export type FeedbackMessageKey =
 export type FeedbackCheck =
   { ok: true; values: PrivateFeedbackValues } | { ok: false; key: FeedbackMessageKey };
 
-/** The rating first, then the reference; what goes out is trimmed. */
+/**
+ * The rating first, then the reference; what goes out is what the table keeps: invisible
+ * characters out, trimmed, lengths in characters ("A😀" is two), no control characters.
+ */
 export function checkFeedback(form: FeedbackForm): FeedbackCheck {
-  const reference = form.reference.trim();
+  const reference = cleanText(form.reference);
   if (!RATINGS.some((rating) => rating === form.rating)) {
     return { ok: false, key: 'privateRatingRequired' };
   }
-  if (reference.length < REFERENCE_MIN) return { ok: false, key: 'privateReferenceRequired' };
+  if (charCount(reference) < REFERENCE_MIN || hasBadCharacter(reference)) {
+    return { ok: false, key: 'privateReferenceRequired' };
+  }
+  // A control character in the note is taken out rather than refusing the whole feedback.
+  const note = cleanText(withoutControl(form.note));
   return {
     ok: true,
     values: {
-      jobReference: reference.slice(0, REFERENCE_MAX),
+      jobReference: fitText(reference, REFERENCE_MAX).text,
       subjectRole: form.subjectRole,
       rating: form.rating,
-      comment: form.note.trim().slice(0, NOTE_MAX),
+      comment: fitText(note, NOTE_MAX).text,
       problemReported: form.problemReported,
     },
   };

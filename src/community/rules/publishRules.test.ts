@@ -20,8 +20,23 @@ describe('checking a post', () => {
       { key: 'communityMessageRequired' },
     ],
     [
+      'ten zero-width spaces',
+      { composerText: '\u200B'.repeat(10) },
+      { key: 'communityMessageRequired' },
+    ],
+    [
+      'nine characters and a NUL',
+      { composerText: 'abcdefghi\u0000' },
+      { key: 'communityMessageRequired' },
+    ],
+    [
       'a topic name of 2',
       { newTopicMode: true, newTopicName: ' ab ' },
+      { key: 'communityTopicRequired' },
+    ],
+    [
+      'a topic name of one letter and an emoji',
+      { newTopicMode: true, newTopicName: 'a😀' },
       { key: 'communityTopicRequired' },
     ],
     [

@@ -1,3 +1,4 @@
+import { charCount, cleanText, withoutControl } from '@/contract/characters';
 import { moderate } from '@/jobs';
 
 import type { Notice } from './notice';
@@ -20,34 +21,40 @@ export type PostDraft = {
 
 export type Checked = { ok: true; text: string; topic: string } | { ok: false; notice: Notice };
 
+/**
+ * A text as the board stores it: control characters and invisible ones taken out, trimmed, so a
+ * post of zero-width spaces is empty and lengths are characters as the table counts them.
+ */
+const stored = (typed: string) => cleanText(withoutControl(typed));
+
 function refusal(notice: Notice): Checked {
   return { ok: false, notice };
 }
 
 /** The checks a post passes before it is sent or kept, in the order their messages win. */
 export function checkPost(draft: PostDraft): Checked {
-  const text = draft.composerText.trim();
-  const topic = draft.newTopicMode ? draft.newTopicName.trim() : draft.postingTopic;
+  const text = stored(draft.composerText);
+  const topic = draft.newTopicMode ? stored(draft.newTopicName) : draft.postingTopic;
   const textWarning = moderate(text);
   if (draft.newTopicMode) {
     const topicWarning = moderate(topic);
     // "all" is the filter for every post, so it cannot name a topic.
-    const badLength = topic.length < TOPIC_NAME_MIN || topic.length > TOPIC_NAME_MAX;
+    const badLength = charCount(topic) < TOPIC_NAME_MIN || charCount(topic) > TOPIC_NAME_MAX;
     if (topicWarning) return refusal({ text: topicWarning });
     if (badLength || topic === ALL_TOPICS) return refusal({ key: 'communityTopicRequired' });
   }
   if (textWarning) return refusal({ text: textWarning });
-  if (text.length < POST_MIN_LENGTH) return refusal({ key: 'communityMessageRequired' });
+  if (charCount(text) < POST_MIN_LENGTH) return refusal({ key: 'communityMessageRequired' });
   if (draft.signInNeeded) return refusal({ key: 'communitySignInRequired' });
   return { ok: true, text, topic };
 }
 
 /** The checks of a reply; replies need two characters, with the posts' message. */
 export function checkReply(replyText: string, signedIn: boolean): Checked {
-  const text = replyText.trim();
+  const text = stored(replyText);
   if (!signedIn) return refusal({ board: 'sign' });
   const warning = moderate(text);
   if (warning) return refusal({ text: warning });
-  if (text.length < REPLY_MIN_LENGTH) return refusal({ key: 'communityMessageRequired' });
+  if (charCount(text) < REPLY_MIN_LENGTH) return refusal({ key: 'communityMessageRequired' });
   return { ok: true, text, topic: '' };
 }

@@ -62,6 +62,19 @@ describe('private feedback', () => {
     expect(inserted()).toHaveLength(0);
   });
 
+  test.each([
+    ['two characters with an emoji', 'A😀'],
+    ['zero-width spaces around two letters', '\u200Bab\u200B\uFEFF'],
+    ['a NUL', 'Gar\u0000den'],
+  ])('a reference of %s is refused as the table would', async (_case, reference) => {
+    await openSheet();
+    await pick('4 out of 5');
+    await type('Job title or reference', reference);
+    await press('Send private feedback');
+    expect(message()).toBe('Add the job title or reference.');
+    expect(inserted()).toHaveLength(0);
+  });
+
   test('a review is sent once, the form empties but for the role, and the result stays under the card', async () => {
     let release: (value: true) => void = () => undefined;
     const submit = jest
