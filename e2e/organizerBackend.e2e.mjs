@@ -101,6 +101,12 @@ async function publish(stack, token, listing) {
   return published.body;
 }
 
+// A day as the English screens write it (the app language's form, not the stored one).
+const shownDay = (key) =>
+  new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'short', year: 'numeric' }).format(
+    new Date(`${key}T12:00:00`),
+  );
+
 export const tests = [
   ...[390, 1280].map((width) => ({
     name: `signed-in organizer at ${width} px: availability, free time, overlap, completed`,
@@ -179,7 +185,9 @@ export const tests = [
       await openOrganizerTab(page);
       const block = page.getByTestId(`invitation-${invitationId}`);
       await block.getByText('Babysitting', { exact: true }).waitFor({ timeout: 15000 });
-      await block.getByText(`${date} · 18:00–21:00 · €40 total`, { exact: true }).waitFor();
+      await block
+        .getByText(`${shownDay(date)} · 18:00–21:00 · €40 total`, { exact: true })
+        .waitFor();
       await expectAccessible(page, 'invitations', FRAME);
       await button(block, 'Accept').click();
       await page
