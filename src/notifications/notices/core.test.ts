@@ -1,4 +1,5 @@
 import { missingPluralForms, supportedLanguages, type LanguageCode } from '@/i18n';
+import { withoutPluralRules } from '@/testing/withoutPluralRules';
 
 import { coreNoticeCounts, coreNotices } from './core';
 import { renderNotice } from './index';
@@ -108,21 +109,20 @@ describe('core notices', () => {
 });
 
 describe('without Intl.PluralRules (engines built without it)', () => {
-  const original = Object.getOwnPropertyDescriptor(Intl, 'PluralRules')!;
-  afterEach(() => {
-    Object.defineProperty(Intl, 'PluralRules', original);
-  });
-
-  test('the counts still take their forms', () => {
-    delete (Intl as { PluralRules?: unknown }).PluralRules;
-    jest.isolateModules(() => {
-      const { renderNotice: fresh } = require('./index') as typeof import('./index');
-      const body = (language: LanguageCode, hours: number) =>
-        fresh('booking_lapsed', { ...written.booking_lapsed, hours }, language)?.body;
-      expect(body('pl', 1)).toContain('w ciągu 1 godziny');
-      expect(body('pl', 5)).toContain('w ciągu 5 godzin');
-      expect(body('fr', 1)).toContain('en 1 heure ');
-      expect(body('en', 48)).toContain('within 48 hours');
+  test('every notice reads the same in every language, counts included', () => {
+    const read = (render: typeof renderNotice) =>
+      Object.keys(written).flatMap((notice) =>
+        languages.flatMap((language) =>
+          [1, 2, 5, 22, 48].map((hours) => render(notice, { ...written[notice], hours }, language)),
+        ),
+      );
+    const withRules = read(renderNotice);
+    withoutPluralRules(() => {
+      const fresh = (require('./index') as typeof import('./index')).renderNotice;
+      expect(read(fresh)).toEqual(withRules);
+      expect(
+        fresh('booking_lapsed', { ...written.booking_lapsed, hours: 5 }, 'pl')?.body,
+      ).toContain('w ciągu 5 godzin');
     });
   });
 });
