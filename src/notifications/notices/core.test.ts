@@ -120,9 +120,12 @@ describe('without Intl.PluralRules (engines built without it)', () => {
     withoutPluralRules(() => {
       const fresh = (require('./index') as typeof import('./index')).renderNotice;
       expect(read(fresh)).toEqual(withRules);
-      expect(
-        fresh('booking_lapsed', { ...written.booking_lapsed, hours: 5 }, 'pl')?.body,
-      ).toContain('w ciągu 5 godzin');
+      const body = (language: LanguageCode, hours: number) =>
+        fresh('booking_lapsed', { ...written.booking_lapsed, hours }, language)?.body;
+      expect(body('pl', 1)).toContain('w ciągu 1 godziny');
+      expect(body('pl', 5)).toContain('w ciągu 5 godzin');
+      expect(body('fr', 1)).toContain('en 1 heure ');
+      expect(body('en', 48)).toContain('within 48 hours');
     });
   });
 });
