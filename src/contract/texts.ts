@@ -150,9 +150,11 @@ export function problemText(language: string, problem: FieldProblem): string {
     : text.split('{value}').join(limitText(code, problem.limit, problem.unit));
 }
 
-/** The message at a field: "Price: at most 100,000 €". */
-export const fieldMessage = (language: string, label: string, problem: FieldProblem) =>
-  `${label}${codeOf(language) === 'fr' ? '\u202F' : ''}: ${problemText(language, problem)}`;
+/** The message at a field: "Price: at most 100,000 €" (a label's required star left out). */
+export function fieldMessage(language: string, label: string, problem: FieldProblem): string {
+  const name = label.replace(/\s*\*\s*$/, '');
+  return `${name}${codeOf(language) === 'fr' ? '\u202F' : ''}: ${problemText(language, problem)}`;
+}
 
 const shortenedTexts: Record<LanguageCode, string> = {
   en: 'Shortened to fit: {fields}. Check the end of the text.',

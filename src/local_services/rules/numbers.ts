@@ -1,6 +1,11 @@
-/** A decimal typed by a member: the first comma stands for the point. */
+import { readDecimal as readPlainDecimal } from '@/contract/values';
+
+/**
+ * A decimal typed by a member, as the money columns keep it: digits with "." or "," and at most
+ * two decimals; NaN for anything else ("0x10", "1e3", "12.345"), which `Number` would read.
+ */
 export function readDecimal(text: string): number {
-  return Number(text.replace(',', '.'));
+  return readPlainDecimal(text) ?? Number.NaN;
 }
 
 /** A number read from a record; anything unreadable counts as nothing. */

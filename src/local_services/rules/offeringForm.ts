@@ -2,6 +2,11 @@ import { addonsOf, serviceTemplates, templatesOf, type ServiceTemplate } from '.
 import type { OfferingChanges } from '../services/offerings';
 import type { LocalServiceOffering, NewLocalServiceOffering } from '../services/types';
 
+import { bounds } from '@/contract/bounds';
+import { charCount, cleanText, hasBadCharacter } from '@/contract/characters';
+import type { FieldProblem } from '@/contract/problems';
+import { readWhole } from '@/contract/values';
+
 import { readDecimal } from './numbers';
 
 /** Every field held as typed text. */
@@ -63,17 +68,58 @@ function travelRadius(text: string): number {
   return Math.min(100, Math.max(1, radius));
 }
 
+export type OfferingField = 'city' | 'price' | 'duration' | 'description';
+
+/** What is wrong with each field the offering table would refuse, as the contract names it. */
+export function offeringProblems(form: OfferingForm): Partial<Record<OfferingField, FieldProblem>> {
+  const problems: Partial<Record<OfferingField, FieldProblem>> = {};
+  const {
+    city,
+    description,
+    price_eur: price,
+    duration_minutes: duration,
+  } = bounds.service_offerings;
+  const textProblem = (field: OfferingField, typed: string, min: number, max: number) => {
+    const length = charCount(cleanText(typed));
+    if (hasBadCharacter(typed)) problems[field] = { field, reason: 'bad_characters' };
+    else if (length < min) problems[field] = { field, reason: 'required' };
+    else if (length > max) {
+      problems[field] = { field, reason: 'too_long', limit: max, unit: 'characters' };
+    }
+  };
+  textProblem('city', form.city, city.min, city.max);
+  textProblem('description', form.description, 0, description.max);
+  const amount = readDecimal(form.price);
+  if (form.price.trim() === '') problems.price = { field: 'price', reason: 'required' };
+  else if (!Number.isFinite(amount)) problems.price = { field: 'price', reason: 'not_number' };
+  else if (amount <= price.min) {
+    problems.price = {
+      field: 'price',
+      reason: 'too_small',
+      limit: price.min,
+      unit: 'eur',
+      above: true,
+    };
+  } else if (amount > price.max) {
+    problems.price = { field: 'price', reason: 'too_large', limit: price.max, unit: 'eur' };
+  }
+  const minutes = readWhole(form.duration);
+  if (form.duration.trim() === '') problems.duration = { field: 'duration', reason: 'required' };
+  else if (minutes === null) problems.duration = { field: 'duration', reason: 'not_whole' };
+  else if (minutes < duration.min || minutes > duration.max) {
+    const low = minutes < duration.min;
+    problems.duration = {
+      field: 'duration',
+      reason: low ? 'too_small' : 'too_large',
+      limit: low ? duration.min : duration.max,
+      unit: 'minutes',
+    };
+  }
+  return problems;
+}
+
 export function isOfferingFormValid(form: OfferingForm): boolean {
-  const price = readDecimal(form.price);
-  const duration = Number(form.duration);
-  return (
-    form.city.trim() !== '' &&
-    Number.isFinite(price) &&
-    price > 0 &&
-    Number.isInteger(duration) &&
-    duration >= MIN_DURATION &&
-    duration <= MAX_DURATION
-  );
+  return Object.keys(offeringProblems(form)).length === 0;
 }
 
 /**
@@ -86,14 +132,14 @@ export function offeringValues(
   titleOf: (code: string) => string,
 ): NewLocalServiceOffering | null {
   if (!isOfferingFormValid(form)) return null;
-  const description = form.description.trim();
+  const description = cleanText(form.description);
   return {
     provider_id: providerId,
     category: form.category,
     template_code: form.templateCode,
     title: titleOf(form.templateCode),
     description: description || null,
-    city: form.city.trim(),
+    city: cleanText(form.city),
     location_mode: 'mobile',
     travel_radius_km: travelRadius(form.radius),
     duration_minutes: Number(form.duration),
@@ -137,13 +183,13 @@ export function offeringChanges(
 ): Omit<OfferingChanges, 'latitude' | 'longitude'> | null {
   const title = (form.title ?? '').trim();
   if (!isOfferingFormValid(form) || !title) return null;
-  const description = form.description.trim();
+  const description = cleanText(form.description);
   return {
     title,
     description: description || null,
     price_eur: readDecimal(form.price),
     duration_minutes: Number(form.duration),
-    city: form.city.trim(),
+    city: cleanText(form.city),
     travel_radius_km: travelRadius(form.radius),
     addon_codes: form.addons ?? null,
   };

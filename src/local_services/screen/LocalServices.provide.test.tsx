@@ -108,18 +108,28 @@ describe('provide mode', () => {
   });
 
   test.each([
-    ['a price of 0', 'Price (€)', '0'],
-    ['an empty price', 'Price (€)', ''],
-    ['14 minutes', 'Time needed (minutes)', '14'],
-    ['481 minutes', 'Time needed (minutes)', '481'],
-    ['30.5 minutes', 'Time needed (minutes)', '30.5'],
-    ['no city', 'City or area', '  '],
-  ])('%s is refused before sending', async (_case, label, text) => {
+    ['a price of 0', 'Price (€)', '0', 'Price (€): more than €0'],
+    ['an empty price', 'Price (€)', '', 'Price (€): required'],
+    ['a price written in hex', 'Price (€)', '0x10', 'Price (€): write a number such as 12.50'],
+    ['a price with an exponent', 'Price (€)', '1e3', 'Price (€): write a number such as 12.50'],
+    ['a price over the most', 'Price (€)', '200000', 'Price (€): at most €100,000'],
+    ['14 minutes', 'Time needed (minutes)', '14', 'Time needed (minutes): at least 15 minutes'],
+    ['481 minutes', 'Time needed (minutes)', '481', 'Time needed (minutes): at most 480 minutes'],
+    [
+      '30.5 minutes',
+      'Time needed (minutes)',
+      '30.5',
+      'Time needed (minutes): write a whole number',
+    ],
+    ['no city', 'City or area', '  ', 'City or area: required'],
+    ['a city of zero-width spaces', 'City or area', '\u200B\u200B', 'City or area: required'],
+  ])('%s is refused at its field before sending', async (_case, label, text, message) => {
     serveServices();
     await openForm();
     await type(label, text);
     await press('Publish service');
-    expect(messageLine()).toHaveTextContent('Complete the date, time and location.');
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByLabelText(label).props.value).toBe(text);
     expect(writes('service_offerings', 'insert')).toHaveLength(0);
   });
 

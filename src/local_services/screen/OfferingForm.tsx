@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useContract } from '@/contract/onDemand';
+
 import { addonsOf, templatesOf, type ServiceTemplate } from '../rules/catalogue';
 import { timeLabel } from '../rules/format';
 import { shownCategories } from '../rules/lists';
@@ -11,6 +13,7 @@ import {
 } from '../rules/offeringForm';
 import { SERVICE_TEXT_LIMITS } from '../rules/textLimits';
 import type { ServiceTr } from '../texts';
+import type { OfferingIssues } from './useLocalServicesScreen';
 
 import { ExpandToggle } from './CategoryChips';
 import { colors } from './colors';
@@ -25,6 +28,10 @@ export type OfferingFormProps = {
   expanded: boolean;
   busy: boolean;
   tr: ServiceTr;
+  /** The app language, for what a wrong field says. */
+  language: string;
+  /** What the last publish found wrong, by field. */
+  issues?: OfferingIssues;
   onToggleExpanded: () => void;
   onCategory: (category: string) => void;
   onTemplate: (template: ServiceTemplate) => void;
@@ -39,6 +46,8 @@ export function OfferingForm({
   expanded,
   busy,
   tr,
+  language,
+  issues = {},
   onToggleExpanded,
   onCategory,
   onTemplate,
@@ -46,6 +55,11 @@ export function OfferingForm({
   onPublish,
 }: OfferingFormProps) {
   const extras = addonsOf(form.category);
+  const contract = useContract();
+  const issueAt = (field: keyof OfferingIssues, label: string) => {
+    const issue = issues[field];
+    return contract && issue ? contract.fieldMessage(language, label, issue) : undefined;
+  };
   return (
     <View style={styles.card} testID="services-offering-form">
       {editing ? (
@@ -58,6 +72,7 @@ export function OfferingForm({
             value={form.title ?? ''}
             onChangeText={(title) => onEdit({ title })}
             maxLength={SERVICE_TEXT_LIMITS.title}
+            error={issueAt('title', tr('titleField'))}
             testID="services-title"
           />
         </>
@@ -104,6 +119,7 @@ export function OfferingForm({
         value={form.city}
         onChangeText={(city) => onEdit({ city })}
         maxLength={SERVICE_TEXT_LIMITS.city}
+        error={issueAt('city', tr('location'))}
         testID="services-city"
       />
       <View style={styles.pair}>
@@ -112,6 +128,7 @@ export function OfferingForm({
           value={form.price}
           keyboard="decimal"
           onChangeText={(price) => onEdit({ price })}
+          error={issueAt('price', tr('price'))}
           half
           testID="services-price"
         />
@@ -120,6 +137,7 @@ export function OfferingForm({
           value={form.duration}
           keyboard="number"
           onChangeText={(duration) => onEdit({ duration })}
+          error={issueAt('duration', tr('duration'))}
           half
           testID="services-duration"
         />

@@ -80,6 +80,8 @@ function ProvideControls({ screen }: { screen: LocalServicesScreen }) {
           expanded={screen.expanded}
           busy={screen.publishing}
           tr={tr}
+          language={screen.language}
+          issues={screen.offeringIssues}
           onToggleExpanded={handlers.toggleExpanded}
           onCategory={handlers.chooseCategory}
           onTemplate={handlers.chooseTemplate}

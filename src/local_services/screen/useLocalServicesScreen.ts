@@ -7,6 +7,8 @@ import {
 } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 
+import { cleanText } from '@/contract/characters';
+import type { FieldProblem } from '@/contract/problems';
 import { geocodeCity } from '@/map';
 import { useOnline, useSendOnce } from '@/remote/queryClient';
 
@@ -29,8 +31,10 @@ import {
   editFormOf,
   initialOfferingForm,
   offeringChanges,
+  offeringProblems,
   offeringValues,
   withProfileCity,
+  type OfferingField,
   type OfferingForm,
 } from '../rules/offeringForm';
 import { answerFailure, writeFailure } from '../rules/failures';
@@ -102,6 +106,9 @@ function useBookingList(
   };
 }
 
+/** The offering's wrong fields by name (its title only when an offering is changed). */
+export type OfferingIssues = Partial<Record<OfferingField | 'title', FieldProblem>>;
+
 /** The screen's own values and every handler of its controls. */
 export function useLocalServicesScreen({
   session,
@@ -126,6 +133,8 @@ export function useLocalServicesScreen({
   const [offeringForm, setOfferingForm] = useState(() => initialOfferingForm(profile?.city ?? ''));
   const [bookingForm, setBookingForm] = useState<BookingForm>(() => freshBookingForm());
   const [problems, setProblems] = useState<BookingProblems>({});
+  // What the last publish found wrong with the offering's fields, until the form changes.
+  const [offeringIssues, setOfferingIssues] = useState<OfferingIssues>({});
   const [cancelForm, setCancelForm] = useState<CancelForm | null>(null);
 
   // A newly loaded profile fills an empty city; adjusted while rendering, not in an effect.
@@ -335,20 +344,23 @@ export function useLocalServicesScreen({
       return;
     }
     if (publishing.isPending || saving.isPending) return;
+    // Each wrong field says what is wrong at the field; the message line says nothing more.
+    const issues: OfferingIssues = offeringProblems(offeringForm);
+    if (editing && !cleanText(offeringForm.title ?? '')) {
+      issues.title = { field: 'title', reason: 'required' };
+    }
+    setOfferingIssues(issues);
+    if (Object.keys(issues).length > 0) {
+      setMessage('');
+      return;
+    }
     if (editing) {
-      if (!offeringChanges(offeringForm)) {
-        setMessage('required');
-        return;
-      }
+      if (!offeringChanges(offeringForm)) return;
       savingOnce({ id: editing.id, form: offeringForm });
       return;
     }
     const values = offeringValues(offeringForm, userId, (code) => tr(code));
-    if (!values) {
-      setMessage('required');
-      return;
-    }
-    publishingOnce(values);
+    if (values) publishingOnce(values);
   });
 
   const openBooking = useStableHandler((offering: LocalServiceOffering) => {
@@ -396,9 +408,14 @@ export function useLocalServicesScreen({
     cancellingAcceptedOnce({ id: cancelForm.id, reason });
   });
 
-  const editOffering: Edit<OfferingForm> = useStableHandler((patch) =>
-    setOfferingForm((form) => ({ ...form, ...patch })),
-  );
+  const editOffering: Edit<OfferingForm> = useStableHandler((patch) => {
+    setOfferingForm((form) => ({ ...form, ...patch }));
+    setOfferingIssues((issues) => {
+      const left = { ...issues };
+      for (const field of Object.keys(patch)) delete left[field as keyof OfferingIssues];
+      return left;
+    });
+  });
   const editBooking: Edit<BookingForm> = useStableHandler((patch) => {
     setBookingForm((form) => ({ ...form, ...patch }));
     // A field's message goes once the member changes that field.
@@ -485,6 +502,7 @@ export function useLocalServicesScreen({
 
   return {
     tr,
+    language: language || 'en',
     userId,
     mode,
     filter,
@@ -493,6 +511,7 @@ export function useLocalServicesScreen({
     online,
     refreshing,
     message: message || (readFailed ? 'serviceLoadFailed' : ''),
+    offeringIssues,
     formOpen,
     editing,
     withdrawing,
