@@ -1,5 +1,6 @@
 import { translate } from '@/i18n';
 import { enableSelectivePush, pushOutcome } from '@/notifications';
+import { pushSupported } from '@/platform/pushSupport';
 import type { TaskScope } from '@/tasks';
 
 import { patchStore, type AppStore } from '../appStore';
@@ -12,6 +13,10 @@ import { patchStore, type AppStore } from '../appStore';
 export function startPushEnabling(store: AppStore, scope: TaskScope, signedIn: boolean): void {
   const { account, consent, language } = store.getState();
   if (!signedIn || !account.session) return;
+  if (!pushSupported) {
+    patchStore(store, { consent: { pushStatus: 'unsupported', pushError: '' } });
+    return;
+  }
   if (!consent.notificationsAllowed) {
     patchStore(store, { consent: { pushStatus: 'inactive', pushError: '' } });
     return;

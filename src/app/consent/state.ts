@@ -3,6 +3,7 @@ import { notifications } from '@/platform/notifications';
 import type { SliceCreator } from '@/store';
 
 import { storeChoices } from './saveChoices';
+import { pushSupported } from '@/platform/pushSupport';
 
 export type PushStatus = 'inactive' | 'connecting' | 'active' | 'blocked' | 'unsupported' | 'error';
 
@@ -31,7 +32,8 @@ export const consentValues = (): ConsentValues => ({
   essentialAccepted: false,
   notificationsAllowed: false,
   ads: false,
-  pushStatus: 'inactive',
+  // A browser build has no push to switch on: the card says so from the start.
+  pushStatus: pushSupported ? 'inactive' : 'unsupported',
   pushError: '',
 });
 

@@ -1,6 +1,7 @@
 import { Ionicons } from '@/ui/icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pushSupported } from '@/platform/pushSupport';
 import { siteDomain } from '@/remote/settings';
 import { MessageLine, palette, useHint } from '@/ui';
 
@@ -21,7 +22,7 @@ function statusTextKey(status: PushStatus): TextKey {
     case 'blocked':
       return 'pushBlockedText';
     case 'unsupported':
-      return 'pushUnsupportedText';
+      return pushSupported ? 'pushUnsupportedText' : 'pushUnsupportedWebText';
     default:
       return 'pushEnableText';
   }
@@ -33,6 +34,23 @@ export function PushCard({ pushStatus, pushError, t, onPress }: PushCardProps) {
   const title = t(`pushStatus_${pushStatus}`);
   const body = t(statusTextKey(pushStatus), { domain: siteDomain() });
   const hint = useHint(body);
+  if (pushStatus === 'unsupported') {
+    // Nothing to switch on: the state and its reason, with nothing to press.
+    return (
+      <View style={[styles.card, styles.wrap]} testID="push-card">
+        <Ionicons
+          aria-hidden
+          name="notifications-off-outline"
+          size={24}
+          color={palette.mutedText}
+        />
+        <View style={styles.text}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.body}>{body}</Text>
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={styles.wrap}>
       <Pressable

@@ -1,6 +1,7 @@
 import { translate } from '@/i18n';
 import { enableSelectivePush, pushOutcome } from '@/notifications';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { pushSupported } from '@/platform/pushSupport';
 
 import { CONSENT_KEY, consentRecord } from '../consent/consentRecord';
 import { tabChange } from '../rules/tabChanges';
@@ -23,6 +24,11 @@ export async function enableNotificationsNow(store: AppStore): Promise<void> {
   const { account, language, consent } = store.getState();
   if (!account.session) {
     patchStore(store, tabChange({ type: 'pushCardSignedOut' }));
+    return;
+  }
+  // Nothing to switch on here: the card says so instead of failing.
+  if (!pushSupported) {
+    patchStore(store, { consent: { pushStatus: 'unsupported', pushError: '' } });
     return;
   }
   const member = memberOf(store);

@@ -7,6 +7,8 @@ import type { NotificationTexts, NotificationTextKey } from '../texts';
 export type InboxHeaderProps = {
   texts: NotificationTexts;
   testing: boolean;
+  /** A test goes to the member's phones: offered to members only, never to a visitor. */
+  canTest: boolean;
   /** Shown only while a listed entry is unread. */
   showReadAll: boolean;
   markingAll: boolean;
@@ -26,13 +28,15 @@ export function InboxHeader(props: InboxHeaderProps) {
         {texts.title}
       </Text>
       <Text style={styles.lead}>{texts.lead}</Text>
-      <Button
-        label={testing ? texts.testing : texts.test}
-        icon="notifications-outline"
-        disabled={testing}
-        onPress={props.onTest}
-        testID="notification-test"
-      />
+      {props.canTest ? (
+        <Button
+          label={testing ? texts.testing : texts.test}
+          icon="notifications-outline"
+          disabled={testing}
+          onPress={props.onTest}
+          testID="notification-test"
+        />
+      ) : null}
       {props.showReadAll ? (
         <View style={styles.readAll}>
           <Button

@@ -258,15 +258,12 @@ describe('NotificationCenter', () => {
     expect(testButton()).not.toBeDisabled();
   });
 
-  test('signed out: the empty card, no read; the test goes with an empty token and fails', async () => {
-    site.on('POST', '/push/test', { status: 401, body: 'Unauthorized' });
+  test('signed out: the empty card, no read, and no test offered (there is no phone to reach)', async () => {
     const { inbox } = await show([message], null);
     expect(screen.getByText('No notifications yet.')).toBeOnTheScreen();
     expect(inbox.reads()).toBe(0);
-    await press(testButton());
-    expect(site.requests[0].headers.authorization).toBe('Bearer ');
-    expect(screen.getByText('The test could not reach your phone.')).toBeOnTheScreen();
-    expect(inbox.reads()).toBe(0);
+    expect(screen.queryByRole('button', { name: 'Send a test notification' })).toBeNull();
+    expect(site.requests).toHaveLength(0);
   });
 
   test('a test the server could not push says so and shows the notice it kept in the inbox', async () => {

@@ -59,6 +59,7 @@ function MemberInbox({ session, language = 'en', onOpen }: NotificationCenterPro
         <InboxHeader
           texts={texts}
           testing={inbox.testing}
+          canTest={!!session}
           showReadAll={anyUnread}
           markingAll={inbox.markingAll}
           message={inbox.message}
