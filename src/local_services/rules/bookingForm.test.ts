@@ -78,6 +78,7 @@ describe('validation', () => {
     [{ time: '00:00' }, true],
     [{ time: '12:60' }, false],
     [{ location: '  ' }, false],
+    [{ location: '\u200B\uFEFF' }, false],
   ])('%p is valid: %p', (patch, valid) => {
     expect(isBookingFormValid(form(patch))).toBe(valid);
   });
@@ -121,6 +122,7 @@ describe('problems at the fields', () => {
     [{ date: '' }, { date: 'chooseDate' }],
     [{ date: '2027-01-05', time: '' }, { time: 'chooseTime' }],
     [{ date: '2027-01-05', location: ' ' }, { location: 'required' }],
+    [{ date: '2027-01-05', location: '\u200B\u0000' }, { location: 'required' }],
   ])('%p gives %p', (patch, problems) => {
     expect(bookingProblems(form({ time: '10:00', ...patch }), now)).toEqual(problems);
   });

@@ -1,10 +1,14 @@
 import { addonsOf, type ServiceAddon } from './catalogue';
 import type { BookingAddon, LocalServiceOffering, NewLocalServiceBooking } from '../services/types';
 
+import { cleanText, withoutControl } from '@/contract/characters';
 import { clockValue, isDayValue } from '@/ui/dateTime/dateTimeValues';
 
 import { dateKey, tomorrowKey } from './format';
 import { amountOf, roundCents } from './numbers';
+
+/** A typed text as the booking keeps it: control and invisible characters out, trimmed. */
+const stored = (typed: string) => cleanText(withoutControl(typed));
 
 export type BookingForm = {
   date: string;
@@ -52,7 +56,7 @@ const TIME_PATTERN = /^([01][0-9]|2[0-3]):[0-5][0-9]$/;
 /** The calendar is not checked (a 30th of February passes); only the written form is. */
 export function isBookingFormValid(form: BookingForm): boolean {
   return (
-    DATE_PATTERN.test(form.date) && TIME_PATTERN.test(form.time) && form.location.trim() !== ''
+    DATE_PATTERN.test(form.date) && TIME_PATTERN.test(form.time) && stored(form.location) !== ''
   );
 }
 
@@ -67,7 +71,7 @@ export function bookingValues(
     minutes: addon.minutes,
     price: addon.euros,
   }));
-  const notes = form.notes.trim();
+  const notes = stored(form.notes);
   return {
     offering_id: offering.id,
     client_id: clientId,
@@ -76,7 +80,7 @@ export function bookingValues(
     start_time: form.time,
     duration_minutes: totals.minutes,
     total_price_eur: totals.price,
-    location: form.location.trim(),
+    location: stored(form.location),
     notes: notes || null,
     addons,
   };
@@ -100,7 +104,7 @@ export function bookingProblems(form: BookingForm, now: Date = new Date()): Book
   else if (form.date < today) problems.date = 'pastDate';
   if (!TIME_PATTERN.test(form.time)) problems.time = 'chooseTime';
   else if (form.date === today && form.time <= clockValue(now)) problems.time = 'pastTime';
-  if (form.location.trim() === '') problems.location = 'required';
+  if (stored(form.location) === '') problems.location = 'required';
   return problems;
 }
 
