@@ -30,7 +30,8 @@ export type ListingInput = Omit<ListingValues, 'pay_label' | 'schedule' | 'sourc
 
 /**
  * The rules the posting form applies, enforced again: an assignment has a pay above 0, a real
- * date and hours that end after they start, and days when it repeats on chosen days; a job has
+ * date and hours that do not end when they start (an earlier end is the next morning), and days
+ * when it repeats on chosen days; a job has
  * a description. A job carries no assignment fields, whatever was sent.
  */
 export function checkListing(input: ListingInput): ListingValues {
@@ -65,7 +66,7 @@ export function checkListing(input: ListingInput): ListingValues {
   const start = (values.start_time ?? '').slice(0, 5);
   const end = (values.end_time ?? '').slice(0, 5);
   if (!isValidTimeRange(start, end)) {
-    throw badRequest('end_time: the hours must be HH:MM and end after they start');
+    throw badRequest('end_time: the hours must be HH:MM and not end when they start');
   }
   if (values.repeat_pattern !== 'selected_days') values.repeat_days = [];
   else if (values.repeat_days.length === 0) {

@@ -163,7 +163,11 @@ describe('PATCH /my-jobs', () => {
 
   test.each([
     [{ title: '' }, 400, 'values.title: must not be empty'],
-    [{ end_time: '08:00' }, 400, 'end_time: the hours must be HH:MM and end after they start'],
+    [
+      { start_time: '10:00', end_time: '10:00' },
+      400,
+      'end_time: the hours must be HH:MM and not end when they start',
+    ],
     [{ pay_amount: 0 }, 400, 'values.pay_amount: must be above 0'],
     [
       { repeat_pattern: 'selected_days', repeat_days: [] },

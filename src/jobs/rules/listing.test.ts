@@ -156,7 +156,7 @@ describe('assignment checks', () => {
     [{ title: '   ' }, 'quickAssignmentRequired'],
     [{ city: '' }, 'quickAssignmentRequired'],
     [{ start_time: '12:00', end_time: '12:00' }, 'assignmentInvalid'],
-    [{ start_time: '14:00', end_time: '12:00' }, 'assignmentInvalid'],
+    [{ start_time: '22:00', end_time: '06:00' }, null],
     [{ start_time: '9:00' }, 'assignmentInvalid'],
     [{ end_time: '24:00' }, 'assignmentInvalid'],
     [{ end_time: '12:60' }, 'assignmentInvalid'],

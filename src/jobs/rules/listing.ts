@@ -61,11 +61,14 @@ export function isValidDateKey(value: string): boolean {
   );
 }
 
-/** Valid times with the end later in the day than the start. */
+/**
+ * Valid times that do not end when they start; an end earlier in the day than the start is
+ * night work ending the next morning (22:00–06:00).
+ */
 export function isValidTimeRange(start: string, end: string): boolean {
   const from = minutesOf(start);
   const to = minutesOf(end);
-  return from !== null && to !== null && to > from;
+  return from !== null && to !== null && to !== from;
 }
 
 export function repeatText(draft: JobDraft, t: Translate): string {
