@@ -5,7 +5,8 @@
 // unavailable that day, busy at that time), which leaves about 13,000 matched. Each run publishes
 // the listing in a transaction (the trigger matches and writes every inbox entry), times it and
 // rolls it back, so every run starts from the same rows. Figures: median and best of the runs,
-// with the machine's load average beside them.
+// with the machine's load average beside them; then the same publishing with the inbox table's
+// foreign-key checks and two of its indexes taken away for the run, to show where the time goes.
 import { loadavg } from 'node:os';
 
 import pg from 'pg';
@@ -78,11 +79,12 @@ async function listing(
   return rows[0]!.id;
 }
 
-async function publishRuns(client: pg.Client, job: string) {
+async function publishRuns(client: pg.Client, job: string, before = '') {
   const times: number[] = [];
   let written = 0;
   for (let run = 0; run < RUNS; run += 1) {
     await client.query('begin');
+    if (before) await client.query(before);
     const start = performance.now();
     await client.query(`update public.jobs set status = 'published' where id = $1`, [job]);
     times.push(performance.now() - start);
@@ -155,6 +157,26 @@ async function main() {
           `matching ${match.matched.toLocaleString('en')} workers median ${fmt(match.median)} ` +
           `(best ${fmt(match.best)}); publishing with ${publish.written.toLocaleString('en')} ` +
           `inbox entries median ${fmt(publish.median)} (best ${fmt(publish.best)})`,
+      );
+    }
+    // Where the writing goes: the same publishing with parts of the inbox table taken away for
+    // the run (the rollback gives them back), to show what each costs.
+    const job = await listing(client, employer, 'once');
+    const noForeignKeys = `alter table public.user_notifications
+      drop constraint user_notifications_user_id_fkey,
+      drop constraint user_notifications_job_id_fkey`;
+    for (const [label, change] of [
+      ['without the inbox foreign-key checks', noForeignKeys],
+      [
+        'and without its event key and fresh-entry indexes',
+        `${noForeignKeys};
+         drop index public.user_notifications_event_key;
+         drop index public.user_notifications_fresh`,
+      ],
+    ] as const) {
+      const figures = await publishRuns(client, job, change);
+      console.log(
+        `  publishing ${label}: median ${fmt(figures.median)} (best ${fmt(figures.best)})`,
       );
     }
     console.log(
