@@ -89,7 +89,7 @@ test.each([
     'worker_availability',
     () => readAvailability('user-1'),
     [
-      ['select', 'weekday,is_available,start_time,end_time'],
+      ['select', expect.any(String)],
       ['eq', 'user_id', 'user-1'],
       ['order', 'weekday', { ascending: true }],
     ],
