@@ -1,5 +1,7 @@
 // The device's own organizer in local mode, without an account: weekly availability, an item
-// planned on the week's Monday, its free time, the overlap refusal and marking it completed.
+// planned on the week's Monday, its free time, the overlap refusal and marking it completed once
+// it has started. The browser's clock stands at the last Monday's 12:30 that has passed, so the
+// item's day is today and its hours have begun, on the server's clock too.
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './support/axe.mjs';
@@ -31,6 +33,26 @@ export function thisMonday(now = new Date()) {
   return `${monday.getFullYear()}-${pad(monday.getMonth() + 1)}-${pad(monday.getDate())}`;
 }
 
+/** The last Monday 12:30 (local) that has passed. */
+export function lastMondayNoon(now = new Date()) {
+  const monday = new Date(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate() - ((now.getDay() + 6) % 7),
+    12,
+    30,
+  );
+  if (monday.getTime() > now.getTime()) monday.setDate(monday.getDate() - 7);
+  return monday;
+}
+
+/** Stands the browser's clock at the last Monday's 12:30; call before the page opens. */
+export async function atMondayNoon(page) {
+  const at = lastMondayNoon();
+  await page.clock.setFixedTime(at);
+  return at;
+}
+
 export async function openOrganizerTab(page) {
   await page.getByRole('tab', { name: 'My schedule', exact: true }).first().click();
   await page.getByTestId('organizer-worker').waitFor({ timeout: 15000 });
@@ -44,7 +66,7 @@ export async function openOrganizerTab(page) {
  */
 export async function planningJourney(page, label) {
   const organizer = page.getByTestId('organizer-worker');
-  const monday = thisMonday();
+  const monday = thisMonday(new Date(await page.evaluate(() => Date.now())));
   await page.getByTestId(`day-${monday}`).click();
   assert.equal(await page.getByTestId(`day-${monday}`).getAttribute('aria-pressed'), 'true');
   await check(page, `${label}: organizer`);
@@ -88,6 +110,16 @@ export async function planningJourney(page, label) {
 
   const entry = page.locator('[data-testid^="entry-"]').first();
   await button(entry, 'Mark as completed').click();
+  const question = page.getByTestId('work-dialog');
+  await question.getByText('Is this work completed?', { exact: true }).waitFor();
+  // An overlay is named a dialog only once its animation has ended.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[aria-modal]')].every(
+      (node) => node.getAttribute('role') === 'dialog',
+    ),
+  );
+  await check(page, `${label}: completion question`);
+  await button(question, 'Yes, it is completed').click();
   await entry.getByText('Completed', { exact: true }).waitFor();
   assert.equal(await button(entry, 'Mark as completed').count(), 0);
   await check(page, `${label}: completed entry`);
@@ -100,6 +132,7 @@ function journeyAt(width, height) {
     viewport: { width, height },
     async run({ page, baseUrl }) {
       await asReturningMember(page, 'worker');
+      const now = await atMondayNoon(page);
       await page.goto(baseUrl);
       await page.getByTestId('start-screen').waitFor({ timeout: 20000 });
       await openOrganizerTab(page);
@@ -123,7 +156,7 @@ function journeyAt(width, height) {
       await page.reload();
       await page.getByTestId('start-screen').waitFor({ timeout: 20000 });
       await openOrganizerTab(page);
-      await page.getByTestId(`day-${thisMonday()}`).click();
+      await page.getByTestId(`day-${thisMonday(now)}`).click();
       await page
         .getByTestId('organizer-worker')
         .getByText('Free time: 09:00–10:00, 12:00–17:00', { exact: true })

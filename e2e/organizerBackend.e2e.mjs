@@ -4,7 +4,7 @@
 // site API, invitations and applications made by the members' own procedures.
 import assert from 'node:assert/strict';
 
-import { openOrganizerTab, planningJourney } from './organizer.e2e.mjs';
+import { atMondayNoon, openOrganizerTab, planningJourney } from './organizer.e2e.mjs';
 import { expectAccessible } from './support/axe.mjs';
 import { registerInOpenPanel } from './support/members.mjs';
 import { asReturningMember } from './support/returningMember.mjs';
@@ -113,6 +113,8 @@ export const tests = [
     viewport: { width, height: 900 },
     async run({ page, baseUrl, stack }) {
       const email = `organizer-worker-${width}@example.test`;
+      // The planned work has begun by then, as completing it needs.
+      await atMondayNoon(page);
       await signUpFromOrganizer(page, baseUrl, email, 'worker');
       await openOrganizerTab(page);
       await planningJourney(page, `stack ${width}`);

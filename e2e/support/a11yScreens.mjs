@@ -209,6 +209,38 @@ export const screens = [
     },
   },
   {
+    name: 'organizer add form refusing an empty name at its field',
+    variant: 'local',
+    async open(page) {
+      await organizer(page);
+      await page.getByTestId('day-add').click();
+      await testId(page, 'schedule-form').waitFor();
+      await button(page, 'Save in my schedule').click();
+      await page.getByText('Enter a name for this work.', { exact: true }).first().waitFor();
+    },
+  },
+  {
+    name: 'organizer hand-added work that has begun, and the question before removing it',
+    variant: 'local',
+    async open(page) {
+      await organizer(page);
+      await page.getByTestId('day-add').click();
+      await page.getByTestId('form-title').fill('Garden work');
+      await page.getByTestId('form-start_time').fill('00:00');
+      await page.getByTestId('form-end_time').fill('00:30');
+      await button(page, 'Save in my schedule').click();
+      await button(page, 'Mark as completed').waitFor();
+      await button(page, 'Delete').click();
+      await testId(page, 'work-dialog').waitFor();
+      // An overlay is named a dialog only once its animation has ended.
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[aria-modal]')].every(
+          (node) => node.getAttribute('role') === 'dialog',
+        ),
+      );
+    },
+  },
+  {
     name: 'organizer, signed out',
     variant: 'stack',
     async open(page) {

@@ -112,8 +112,8 @@ test('invalid hours on an available day are refused and nothing is stored', asyn
   await openOrganizer();
   await press('Edit');
   await fireEvent(screen.getByTestId('availability-switch-1'), 'valueChange', true);
-  await type('availability-start-1', '17:00');
-  await type('availability-end-1', '09:00');
+  await pick('availability-start-1', '17:00');
+  await pick('availability-end-1', '09:00');
   await press('Save availability');
   expect(screen.getByText('Check the start and end hours for enabled days.')).toBeTruthy();
   expect(fakeStore.values.has('work-availability:local')).toBe(false);

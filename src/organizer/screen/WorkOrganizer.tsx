@@ -161,6 +161,7 @@ function MemberOrganizer(props: WorkOrganizerProps & { memberId: string }) {
         draft={state.draft}
         problem={draftProblem}
         late={state.pendingWork ? handlers.lateNow(state.pendingWork.item) : false}
+        ownWork={state.pendingWork ? handlers.sideOf(state.pendingWork.item) === 'own' : false}
         sending={state.workSending}
         t={t}
         onChange={handlers.changeDraft}

@@ -57,6 +57,23 @@ describe('native fields', () => {
     expect(onChange).toHaveBeenCalledWith('22:05');
   });
 
+  it('a disabled field opens no dialog; a hidden label still names it', async () => {
+    await render(
+      <TimeField
+        {...common}
+        label="Mon Start"
+        labelHidden
+        disabled
+        value="09:00"
+        onChange={jest.fn()}
+      />,
+    );
+    expect(screen.queryByText('Mon Start')).toBeNull();
+    expect(screen.getByTestId('field').props.accessibilityLabel).toBe('09:00, Mon Start');
+    await fireEvent.press(screen.getByTestId('field'));
+    expect(opened).toHaveLength(0);
+  });
+
   it('shows the message at the field', async () => {
     await render(<TimeField {...common} value="" error="Heure requise" onChange={jest.fn()} />);
     expect(screen.getByRole('alert')).toHaveTextContent('Heure requise');
@@ -68,7 +85,13 @@ describe('browser fields', () => {
   it('is the browser date input with its first day, and passes on what is chosen', async () => {
     const onChange = jest.fn();
     await render(
-      <WebDateField {...common} value="2027-01-20" min="2027-01-04" onChange={onChange} />,
+      <WebDateField
+        {...common}
+        label="Date *"
+        value="2027-01-20"
+        min="2027-01-04"
+        onChange={onChange}
+      />,
     );
     const input = screen.getByLabelText('Date');
     expect(input.props).toMatchObject({
@@ -76,6 +99,7 @@ describe('browser fields', () => {
       min: '2027-01-04',
       value: '2027-01-20',
       'aria-label': 'Date',
+      'aria-required': true,
       lang: 'fr-FR',
     });
     expect(input.props['aria-invalid']).toBeUndefined();
@@ -100,9 +124,13 @@ describe('browser fields', () => {
     expect(input.props['aria-describedby']).toContain(message.props.nativeID);
   });
 
-  it('is the browser time input in minutes', async () => {
-    await render(<WebTimeField {...common} value="09:15" onChange={jest.fn()} />);
-    expect(screen.getByLabelText('Date').props).toMatchObject({ type: 'time', step: 60 });
+  it('is the browser time input in minutes, disabled on a day off', async () => {
+    await render(<WebTimeField {...common} value="09:15" disabled onChange={jest.fn()} />);
+    expect(screen.getByLabelText('Date').props).toMatchObject({
+      type: 'time',
+      step: 60,
+      disabled: true,
+    });
   });
 });
 

@@ -2,7 +2,7 @@ import { formatDate } from '@/i18n';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 
 import { dayDate, dayProblem, dayValue } from './dateTimeValues';
-import { FieldFrame, type PickerFieldProps } from './fieldParts';
+import { FieldFrame, labelParts, type PickerFieldProps } from './fieldParts';
 import { PickerButton } from './PickerButton';
 
 export type DateFieldProps = PickerFieldProps & {
@@ -13,6 +13,7 @@ export type DateFieldProps = PickerFieldProps & {
 /** A day, chosen in the system's calendar dialog; impossible and earlier days cannot be picked. */
 export function DateField(props: DateFieldProps) {
   const { label, value, onChange, language, placeholder, error, required, min, testID } = props;
+  const { name, required: starred } = labelParts(label, required);
   const chosen = dayDate(value);
   const past = chosen !== null && dayProblem(value, min) === 'past';
   const open = () =>
@@ -23,13 +24,14 @@ export function DateField(props: DateFieldProps) {
       onPick: (picked) => onChange(dayValue(picked)),
     });
   return (
-    <FieldFrame label={label} required={required} error={error}>
+    <FieldFrame label={name} required={starred} error={error} labelHidden={props.labelHidden}>
       <PickerButton
-        label={label}
+        label={name}
         shown={chosen ? formatDate(language, value) : placeholder}
         empty={!chosen}
         invalid={Boolean(error) || past}
         onPress={open}
+        disabled={props.disabled}
         testID={testID}
       />
     </FieldFrame>

@@ -9,11 +9,12 @@ type Props = {
   empty: boolean;
   invalid: boolean;
   onPress: () => void;
+  disabled?: boolean;
   testID?: string;
 };
 
 /** The native field: a button with the value in the app language's form, opening the system's dialog. */
-export function PickerButton({ label, shown, empty, invalid, onPress, testID }: Props) {
+export function PickerButton({ label, shown, empty, invalid, onPress, disabled, testID }: Props) {
   return (
     <Pressable
       role="button"
@@ -21,6 +22,8 @@ export function PickerButton({ label, shown, empty, invalid, onPress, testID }: 
       accessibilityLabel={`${shown}, ${label}`}
       aria-invalid={invalid || undefined}
       onPress={onPress}
+      disabled={disabled}
+      aria-disabled={disabled || undefined}
       testID={testID}
       style={[styles.button, invalid && styles.invalid]}
     >

@@ -3,7 +3,7 @@ import { dateTimePicker } from '@/platform/dateTimePicker';
 
 import { uses24Hour } from './clock';
 import { clockDate, clockValue } from './dateTimeValues';
-import { FieldFrame, type PickerFieldProps } from './fieldParts';
+import { FieldFrame, labelParts, type PickerFieldProps } from './fieldParts';
 import { PickerButton } from './PickerButton';
 
 export type TimeFieldProps = PickerFieldProps;
@@ -11,6 +11,7 @@ export type TimeFieldProps = PickerFieldProps;
 /** A time of day, chosen in the system's clock dialog on the app language's clock. */
 export function TimeField(props: TimeFieldProps) {
   const { label, value, onChange, language, placeholder, error, required, testID } = props;
+  const { name, required: starred } = labelParts(label, required);
   const chosen = clockDate(value);
   const open = () =>
     dateTimePicker.open({
@@ -20,13 +21,14 @@ export function TimeField(props: TimeFieldProps) {
       onPick: (picked) => onChange(clockValue(picked)),
     });
   return (
-    <FieldFrame label={label} required={required} error={error}>
+    <FieldFrame label={name} required={starred} error={error} labelHidden={props.labelHidden}>
       <PickerButton
-        label={label}
+        label={name}
         shown={chosen ? formatTime(language, value) : placeholder}
         empty={!chosen}
         invalid={Boolean(error)}
         onPress={open}
+        disabled={props.disabled}
         testID={testID}
       />
     </FieldFrame>

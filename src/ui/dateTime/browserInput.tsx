@@ -4,7 +4,13 @@ import { Text } from 'react-native';
 import { localeFor } from '@/i18n';
 
 import { palette } from '../palette';
-import { FieldFrame, fieldLook, invalidBorder, type PickerFieldProps } from './fieldParts';
+import {
+  FieldFrame,
+  fieldLook,
+  invalidBorder,
+  labelParts,
+  type PickerFieldProps,
+} from './fieldParts';
 
 type Props = Omit<PickerFieldProps, 'placeholder'> & {
   type: 'date' | 'time';
@@ -26,23 +32,33 @@ export function BrowserInput({
   min,
   invalid,
   shown,
+  labelHidden,
+  disabled,
   testID,
 }: Props) {
+  const { name, required: starred } = labelParts(label, required);
   const id = useId();
   const errorId = `${id}-error`;
   const shownId = `${id}-shown`;
   const described = [error ? errorId : '', shown ? shownId : ''].filter(Boolean).join(' ');
   return (
-    <FieldFrame label={label} required={required} error={error} errorId={errorId}>
+    <FieldFrame
+      label={name}
+      required={starred}
+      error={error}
+      errorId={errorId}
+      labelHidden={labelHidden}
+    >
       <input
         type={type}
-        aria-label={label}
+        aria-label={name}
         aria-invalid={invalid || undefined}
-        aria-required={required || undefined}
+        aria-required={starred || undefined}
         aria-describedby={described || undefined}
         lang={localeFor(language)}
         value={value}
         min={min}
+        disabled={disabled}
         // Minutes, not seconds: the stored time is "HH:MM".
         step={type === 'time' ? 60 : undefined}
         onChange={(event: ChangeEvent<HTMLInputElement>) => onChange(event.currentTarget.value)}

@@ -15,25 +15,40 @@ export type PickerFieldProps = {
   /** A message at the field; the field is marked invalid while there is one. */
   error?: string;
   required?: boolean;
+  /** Keeps the label for screen readers only, when what stands beside it already names it. */
+  labelHidden?: boolean;
+  /** Shown but not changeable (a day off's hours). */
+  disabled?: boolean;
   testID?: string;
 };
 
 type FrameProps = {
+  /** The label without its star. */
   label: string;
   required?: boolean;
   error?: string;
   errorId?: string;
+  labelHidden?: boolean;
   children: ReactNode;
 };
 
+/** A label ending in " *" counts as required, as with the text fields; the name drops the star. */
+export function labelParts(label: string, required = false) {
+  const starred = /\s*\*\s*$/.test(label);
+  return { name: starred ? label.replace(/\s*\*\s*$/, '') : label, required: required || starred };
+}
+
 /** Label above, the control, and the field's own message below. */
-export function FieldFrame({ label, required, error, errorId, children }: FrameProps) {
+export function FieldFrame({ label, required, error, errorId, labelHidden, children }: FrameProps) {
   return (
     <View style={styles.wrap}>
-      <Text style={styles.label}>
-        {label}
-        {required ? <Text aria-hidden>{' *'}</Text> : null}
-      </Text>
+      {labelHidden ? null : (
+        <Text style={styles.label}>
+          {label}
+          {/* The star is for the eye; the control itself says it is required. */}
+          {required ? <Text aria-hidden>{' *'}</Text> : null}
+        </Text>
+      )}
       {children}
       {error ? (
         <Text nativeID={errorId} role="alert" style={styles.error}>

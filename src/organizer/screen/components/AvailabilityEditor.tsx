@@ -1,6 +1,7 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { Button, Field } from '@/ui';
+import { Button } from '@/ui';
+import { TimeField } from '@/ui/dateTime';
 import { palette } from '@/ui/palette';
 
 import { organizerColors } from '../organizerColors';
@@ -19,8 +20,8 @@ export type AvailabilityEditorProps = {
 
 // A day's two hours, side by side in this order.
 const hourFields = [
-  { key: 'start', field: 'start_time', placeholder: '09:00' },
-  { key: 'end', field: 'end_time', placeholder: '17:00' },
+  { key: 'start', field: 'start_time' },
+  { key: 'end', field: 'end_time' },
 ] as const;
 
 export function AvailabilityEditor({
@@ -54,15 +55,16 @@ export function AvailabilityEditor({
               </Text>
             </View>
             <View style={styles.times}>
-              {hourFields.map(({ key, field, placeholder }) => (
+              {hourFields.map(({ key, field }) => (
                 <View key={key} style={styles.time}>
-                  <Field
+                  <TimeField
                     label={fieldName(key)}
                     labelHidden
-                    value={day[field]}
-                    placeholder={placeholder}
-                    editable={day.is_available}
-                    onChangeText={(text) => onChangeDay(day.weekday, { [field]: text })}
+                    language={language}
+                    placeholder={t('chooseTime')}
+                    value={day[field].slice(0, 5)}
+                    disabled={!day.is_available}
+                    onChange={(value) => onChangeDay(day.weekday, { [field]: value })}
                     testID={`availability-${key}-${day.weekday}`}
                   />
                 </View>

@@ -51,6 +51,8 @@ export type WorkActionDialogProps = {
   problem: { field: DraftField; text: string } | null;
   /** Cancelling now is less than 24 hours before the start. */
   late: boolean;
+  /** Work the member added by hand: nobody else confirms or rates it. */
+  ownWork: boolean;
   sending: boolean;
   t: OrganizerTranslate;
   onChange: (change: Partial<WorkDraft>) => void;
@@ -78,7 +80,9 @@ export function WorkActionDialog(props: WorkActionDialogProps) {
         <Text role="heading" aria-level={2} style={styles.title}>
           {t(words.title)}
         </Text>
-        {words.body ? <Text style={styles.body}>{t(words.body)}</Text> : null}
+        {words.body && !(action === 'complete' && props.ownWork) ? (
+          <Text style={styles.body}>{t(words.body)}</Text>
+        ) : null}
         {action === 'cancel' && props.late ? (
           <Text style={styles.warning} testID="late-warning">
             {t('cancelLateWarning')}
