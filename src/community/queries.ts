@@ -17,7 +17,7 @@ export const communityKeys = {
   /** The posts written on this device while no backend is configured. */
   devicePosts: (reader: Reader) => [COMMUNITY, reader, 'device-posts'] as const,
   /** The board's sends, to tell at press time whether one is under way. */
-  sending: (reader: Reader, kind: 'post' | 'reply' | 'report') =>
+  sending: (reader: Reader, kind: 'post' | 'reply' | 'report' | 'change') =>
     [COMMUNITY, reader, 'send', kind] as const,
 };
 

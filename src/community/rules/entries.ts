@@ -64,8 +64,11 @@ function replyCountOf(value: unknown): number {
   return Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
 }
 
-/** What posts and replies share: their fields, id, author line and text; null without an id. */
-function writtenRow(row: unknown, memberAuthor: string) {
+/**
+ * What posts and replies share: their fields, id, author line, text, when they were written,
+ * whether the reader wrote them and whether they were changed since; null without an id.
+ */
+function writtenRow(row: unknown, memberAuthor: string, reader: string | null) {
   const fields = asRecord(row);
   const id = idText(fields?.id);
   if (!fields || id === null) return null;
@@ -74,17 +77,23 @@ function writtenRow(row: unknown, memberAuthor: string) {
     id,
     author: authorLine(profileOf(fields.profiles), memberAuthor),
     body: typeof fields.body === 'string' ? fields.body : '',
+    ...(typeof fields.created_at === 'string' ? { createdAt: fields.created_at } : {}),
+    ...(reader !== null && fields.author_id === reader ? { mine: true } : {}),
+    ...(typeof fields.edited_at === 'string' ? { edited: true } : {}),
   };
 }
 
 /** A `community_posts` row as a board entry; null for a row without an id. */
-export function entryFromRow(row: unknown, memberAuthor: string): CommunityPostEntry | null {
-  const written = writtenRow(row, memberAuthor);
+export function entryFromRow(
+  row: unknown,
+  memberAuthor: string,
+  reader: string | null = null,
+): CommunityPostEntry | null {
+  const written = writtenRow(row, memberAuthor, reader);
   if (!written) return null;
-  const { fields, id, author, body } = written;
+  const { fields, body, ...shared } = written;
   return {
-    id,
-    author,
+    ...shared,
     channel: topicOf(fields.channel),
     text: body,
     replies: replyCountOf(fields.community_replies),
@@ -92,17 +101,29 @@ export function entryFromRow(row: unknown, memberAuthor: string): CommunityPostE
 }
 
 /** A `community_replies` row as a reply of a thread; null for a row without an id. */
-export function replyFromRow(row: unknown, memberAuthor: string): CommunityReply | null {
-  const written = writtenRow(row, memberAuthor);
+export function replyFromRow(
+  row: unknown,
+  memberAuthor: string,
+  reader: string | null = null,
+): CommunityReply | null {
+  const written = writtenRow(row, memberAuthor, reader);
   if (!written) return null;
-  const { id, author, body } = written;
-  return { id, author, body };
+  const { fields: _fields, ...reply } = written;
+  return reply;
 }
 
-export function entriesFromRows(rows: readonly unknown[], memberAuthor: string) {
-  return rows.flatMap((row) => entryFromRow(row, memberAuthor) ?? []);
+export function entriesFromRows(
+  rows: readonly unknown[],
+  memberAuthor: string,
+  reader: string | null = null,
+) {
+  return rows.flatMap((row) => entryFromRow(row, memberAuthor, reader) ?? []);
 }
 
-export function repliesFromRows(rows: readonly unknown[], memberAuthor: string) {
-  return rows.flatMap((row) => replyFromRow(row, memberAuthor) ?? []);
+export function repliesFromRows(
+  rows: readonly unknown[],
+  memberAuthor: string,
+  reader: string | null = null,
+) {
+  return rows.flatMap((row) => replyFromRow(row, memberAuthor, reader) ?? []);
 }

@@ -88,10 +88,11 @@ async function write(text: string) {
 describe('the board with a backend', () => {
   test('published posts come first, filed by topic, with authors and counts', async () => {
     await openBoard();
-    expect(post('41').getByText('Ana · Lyon')).toBeTruthy();
+    // The author, then the post's age (a date for one written long ago).
+    expect(post('41').getByText(/^Ana · Lyon · /)).toBeTruthy();
     expect(post('41').getByRole('button', { name: 'General' })).toBeTruthy();
     expect(post('41').getByRole('button', { name: /^Reply \(2\)/ })).toBeTruthy();
-    expect(post('40').getByText('Community member')).toBeTruthy();
+    expect(post('40').getByText(/^Community member/)).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'All topics, 4 posts' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Night shifts, 1 post' })).toBeTruthy();
     const cards = screen.getAllByTestId(/^community-post-/).map((card) => card.props.testID);
@@ -152,7 +153,7 @@ describe('the board with a backend', () => {
 
     answer(new Response(JSON.stringify({ id: 'p77' }), { status: 201 }));
     const mine = await screen.findByTestId('community-post-p77');
-    expect(within(mine).getByText('You · pending review')).toBeTruthy();
+    expect(within(mine).getByText('You · pending review · Just now')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Post' })).toBeEnabled();
     expect(screen.getByLabelText('Ask a question or share useful advice…').props.value).toBe('');
     expect(screen.getByRole('radio', { name: /^General/ })).toBeChecked();
@@ -167,8 +168,9 @@ describe('the board with a backend', () => {
     await write('Where do you park near Part-Dieu?');
     await press('Post');
     const mine = await screen.findByTestId('community-post-p78');
-    expect(within(mine).queryByText('You · pending review')).toBeNull();
-    expect(within(mine).getByText('Community member')).toBeTruthy();
+    expect(within(mine).queryByText(/pending review/)).toBeNull();
+    // One's own post reads "You".
+    expect(within(mine).getByText('You · Just now')).toBeTruthy();
   });
 
   test.each([

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useTranslator } from '@/i18n';
 import type { Session } from '@/remote/backend';
-import { palette, WindowedList } from '@/ui';
+import { Button, palette, WindowedList } from '@/ui';
 
 import { boardRows, type BoardRow } from './boardState';
 import { boardText } from '../texts/boardTexts';
@@ -13,6 +13,7 @@ import { PostCard } from './PostCard';
 import { NoRepliesRow, ReplyRow, ThreadFoot } from './ThreadRows';
 import { TopicSection } from './TopicSection';
 import { topicChips, topicLabel } from '../rules/topics';
+import { ownText } from '../texts/ageTexts';
 import { useCommunityBoard } from './useCommunityBoard';
 
 export type CommunityProps = { session: Session | null; language?: string };
@@ -35,6 +36,26 @@ function Board({ session, language = 'en' }: CommunityProps) {
   );
   const chips = useMemo(() => topicChips(posts), [posts]);
   const threadMessage = noticeText(board.threadMessage, t, language);
+  const changeMessage = board.change ? noticeText(board.change.notice, t, language) : '';
+  // Edit and Delete on what the member published (not a post still waiting, not the starters).
+  const ownFor = useCallback(
+    (kind: 'post' | 'reply', id: string, text: string, mine: boolean | undefined) => {
+      if (!mine || !board.reader) return null;
+      const change =
+        board.change && board.change.kind === kind && board.change.id === id ? board.change : null;
+      return {
+        change,
+        busy: board.changeBusy && !!change,
+        message: change ? changeMessage : '',
+        onEdit: () => handlers.startEdit(kind, id, text),
+        onDelete: () => handlers.startDelete(kind, id),
+        onText: handlers.changeText,
+        onStop: handlers.stopChange,
+        onConfirm: handlers.confirmChange,
+      };
+    },
+    [board.change, board.changeBusy, board.reader, changeMessage, handlers],
+  );
   const messageIsSuccess =
     !!board.threadMessage &&
     'board' in board.threadMessage &&
@@ -61,13 +82,25 @@ function Board({ session, language = 'en' }: CommunityProps) {
                 onChooseTopic={handlers.chooseTopic}
                 onToggleThread={handlers.toggleThread}
                 onReport={handlers.report}
+                own={
+                  item.post.authorKey
+                    ? null
+                    : ownFor('post', item.post.id, item.post.text ?? '', item.post.mine)
+                }
               />
             </View>
           );
         case 'noReplies':
           return <NoRepliesRow language={language} />;
         case 'reply':
-          return <ReplyRow reply={item.reply} t={t} />;
+          return (
+            <ReplyRow
+              reply={item.reply}
+              t={t}
+              language={language}
+              own={ownFor('reply', item.reply.id, item.reply.body, item.reply.mine)}
+            />
+          );
         case 'threadFoot':
           return (
             <ThreadFoot
@@ -91,6 +124,7 @@ function Board({ session, language = 'en' }: CommunityProps) {
       handlers,
       threadMessage,
       messageIsSuccess,
+      ownFor,
     ],
   );
 
@@ -101,6 +135,11 @@ function Board({ session, language = 'en' }: CommunityProps) {
           {t('workerCommunity')}
         </Text>
         <Text style={styles.lead}>{t('communityLead')}</Text>
+        {board.changeNotice ? (
+          <Text role="status" style={styles.offline} testID="community-change-notice">
+            {ownText(language, board.changeNotice)}
+          </Text>
+        ) : null}
         {board.offline ? (
           <Text role="status" style={styles.offline} testID="community-offline">
             {boardText(language, 'offline')}
@@ -137,6 +176,19 @@ function Board({ session, language = 'en' }: CommunityProps) {
       keyExtractor={(row) => row.key}
       renderItem={renderRow}
       ListHeaderComponent={header}
+      ListFooterComponent={
+        board.moreOlder ? (
+          <View style={styles.older}>
+            <Button
+              label={ownText(language, board.loadingOlder ? 'loadingOlder' : 'showOlder')}
+              variant="quiet"
+              busy={board.loadingOlder}
+              onPress={handlers.showOlder}
+              testID="community-show-older"
+            />
+          </View>
+        ) : null
+      }
       style={styles.fill}
       contentContainerStyle={styles.list}
       keyboardShouldPersistTaps="handled"
@@ -163,4 +215,5 @@ const styles = StyleSheet.create({
   emptyText: { color: palette.ink, fontSize: 15, lineHeight: 22 },
   // Rows of an open thread sit close under their post; posts are spaced.
   spaced: { marginTop: 12 },
+  older: { marginTop: 16 },
 });

@@ -4,8 +4,11 @@ import type { Translate } from '@/i18n';
 import { Button, palette, useHint } from '@/ui';
 
 import { boardText, replyCountText } from '../texts/boardTexts';
+import { ageText, ownText } from '../texts/ageTexts';
+import { ageOf } from '../rules/age';
 import { isStarterPost, type CommunityPostEntry } from '../rules/entries';
 import { topicLabel } from '../rules/topics';
+import { OwnChangeControls, type OwnChangeProps } from './OwnChange';
 
 export type PostCardProps = {
   post: CommunityPostEntry;
@@ -16,10 +19,38 @@ export type PostCardProps = {
   onChooseTopic: (topic: string) => void;
   onToggleThread: (post: CommunityPostEntry) => void;
   onReport: (post: CommunityPostEntry) => void;
+  /** Edit and Delete, for a published post of the member's own. */
+  own?: Omit<OwnChangeProps, 'about' | 'testID' | 'language'> | null;
 };
 
+/** "Author · 3 h · edited", with the age spoken in full. */
+export function WrittenLine({
+  author,
+  createdAt,
+  edited,
+  language,
+}: {
+  author: string;
+  createdAt?: string;
+  edited?: boolean;
+  language: string;
+}) {
+  const age = ageText(language, ageOf(createdAt));
+  const shown = [author, age.shown, edited ? ownText(language, 'edited') : '']
+    .filter(Boolean)
+    .join(' · ');
+  const spoken = [author, age.spoken, edited ? ownText(language, 'edited') : '']
+    .filter(Boolean)
+    .join(', ');
+  return (
+    <Text style={styles.author} aria-label={spoken}>
+      {shown}
+    </Text>
+  );
+}
+
 /** One post: its topic tag, author and text, then the reply and report buttons side by side. */
-export function PostCard({ post, threadOpen, reporting, language, t, ...on }: PostCardProps) {
+export function PostCard({ post, threadOpen, reporting, language, t, own, ...on }: PostCardProps) {
   const starter = isStarterPost(post);
   const label = topicLabel(post.channel, t);
   const reply = `${boardText(language, 'reply')} (${post.replies})`;
@@ -36,7 +67,14 @@ export function PostCard({ post, threadOpen, reporting, language, t, ...on }: Po
         <Text style={styles.tagText}>{label}</Text>
       </Pressable>
       {chooseHint.hintNode}
-      <Text style={styles.author}>{post.authorKey ? t(post.authorKey) : post.author}</Text>
+      <WrittenLine
+        author={
+          post.authorKey ? t(post.authorKey) : post.mine ? ownText(language, 'you') : post.author
+        }
+        createdAt={post.createdAt}
+        edited={post.edited}
+        language={language}
+      />
       <Text style={styles.text}>{post.textKey ? t(post.textKey) : post.text}</Text>
       <View style={styles.actions}>
         <Button
@@ -48,7 +86,7 @@ export function PostCard({ post, threadOpen, reporting, language, t, ...on }: Po
           onPress={() => on.onToggleThread(post)}
           testID={`community-replies-${post.id}`}
         />
-        {starter ? null : (
+        {starter || post.mine ? null : (
           <Button
             label={boardText(language, 'report')}
             icon="flag-outline"
@@ -59,6 +97,14 @@ export function PostCard({ post, threadOpen, reporting, language, t, ...on }: Po
           />
         )}
       </View>
+      {own ? (
+        <OwnChangeControls
+          {...own}
+          language={language}
+          about={(post.text ?? '').slice(0, 40)}
+          testID={`community-own-${post.id}`}
+        />
+      ) : null}
     </View>
   );
 }

@@ -6,6 +6,9 @@ import { Button, MessageLine, palette } from '@/ui';
 import { boardText } from '../texts/boardTexts';
 import type { CommunityReply } from '../rules/entries';
 import { REPLY_MAX_LENGTH } from '../rules/publishRules';
+import { ownText } from '../texts/ageTexts';
+import { OwnChangeControls, type OwnChangeProps } from './OwnChange';
+import { WrittenLine } from './PostCard';
 
 export function NoRepliesRow({ language }: { language: string }) {
   return (
@@ -15,11 +18,39 @@ export function NoRepliesRow({ language }: { language: string }) {
   );
 }
 
-export function ReplyRow({ reply, t }: { reply: CommunityReply; t: Translate }) {
+export function ReplyRow({
+  reply,
+  t,
+  language,
+  own,
+}: {
+  reply: CommunityReply;
+  t: Translate;
+  language: string;
+  own?: Omit<OwnChangeProps, 'about' | 'testID' | 'language'> | null;
+}) {
+  const author = reply.authorKey
+    ? t(reply.authorKey)
+    : reply.mine
+      ? ownText(language, 'you')
+      : reply.author;
   return (
     <View style={styles.row} testID={`community-reply-${reply.id}`}>
-      <Text style={styles.author}>{reply.authorKey ? t(reply.authorKey) : reply.author}</Text>
+      <WrittenLine
+        author={author}
+        createdAt={reply.createdAt}
+        edited={reply.edited}
+        language={language}
+      />
       <Text style={styles.body}>{reply.body}</Text>
+      {own ? (
+        <OwnChangeControls
+          {...own}
+          language={language}
+          about={reply.body.slice(0, 40)}
+          testID={`community-own-reply-${reply.id}`}
+        />
+      ) : null}
     </View>
   );
 }

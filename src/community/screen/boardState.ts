@@ -57,7 +57,8 @@ export type BoardAction =
   | { type: 'threadRefused'; notice: Notice }
   | { type: 'replyPublished'; postId: string }
   | { type: 'replyFailed'; postId: string; notice: Notice }
-  | { type: 'reportEnded'; notice: Notice };
+  | { type: 'reportEnded'; notice: Notice }
+  | { type: 'ownPostRemoved'; postId: string };
 
 /**
  * The posts to show: those written on this screen in front (a post written before the load
@@ -136,6 +137,12 @@ export function boardReducer(state: BoardState, action: BoardAction): BoardState
     case 'reportEnded':
       // The confirmation is the board's one thread message, under whichever thread is open.
       return { ...state, threadMessage: action.notice };
+    case 'ownPostRemoved':
+      return {
+        ...state,
+        ownPosts: state.ownPosts.filter((post) => post.id !== action.postId),
+        openThread: state.openThread === action.postId ? null : state.openThread,
+      };
   }
 }
 

@@ -1,4 +1,10 @@
-import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { useStore } from 'zustand';
 
@@ -10,6 +16,12 @@ import { createBoardStore, mergeLoaded, type BoardStore } from './boardState';
 import {
   createCommunityPost,
   createCommunityReply,
+  deleteCommunityPost,
+  deleteCommunityReply,
+  editCommunityPost,
+  editCommunityReply,
+  listCommunityPosts,
+  POSTS_LIMIT,
   reportCommunityPost,
   type CommunityPostRow,
   type CommunityReplyRow,
@@ -43,10 +55,15 @@ async function publishEntry(board: Board, entry: CommunityPostEntry) {
   const answer = await createCommunityPost(entry.text ?? '', entry.channel);
   // The server says whether the post went up at once or waits for review; without a word,
   // it waits.
+  const published = answer.status === 'published';
+  const { authorKey: _sent, ...rest } = entry;
   return {
-    ...entry,
+    ...rest,
     id: idText(answer.id) ?? entry.id,
-    authorKey: answer.status === 'published' ? 'communityMemberAuthor' : 'communityPendingAuthor',
+    // A published post of one's own reads "You"; one waiting says so.
+    ...(published ? {} : { authorKey: 'communityPendingAuthor' as const }),
+    mine: true,
+    createdAt: typeof answer.created_at === 'string' ? answer.created_at : new Date().toISOString(),
   } satisfies CommunityPostEntry;
 }
 
@@ -58,6 +75,7 @@ async function publishReply({ postId, text }: { postId: string; text: string }) 
     body: typeof answer.body === 'string' && answer.body ? answer.body : text,
     created_at:
       typeof answer.created_at === 'string' ? answer.created_at : new Date().toISOString(),
+    author_id: typeof answer.author_id === 'string' ? answer.author_id : undefined,
     profiles: null,
   };
   return { postId, row };
@@ -96,10 +114,28 @@ export function useCommunityBoard(session: Session | null, language: string) {
   const { dispatch } = store;
 
   const posts = useQuery({ ...postsQuery(reader), enabled: cloud });
+  // Older pages come on demand, each after the oldest post shown, keyed by where they began.
+  const [olderFrom, setOlderFrom] = useState<string | null>(null);
+  const older = useInfiniteQuery({
+    queryKey: [...communityKeys.posts(reader), 'older', olderFrom],
+    queryFn: ({ pageParam }) => listCommunityPosts(pageParam),
+    initialPageParam: olderFrom,
+    getNextPageParam: (page: CommunityPostRow[]) =>
+      page.length < POSTS_LIMIT ? undefined : (page.at(-1)?.created_at ?? undefined),
+    enabled: cloud && olderFrom !== null,
+  });
   const loaded = useMemo(
-    () => entriesFromRows(posts.data ?? [], memberAuthor),
-    [posts.data, memberAuthor],
+    () =>
+      entriesFromRows(
+        [...(posts.data ?? []), ...(older.data?.pages.flat() ?? [])],
+        memberAuthor,
+        reader,
+      ),
+    [posts.data, older.data, memberAuthor, reader],
   );
+  const firstPage = posts.data ?? [];
+  const moreOlder =
+    cloud && (olderFrom === null ? firstPage.length >= POSTS_LIMIT : older.hasNextPage);
   // Without a backend, or when it has no posts or none could be read, the device's are shown.
   const fallBack = !cloud || (loaded.length === 0 && (posts.isSuccess || posts.isError));
   const device = useQuery({ ...devicePostsQuery(reader), enabled: fallBack });
@@ -116,9 +152,33 @@ export function useCommunityBoard(session: Session | null, language: string) {
   const threadRead = cloud && !!open && !!openPost && !isStarterPost(openPost);
   const replies = useQuery({ ...repliesQuery(reader, open ?? ''), enabled: threadRead });
   const openReplies = useMemo(
-    () => (threadRead ? repliesFromRows(replies.data ?? [], memberAuthor) : []),
-    [threadRead, replies.data, memberAuthor],
+    () => (threadRead ? repliesFromRows(replies.data ?? [], memberAuthor, reader) : []),
+    [threadRead, replies.data, memberAuthor, reader],
   );
+
+  // The member's change of their own post or reply, while it is being written or confirmed.
+  const [change, setChange] = useState<OwnChange | null>(null);
+  const [changeNotice, setChangeNotice] = useState<'saved' | 'deleted' | null>(null);
+  const changing = useMutation({
+    mutationKey: communityKeys.sending(reader, 'change'),
+    mutationFn: async (sent: OwnChange) => {
+      if (sent.deleting) {
+        return sent.kind === 'post' ? deleteCommunityPost(sent.id) : deleteCommunityReply(sent.id);
+      }
+      return sent.kind === 'post'
+        ? editCommunityPost(sent.id, sent.text.trim())
+        : editCommunityReply(sent.id, sent.text.trim());
+    },
+    onSuccess: (_done, sent) => {
+      setChange(null);
+      setChangeNotice(sent.deleting ? 'deleted' : 'saved');
+      if (sent.deleting && sent.kind === 'post') {
+        dispatch({ type: 'ownPostRemoved', postId: sent.id });
+      }
+      void client.invalidateQueries({ queryKey: communityKeys.all(reader) });
+    },
+    onError: (error, sent) => setChange({ ...sent, notice: failureNotice(error) }),
+  });
   const threadMessage: Notice | null =
     state.threadMessage ??
     (threadRead && replies.isError && replies.data === undefined ? actionFailed : null);
@@ -151,7 +211,7 @@ export function useCommunityBoard(session: Session | null, language: string) {
   });
 
   // Read from the cache at press time: a second tap before the screen is drawn again sends nothing.
-  const sending = (kind: 'post' | 'reply' | 'report', postId?: string) =>
+  const sending = (kind: 'post' | 'reply' | 'report' | 'change', postId?: string) =>
     client.isMutating({
       mutationKey: communityKeys.sending(reader, kind),
       predicate: (mutation) => postId === undefined || mutation.state.variables === postId,
@@ -185,6 +245,44 @@ export function useCommunityBoard(session: Session | null, language: string) {
       if (!checked.ok) return dispatch({ type: 'threadRefused', notice: checked.notice });
       reply.mutate({ postId: openThread, text: checked.text });
     },
+    showOlder() {
+      if (!moreOlder || older.isFetching) return;
+      if (olderFrom === null) {
+        const oldest = firstPage.at(-1)?.created_at;
+        if (oldest) setOlderFrom(oldest);
+        return;
+      }
+      void older.fetchNextPage();
+    },
+    startEdit(kind: 'post' | 'reply', id: string, text: string) {
+      setChangeNotice(null);
+      setChange({ kind, id, text, deleting: false, notice: null });
+    },
+    startDelete(kind: 'post' | 'reply', id: string) {
+      setChangeNotice(null);
+      setChange({ kind, id, text: '', deleting: true, notice: null });
+    },
+    changeText: (text: string) =>
+      setChange((current) => (current ? { ...current, text, notice: null } : current)),
+    stopChange: () => setChange(null),
+    confirmChange() {
+      if (!change || sending('change')) return;
+      if (!change.deleting) {
+        // Checked again as a new text would be, before anything is sent.
+        const checked =
+          change.kind === 'post'
+            ? checkPost({
+                composerText: change.text,
+                newTopicMode: false,
+                newTopicName: '',
+                postingTopic: 'general',
+                signInNeeded: !signedIn,
+              })
+            : checkReply(change.text, signedIn);
+        if (!checked.ok) return setChange({ ...change, notice: checked.notice });
+      }
+      changing.mutate(change);
+    },
     report(post: CommunityPostEntry) {
       if (!signedIn) return dispatch({ type: 'threadRefused', notice: { board: 'sign' } });
       if (sending('report', post.id)) return;
@@ -202,6 +300,21 @@ export function useCommunityBoard(session: Session | null, language: string) {
     posting: publish.isPending,
     replyingTo: reply.isPending ? reply.variables.postId : null,
     reportingId: report.isPending ? report.variables : null,
+    moreOlder,
+    loadingOlder: older.isFetching,
+    change,
+    changeBusy: changing.isPending,
+    changeNotice,
+    reader,
     handlers,
   };
 }
+
+/** A change of one's own post or reply: its new text, or its removal once confirmed. */
+export type OwnChange = {
+  kind: 'post' | 'reply';
+  id: string;
+  text: string;
+  deleting: boolean;
+  notice: Notice | null;
+};

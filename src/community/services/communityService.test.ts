@@ -42,7 +42,10 @@ describe('reading the board', () => {
     await expect(listCommunityPosts()).resolves.toEqual(rows);
     const [call] = fakeBackend.tableCalls('community_posts');
     expect(steps(call)).toEqual([
-      ['select', 'id,body,channel,created_at,profiles(display_name,city),community_replies(count)'],
+      [
+        'select',
+        'id,author_id,body,channel,created_at,edited_at,profiles(display_name,city),community_replies(count)',
+      ],
       ['eq', 'status', 'published'],
       ['order', 'created_at', { ascending: false }],
       ['limit', 50],
@@ -61,7 +64,7 @@ describe('reading the board', () => {
     expect(rows.map((row) => row.id)).toEqual(['r2', 'r3']);
     const [call] = fakeBackend.tableCalls('community_replies');
     expect(steps(call)).toEqual([
-      ['select', 'id,body,created_at,profiles(display_name,city)'],
+      ['select', 'id,author_id,body,created_at,edited_at,profiles(display_name,city)'],
       ['eq', 'post_id', 'p1'],
       ['eq', 'status', 'published'],
       ['order', 'created_at', { ascending: false }],

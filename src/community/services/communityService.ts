@@ -9,9 +9,9 @@ export const REPLY_NOT_PUBLISHED = 'Reply could not be published.';
 export const DEFAULT_REPORT_REASON = 'Community safety review requested';
 
 const POST_COLUMNS =
-  'id,body,channel,created_at,profiles(display_name,city),community_replies(count)';
-const REPLY_COLUMNS = 'id,body,created_at,profiles(display_name,city)';
-const POSTS_LIMIT = 50;
+  'id,author_id,body,channel,created_at,edited_at,profiles(display_name,city),community_replies(count)';
+const REPLY_COLUMNS = 'id,author_id,body,created_at,edited_at,profiles(display_name,city)';
+export const POSTS_LIMIT = 50;
 const REPLIES_LIMIT = 100;
 
 type AuthorProfile = { display_name: string | null; city: string | null } | null;
@@ -50,16 +50,18 @@ function rowsOf<T>(data: unknown): T[] {
   return Array.isArray(data) ? (data as T[]) : [];
 }
 
-/** The newest published posts. In local mode there is no backend: the board reads the device. */
-export async function listCommunityPosts(): Promise<CommunityPostRow[]> {
-  const data = await backendRequest((client) =>
-    client
-      .from('community_posts')
-      .select(POST_COLUMNS)
-      .eq('status', 'published')
+/**
+ * The newest published posts, or the next older page: those written before `before` (the
+ * oldest post shown), so a post written meanwhile neither hides nor repeats one. In local mode
+ * there is no backend: the board reads the device.
+ */
+export async function listCommunityPosts(before?: string | null): Promise<CommunityPostRow[]> {
+  const data = await backendRequest((client) => {
+    const published = client.from('community_posts').select(POST_COLUMNS).eq('status', 'published');
+    return (before ? published.lt('created_at', before) : published)
       .order('created_at', { ascending: false })
-      .limit(POSTS_LIMIT),
-  );
+      .limit(POSTS_LIMIT);
+  });
   return rowsOf<CommunityPostRow>(data);
 }
 
@@ -141,6 +143,42 @@ export async function createCommunityReply(
     replyKeys,
   );
 }
+
+// A change or a removal of the member's own post or reply; the server checks the text again as
+// it checks a new one, and refuses what is not the member's.
+async function sendChange(
+  method: 'PATCH' | 'DELETE',
+  path: string,
+  body: object,
+  failureMessage: string,
+) {
+  if (!onlineManager.isOnline()) throw new OfflineError();
+  await withTimeout(() =>
+    accessToken().then((token) =>
+      siteApi({
+        method,
+        path,
+        body,
+        token,
+        alwaysAuthorize: true,
+        readErrorField: true,
+        failureMessage,
+      }),
+    ),
+  );
+  return true as const;
+}
+
+export const CHANGE_NOT_SAVED = 'Your change could not be saved.';
+
+export const editCommunityPost = (postId: string, body: string) =>
+  sendChange('PATCH', '/community/posts', { post_id: postId, body }, CHANGE_NOT_SAVED);
+export const deleteCommunityPost = (postId: string) =>
+  sendChange('DELETE', '/community/posts', { post_id: postId }, CHANGE_NOT_SAVED);
+export const editCommunityReply = (replyId: string, body: string) =>
+  sendChange('PATCH', '/community/replies', { reply_id: replyId, body }, CHANGE_NOT_SAVED);
+export const deleteCommunityReply = (replyId: string) =>
+  sendChange('DELETE', '/community/replies', { reply_id: replyId }, CHANGE_NOT_SAVED);
 
 /** Asks the safety team to review a post. */
 export async function reportCommunityPost(

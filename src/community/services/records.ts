@@ -13,8 +13,22 @@ export type CommunityPostEntry = {
   text?: string;
   textKey?: 'communityStarterAdvice' | 'communityStarterJobTip';
   replies: number;
+  /** When it was written (ISO); missing for the starter posts. */
+  createdAt?: string;
+  /** Written by the member reading the board. */
+  mine?: boolean;
+  /** Changed by its author after it was published. */
+  edited?: boolean;
 };
 
 export type AuthorKey = 'communityMemberAuthor' | 'communityPendingAuthor';
 
-export type CommunityReply = { id: string; author: string; authorKey?: AuthorKey; body: string };
+export type CommunityReply = {
+  id: string;
+  author: string;
+  authorKey?: AuthorKey;
+  body: string;
+  createdAt?: string;
+  mine?: boolean;
+  edited?: boolean;
+};
