@@ -76,9 +76,11 @@ describe('the board, as a visitor reads it', () => {
     expect(posts).toHaveLength(50);
     expect(posts[0]).toEqual({
       id: post,
+      author_id: author,
       body: 'Who knows a good plumber? 1',
       channel: 'Questions & advice',
       created_at: expect.any(String),
+      edited_at: null,
       profiles: { display_name: 'Claire', city: 'Lyon' },
       // Only the published reply is the visitor's to see, and so to count.
       community_replies: [{ count: 1 }],
@@ -89,6 +91,17 @@ describe('the board, as a visitor reads it', () => {
     const times = posts.map((row) => Date.parse(row.created_at));
     expect(times).toEqual([...times].sort((a, b) => b - a));
     expect(posts.map((row) => row.body)).not.toContain('Held for review');
+
+    // The older page starts after the oldest post shown: the rest, none twice.
+    const older = await listCommunityPosts(posts[49].created_at);
+    expect(older.map((row) => row.body)).toEqual([
+      'Older post 6',
+      'Older post 5',
+      'Older post 4',
+      'Older post 3',
+      'Older post 2',
+      'Older post 1',
+    ]);
   });
 
   test('a post without a topic is read with a null channel', async () => {
@@ -117,8 +130,10 @@ describe('the board, as a visitor reads it', () => {
     expect(replies).toHaveLength(100);
     expect(replies[0]).toEqual({
       id: expect.any(String),
+      author_id: member,
       body: 'Reply 3',
       created_at: expect.any(String),
+      edited_at: null,
       profiles: { display_name: 'Marek', city: 'Villeurbanne' },
     });
     expect(replies[99].body).toBe('Reply 103');
