@@ -76,3 +76,35 @@ export const problemsByField = (problems: readonly FieldProblem[]) =>
     string,
     FieldProblem | undefined
   >;
+
+const REASONS = new Set<string>([
+  'required',
+  'too_short',
+  'too_long',
+  'bad_characters',
+  'not_number',
+  'not_whole',
+  'too_small',
+  'too_large',
+  'bad_date',
+  'past_date',
+  'bad_time',
+  'end_before_start',
+  'same_hours',
+  'not_allowed',
+  'bad_format',
+  'wrong_type',
+  'unknown_field',
+]);
+
+/** The field problem a site API 400 names (`{ error, field, reason, limit, unit }`), or null. */
+export function problemOfAnswer(body: unknown): FieldProblem | null {
+  if (!body || typeof body !== 'object') return null;
+  const { field, reason, limit, unit, above } = body as Record<string, unknown>;
+  if (typeof field !== 'string' || typeof reason !== 'string' || !REASONS.has(reason)) return null;
+  const problem: FieldProblem = { field, reason: reason as Reason };
+  if (typeof limit === 'number') problem.limit = limit;
+  if (typeof unit === 'string') problem.unit = unit as Unit;
+  if (above === true) problem.above = true;
+  return problem;
+}

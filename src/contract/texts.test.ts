@@ -51,6 +51,12 @@ describe('what a field says is wrong', () => {
     ['en', 'Date', { field: 'work_date', reason: 'bad_date' }, 'Date: not a real date'],
     ['de', 'Title', { field: 'title', reason: 'required' }, 'Title: required'],
     ['en', 'City *', { field: 'city', reason: 'required' }, 'City: required'],
+    [
+      'fr',
+      'De quoi avez-vous besoin\u202F? *',
+      { field: 'title', reason: 'required' },
+      'De quoi avez-vous besoin\u202F: obligatoire',
+    ],
   ])('in %s: %s', (language, label, problem, message) => {
     expect(fieldMessage(language, label, problem)).toBe(message);
   });

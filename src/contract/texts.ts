@@ -150,9 +150,10 @@ export function problemText(language: string, problem: FieldProblem): string {
     : text.split('{value}').join(limitText(code, problem.limit, problem.unit));
 }
 
-/** The message at a field: "Price: at most 100,000 €" (a label's required star left out). */
+/** The message at a field: "Price: at most 100,000 €". */
 export function fieldMessage(language: string, label: string, problem: FieldProblem): string {
-  const name = label.replace(/\s*\*\s*$/, '');
+  // The label without what closes it on the screen: a required star, a question mark, a colon.
+  const name = label.replace(/[\s\u00A0\u202F?:*]+$/, '');
   return `${name}${codeOf(language) === 'fr' ? '\u202F' : ''}: ${problemText(language, problem)}`;
 }
 

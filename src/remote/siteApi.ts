@@ -58,6 +58,21 @@ export type SiteApiResponse = {
 
 export type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
 
+/**
+ * The site API answered, and said no: its status and body come with the message, so a form can
+ * show a 400's field (`{ error, field, reason, limit }`) at that field.
+ */
+export class SiteApiRefusal extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+    readonly body: unknown,
+  ) {
+    super(message);
+    this.name = 'SiteApiRefusal';
+  }
+}
+
 /** How long a request may take, sending and reading the answer together. */
 export const SITE_API_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
 
@@ -159,7 +174,11 @@ export async function siteApi(request: SiteApiRequest): Promise<SiteApiResponse>
   const ok = (response.status >= 200 && response.status <= 299) || notModified(response, request);
   if (!ok) {
     const message = request.readErrorField ? errorField(data) : null;
-    throw new Error(message ?? request.statusMessage?.(response.status) ?? request.failureMessage);
+    throw new SiteApiRefusal(
+      message ?? request.statusMessage?.(response.status) ?? request.failureMessage,
+      response.status,
+      data,
+    );
   }
   return { status: response.status, headers: response.headers, data, text };
 }

@@ -144,6 +144,25 @@ describe('publishing with the hosted backend', () => {
     expect(flat(store)).toMatchObject({ error: 'listingPublishFailed', draft, jobs: [] });
   });
 
+  test.each([
+    [
+      'en',
+      { field: 'title', reason: 'too_long', limit: 200, unit: 'characters' },
+      'What do you need: at most 200 characters',
+    ],
+    [
+      'fr',
+      { field: 'pay_amount', reason: 'too_large', limit: 100000, unit: 'eur' },
+      'Rémunération\u202F: au plus 100\u202F000\u00A0€',
+    ],
+  ])('a 400 naming a field says it at that field, in %s', async (language, named, message) => {
+    http.on('POST', '/jobs', { status: 400, body: { error: 'title: …', ...named } });
+    const draft = quickAssignment();
+    const store = postingStore({ session: signedIn(), kind: 'assignment', draft, language });
+    await flat(store).publishJob();
+    expect(flat(store)).toMatchObject({ error: message, draft, jobs: [] });
+  });
+
   test('a second tap on the form while the first is on its way sends nothing', async () => {
     let answer: (value: Response) => void = () => undefined;
     const sent = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve)));

@@ -1,10 +1,13 @@
 import { onlineManager } from '@tanstack/react-query';
 
 import type { AccountSlice } from '@/account';
-import { bindTranslator, type LanguageSlice } from '@/i18n';
+import { loadContract } from '@/contract/onDemand';
+import { problemOfAnswer } from '@/contract/problems';
+import { bindTranslator, type LanguageSlice, type TextKey, type Translate } from '@/i18n';
 import type { NavigationSlice } from '@/navigation';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { cloudEnabled } from '@/remote/backend';
+import { SiteApiRefusal } from '@/remote/siteApi';
 import type { SliceCreator } from '@/store';
 
 import { cleanJobs } from '../../rules/cleanJobs';
@@ -22,6 +25,39 @@ import {
   type JobDraft,
   type PostingValues,
 } from './postingState';
+
+// The form's label of each field the site API may name in a refusal, by kind of listing.
+const LABELS: Record<AddKind, Partial<Record<string, TextKey>>> = {
+  assignment: {
+    title: 'assignmentSubject',
+    pay_amount: 'assignmentRate',
+    work_date: 'assignmentWhen',
+    start_time: 'from',
+    end_time: 'to',
+    city: 'assignmentLocation',
+    description: 'optionalDetails',
+  },
+  job: {
+    title: 'jobTitle',
+    city: 'cityPostal',
+    pay_label: 'pay',
+    schedule: 'schedule',
+    description: 'description',
+  },
+};
+
+/**
+ * What a 400 of the site API says about one field of the form, in the member's language
+ * ("Title: at most 200 characters"), or null when it names none the form shows.
+ */
+async function fieldRefusal(error: unknown, kind: AddKind, t: Translate, language: string) {
+  if (!(error instanceof SiteApiRefusal) || error.status !== 400) return null;
+  const problem = problemOfAnswer(error.body);
+  const label = problem && LABELS[kind][problem.field];
+  if (!problem || !label) return null;
+  const contract = await loadContract().catch(() => null);
+  return contract ? contract.fieldMessage(language, t(label), problem) : null;
+}
 
 /** The device list of listings published in local mode, newest first. */
 export const COMMUNITY_JOBS_KEY = 'community-jobs';
@@ -142,9 +178,9 @@ export const postingSlice: SliceCreator<PostingSlice, PostingNeeds> = (set, get)
       let row: PublishedRow | null;
       try {
         row = await createCommunityJob(listing);
-      } catch {
-        // The server's own message is not shown.
-        fail('listingPublishFailed');
+      } catch (error) {
+        // The server's own words are not shown; a field it names is, in the member's language.
+        fail((await fieldRefusal(error, kind, t, language)) ?? 'listingPublishFailed');
         return;
       }
       if (row) record = withPublishedRow(record, row, session.user.id);
