@@ -1,2 +1,5 @@
 export { JobsMap, type JobsMapProps } from './screen/JobsMap';
 export { geocodeAddress, geocodeCity } from './services/geocode';
+export { JobPlaceMap } from './screen/JobPlaceMapOnDemand';
+export type { JobPlaceMapProps } from './screen/JobPlaceMap';
+export { hasPlace } from './rules/hasPlace';

@@ -37,6 +37,8 @@ export type TileMapProps = {
   t: Translate;
   /** For the markers' names read aloud; English when left out. */
   language?: string;
+  /** The inline map's height; the jobs map's 360 when left out. */
+  inlineHeight?: number;
 };
 
 export type MapCanvasProps = TileMapProps & {
@@ -174,7 +176,12 @@ export function MapCanvas(props: MapCanvasProps) {
   return (
     <View
       testID={expanded ? 'map-frame-expanded' : 'map-frame'}
-      style={[styles.frame, expanded ? styles.expanded : styles.inline, webFrameStyle]}
+      style={[
+        styles.frame,
+        expanded ? styles.expanded : styles.inline,
+        !expanded && props.inlineHeight ? { height: props.inlineHeight } : null,
+        webFrameStyle,
+      ]}
       onLayout={onLayout}
       {...pan.handlers}
     >

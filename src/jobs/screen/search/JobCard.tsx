@@ -55,6 +55,8 @@ export function placeLine(job: JobRecord, t: Translate): string {
 export type JobCardProps = {
   job: JobRecord;
   saved: boolean;
+  /** The display name of the member who posted it, once read. */
+  employerName?: string;
   /** For the names read aloud; English when left out. */
   language?: string;
   t: Translate;
@@ -76,7 +78,18 @@ const BOOKMARK_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
  * (`jobCardHeight`), so every text keeps to its lines and ends in an ellipsis when longer.
  */
 export const JobCard = memo(function JobCard(props: JobCardProps) {
-  const { job, saved, language, t, onOpen, onToggleSaved, textScale, compact, style } = props;
+  const {
+    job,
+    saved,
+    employerName,
+    language,
+    t,
+    onOpen,
+    onToggleSaved,
+    textScale,
+    compact,
+    style,
+  } = props;
   // Stable handlers: a memoized card redraws only when its job, saved state or language change.
   const open = useCallback(() => onOpen(job), [onOpen, job]);
   const toggleSaved = useCallback(() => onToggleSaved(job.id), [onToggleSaved, job.id]);
@@ -85,7 +98,7 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
   const source = isMemberListing(job)
     ? t('communityMember')
     : demoText(textOf(job.source), shownIn);
-  const company = displayCompany(job, t);
+  const company = employerName ? t('postedBy', { name: employerName }) : displayCompany(job, t);
   const place = placeLine(job, t);
   const schedule = displaySchedule(job, t);
   const pay = displayPay(job, t);

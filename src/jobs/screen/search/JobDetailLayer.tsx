@@ -6,6 +6,7 @@ import { useSlice, useStorePort } from '@/store';
 
 import type { JobsState } from '../../state';
 import { bindDetailHandlers } from './boundHandlers';
+import { useEmployerNames } from './useEmployerNames';
 import { JobDetailSheet } from './JobDetailSheet';
 
 export type JobDetailLayerProps = { t: Translate };
@@ -21,9 +22,12 @@ export function JobDetailLayer({ t }: JobDetailLayerProps) {
     applying: s.search.applying,
   }));
   const handlers = useMemo(() => bindDetailHandlers(store), [store]);
+  const shown = useMemo(() => (v.selectedJob ? [v.selectedJob] : []), [v.selectedJob]);
+  const employers = useEmployerNames(shown);
   return (
     <JobDetailSheet
       job={v.selectedJob}
+      employerName={v.selectedJob ? employers[String(v.selectedJob.author_id ?? '')] : undefined}
       language={v.language}
       reminderNotice={v.reminderNotice}
       routeError={v.routeError}

@@ -1,5 +1,8 @@
 import { Ionicons } from '@/ui/icons/Ionicons';
+import { Suspense } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { hasPlace, JobPlaceMap } from '@/map';
 
 import { type LanguageCode, type Translate, showText } from '@/i18n';
 import { textOf, type JobRecord } from '@/jobs/rules/jobRecord';
@@ -22,6 +25,8 @@ import {
 
 export type JobDetailSheetProps = Omit<DetailActionsProps, 'job'> & {
   job: JobRecord | null;
+  /** The display name of the member who posted it, once read. */
+  employerName?: string;
   language: LanguageCode;
   reminderNotice: ReminderNotice;
   /** Translation keys; "" for none. */
@@ -34,6 +39,7 @@ export type JobDetailSheetProps = Omit<DetailActionsProps, 'job'> & {
 /** The sheet over everything while a job is selected; close and the back action clear it. */
 export function JobDetailSheet({
   job,
+  employerName,
   language,
   reminderNotice,
   routeError,
@@ -60,11 +66,19 @@ export function JobDetailSheet({
               <Ionicons name="close" size={26} color={palette.ink} aria-hidden />
             </Pressable>
           </View>
-          <Text style={styles.company}>{`${displayCompany(job, t)} · ${displayCity(job, t)}`}</Text>
+          <Text style={styles.company} testID="job-detail-employer">
+            {`${employerName ? t('postedBy', { name: employerName }) : displayCompany(job, t)} · ${displayCity(job, t)}`}
+          </Text>
           {isKeptOnDevice(job) ? <Text style={styles.kept}>{t('keptOnDevice')}</Text> : null}
           <Text style={styles.facts}>{`${displayPay(job, t)} · ${displaySchedule(job, t)}`}</Text>
           {textOf(job.description) ? (
             <Text style={styles.description}>{displayDescription(job, t)}</Text>
+          ) : null}
+          {/* The map's code comes with the first detail that has a place to show. */}
+          {hasPlace(job) ? (
+            <Suspense fallback={<View style={styles.mapWait} />}>
+              <JobPlaceMap job={job} t={t} language={language} />
+            </Suspense>
           ) : null}
           <SafetyPanel job={job} t={t} />
           <MessageLine text={reminderNotice ? t(reminderNotice) : ''} />
@@ -93,4 +107,5 @@ const styles = StyleSheet.create({
   kept: { color: palette.ink, fontSize: 14, fontWeight: '700' },
   facts: { color: palette.ink, fontSize: 15, fontWeight: '700' },
   description: { color: palette.ink, fontSize: 15, lineHeight: 22 },
+  mapWait: { height: 220 },
 });

@@ -12,6 +12,7 @@ import type { JobRecord } from '@/jobs/rules/jobRecord';
 import { useTextScale, WindowedList } from '@/ui';
 
 import { JobCard } from './JobCard';
+import { useEmployerNames } from './useEmployerNames';
 import { cardMeasures, jobCardHeight } from '../../rules/jobCardLayout';
 
 export type JobListProps = {
@@ -73,6 +74,7 @@ export function JobList(props: JobListProps) {
   const { textScale, textScaleProbe } = useTextScale();
   const compact = useWindowDimensions().width < cardMeasures.compactBelowWidth;
   const cardHeight = jobCardHeight(textScale);
+  const employers = useEmployerNames(jobs);
   const [headerHeight, setHeaderHeight] = useState(0);
   const onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
@@ -83,6 +85,7 @@ export function JobList(props: JobListProps) {
       <JobCard
         job={item}
         saved={savedIds.has(String(item.id))}
+        employerName={employers[String(item.author_id ?? '')]}
         language={language}
         t={t}
         onOpen={onOpenJob}
@@ -92,7 +95,7 @@ export function JobList(props: JobListProps) {
         style={desktop ? styles.gridCard : undefined}
       />
     ),
-    [savedIds, language, t, desktop, onOpenJob, onToggleSaved, textScale, compact],
+    [savedIds, employers, language, t, desktop, onOpenJob, onToggleSaved, textScale, compact],
   );
   // With columns, the list asks by row.
   const getItemLayout = useCallback(

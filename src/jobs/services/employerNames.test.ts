@@ -1,0 +1,54 @@
+import { fakeBackend, installFakeBackend } from '@/testing/fakeBackend';
+
+import { COMMUNITY_SOURCE } from '../rules/jobRecord';
+import { employerIds, MAX_NAMED_EMPLOYERS, readEmployerNames } from './employerNames';
+
+installFakeBackend();
+beforeEach(() => fakeBackend.reset());
+
+const member = (id: string, author: string | null) => ({
+  id,
+  source: COMMUNITY_SOURCE,
+  author_id: author,
+});
+
+describe('the employers named on listings', () => {
+  test('members who posted, each once; offers from other sources and rows without an author are left out', () => {
+    const jobs = [
+      member('1', 'b'),
+      { id: '2', source: 'Adzuna', author_id: 'x' },
+      member('3', 'a'),
+      member('4', 'b'),
+      member('5', null),
+    ];
+    expect(employerIds(jobs)).toEqual(['a', 'b']);
+  });
+
+  test('at most a bounded number of employers, the first of the list', () => {
+    const jobs = Array.from({ length: MAX_NAMED_EMPLOYERS + 50 }, (_, i) =>
+      member(String(i), `m${i}`),
+    );
+    const ids = employerIds(jobs);
+    expect(ids).toHaveLength(MAX_NAMED_EMPLOYERS);
+    expect(ids).toContain('m0');
+    expect(ids).not.toContain(`m${MAX_NAMED_EMPLOYERS}`);
+  });
+
+  test('names are read in short requests, blank names left out', async () => {
+    fakeBackend.respondTo('profiles', (call) => {
+      const ids = call.chain.find(([method]) => method === 'in')?.[2] as string[];
+      return { data: ids.map((id) => ({ id, display_name: id === 'm1' ? '  ' : `Name ${id}` })) };
+    });
+    const ids = Array.from({ length: 150 }, (_, i) => `m${i}`);
+    const names = await readEmployerNames(ids);
+    expect(fakeBackend.tableCalls('profiles')).toHaveLength(2);
+    expect(names.m0).toBe('Name m0');
+    expect(names.m149).toBe('Name m149');
+    expect(names).not.toHaveProperty('m1');
+  });
+
+  test('no ids, no request', async () => {
+    expect(await readEmployerNames([])).toEqual({});
+    expect(fakeBackend.tableCalls('profiles')).toHaveLength(0);
+  });
+});
