@@ -72,7 +72,7 @@ export const browseQuery = (member: string | null, area: ServiceArea, category: 
     queryFn: ({ pageParam }) =>
       area.position
         ? browseLocalServiceOfferings(
-            { ...area.position, radiusKm: area.radiusKm },
+            { ...area.position, radiusKm: area.radiusKm, place: area.place },
             category,
             pageParam,
           )

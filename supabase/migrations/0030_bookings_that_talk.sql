@@ -538,8 +538,9 @@ $$;
 -- ---------------------------------------------------------------- browsing by distance
 
 -- Active offerings within p_radius_km of a position, nearest first, one page at a time: the next
--- page starts after the last row's (distance, id). A box on latitude and longitude narrows the
--- rows before the exact distance is worked out.
+-- page starts after the last row's (sort_km, id). A box on latitude and longitude narrows the
+-- rows before the exact distance is worked out. Offerings without a position (none was found
+-- for their town) come after, when their town is the area's place by name.
 create function public.browse_service_offerings(
   p_latitude double precision,
   p_longitude double precision,
@@ -547,12 +548,13 @@ create function public.browse_service_offerings(
   p_category text default null,
   p_after_distance double precision default null,
   p_after_id uuid default null,
-  p_limit integer default 30)
+  p_limit integer default 30,
+  p_place text default null)
 returns table (id uuid, provider_id uuid, category text, template_code text, title text,
                description text, city text, location_mode text, travel_radius_km numeric,
                duration_minutes integer, price_eur numeric, verified boolean, created_at timestamptz,
                addon_codes text[], latitude double precision, longitude double precision,
-               distance_km double precision, provider jsonb)
+               distance_km double precision, sort_km double precision, provider jsonb)
 language sql
 stable
 security definer
@@ -560,7 +562,8 @@ set search_path = ''
 as $$
   with area as (
     select least(greatest(coalesce(p_radius_km, 25), 1), 200) as km,
-           least(greatest(coalesce(p_limit, 30), 1), 100) as rows
+           least(greatest(coalesce(p_limit, 30), 1), 100) as rows,
+           lower(btrim(coalesce(p_place, ''))) as place
   ), near as (
     select o.*,
            12742 * asin(least(1, sqrt(
@@ -574,20 +577,27 @@ as $$
              p_longitude - area.km / (111.0 * greatest(cos(radians(p_latitude)), 0.01))
          and p_longitude + area.km / (111.0 * greatest(cos(radians(p_latitude)), 0.01))
        and (p_category is null or p_category = 'all' or o.category = p_category)
+  ), placed as (
+    select n.*, n.distance_km as sort_km from near n, area where n.distance_km <= area.km
+    union all
+    -- Past every distance: one sort value for all of them, ordered by id.
+    select o.*, null::double precision, 1e9::double precision
+      from public.service_offerings o, area
+     where o.state = 'active' and o.latitude is null and area.place <> ''
+       and lower(btrim(o.city)) = area.place
+       and (p_category is null or p_category = 'all' or o.category = p_category)
   )
   select n.id, n.provider_id, n.category, n.template_code, n.title, n.description, n.city,
          n.location_mode, n.travel_radius_km, n.duration_minutes, n.price_eur, n.verified,
-         n.created_at, n.addon_codes, n.latitude, n.longitude, n.distance_km,
+         n.created_at, n.addon_codes, n.latitude, n.longitude, n.distance_km, n.sort_km,
          jsonb_build_object('display_name', p.display_name, 'city', p.city,
                             'avatar_url', p.avatar_url)
-    from near n
-    cross join area
+    from placed n
     left join public.profiles p on p.id = n.provider_id
-   where n.distance_km <= area.km
-     and (p_after_distance is null
-          or (n.distance_km, n.id)
-             > (p_after_distance, coalesce(p_after_id, '00000000-0000-0000-0000-000000000000')))
-   order by n.distance_km, n.id
+   where p_after_distance is null
+      or (n.sort_km, n.id)
+         > (p_after_distance, coalesce(p_after_id, '00000000-0000-0000-0000-000000000000'))
+   order by n.sort_km, n.id
    limit (select rows from area)
 $$;
 
@@ -695,7 +705,7 @@ revoke execute on function
   public.set_service_offering_state(uuid, text),
   public.list_my_service_bookings(text, date, time, uuid, integer, text),
   public.browse_service_offerings(double precision, double precision, double precision, text,
-                                  double precision, uuid, integer)
+                                  double precision, uuid, integer, text)
 from public, anon;
 grant execute on function
   public.cancel_service_booking(uuid, text),
@@ -706,7 +716,7 @@ grant execute on function
 to authenticated;
 grant execute on function
   public.browse_service_offerings(double precision, double precision, double precision, text,
-                                  double precision, uuid, integer)
+                                  double precision, uuid, integer, text)
 to anon, authenticated;
 
 -- ---------------------------------------------------------------- change feed

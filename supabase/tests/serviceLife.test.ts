@@ -436,7 +436,7 @@ describe('browsing near a place', () => {
       `update public.service_offerings set latitude = $2, longitude = $3, category = $4 where id = $1`,
       [id, latitude, longitude, category],
     );
-  type Found = { id: string; distance_km: number; provider: Row };
+  type Found = { id: string; distance_km: number; sort_km?: number; provider: Row };
   const browse = (args: unknown[]) =>
     db.transaction(async (s) => {
       await s.query('set local role anon');
@@ -490,6 +490,28 @@ describe('browsing near a place', () => {
     expect(await browse([base.latitude, base.longitude, 25, 'pets', null, null, 30])).toEqual([
       expect.objectContaining({ id: pets }),
     ]);
+
+    // Without a position, an offering of the area's town by name comes after the placed ones.
+    const unplaced = await insertOffering(db, provider);
+    await db.query(`update public.service_offerings set city = 'Port-aux-Français' where id = $1`, [
+      unplaced,
+    ]);
+    const byPlace = (after: Found | null) =>
+      db.transaction(async (s) => {
+        await s.query('set local role anon');
+        return s.query<Found & { sort_km: number }>(
+          `select id, distance_km, sort_km
+             from public.browse_service_offerings($1, $2, 25, 'hair', $3, $4, 3, ' port-aux-français ')`,
+          [base.latitude, base.longitude, after?.sort_km ?? null, after?.id ?? null],
+        );
+      });
+    const first = await byPlace(null);
+    const second = await byPlace(first[2] as Found & { sort_km: number });
+    expect([...first, ...second].map((r) => r.id)).toEqual([...ids.slice(0, 4), unplaced]);
+    expect(second.at(-1)?.distance_km).toBeNull();
+    expect(await browse([base.latitude, base.longitude, 25, 'hair', null, null, 30])).toHaveLength(
+      4,
+    );
   });
 
   test('a new offering without a position takes the provider’s last known one', async () => {

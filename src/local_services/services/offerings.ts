@@ -51,8 +51,11 @@ export function createLocalServiceOffering(
   );
 }
 
-/** Where browsing reads from: a position and the radius around it, as the job feed's area. */
-export type BrowseArea = { latitude: number; longitude: number; radiusKm: number };
+/**
+ * Where browsing reads from: a position and the radius around it, as the job feed's area, and
+ * the place's name, for offerings whose town has no position.
+ */
+export type BrowseArea = { latitude: number; longitude: number; radiusKm: number; place?: string };
 
 /** The next page starts after the last row's distance and id. */
 export type BrowseCursor = { distance: number; id: string } | null;
@@ -79,6 +82,7 @@ export async function browseLocalServiceOfferings(
       p_after_distance: after?.distance ?? null,
       p_after_id: after?.id ?? null,
       p_limit: BROWSE_PAGE,
+      p_place: area.place || null,
     }),
   );
   return rowsOf<LocalServiceOffering>(rows);
@@ -88,7 +92,8 @@ export async function browseLocalServiceOfferings(
 export function nextBrowseCursor(page: readonly LocalServiceOffering[]): BrowseCursor | undefined {
   const last = page[page.length - 1];
   if (page.length < BROWSE_PAGE || !last) return undefined;
-  const distance = Number(last.distance_km);
+  // The backend's sort value: the distance, or one past every distance for unplaced offerings.
+  const distance = Number(last.sort_km ?? last.distance_km);
   return Number.isFinite(distance) ? { distance, id: String(last.id) } : undefined;
 }
 

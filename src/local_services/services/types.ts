@@ -32,8 +32,10 @@ export type LocalServiceOffering = {
   state?: string | null;
   /** The category's extras offered; null or missing offers all of them. */
   addon_codes?: string[] | null;
-  /** Km from the browsing area, when read by distance. */
+  /** Km from the browsing area, when read by distance (null for an offering without a position). */
   distance_km?: number | null;
+  /** What the backend pages by: the distance, or past every distance. */
+  sort_km?: number | null;
   created_at?: string | null;
   provider?: ProfileSummary | null;
   [field: string]: unknown;
