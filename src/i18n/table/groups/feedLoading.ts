@@ -11,10 +11,6 @@ const en = {
   noJobsNearby: 'No offers in this area yet',
   noJobsNearbyText: 'Change the city or increase the search radius.',
   changeSearchArea: 'Change search area',
-  /** The area line when the feed starts at the device's position. */
-  areaNearYou: 'Near you',
-  /** After the town of the member's profile, in brackets. */
-  areaYourProfile: 'your profile',
 };
 
 type Key = keyof typeof en;
@@ -30,8 +26,6 @@ const fr: Record<Key, string> = {
   noJobsNearby: 'Aucune offre dans cette zone pour le moment',
   noJobsNearbyText: 'Changez de ville ou élargissez le rayon de recherche.',
   changeSearchArea: 'Changer la zone de recherche',
-  areaNearYou: 'Près de vous',
-  areaYourProfile: 'votre profil',
 };
 
 const pl: Record<Key, string> = {
@@ -45,8 +39,6 @@ const pl: Record<Key, string> = {
   noJobsNearby: 'Brak ofert w tej okolicy',
   noJobsNearbyText: 'Zmień miasto lub zwiększ promień wyszukiwania.',
   changeSearchArea: 'Zmień obszar wyszukiwania',
-  areaNearYou: 'W pobliżu',
-  areaYourProfile: 'twój profil',
 };
 
 const tl: Record<Key, string> = {
@@ -60,8 +52,6 @@ const tl: Record<Key, string> = {
   noJobsNearby: 'Wala pang trabaho sa lugar na ito',
   noJobsNearbyText: 'Palitan ang lungsod o palakihin ang search radius.',
   changeSearchArea: 'Palitan ang lugar ng paghahanap',
-  areaNearYou: 'Malapit sa iyo',
-  areaYourProfile: 'profile mo',
 };
 
 export const feedLoadingGroup = {

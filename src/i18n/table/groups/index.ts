@@ -14,6 +14,7 @@ import { localServicesTabGroup } from './localServicesTab';
 import { mapViewGroup } from './mapView';
 import { menuAndCvGroup } from './menuAndCv';
 import { moderationMessagesGroup } from './moderationMessages';
+import { nearMeGroup } from './nearMe';
 import { notificationConsentGroup } from './notificationConsent';
 import { notificationStatusGroup } from './notificationStatus';
 import { onboardingGroup } from './onboarding';
@@ -63,6 +64,7 @@ export const supplementaryGroups: readonly SupplementaryGroup[] = Object.freeze(
   accountOfflineGroup,
   jobsOfflineGroup,
   accountStepsGroup,
+  nearMeGroup,
 ]);
 
 type EnglishKeys<G> = G extends { tables: { en: infer English } } ? keyof English : never;
@@ -87,6 +89,7 @@ export type GroupKey =
   | EnglishKeys<typeof mapViewGroup>
   | EnglishKeys<typeof menuAndCvGroup>
   | EnglishKeys<typeof moderationMessagesGroup>
+  | EnglishKeys<typeof nearMeGroup>
   | EnglishKeys<typeof notificationConsentGroup>
   | EnglishKeys<typeof notificationStatusGroup>
   | EnglishKeys<typeof onboardingGroup>
