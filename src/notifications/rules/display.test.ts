@@ -1,4 +1,4 @@
-import { entryWords, kindIcon, shownText, shownTime } from './display';
+import { entryWords, kindIcon, shownText, shownTime, spokenEntry } from './display';
 
 test.each([
   ['message', 'chatbubble-outline'],
@@ -30,4 +30,18 @@ describe('shown values', () => {
     expect(shownText({ a: 1 })).toBe('');
     expect(shownText(null)).toBe('');
   });
+});
+
+test.each([
+  [
+    ['New application', 'Anne applied.', '4 Jan 2027, 09:00', 'Unread'],
+    'New application. Anne applied. 4 Jan 2027, 09:00. Unread',
+  ],
+  [
+    ['Czy to ogłoszenie jest nadal aktualne?', 'Odnów je.', ''],
+    'Czy to ogłoszenie jest nadal aktualne? Odnów je.',
+  ],
+  [['Title', '  ', 'Now'], 'Title. Now'],
+])('an entry is read as sentences, each ending once: %j', (parts, spoken) => {
+  expect(spokenEntry(parts)).toBe(spoken);
 });

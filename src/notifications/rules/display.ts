@@ -42,3 +42,14 @@ export function entryWords(
     }
   );
 }
+
+/** The parts of an entry read as sentences: a part that ends a sentence itself gets no period. */
+export function spokenEntry(parts: readonly string[]): string {
+  return parts
+    .map((part) => part.trim())
+    .filter(Boolean)
+    .map((part, index, all) =>
+      index < all.length - 1 && !/[.!?…]$/.test(part) ? `${part}.` : part,
+    )
+    .join(' ');
+}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/ui';
 
-import { entryWords, kindIcon, shownTime } from '../rules/display';
+import { entryWords, kindIcon, shownTime, spokenEntry } from '../rules/display';
 import type { UserNotification } from '../types';
 import { isUnread } from '../rules/unread';
 
@@ -30,9 +30,7 @@ export const NotificationCard = memo(function NotificationCard({
   const unread = isUnread(entry);
   const { title, body } = entryWords(entry, language);
   const time = shownTime(entry.created_at, language);
-  const name = [title, body, time, unread ? unreadLabel : '']
-    .filter((part) => part.trim())
-    .join('. ');
+  const name = spokenEntry([title, body, time, unread ? unreadLabel : '']);
   return (
     <Pressable
       role="button"
