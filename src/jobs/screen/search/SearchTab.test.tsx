@@ -73,6 +73,16 @@ describe('SearchTab list', () => {
     expect(screen.getByText('Paris · within 25 km')).toBeTruthy();
   });
 
+  test.each([
+    ['device', 'en', 'Lyon', 'Near you · within 25 km'],
+    ['profile', 'en', 'Lyon 7e', 'Lyon 7e (your profile) · within 25 km'],
+    ['profile', 'fr', 'Lyon 7e', /^Lyon 7e \(votre profil\)/],
+    ['chosen', 'en', 'Grenoble', 'Grenoble · within 25 km'],
+  ])('an area of the %s in %s names whose it is', async (areaSource, language, place, line) => {
+    await show({ demo: false, areaSource, place, language, updatedAt: '2026-05-01T10:00:00Z' });
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+
   test('a kept copy of the last visit is marked with its time and area', async () => {
     await show({
       keptCopy: { savedAt: '2026-05-01T10:00:00Z', place: 'Lyon', radius: 10 },
