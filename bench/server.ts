@@ -661,9 +661,9 @@ function report(outcome: Outcome): boolean {
   console.log(`\n${outcome.setup}`);
   let met = outcome.feeds.every((feed) => feed.met);
   for (const feed of outcome.feeds) {
-    console.log(
-      `  ${feed.jobs.toLocaleString('en')} jobs: the feed's targets ${feed.met ? 'met' : 'NOT met'}`,
-    );
+    // The embedded database is measured at its peak only: it has no targets of its own.
+    const verdict = feed.held === null ? 'peak only' : feed.met ? 'met' : 'NOT met';
+    console.log(`  ${feed.jobs.toLocaleString('en')} jobs: the feed's targets ${verdict}`);
   }
   console.log(`  at ${SIZES[0].toLocaleString('en')} jobs:`);
   console.log(`    POST /jobs (${POSTS} posts):                ${line(publish)}`);
