@@ -138,6 +138,19 @@ describe('the position sent for matching', () => {
     expect(sent()).toHaveLength(3);
   });
 
+  test('a position that could not be sent is tried again after 5 minutes, not every minute', async () => {
+    statusIs(true);
+    fakeBackend.respondTo('set_my_position', { error: { message: 'down' } });
+    await start();
+    expect(sent()).toHaveLength(1);
+    clock += 4 * 60_000;
+    await jest.advanceTimersByTimeAsync(4 * 60_000);
+    expect(sent()).toHaveLength(1);
+    clock += 60_000;
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(sent()).toHaveLength(2);
+  });
+
   test('switching Offline stops it, and a position still being read then is dropped', async () => {
     statusIs(true);
     let release = () => {};

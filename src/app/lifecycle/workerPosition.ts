@@ -18,6 +18,8 @@ import { presenceQuery } from './presence';
 export const POSITION_EVERY_MS = 15 * 60_000;
 // How often the app, while in front, looks whether the next position is due.
 const CHECK_EVERY_MS = 60_000;
+// After a position that could not be read or sent, the next try (sooner than the usual round).
+const RETRY_AFTER_MS = 5 * 60_000;
 // Signing out waits no longer than this for the position to be forgotten.
 const FORGET_MS = 4000;
 
@@ -101,7 +103,7 @@ export function startPositionReports(
     const mine = ++round;
     sentAt = now();
     const failed = () => {
-      if (mine === round) sentAt = null;
+      if (mine === round) sentAt = now() - POSITION_EVERY_MS + RETRY_AFTER_MS;
     };
     scope.settle(
       workerPlace(store.getState().account.profile?.city),
