@@ -1,6 +1,7 @@
 import {
   availabilityIsValid,
   cutAvailability,
+  firstInvalidDay,
   emptyAvailability,
   mergeAvailability,
   updateDay,
@@ -65,6 +66,17 @@ describe('availabilityIsValid', () => {
     });
     expect(availabilityIsValid(edited)).toBe(valid);
   });
+});
+
+test('the first available day with hours the table refuses is the one named', () => {
+  const week = updateDay(
+    updateDay(emptyAvailability(), 3, { is_available: true, start_time: '25:00' }),
+    5,
+    { is_available: true, end_time: '08:00' },
+  );
+  expect(firstInvalidDay(week)).toBe(3);
+  expect(firstInvalidDay(updateDay(week, 3, { is_available: false }))).toBe(5);
+  expect(firstInvalidDay(emptyAvailability())).toBeNull();
 });
 
 test('cutAvailability keeps only HH:MM', () => {

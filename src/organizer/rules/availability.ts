@@ -48,12 +48,18 @@ export function mergeAvailability(
  * the table keeps them.
  */
 export function availabilityIsValid(days: readonly AvailabilityDay[]): boolean {
-  return days.every((day) => {
-    if (!day.is_available) return true;
+  return firstInvalidDay(days) === null;
+}
+
+/** The first available day whose hours the table would refuse, to name it; null when none. */
+export function firstInvalidDay(days: readonly AvailabilityDay[]): number | null {
+  const wrong = days.find((day) => {
+    if (!day.is_available) return false;
     const start = readTime(String(day.start_time ?? ''));
     const end = readTime(String(day.end_time ?? ''));
-    return start !== null && end !== null && parseMinutes(end) > parseMinutes(start);
+    return start === null || end === null || parseMinutes(end) <= parseMinutes(start);
   });
+  return wrong ? wrong.weekday : null;
 }
 
 const HOUR = /^([01]\d|2[0-3]):[0-5]\d$/;

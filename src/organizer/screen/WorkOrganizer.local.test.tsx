@@ -115,7 +115,7 @@ test('invalid hours on an available day are refused and nothing is stored', asyn
   await pick('availability-start-1', '17:00');
   await pick('availability-end-1', '09:00');
   await press('Save availability');
-  expect(screen.getByText('Check the start and end hours for enabled days.')).toBeTruthy();
+  expect(screen.getByText('Mon: Check the start and end hours for enabled days.')).toBeTruthy();
   expect(fakeStore.values.has('work-availability:local')).toBe(false);
 });
 

@@ -1,5 +1,7 @@
 /* The availability card: opening the editor, editing days, saving the week. */
-import { availabilityIsValid, updateDay } from '../rules/availability';
+import { firstInvalidDay, updateDay } from '../rules/availability';
+import { dayName } from '../rules/timeRules';
+import { organizerText } from '../texts';
 import type { AvailabilityDay } from '../services/types';
 
 import { failureMessage, type HandlerContext } from './context';
@@ -18,8 +20,13 @@ export function createAvailabilityHandlers(context: HandlerContext) {
     saveAvailability() {
       if (writing(context.client, 'saveWeek')) return;
       const week = shownWeek();
-      if (!availabilityIsValid(week)) {
-        patch({ message: { key: 'availabilityInvalid', error: true } });
+      const wrong = firstInvalidDay(week);
+      if (wrong !== null) {
+        // The day is named, so the member knows which of the seven to look at.
+        const { language } = context;
+        const colon = language === 'fr' ? '\u202F: ' : ': ';
+        const check = organizerText(language, 'availabilityInvalid');
+        patch({ message: { text: `${dayName(wrong, language)}${colon}${check}`, error: true } });
         return;
       }
       patch({ message: null });
