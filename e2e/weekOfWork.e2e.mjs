@@ -342,22 +342,31 @@ async function workerCompletes(page, stack, { workerId, job, when }) {
   await planned.getByText(EMPLOYER.displayName, { exact: true }).waitFor({ timeout: 10000 });
   await planned.getByText('Zaakceptowane', { exact: true }).waitFor();
 
-  // The day after, once the assignment's hours are over.
-  const after = new Date(when.date);
-  after.setHours(12, 30, 0, 0);
-  await page.clock.setFixedTime(after);
+  // Once the assignment's hours are over. The backend reads its own clock, so the hours are
+  // moved to the small hours of today on both calendars, as if they had passed.
+  const today = dateKey(new Date());
+  await stack.update('work_schedule_items', `job_id=eq.${job.id}`, {
+    work_date: today,
+    start_time: '00:00',
+    end_time: '00:30',
+  });
   await page.reload();
   await page.getByTestId('start-screen').waitFor({ timeout: 20000 });
   await page.getByTestId('bottom-nav-organizer').click();
   await organizer.waitFor({ timeout: 15000 });
   await page.getByTestId('day-loading').waitFor({ state: 'detached', timeout: 15000 });
-  assert.equal(await page.getByTestId(`day-${when.key}`).getAttribute('aria-pressed'), 'true');
+  assert.equal(await page.getByTestId(`day-${today}`).getAttribute('aria-pressed'), 'true');
   const item = organizer.locator('[data-testid^="entry-"]').filter({ hasText: TITLE });
   await item.getByText(EMPLOYER.displayName, { exact: true }).waitFor({ timeout: 10000 });
   await item.getByText('Zaakceptowane', { exact: true }).waitFor();
   await expectAccessible(page, 'worker calendar with the confirmed assignment (pl)', FRAME);
   await button(item, 'Oznacz jako wykonane').click();
-  await item.getByText('Wykonane', { exact: true }).waitFor({ timeout: 10000 });
+  // Completing asks first.
+  await button(page.getByTestId('work-dialog'), 'Tak, wykonane').click();
+  // Done on the worker's side; the employer is asked to confirm it.
+  await item
+    .getByText('Czeka na potwierdzenie zleceniodawcy', { exact: true })
+    .waitFor({ timeout: 10000 });
   const [row] = await stack.select(
     'work_schedule_items',
     `select=status,client_name&user_id=eq.${workerId}&job_id=eq.${job.id}`,

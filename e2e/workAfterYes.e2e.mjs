@@ -153,6 +153,8 @@ export const tests = [
         .getByText('The work is cancelled. The other side has been told.', { exact: true })
         .waitFor({ timeout: 15000 });
       await entry.getByText('Cancelled', { exact: true }).waitFor();
+      // The closing dialog fades out first: what is checked is the screen behind it.
+      await page.getByTestId('work-dialog').waitFor({ state: 'detached', timeout: 10000 });
       await expectAccessible(page, 'cancelled entry', FRAME);
 
       for (const member of [worker, employer]) {

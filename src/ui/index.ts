@@ -5,6 +5,17 @@ export { Chip, toggleState, type ChipProps } from './Chip';
 export { ChoiceChips, type ChipOption, type ChoiceChipsProps } from './ChoiceChips';
 export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { Field, type FieldMode, type FieldProps } from './Field';
+export {
+  DateField,
+  TimeField,
+  clockValue,
+  dayProblem,
+  dayValue,
+  isClockValue,
+  isDayValue,
+  type DateFieldProps,
+  type TimeFieldProps,
+} from './dateTime';
 export { MessageLine, type MessageLineProps } from './MessageLine';
 export { palette, type PaletteColor } from './palette';
 export { BlockingDialog, Dialog, Sheet } from './Sheet';
