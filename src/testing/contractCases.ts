@@ -5,6 +5,7 @@
 import type { NumberBound, Reason, TextBound } from '@/contract/plain';
 import { bounds } from '@/contract/plain';
 import {
+  availabilityDaySchema,
   bookingSchema,
   chatMessageSchema,
   communityPostSchema,
@@ -294,6 +295,32 @@ export const contractCases: SchemaCases[] = [
         name: 'hours that end when they start',
         values: { start_time: '09:00', end_time: '09:00' },
         refused: { field: 'end_time', reason: 'same_hours' },
+        tableRefuses: true,
+      },
+    ],
+  },
+  {
+    name: 'availability day',
+    schema: availabilityDaySchema,
+    table: 'worker_availability',
+    valid: { weekday: 2, is_available: true, start_time: '09:00', end_time: '17:00' },
+    cases: [
+      ...timeCases('start_time'),
+      {
+        name: 'an available day ending before it starts',
+        values: { start_time: '17:00', end_time: '09:00' },
+        refused: { field: 'end_time', reason: 'end_before_start' },
+        tableRefuses: true,
+      },
+      {
+        name: 'a day off with an hour cleared keeps the default hours',
+        values: { is_available: false, start_time: '', end_time: '25:00' },
+        stored: { is_available: false, start_time: '09:00', end_time: '17:00' },
+      },
+      {
+        name: 'a weekday past Sunday',
+        values: { weekday: 8 },
+        refused: { field: 'weekday', reason: 'too_large' },
         tableRefuses: true,
       },
     ],

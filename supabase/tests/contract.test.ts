@@ -33,6 +33,7 @@ const around = (): Record<string, { columns: Row; key?: string }> => ({
   profiles: { columns: { id: member }, key: 'id' },
   profile_contacts: { columns: { user_id: member }, key: 'user_id' },
   work_schedule_items: { columns: { user_id: member, status: 'planned' } },
+  worker_availability: { columns: { user_id: member }, key: 'user_id, weekday' },
   service_offerings: {
     columns: {
       provider_id: member,
