@@ -55,6 +55,9 @@ export const listingField = {
   longitude: number(jobs.longitude, { optional: true, typed: false }),
 };
 
+/** A whole listing as stored. */
+export const listingSchema = z.object({ ...listingField, is_assignment: z.boolean() });
+
 /** The public profile and its private contacts, as the profile form saves them. */
 export const profileSchema = z.object({
   display_name: text(bounds.profiles.display_name),

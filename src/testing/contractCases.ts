@@ -5,6 +5,7 @@
 import type { NumberBound, Reason, TextBound } from '@/contract/plain';
 import { bounds } from '@/contract/plain';
 import {
+  listingSchema,
   availabilityDaySchema,
   bookingSchema,
   chatMessageSchema,
@@ -223,6 +224,68 @@ const timeCases = (field: string): Case[] => [
 const { cvs, work_schedule_items: items, service_offerings: offerings } = bounds;
 
 export const contractCases: SchemaCases[] = [
+  {
+    name: 'listing',
+    schema: listingSchema,
+    table: 'jobs',
+    valid: {
+      title: 'Garden help',
+      category: 'home',
+      city: 'Lyon',
+      pay_label: '€15 per hour',
+      pay_amount: 15,
+      pay_type: 'hourly',
+      schedule: 'Saturday mornings',
+      work_date: null,
+      start_time: null,
+      end_time: null,
+      repeat_pattern: 'once',
+      repeat_days: [],
+      search_radius_km: 25,
+      description: 'Hedges and lawn.',
+      source_url: null,
+      latitude: null,
+      longitude: null,
+      is_assignment: false,
+    },
+    cases: [
+      ...textCases('title', bounds.jobs.title),
+      ...textCases('city', bounds.jobs.city),
+      ...textCases('pay_label', bounds.jobs.pay_label),
+      ...textCases('schedule', bounds.jobs.schedule),
+      ...dateCases('work_date'),
+      ...timeCases('start_time'),
+      {
+        name: 'a pay over the most',
+        values: { pay_amount: 100_000.01 },
+        refused: { field: 'pay_amount', reason: 'too_large' },
+        tableRefuses: true,
+      },
+      {
+        name: 'a pay of 0',
+        values: { pay_amount: 0 },
+        refused: { field: 'pay_amount', reason: 'too_small' },
+        tableRefuses: true,
+      },
+      {
+        name: 'a pay sent as text',
+        values: { pay_amount: '15' },
+        refused: { field: 'pay_amount', reason: 'not_number' },
+      },
+      {
+        name: 'a radius of 101 km',
+        values: { search_radius_km: 101 },
+        refused: { field: 'search_radius_km', reason: 'too_large' },
+        tableRefuses: true,
+      },
+      {
+        name: 'a latitude beyond the pole',
+        values: { latitude: 91, longitude: 0 },
+        refused: { field: 'latitude', reason: 'too_large' },
+        tableRefuses: true,
+      },
+    ],
+  },
   {
     name: 'CV',
     schema: cvSchema,

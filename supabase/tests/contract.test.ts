@@ -30,6 +30,7 @@ beforeAll(async () => {
 /** The columns a row of each table needs beside the schema's fields, and its key on conflict. */
 const around = (): Record<string, { columns: Row; key?: string }> => ({
   cvs: { columns: { user_id: member, cv_language: 'en' }, key: 'user_id' },
+  jobs: { columns: { author_id: member, status: 'published' } },
   profiles: { columns: { id: member }, key: 'id' },
   profile_contacts: { columns: { user_id: member }, key: 'user_id' },
   work_schedule_items: { columns: { user_id: member, status: 'planned' } },
