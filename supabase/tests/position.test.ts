@@ -68,6 +68,24 @@ describe("a worker's position", () => {
     expect(await stored(member)).toMatchObject({ latitude: 45.76, longitude: 4.84 });
   });
 
+  test('sent again unchanged on the grid, leaves the row as it is', async () => {
+    const member = await createMember(db);
+    const version = async () =>
+      (
+        await db.query<{ xmin: string }>(
+          `select xmin::text from public.member_presence where user_id = $1`,
+          [member],
+        )
+      )[0]?.xmin;
+    await setPosition(member, 45.7612, 4.8391);
+    const first = await version();
+    await setPosition(member, 45.7598, 4.8404);
+    expect(await version()).toBe(first);
+    await setPosition(member, 45.7712, 4.8391);
+    expect(await version()).not.toBe(first);
+    expect(await stored(member)).toMatchObject({ latitude: 45.77, longitude: 4.84 });
+  });
+
   test('null forgets it', async () => {
     const member = await createMember(db);
     await setPosition(member, 45.76, 4.84);
