@@ -70,7 +70,20 @@ type ForeignKey = {
   parent_cols: string[];
 };
 
-type Procedure = { retset: boolean; scalar: boolean; void: boolean };
+type Procedure = {
+  retset: boolean;
+  scalar: boolean;
+  void: boolean;
+  /** The arguments of an array type (uuid[], text[]…), which take a JSON list as PostgREST does. */
+  arrays: string[];
+};
+
+/** A JSON list as a Postgres array literal, for an argument of an array type. */
+function arrayLiteral(values: unknown[]): string {
+  const item = (value: unknown) =>
+    value === null ? 'NULL' : `"${String(value).replace(/(["\\])/g, '\\$1')}"`;
+  return `{${values.map(item).join(',')}}`;
+}
 
 const COMPARISONS: Record<string, string> = {
   eq: '=',
@@ -327,7 +340,11 @@ export class Translator {
       known = this.catalog
         .query<Procedure>(
           `select p.proretset as retset, t.typtype <> 'c' and p.proargmodes is null as scalar,
-                  t.typname = 'void' as void
+                  t.typname = 'void' as void,
+                  coalesce((select array_agg(a.n::text)
+                              from unnest(p.proargnames, p.proargtypes::oid[]) as a(n, t)
+                              join pg_type at on at.oid = a.t
+                             where at.typcategory = 'A'), '{}') as arrays
              from pg_proc p join pg_namespace n on n.oid = p.pronamespace
              join pg_type t on t.oid = p.prorettype
             where n.nspname = 'public' and p.proname = $1`,
@@ -350,9 +367,10 @@ export class Translator {
         `Could not find the function public.${fn}(${Object.keys(body).join(', ')}) in the schema cache`,
       );
     }
-    const params = Object.values(body).map((value) =>
-      value !== null && typeof value === 'object' ? JSON.stringify(value) : value,
-    );
+    const params = Object.entries(body).map(([key, value]) => {
+      if (Array.isArray(value) && proc.arrays.includes(key)) return arrayLiteral(value);
+      return value !== null && typeof value === 'object' ? JSON.stringify(value) : value;
+    });
     const args = Object.keys(body)
       .map((key, i) => `${name(key)} => $${i + 1}`)
       .join(', ');

@@ -66,7 +66,7 @@ test('the center lists the events newest first, each leading where it should', a
   expect(conversationFromTarget(entries[0].target_url)).toBe(conversation);
   expect(openedTarget(entries[0])).toEqual({ kind: 'messages', conversationId: conversation });
   // The employer answers an application in the organizer, not on the listing's own page.
-  expect(openedTarget(entries[1])).toEqual({ kind: 'organizer' });
+  expect(openedTarget(entries[1])).toEqual({ kind: 'organizer', jobId: job });
   expect(countUnread(entries)).toBe(2);
 });
 
