@@ -2,7 +2,7 @@ import type * as CalendarModule from 'expo-calendar/legacy';
 
 import { isCalendarReady, type CalendarEntry, type CalendarOutcome } from './calendarEvent';
 
-export type { CalendarEntry, CalendarOutcome } from './calendarEvent';
+export { entryAt, type CalendarEntry, type CalendarOutcome } from './calendarEvent';
 
 // Needed only when a member adds work to their calendar: fetched then.
 let loading: Promise<typeof CalendarModule> | null = null;

@@ -1,6 +1,6 @@
 import { isCalendarReady, type CalendarEntry, type CalendarOutcome } from './calendarEvent';
 
-export type { CalendarEntry, CalendarOutcome } from './calendarEvent';
+export { entryAt, type CalendarEntry, type CalendarOutcome } from './calendarEvent';
 
 type IcsLibrary = typeof import('ics');
 

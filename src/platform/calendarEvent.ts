@@ -23,3 +23,31 @@ export function isCalendarReady(entry: CalendarEntry): boolean {
   const end = entry.end.getTime();
   return Number.isFinite(start) && Number.isFinite(end) && end > start && !!entry.title.trim();
 }
+
+/**
+ * An entry from a stored day ("2027-01-09") and wall-clock time ("08:00" or "08:00:00") read on
+ * this device's clock, lasting `minutes` (an hour when unknown); null when the day or time is
+ * unreadable.
+ */
+export function entryAt(
+  fields: Omit<CalendarEntry, 'start' | 'end'> & {
+    date: string;
+    time: string;
+    minutes?: number | null;
+  },
+): CalendarEntry | null {
+  const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(fields.date);
+  const clock = /^(\d{2}):(\d{2})/.exec(fields.time);
+  if (!day || !clock) return null;
+  const start = new Date(
+    Number(day[1]),
+    Number(day[2]) - 1,
+    Number(day[3]),
+    Number(clock[1]),
+    Number(clock[2]),
+  );
+  const minutes = fields.minutes && fields.minutes > 0 ? fields.minutes : 60;
+  const { date: _date, time: _time, minutes: _minutes, ...rest } = fields;
+  const entry = { ...rest, start, end: new Date(start.getTime() + minutes * 60_000) };
+  return isCalendarReady(entry) ? entry : null;
+}

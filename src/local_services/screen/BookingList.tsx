@@ -1,6 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { entryAt } from '@/platform/calendar';
+import { AddToCalendarButton } from '@/ui/AddToCalendarButton';
+
 import { timeLabel } from '../rules/format';
 import { amountOf } from '../rules/numbers';
 import type { CancelForm } from '../rules/cancelForm';
@@ -153,6 +156,7 @@ export const BookingRow = memo(function BookingRow({
         />
       ) : accepted ? (
         <View style={styles.actions}>
+          <BookingCalendarButton booking={booking} name={name} person={person} tr={tr} />
           {onMessage ? (
             <ActionButton
               variant="quiet"
@@ -190,6 +194,38 @@ export const BookingRow = memo(function BookingRow({
     </View>
   );
 });
+
+/** An accepted booking into the member's calendar: what, where, when, with whom, and the app's link. */
+function BookingCalendarButton({
+  booking,
+  name,
+  person,
+  tr,
+}: {
+  booking: LocalServiceBooking;
+  name: string;
+  person: string;
+  tr: ServiceTr;
+}) {
+  const entry = entryAt({
+    id: `booking-${String(booking.id)}`,
+    title: name,
+    place: booking.location ?? undefined,
+    notes: person,
+    date: booking.booking_date,
+    time: booking.start_time,
+    minutes: amountOf(booking.duration_minutes),
+  });
+  if (!entry) return null;
+  return (
+    <AddToCalendarButton
+      entry={entry}
+      appPath="services"
+      language={tr.language}
+      testID={`services-calendar-${String(booking.id)}`}
+    />
+  );
+}
 
 function CancelPanel({
   form,

@@ -11,6 +11,8 @@ import type { OrganizerTextKey, OrganizerTranslate } from '../../texts';
 import type { WorkScheduleItem } from '../../services/types';
 
 import { StatusBadge } from './StatusBadge';
+import { entryAt } from '@/platform/calendar';
+import { AddToCalendarButton } from '@/ui/AddToCalendarButton';
 
 export type DayEntryProps = {
   item: WorkScheduleItem;
@@ -33,6 +35,8 @@ export type DayEntryProps = {
   onRoute: () => void;
   onAction: (action: ItemAction) => void;
   onMessage: (() => void) | null;
+  /** For the "Add to calendar" line; English when left out. */
+  language?: string;
   onCall: (phone: string) => void;
 };
 
@@ -111,6 +115,34 @@ function cancelLine(item: WorkScheduleItem, memberId: string, t: OrganizerTransl
   return why ? `${who} ${why}` : who;
 }
 
+/** Confirmed work into the member's calendar: the job, its place, its hours and the app's link. */
+function WorkCalendarButton({ item, language }: { item: WorkScheduleItem; language: string }) {
+  const start = entryAt({
+    id: `work-${String(item.id)}`,
+    title: text(item.title),
+    place: text(item.city) || undefined,
+    notes: text(item.client_name) || undefined,
+    date: text(item.work_date),
+    time: text(item.start_time),
+  });
+  if (!start) return null;
+  // The end is its own day and time: the next morning for night work.
+  const ends = entryAt({
+    ...start,
+    date: text(item.ends_on) || text(item.work_date),
+    time: text(item.end_time),
+  });
+  const entry = ends ? { ...start, end: ends.start } : start;
+  return (
+    <AddToCalendarButton
+      entry={entry}
+      appPath="organizer"
+      language={language}
+      testID={`calendar-${String(item.id)}`}
+    />
+  );
+}
+
 export function DayEntry(props: DayEntryProps) {
   const { item, state, actions, travel, t } = props;
   const title = text(item.title);
@@ -164,6 +196,9 @@ export function DayEntry(props: DayEntryProps) {
               onPress={props.onRoute}
               testID={`route-${id}`}
             />
+          ) : null}
+          {item.job_id && state === 'accepted' ? (
+            <WorkCalendarButton item={item} language={props.language ?? 'en'} />
           ) : null}
           {props.onMessage ? (
             <Button

@@ -220,6 +220,7 @@ export function OrganizerRowView({ row, context }: { row: OrganizerRow; context:
           notificationsAllowed={context.notificationsAllowed}
           problem={problemAt(target)}
           phone={sharedPhone(item)}
+          language={language}
           t={t}
           onRoute={() => handlers.openRoute(item, row.previous)}
           onAction={onAction}
