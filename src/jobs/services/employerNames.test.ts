@@ -1,4 +1,4 @@
-import { fakeBackend, installFakeBackend } from '@/testing/fakeBackend';
+import { fakeBackend, installFakeBackend, type TableCall } from '@/testing/fakeBackend';
 
 import { COMMUNITY_SOURCE } from '../rules/jobRecord';
 import { employerIds, MAX_NAMED_EMPLOYERS, readEmployerNames } from './employerNames';
@@ -36,7 +36,7 @@ describe('the employers named on listings', () => {
 
   test('names are read in short requests, blank names left out', async () => {
     fakeBackend.respondTo('profiles', (call) => {
-      const ids = call.chain.find(([method]) => method === 'in')?.[2] as string[];
+      const ids = (call as TableCall).chain.find(([method]) => method === 'in')?.[2] as string[];
       return { data: ids.map((id) => ({ id, display_name: id === 'm1' ? '  ' : `Name ${id}` })) };
     });
     const ids = Array.from({ length: 150 }, (_, i) => `m${i}`);

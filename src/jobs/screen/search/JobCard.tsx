@@ -17,7 +17,12 @@ import {
   displayPay,
   displaySchedule,
 } from '../../rules/displayHelpers';
-import { cardMeasures as m, jobCardHeight } from '../../rules/jobCardLayout';
+import {
+  BASE_LINES,
+  cardMeasures as m,
+  jobCardHeight,
+  type CardLines,
+} from '../../rules/jobCardLayout';
 import { languageOf, localeFor, spoken, visibleFirst, type Translate } from '@/i18n';
 
 const CARD_ICONS: Record<string, IconName> = {
@@ -66,6 +71,10 @@ export type JobCardProps = {
   textScale: number;
   /** A narrow window: the card leaves out its category icon to give the title room. */
   compact?: boolean;
+  /** The lines its title and place take to show whole (`cardLines`); the plain layout's if not given. */
+  lines?: CardLines;
+  /** The row's height, when a taller card beside it sets it; else the card's own. */
+  height?: number;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -74,8 +83,9 @@ const BOOKMARK_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 /**
  * A job of the list: the card opens the detail, the bookmark beside it (never inside it, a
  * control holds no other control) saves the job. The card is named by its title and described
- * by everything else it shows, in full: the card itself has one height for a text scale
- * (`jobCardHeight`), so every text keeps to its lines and ends in an ellipsis when longer.
+ * by everything else it shows, in full. Its height is worked out beforehand (`jobCardHeight`):
+ * the title and the place get the lines their whole text needs (`cardLines`), the other texts
+ * keep to one line and end in an ellipsis when longer.
  */
 export const JobCard = memo(function JobCard(props: JobCardProps) {
   const {
@@ -90,6 +100,7 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
     compact,
     style,
   } = props;
+  const lines = props.lines ?? BASE_LINES;
   // Stable handlers: a memoized card redraws only when its job, saved state or language change.
   const open = useCallback(() => onOpen(job), [onOpen, job]);
   const toggleSaved = useCallback(() => onToggleSaved(job.id), [onToggleSaved, job.id]);
@@ -104,7 +115,7 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
   const pay = displayPay(job, t);
   const age = displayAge(job, t);
   const hint = useHint(visibleFirst(company, place, schedule, pay, source, age));
-  const height = jobCardHeight(textScale);
+  const height = props.height ?? jobCardHeight(textScale, lines);
   return (
     <View style={[styles.card, style, { height }]} testID={`job-box-${String(job.id)}`}>
       <Pressable
@@ -123,7 +134,7 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
             </View>
           )}
           <View style={styles.titles}>
-            <Text style={styles.title} numberOfLines={m.text.title.lines}>
+            <Text style={styles.title} numberOfLines={lines.title}>
               {title}
             </Text>
             <Text style={styles.company} numberOfLines={1}>
@@ -132,7 +143,7 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
           </View>
         </View>
         <View style={styles.facts}>
-          <Fact icon="location-outline" text={place} />
+          <Fact icon="location-outline" text={place} lines={lines.place} />
           <Fact icon="time-outline" text={schedule} />
           <Fact icon="cash-outline" text={pay} />
         </View>
@@ -171,11 +182,11 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
   );
 });
 
-function Fact({ icon, text }: { icon: IconName; text: string }) {
+function Fact({ icon, text, lines = 1 }: { icon: IconName; text: string; lines?: number }) {
   return (
     <View style={styles.fact}>
       <Ionicons name={icon} size={15} color={palette.muted} style={styles.factIcon} aria-hidden />
-      <Text style={styles.factText} numberOfLines={1}>
+      <Text style={styles.factText} numberOfLines={lines}>
         {text}
       </Text>
     </View>
@@ -228,7 +239,7 @@ const styles = StyleSheet.create({
   },
   company: { color: palette.mutedText, fontSize: company.fontSize, lineHeight: company.lineHeight },
   facts: { gap: m.factGap },
-  fact: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  fact: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   // The glyph's own line box would depend on the icon font; the text's line sets the row.
   factIcon: { lineHeight: fact.lineHeight },
   factText: {
