@@ -121,13 +121,13 @@ export function startsInPast(draft: JobDraft, now: Date): boolean {
 /** Characters, not UTF-16 units: an emoji is one. */
 const characters = (text: string) => [...visibleText(text)].length;
 
-function tooLong(draft: JobDraft): boolean {
-  return (
-    characters(draft.title) > TEXT_LIMITS.title ||
-    characters(draft.city) > TEXT_LIMITS.city ||
-    characters(draft.description) > TEXT_LIMITS.description
-  );
+/** The first text longer than the listing takes, to name it; null when all fit. */
+export function tooLongField(draft: JobDraft): keyof typeof TEXT_LIMITS | null {
+  const fields = ['title', 'city', 'description'] as const;
+  return fields.find((field) => characters(draft[field]) > TEXT_LIMITS[field]) ?? null;
 }
+
+const tooLong = (draft: JobDraft) => tooLongField(draft) !== null;
 
 function problemOf(assignment: boolean, draft: JobDraft, amount: number, now: Date): string | null {
   const filled = visibleText(draft.title) !== '' && visibleText(draft.city) !== '';

@@ -113,6 +113,18 @@ describe('publishing in local mode', () => {
   });
 });
 
+describe('a text too long for the listing is named with its limit', () => {
+  test.each([
+    ['en', 'assignment', { title: '😀'.repeat(201) }, 'What do you need: at most 200 characters'],
+    ['pl', 'assignment', { city: 'x'.repeat(121) }, 'Miejsce: najwyżej 120 znaków'],
+  ] as const)('in %s, %s', async (language, kind, change, message) => {
+    const draft = quickAssignment(change);
+    const store = postingStore({ kind, draft, addOpen: true, language });
+    await flat(store).publishJob();
+    expect(flat(store)).toMatchObject({ error: message, addOpen: true, draft });
+  });
+});
+
 describe('opening and closing the form', () => {
   test('reopening after closing keeps the typed title and description', () => {
     const store = postingStore({

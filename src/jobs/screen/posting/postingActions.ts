@@ -17,7 +17,13 @@ import type { SearchSlice } from '../search/searchState';
 
 import { createCommunityJob, type PublishedRow } from '../../services/communityJobService';
 import { prepareDraft } from '../../rules/draft';
-import { buildListing, radiusOf, type ListingValues } from '../../rules/listing';
+import {
+  buildListing,
+  radiusOf,
+  TEXT_LIMITS,
+  tooLongField,
+  type ListingValues,
+} from '../../rules/listing';
 import {
   emptyDraft,
   postingValues,
@@ -57,6 +63,28 @@ async function fieldRefusal(error: unknown, kind: AddKind, t: Translate, languag
   if (!problem || !label) return null;
   const contract = await loadContract().catch(() => null);
   return contract ? contract.fieldMessage(language, t(label), problem) : null;
+}
+
+/** A text too long for the listing, named with its limit ("City: at most 120 characters"). */
+async function namedTooLong(
+  error: string,
+  kind: AddKind,
+  draft: JobDraft,
+  t: Translate,
+  language: string,
+) {
+  const field = error === 'fieldTooLong' ? tooLongField(draft) : null;
+  const label = field && LABELS[kind][field];
+  if (!field || !label) return null;
+  const contract = await loadContract().catch(() => null);
+  return contract
+    ? contract.fieldMessage(language, t(label), {
+        field,
+        reason: 'too_long',
+        limit: TEXT_LIMITS[field],
+        unit: 'characters',
+      })
+    : null;
 }
 
 /** The device list of listings published in local mode, newest first. */
@@ -158,7 +186,7 @@ export const postingSlice: SliceCreator<PostingSlice, PostingNeeds> = (set, get)
     const t = bindTranslator(language);
     const outcome = buildListing(kind, draft, t, { language });
     if (!outcome.ok) {
-      fail(outcome.error);
+      fail((await namedTooLong(outcome.error, kind, draft, t, language)) ?? outcome.error);
       return;
     }
     const { listing } = outcome;
