@@ -1,6 +1,8 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import { charCount } from '@/contract/characters';
+
 import { requireMember } from '../auth/requireMember';
 import type { AppEnv, ServerDeps } from '../context';
 import { HttpError, notFound } from '../http/errors';
@@ -18,8 +20,10 @@ const newPost = z.strictObject({
   channel: text(50)
     .nullish()
     .transform((value) => value?.trim() || null)
-    .refine((value) => value === null || value.length >= 3, {
+    // Characters as the table counts them: "a😀" is two.
+    .refine((value) => value === null || charCount(value) >= 3, {
       error: 'must be 3 to 50 characters',
+      params: { reason: 'too_short', limit: 3, unit: 'characters' },
     }),
 });
 
