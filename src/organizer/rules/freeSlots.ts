@@ -46,18 +46,36 @@ export function formatSlots(slots: readonly FreeSlot[]): string {
   return slots.map((slot) => `${formatMinutes(slot.start)}–${formatMinutes(slot.end)}`).join(', ');
 }
 
-/** Whether a new item from `start` to `end` (minutes) on `date` collides with a kept item. */
+const DAY_MINUTES = 1440;
+
+/** Minutes since 1970-01-01 of a day's minute; night work ending at or before its start ends
+ *  the next day. Null for a day or times that are none. */
+function span(date: string, start: number, end: number): [number, number] | null {
+  const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
+  if (!parts || !Number.isFinite(start) || !Number.isFinite(end)) return null;
+  const day = Date.UTC(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3])) / 86_400_000;
+  const from = day * DAY_MINUTES + start;
+  return [from, day * DAY_MINUTES + end + (end <= start ? DAY_MINUTES : 0)];
+}
+
+/** Work that no longer holds the time: cancelled, or not come. */
+const holdsNoTime = (status: string) => status === 'cancelled' || status === 'no_show';
+
+/**
+ * Whether a new item from `start` to `end` (minutes) on `date` collides with a kept item, night
+ * work of the day before included.
+ */
 export function overlapsExisting(
   items: readonly Pick<WorkScheduleItem, 'work_date' | 'start_time' | 'end_time' | 'status'>[],
   date: string,
   start: number,
   end: number,
 ): boolean {
+  const wanted = span(date, start, end);
+  if (!wanted) return false;
   return items.some((item) => {
-    if (item.work_date !== date || item.status === 'cancelled') return false;
-    const itemStart = parseMinutes(item.start_time);
-    const itemEnd = parseMinutes(item.end_time);
-    if (!Number.isFinite(itemStart) || !Number.isFinite(itemEnd)) return false;
-    return start < itemEnd && end > itemStart;
+    if (holdsNoTime(item.status)) return false;
+    const kept = span(item.work_date, parseMinutes(item.start_time), parseMinutes(item.end_time));
+    return kept !== null && wanted[0] < kept[1] && wanted[1] > kept[0];
   });
 }

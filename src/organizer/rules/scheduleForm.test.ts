@@ -49,12 +49,6 @@ describe('checkScheduleForm', () => {
       'endAfterStart',
       'end_time',
     ],
-    [
-      'an end before the start',
-      { start_time: '13:00', end_time: '12:00' },
-      'endAfterStart',
-      'end_time',
-    ],
     ['an unreadable start', { start_time: 'nine' }, 'invalid', 'start_time'],
     ['a start past midnight', { start_time: '25:00' }, 'invalid', 'start_time'],
   ])('%s is refused at its field', (_name, change, problem, field) => {
@@ -63,6 +57,25 @@ describe('checkScheduleForm', () => {
       problem,
       field,
     });
+  });
+
+  test('night work ends the next day, and meets the next morning’s work', () => {
+    const night = { ...filled, start_time: '22:00', end_time: '06:00' };
+    expect(checkScheduleForm(night, 'u', [])).toMatchObject({
+      ok: true,
+      item: { start_time: '22:00', end_time: '06:00' },
+    });
+    const morning = [
+      { ...kept[0], work_date: '2026-09-08', start_time: '05:00', end_time: '07:00' },
+    ];
+    expect(checkScheduleForm(night, 'u', morning)).toMatchObject({ problem: 'scheduleConflict' });
+    // Work of the night before still holds the early morning of the day.
+    const before = [
+      { ...kept[0], work_date: '2026-09-06', start_time: '23:00', end_time: '07:00' },
+    ];
+    const early = { ...filled, start_time: '06:00', end_time: '08:00' };
+    expect(checkScheduleForm(early, 'u', before)).toMatchObject({ problem: 'scheduleConflict' });
+    expect(checkScheduleForm({ ...early, start_time: '07:00' }, 'u', before).ok).toBe(true);
   });
 
   test('an item being changed does not overlap itself, but still the others', () => {

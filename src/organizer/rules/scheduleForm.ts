@@ -160,7 +160,8 @@ export function checkScheduleForm(
   if (!Number.isFinite(end) || !isClockValue(values.end_time.slice(0, 5))) {
     return refuse('invalid', 'end_time');
   }
-  if (end <= start) return refuse('endAfterStart', 'end_time');
+  // An end before the start is night work ending the next day; only the same minute says nothing.
+  if (end === start) return refuse('endAfterStart', 'end_time');
   const others = options.editingId
     ? items.filter((item) => String(item.id) !== options.editingId)
     : items;

@@ -72,7 +72,7 @@ const en = {
   saveTravel: 'Save travel time',
   travelSaved: 'Travel time saved.',
   travelInvalid: 'Enter minutes from 0 to 600.',
-  endsNextDay: 'ends the next day',
+  endsNextDay: 'Ends the next day',
 };
 
 export type WorkKey = keyof typeof en;
@@ -155,7 +155,7 @@ export const workTexts: TextGroup<WorkKey> = {
     saveTravel: 'Enregistrer le trajet',
     travelSaved: 'Temps de trajet enregistré.',
     travelInvalid: 'Indiquez de 0 à 600 minutes.',
-    endsNextDay: 'se termine le lendemain',
+    endsNextDay: 'Se termine le lendemain',
   },
   pl: {
     cancelWork: 'Odwołaj to zlecenie',
@@ -238,7 +238,7 @@ export const workTexts: TextGroup<WorkKey> = {
     saveTravel: 'Zapisz czas dojazdu',
     travelSaved: 'Czas dojazdu zapisany.',
     travelInvalid: 'Wpisz od 0 do 600 minut.',
-    endsNextDay: 'kończy się następnego dnia',
+    endsNextDay: 'Kończy się następnego dnia',
   },
   tl: {
     cancelWork: 'Kanselahin ang gawain na ito',
@@ -314,6 +314,6 @@ export const workTexts: TextGroup<WorkKey> = {
     saveTravel: 'I-save ang tagal ng biyahe',
     travelSaved: 'Naitala ang tagal ng biyahe.',
     travelInvalid: 'Maglagay ng 0 hanggang 600 minuto.',
-    endsNextDay: 'matatapos kinabukasan',
+    endsNextDay: 'Matatapos kinabukasan',
   },
 };

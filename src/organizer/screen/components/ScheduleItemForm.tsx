@@ -5,6 +5,7 @@ import { DateField, TimeField } from '@/ui/dateTime';
 import { palette } from '@/ui/palette';
 
 import type { FormField, ScheduleFormValues } from '../../rules/scheduleForm';
+import { parseMinutes } from '../../rules/timeRules';
 import type { OrganizerTranslate } from '../../texts';
 
 export type ScheduleItemFormProps = {
@@ -22,6 +23,13 @@ export type ScheduleItemFormProps = {
   onClose: () => void;
   onSave: () => void;
 };
+
+/** An end before the start: the work ends the next day. */
+function nightWork(values: ScheduleFormValues): boolean {
+  const start = parseMinutes(values.start_time);
+  const end = parseMinutes(values.end_time);
+  return Number.isFinite(start) && Number.isFinite(end) && end < start;
+}
 
 export function ScheduleItemForm({
   values,
@@ -95,6 +103,11 @@ export function ScheduleItemForm({
           />
         </View>
       </View>
+      {nightWork(values) ? (
+        <Text style={styles.hint} testID="form-next-day">
+          {t('endsNextDay')}
+        </Text>
+      ) : null}
       <Field label={t('notes')} mode="multiline" {...field('notes')} />
       <Button
         label={saving ? t('saving') : t('save')}
@@ -112,4 +125,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   cell: { flexGrow: 1, flexBasis: 140 },
   error: { color: palette.orangeStrong, fontSize: 14, fontWeight: '600' },
+  hint: { color: palette.mutedText, fontSize: 14 },
 });
