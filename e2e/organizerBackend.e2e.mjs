@@ -101,10 +101,15 @@ async function publish(stack, token, listing) {
   return published.body;
 }
 
-// A day as the English screens write it (the app language's form, not the stored one).
-const shownDay = (key) =>
-  new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'short', year: 'numeric' }).format(
-    new Date(`${key}T12:00:00`),
+// A day as the English screens write it (the app language's form, not the stored one), by the
+// browser's own date formats.
+const shownDay = (page, key) =>
+  page.evaluate(
+    (day) =>
+      new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'short', year: 'numeric' }).format(
+        new Date(`${day}T12:00:00`),
+      ),
+    key,
   );
 
 export const tests = [
@@ -188,7 +193,7 @@ export const tests = [
       const block = page.getByTestId(`invitation-${invitationId}`);
       await block.getByText('Babysitting', { exact: true }).waitFor({ timeout: 15000 });
       await block
-        .getByText(`${shownDay(date)} · 18:00–21:00 · €40 total`, { exact: true })
+        .getByText(`${await shownDay(page, date)} · 18:00–21:00 · €40 total`, { exact: true })
         .waitFor();
       await expectAccessible(page, 'invitations', FRAME);
       await button(block, 'Accept').click();
