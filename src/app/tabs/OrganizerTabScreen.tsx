@@ -20,7 +20,7 @@ const publishing: PublishingRules = {
  * "Message" in the organizer: the member's conversation about the job. A worker opens (or
  * starts) theirs; an employer opens the one the worker has with them about that listing.
  */
-function useOpenConversation() {
+export function useOpenConversation() {
   const store = useStorePort<AppState>() as unknown as AppStore;
   const client = useQueryClient();
   return useCallback(
