@@ -142,10 +142,17 @@ describe('cancelling confirmed work', () => {
 });
 
 describe('the employer’s side', () => {
-  test('a worker who did not come, after the start', async () => {
+  test('a worker who did not come, after the start; Message writes to that worker', async () => {
     calendar = [item({ start_time: '08:00', end_time: '09:30' })];
     answers.mark_worker_no_show = { ok: true, status: 'no_show' };
-    await open({ role: 'employer' });
+    const onMessage = jest.fn();
+    await open({ role: 'employer', onMessage });
+    await press('Message');
+    expect(onMessage).toHaveBeenCalledWith({
+      jobId: 'job-1',
+      title: 'Garden work',
+      memberId: 'user-2',
+    });
     expect(screen.queryByText('Cancel this work')).toBeNull();
     await press('Did not come');
     await fireEvent.press(screen.getByTestId('work-dialog-confirm'));

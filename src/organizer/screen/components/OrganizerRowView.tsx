@@ -226,7 +226,15 @@ export function OrganizerRowView({ row, context }: { row: OrganizerRow; context:
           onAction={onAction}
           onMessage={
             message && item.job_id && item.status !== 'cancelled'
-              ? () => message({ jobId: String(item.job_id), title: String(item.title ?? '') })
+              ? () =>
+                  message({
+                    jobId: String(item.job_id),
+                    title: String(item.title ?? ''),
+                    // The employer writes to the worker of this item.
+                    ...(employer && item.counterpart_id
+                      ? { memberId: String(item.counterpart_id) }
+                      : {}),
+                  })
               : null
           }
           onCall={callPhone}
