@@ -270,7 +270,7 @@ async function feedRuns(
     });
   }
   const pgbench = cluster && bin ? await pgbenchRun(bin, cluster.url) : null;
-  const plans = cluster ? await namePlans(cluster.url) : [];
+  const plans = cluster ? await feedPlans(cluster.url) : [];
   const figures: FeedFigures = { jobs, peak, held, names, pgbench, plans };
   // Printed at once: a long run shows what it has so far.
   console.log(`\n${cluster ? `PostgreSQL ${cluster.version}` : 'embedded PGlite'}:`);
@@ -281,18 +281,29 @@ async function feedRuns(
 type Plan = { label: string; indexes: string[]; buffers: string; ms: number; rows: number };
 
 /**
- * How PostgreSQL runs GET /jobs by each name: EXPLAIN (ANALYZE, BUFFERS) of the plan the server's
- * prepared statement settles on (the generic one, whatever the name), summed up as the indexes
- * it reads, the buffers it touches and its time.
+ * How PostgreSQL runs GET /jobs by coordinates and by each name: EXPLAIN (ANALYZE, BUFFERS) of
+ * the plan the server's prepared statement settles on (the generic one, whatever the name),
+ * summed up as the indexes it reads, the buffers it touches and its time.
  */
-async function namePlans(url: string): Promise<Plan[]> {
+async function feedPlans(url: string): Promise<Plan[]> {
   const client = new pg.Client({ connectionString: url });
   await client.connect();
   try {
     await client.query('set plan_cache_mode = force_generic_plan');
     const plans: Plan[] = [];
-    for (const [index, { label, location }] of NAMES.entries()) {
-      const { sql, params } = feedStatement({ radius: 25, location }, null);
+    const [lat, lon] = TOWNS[0];
+    const reads = [
+      {
+        label: 'coordinates',
+        statement: feedStatement({ radius: 25, lat, lon }, { latitude: lat, longitude: lon }),
+      },
+      ...NAMES.map(({ label, location }) => ({
+        label,
+        statement: feedStatement({ radius: 25, location }, null),
+      })),
+    ];
+    for (const [index, { label, statement }] of reads.entries()) {
+      const { sql, params } = statement;
       await client.query(`prepare named${index} as ${sql}`);
       const values = params.map((value) => client.escapeLiteral(String(value))).join(', ');
       // The first run reads the pages in; the second is the one a busy server sees.
