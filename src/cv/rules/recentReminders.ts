@@ -1,3 +1,4 @@
+import { formatDate } from '@/i18n';
 import { JOB_REMINDERS_KEY } from '@/jobs';
 import { keyValueStore } from '@/platform/keyValueStore';
 
@@ -27,6 +28,5 @@ export async function readRecentReminders(count = 3): Promise<RecentReminder[]> 
   }
 }
 
-/** The device's short date form. */
-export const shortDate = (iso: string, locale?: string) =>
-  new Date(iso).toLocaleDateString(locale, { dateStyle: 'short' } as Intl.DateTimeFormatOptions);
+/** A reminder's day in the app language's form (never the device's). */
+export const shortDate = (iso: string, language: string) => formatDate(language, iso);

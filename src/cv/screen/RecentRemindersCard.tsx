@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { localeFor, type Translate } from '@/i18n';
+import type { Translate } from '@/i18n';
 import { Card, palette } from '@/ui';
 
 import { shortDate, type RecentReminder } from '../rules/recentReminders';
@@ -26,7 +26,7 @@ export function RecentRemindersCard({
           {reminders.map((reminder, index) => (
             <View key={`${reminder.jobId}-${index}`} role="listitem" style={styles.row}>
               <Text style={styles.reminderTitle}>{reminder.title}</Text>
-              <Text style={styles.date}>{shortDate(reminder.date, localeFor(language))}</Text>
+              <Text style={styles.date}>{shortDate(reminder.date, language)}</Text>
             </View>
           ))}
         </View>

@@ -348,6 +348,8 @@ describe('Toolkit', () => {
     expect(screen.getByText('Job 1')).toBeTruthy();
     expect(screen.getByText('Job 3')).toBeTruthy();
     expect(screen.queryByText('Job 4')).toBeNull();
+    // The day in the app language's form, not the device's.
+    expect(screen.getByText('21 Dec 2026')).toBeTruthy();
     await press('Share CV');
     expect(fakeShare.shared[0].title).toBe('My Kivendo CV');
     expect(fakeShare.shared[0].message).toContain('PROFILE\nBabysitter');
