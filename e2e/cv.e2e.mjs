@@ -12,8 +12,8 @@ export const variant = 'stack';
 const EMAIL = 'ana.cv@example.test';
 
 /** The member's CV rows, as the service reads them. */
-async function cvsOf(stack) {
-  const { user } = await stack.signIn(EMAIL);
+async function cvsOf(stack, email = EMAIL) {
+  const { user } = await stack.signIn(email);
   return stack.select(
     'cvs',
     `select=user_id,full_name,target_role,skills,cv_language&user_id=eq.${user.id}`,
@@ -22,7 +22,7 @@ async function cvsOf(stack) {
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 
-async function signUp(page, baseUrl) {
+async function signUp(page, baseUrl, email = EMAIL) {
   await asReturningMember(page);
   await page.goto(baseUrl);
   await button(page, 'Menu').first().waitFor({ timeout: 20000 });
@@ -32,7 +32,7 @@ async function signUp(page, baseUrl) {
   await button(page, 'Go to sign in').click();
   const panel = page.getByTestId('auth-panel');
   await panel.waitFor({ timeout: 10000 });
-  await registerInOpenPanel(page, { displayName: 'Ana Lima', email: EMAIL });
+  await registerInOpenPanel(page, { displayName: 'Ana Lima', email });
 }
 
 export const tests = [
@@ -86,6 +86,34 @@ export const tests = [
       assert.equal(updated[0].skills, 'Anglais');
       await page.setViewportSize({ width: 1280, height: 900 });
       await expectAccessible(page, 'CV preview, wide');
+    },
+  },
+  {
+    name: 'a field the table would refuse is named at the field and kept; the site API names a NUL',
+    async run({ page, baseUrl, stack }) {
+      const email = 'ana.cv.checks@example.test';
+      await signUp(page, baseUrl, email);
+      await button(page, 'Menu').first().click();
+      await page.getByText('CV tools', { exact: true }).first().click();
+      await page.getByTestId('app-menu').waitFor({ state: 'detached', timeout: 10000 });
+      const name = page.getByRole('textbox', { name: 'Full name' });
+      await name.waitFor({ timeout: 10000 });
+      // One emoji is two UTF-16 units but one character, as the table counts it.
+      await name.fill('😀');
+      await button(page, 'Save CV').click();
+      await page.getByText('Full name: at least 2 characters').waitFor({ timeout: 10000 });
+      assert.equal(await name.inputValue(), '😀');
+      await expectAccessible(page, 'CV form with a field refused');
+      assert.deepEqual(await cvsOf(stack, email), []);
+
+      const { access_token: token } = await stack.signIn(email);
+      const answer = await stack.call('POST', '/translate', {
+        token,
+        body: { source: 'en', target: 'fr', fields: { target_role: 'Nanny\u0000' } },
+      });
+      assert.equal(answer.status, 400);
+      assert.equal(answer.body.field, 'fields.target_role');
+      assert.equal(answer.body.reason, 'bad_characters');
     },
   },
 ];
