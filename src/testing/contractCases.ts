@@ -10,6 +10,7 @@ import {
   bookingSchema,
   chatMessageSchema,
   communityPostSchema,
+  communityReplySchema,
   cvSchema,
   offeringSchema,
   privateFeedbackSchema,
@@ -20,6 +21,9 @@ import {
 } from '@/contract';
 
 export type Values = Record<string, unknown>;
+
+/** The published post the reply cases answer; the database test makes it with this id. */
+export const BOARD_POST_ID = '00000000-0000-4000-8000-00000000b0a2';
 
 export type Case = {
   name: string;
@@ -438,6 +442,21 @@ export const contractCases: SchemaCases[] = [
     cases: [
       ...textCases('body', bounds.community_posts.body),
       ...textCases('channel', bounds.community_posts.channel, null),
+    ],
+  },
+  {
+    name: 'community reply',
+    schema: communityReplySchema,
+    table: 'community_replies',
+    valid: { post_id: BOARD_POST_ID, body: 'I have one, come by.' },
+    cases: [
+      ...textCases('body', bounds.community_replies.body),
+      {
+        name: 'a post id that is no id',
+        values: { post_id: 'post-1' },
+        refused: { field: 'post_id', reason: 'bad_format' },
+        tableRefuses: true,
+      },
     ],
   },
   {

@@ -4,7 +4,7 @@
 // The contract's cases sent to the tables: what a schema accepts is stored exactly as the
 // schema gives it back, and what it refuses for a bound the table refuses too.
 import { parseForm } from '@/contract';
-import { contractCases, type Values } from '@/testing/contractCases';
+import { BOARD_POST_ID, contractCases, type Values } from '@/testing/contractCases';
 
 import { createMember, type Row } from './db';
 import { databaseForFile } from './fileDatabase';
@@ -25,6 +25,10 @@ beforeAll(async () => {
     [job, other, member],
   );
   offering = await insertOffering(db, other);
+  await db.query(
+    `insert into public.community_posts (id, author_id, body, status) values ($1, $2, 'A ladder?', 'published')`,
+    [BOARD_POST_ID, other],
+  );
 });
 
 /** The columns a row of each table needs beside the schema's fields, and its key on conflict. */
@@ -46,6 +50,7 @@ const around = (): Record<string, { columns: Row; key?: string }> => ({
   },
   service_bookings: { columns: { offering_id: offering, client_id: member } },
   community_posts: { columns: { author_id: member, status: 'published' } },
+  community_replies: { columns: { author_id: member, status: 'published' } },
   private_reviews: { columns: { author_id: member } },
   job_messages: { columns: { conversation_id: conversation, sender_id: member } },
   push_tokens: { columns: { user_id: member } },
