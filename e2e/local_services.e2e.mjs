@@ -173,7 +173,7 @@ export const tests = [
     },
   },
   {
-    name: 'the provider accepts it; a request at the now taken time is refused',
+    name: 'the provider accepts it; a request for an overlapping time is declined and its client told',
     viewport: { width: 390, height: 844 },
     async run({ page, baseUrl, stack, shared }) {
       const { ana, chloe } = shared;
@@ -205,14 +205,20 @@ export const tests = [
       await page.getByText('Requests waiting for my answer').waitFor({ timeout: 10000 });
       const ben = page.getByTestId(`services-booking-${first.id}`);
       await ben.getByText('Ben Roy · Waiting for confirmation').waitFor();
-      await ben.getByText(`${first.booking_date} · 10:00 · 1 h 35 min · €65`).waitFor();
+      const [year, month, day] = first.booking_date.split('-').map(Number);
+      const shown = new Intl.DateTimeFormat('en-GB', {
+        day: 'numeric',
+        month: 'short',
+        year: 'numeric',
+      }).format(new Date(year, month - 1, day, 12));
+      await ben.getByText(`${shown} · 10:00 · 1 h 35 min · €65`).waitFor();
       await expectAccessible(page, 'incoming requests, 390 px');
 
       await ben.getByRole('button', { name: /^Accept request/ }).click();
       await message(page)
         .getByText('Booking confirmed and added to the calendar.')
         .waitFor({ timeout: 10000 });
-      await ben.waitFor({ state: 'detached', timeout: 10000 });
+      await ben.getByText('Ben Roy · Confirmed').waitFor({ timeout: 10000 });
       const [accepted] = await stack.select('service_bookings', `select=status&id=eq.${first.id}`);
       assert.equal(accepted.status, 'accepted');
       // In the provider's calendar, with the client's name.
@@ -230,19 +236,23 @@ export const tests = [
         [[first.id, 'Haircut', 'Ben Roy', first.booking_date, '10:00:00', '11:35:00', 'accepted']],
       );
 
+      // The overlapping request was declined with the acceptance, and its client told.
       const late = page.getByTestId(`services-booking-${overlapping.id}`);
-      await late.getByText('Chloé · Waiting for confirmation').waitFor();
-      await late.getByRole('button', { name: /^Accept request/ }).click();
-      await message(page)
-        .getByText('This time is no longer available.')
+      await late
+        .getByText('Chloé · Declined: the time went to another booking')
         .waitFor({ timeout: 10000 });
+      assert.equal(await late.getByRole('button', { name: /^Accept request/ }).count(), 0);
       const [still] = await stack.select(
         'service_bookings',
-        `select=status&id=eq.${overlapping.id}`,
+        `select=status,refusal&id=eq.${overlapping.id}`,
       );
-      assert.equal(still.status, 'pending');
+      assert.deepEqual([still.status, still.refusal], ['declined', 'taken']);
       assert.equal((await calendar()).length, 1);
-      assert.ok(await late.getByRole('button', { name: /^Accept request/ }).isEnabled());
+      const told = await stack.select(
+        'user_notifications',
+        `select=notice&user_id=eq.${chloe.id}&notice=eq.booking_taken`,
+      );
+      assert.equal(told.length, 1);
     },
   },
   {

@@ -1,8 +1,8 @@
 // A service booked between members on their own devices, on the local stack: a provider
-// publishes a haircut, a client books it with two extras, the provider finds the request among
-// the ones waiting for an answer and accepts it, and it is in the provider's schedule. A second
-// client asks for the same time; the provider's accept is refused as taken, the provider declines
-// it, and the second client sees the request declined.
+// publishes a haircut, a client books it with two extras, the request reaches the provider's
+// inbox, the provider finds it among the ones waiting for an answer and accepts it, and it is in
+// the provider's schedule. Two clients then ask for the same later time; accepting one declines
+// the other, whose client is told in the inbox and sees why on the services screen.
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './support/axe.mjs';
@@ -26,6 +26,16 @@ export async function setup({ stack }) {
     await stack.addMember(SECOND, profile),
   ];
   return { provider, client, second };
+}
+
+/** A stored day as the app writes it in English ("5 Jan 2027"). */
+function shownDay(key) {
+  const [year, month, day] = key.split('-').map(Number);
+  return new Intl.DateTimeFormat('en-GB', {
+    day: 'numeric',
+    month: 'short',
+    year: 'numeric',
+  }).format(new Date(year, month - 1, day, 12));
 }
 
 /** The local date of tomorrow, as the booking panel proposes it. */
@@ -198,13 +208,28 @@ export const tests = [
         await request
           .getByText(`${CLIENT.displayName} · Waiting for confirmation`)
           .waitFor({ timeout: 10000 });
-        await request.getByText(`${booking.booking_date} · 10:00 · 1 h 35 min · €65`).waitFor();
+        await request
+          .getByText(`${shownDay(booking.booking_date)} · 10:00 · 1 h 35 min · €65`)
+          .waitFor();
+        await request.getByText('Address: 12 rue Mercière, Lyon').waitFor();
+        await request.getByText('Extras: Long hair, Additional colour service').waitFor();
+        // The request reached the provider's inbox, as a notice each reader's app words.
+        const told = await stack.select(
+          'user_notifications',
+          `select=kind,notice,params&user_id=eq.${provider.id}`,
+        );
+        assert.deepEqual(
+          told.map((entry) => [entry.kind, entry.notice, entry.params.booking_id]),
+          [['booking', 'booking_requested', booking.id]],
+        );
         await expectAccessible(page, 'a request waiting for the provider, 390 px');
         await request.getByRole('button', { name: /^Accept request/ }).click();
         await message(page)
           .getByText('Booking confirmed and added to the calendar.')
           .waitFor({ timeout: 10000 });
-        await request.waitFor({ state: 'detached', timeout: 10000 });
+        // Now with the booked ones: confirmed, nothing left to answer.
+        await request.getByText(`${CLIENT.displayName} · Confirmed`).waitFor({ timeout: 10000 });
+        assert.equal(await request.getByRole('button', { name: /^Accept request/ }).count(), 0);
         const [accepted] = await stack.select(
           'service_bookings',
           `select=status&id=eq.${booking.id}`,
@@ -248,64 +273,163 @@ export const tests = [
     },
   },
   {
-    name: 'a second client asks for the same time: the accept is refused as taken and the client sees it declined',
+    name: 'two clients ask for the same time: accepting one declines the other, whose client is told',
     viewport: { width: 390, height: 844 },
     async run({ page, browser, baseUrl, stack, shared }) {
-      const { provider, second, offering, booking } = shared;
+      const { provider, client, second, offering, booking } = shared;
       assert.ok(booking, 'the first booking was accepted');
       const devices = [];
       try {
+        // The first client asks for the day after tomorrow at 14:00 from their own client.
+        const day = new Date(Date.now() + 2 * 86400000);
+        const two = (n) => String(n).padStart(2, '0');
+        const dayKey = `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+        const asked = await stack.backend('POST', '/rest/v1/service_bookings', {
+          token: client.token,
+          prefer: 'return=representation',
+          body: {
+            offering_id: offering.id,
+            client_id: client.id,
+            provider_id: provider.id,
+            booking_date: dayKey,
+            start_time: '14:00',
+            duration_minutes: 30,
+            total_price_eur: 25,
+            location: 'Quai Saint-Antoine, Lyon',
+            addons: [],
+          },
+        });
+        assert.equal(asked.status, 201, JSON.stringify(asked.body));
+        const [chosen] = asked.body;
+
+        // The second client asks for the same time on their phone.
         const secondPage = await otherDevice(browser, devices, { width: 390, height: 844 });
         await signInToServices(secondPage, baseUrl, second);
         const panel = await book(secondPage, offering.id, {
           extras: [],
           location: 'Place Bellecour, Lyon',
         });
+        await panel.getByTestId('services-date').fill(dayKey);
+        await panel.getByTestId('services-time').fill('14:00');
         await panel.getByTestId('services-summary').getByText('30 min · €25').waitFor();
         await button(panel, 'Send booking request').click();
         await message(secondPage)
           .getByText('Request sent. The specialist must accept it before it is confirmed.')
           .waitFor({ timeout: 10000 });
-        const [late] = await stack.select(
+        const [competing] = await stack.select(
           'service_bookings',
           `select=*&offering_id=eq.${offering.id}&client_id=eq.${second.id}`,
         );
         assert.deepEqual(
-          [late.status, late.booking_date, late.start_time],
-          ['pending', booking.booking_date, '10:00:00'],
+          [competing.status, competing.booking_date, competing.start_time],
+          ['pending', dayKey, '14:00:00'],
         );
 
+        // The provider accepts the first client's request.
         await signInToServices(page, baseUrl, provider);
         await page.getByTestId('services-mode-provide').click();
-        const request = page.getByTestId(`services-booking-${late.id}`);
+        const request = page.getByTestId(`services-booking-${chosen.id}`);
         await request
-          .getByText(`${SECOND.displayName} · Waiting for confirmation`)
+          .getByText(`${CLIENT.displayName} · Waiting for confirmation`)
           .waitFor({ timeout: 10000 });
         await request.getByRole('button', { name: /^Accept request/ }).click();
         await message(page)
-          .getByText('This time is no longer available.', { exact: true })
+          .getByText('Booking confirmed and added to the calendar.')
           .waitFor({ timeout: 10000 });
-        // Refused, not answered: still pending, and nothing more in the schedule.
-        const [still] = await stack.select('service_bookings', `select=status&id=eq.${late.id}`);
-        assert.equal(still.status, 'pending');
-        assert.ok(await request.getByRole('button', { name: /^Accept request/ }).isEnabled());
-        const items = await stack.select(
-          'work_schedule_items',
-          `select=id&user_id=eq.${provider.id}`,
+        const [refused] = await stack.select(
+          'service_bookings',
+          `select=status,refusal&id=eq.${competing.id}`,
         );
-        assert.equal(items.length, 1);
-        await expectAccessible(page, 'a taken time refused, 390 px');
-
-        await request.getByRole('button', { name: /^Decline request/ }).click();
-        await message(page).getByText('Declined', { exact: true }).waitFor({ timeout: 10000 });
-        await request.waitFor({ state: 'detached', timeout: 10000 });
-
-        await reopenServices(secondPage);
-        await secondPage
-          .getByTestId(`services-booking-${late.id}`)
-          .getByText(`${PROVIDER.displayName} · Declined`)
+        assert.deepEqual([refused.status, refused.refusal], ['declined', 'taken']);
+        // It is no longer among the requests waiting for the provider.
+        await page
+          .getByTestId(`services-booking-${competing.id}`)
+          .getByText(`${SECOND.displayName} · Declined: the time went to another booking`)
           .waitFor({ timeout: 10000 });
-        await expectAccessible(secondPage, 'a declined request, 390 px');
+
+        // The second client is told: in the inbox, worded by their app, and on the screen.
+        const told = await stack.select(
+          'user_notifications',
+          `select=notice,params&user_id=eq.${second.id}&notice=eq.booking_taken`,
+        );
+        assert.deepEqual(
+          told.map((entry) => entry.params.booking_id),
+          [competing.id],
+        );
+        await openServices(secondPage);
+        await secondPage
+          .getByTestId(`services-booking-${competing.id}`)
+          .getByText(`${PROVIDER.displayName} · Declined: the time went to another booking`)
+          .waitFor({ timeout: 15000 });
+        await expectAccessible(secondPage, 'a request declined as taken, 390 px');
+        // The inbox as the app reads it when it starts: the entry, worded in the app.
+        await secondPage.reload();
+        await secondPage.getByTestId('menu-button').click();
+        await secondPage.getByTestId('menu-entry-notifications').click();
+        const center = secondPage.getByTestId('notification-center');
+        await center.getByText('This time was taken').first().waitFor({ timeout: 15000 });
+        await expectAccessible(secondPage, 'a request declined as taken in the inbox, 390 px');
+        checkDevices(devices);
+      } finally {
+        await closeDevices(devices);
+      }
+    },
+  },
+  {
+    name: 'the provider changes the price; a new booking gets it, the accepted one keeps its own',
+    viewport: { width: 390, height: 844 },
+    async run({ page, browser, baseUrl, stack, shared }) {
+      const { provider, client, offering, booking } = shared;
+      assert.ok(booking, 'the first booking was accepted');
+      const devices = [];
+      try {
+        await signInToServices(page, baseUrl, provider);
+        await page.getByTestId('services-mode-provide').click();
+        const card = page.getByTestId(`services-mine-${offering.id}`);
+        await card.getByRole('button', { name: /^Edit/ }).click();
+        const form = page.getByTestId('services-offering-form');
+        await form.getByRole('textbox', { name: 'Price (€)' }).fill('30');
+        await expectAccessible(page, 'changing a published service, 390 px');
+        await button(form, 'Save changes').click();
+        await message(page)
+          .getByText(/^Changes saved\./)
+          .waitFor({ timeout: 10000 });
+        await card.getByText('Lyon · 30 min · €30').waitFor({ timeout: 10000 });
+
+        const clientPage = await otherDevice(browser, devices, { width: 390, height: 844 });
+        await signInToServices(clientPage, baseUrl, client);
+        const panel = await book(clientPage, offering.id, {
+          extras: [],
+          location: 'Rue Garibaldi, Lyon',
+        });
+        const later = new Date(Date.now() + 3 * 86400000);
+        const two = (n) => String(n).padStart(2, '0');
+        const laterKey = `${later.getFullYear()}-${two(later.getMonth() + 1)}-${two(later.getDate())}`;
+        await panel.getByTestId('services-date').fill(laterKey);
+        await panel.getByTestId('services-summary').getByText('30 min · €30').waitFor();
+        await button(panel, 'Send booking request').click();
+        await message(clientPage)
+          .getByText('Request sent. The specialist must accept it before it is confirmed.')
+          .waitFor({ timeout: 10000 });
+        const [made] = await stack.select(
+          'service_bookings',
+          `select=total_price_eur&offering_id=eq.${offering.id}&booking_date=eq.${laterKey}`,
+        );
+        assert.equal(Number(made.total_price_eur), 30);
+        const [kept] = await stack.select(
+          'service_bookings',
+          `select=total_price_eur,status&id=eq.${booking.id}`,
+        );
+        assert.deepEqual([Number(kept.total_price_eur), kept.status], [65, 'accepted']);
+
+        // The accepted one can be cancelled with a reason; the client opens that and keeps it.
+        const accepted = clientPage.getByTestId(`services-booking-${booking.id}`);
+        await accepted.getByRole('button', { name: /^Cancel booking/ }).click();
+        const cancelling = clientPage.getByTestId('services-cancel-panel');
+        await cancelling.getByRole('radio', { name: 'My plans changed' }).click();
+        await expectAccessible(clientPage, 'cancelling an accepted booking, 390 px');
+        await cancelling.getByRole('button', { name: /^Keep the booking/ }).click();
+        await cancelling.waitFor({ state: 'detached' });
         checkDevices(devices);
       } finally {
         await closeDevices(devices);
