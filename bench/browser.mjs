@@ -4,7 +4,8 @@
 // drawn; the longest blocked task (long task) while a refresh brings the same feed back, and
 // once the first load's answer is in; DOM nodes and JS heap with the list shown; a fling to the
 // end of the list. Then one page at 100,000 offers must show its list without crashing.
-// Options: --no-build reuses dist-bench/; --runs N; --sizes 1000,5000. Set E2E_PORT_BASE when
+// Options: --no-build reuses dist-bench/ (or --out-dir); --runs N; --sizes 1000,5000;
+// --text-scale 2 for texts at 200 %. Set E2E_PORT_BASE when
 // others run browser tests on the same machine.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -29,6 +30,10 @@ const option = (name, fallback) => {
 };
 const RUNS = Number(option('--runs', 5));
 const SIZES = option('--sizes', '1000,5000,20000,50000').split(',').map(Number);
+// Texts alone this many times larger (a reader's text size): every text drawn zoomed, nested
+// texts keeping their parent's, which the app's hidden probe line reads as its text scale.
+const TEXT_SCALE = Number(option('--text-scale', 1));
+const OUT_DIR = option('--out-dir', 'dist-bench');
 // The app keeps the offers it would show first, at most this many.
 const KEPT = 2000;
 // Beside the stack's own ports.
@@ -107,6 +112,13 @@ async function measure(browser, baseUrl, backend, size) {
   const { page, context } = await openPage(browser, { width: 390, height: 844 });
   try {
     const result = {};
+    if (TEXT_SCALE !== 1) {
+      await page.addInitScript((zoom) => {
+        const style = document.createElement('style');
+        style.textContent = `[dir="auto"]{zoom:${zoom}} [dir="auto"] [dir="auto"]{zoom:1}`;
+        document.addEventListener('DOMContentLoaded', () => document.head.appendChild(style));
+      }, TEXT_SCALE);
+    }
     // Every long task from the start of the page, to find those the first feed answer caused.
     await page.addInitScript(() => {
       window.__tasks = [];
@@ -203,7 +215,7 @@ async function measure(browser, baseUrl, backend, size) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
-  const out = join(root, 'dist-bench');
+  const out = join(root, OUT_DIR);
   if (!args.includes('--no-build') || !existsSync(join(out, 'index.html'))) build(out);
   const server = await startStaticServer(out);
   const services = await startFakeServices(FAKE_SERVICES_PORT);

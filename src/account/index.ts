@@ -1,4 +1,5 @@
 export { AuthPanel } from './screen/AuthPanel';
+export { SignInPrompt, type SignInPromptProps } from './screen/SignInPrompt';
 export { isValidEmail } from './rules/emailRule';
 export {
   INTENT_KEY,

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
 
+import { SignInPrompt } from '@/account';
 import type { Session } from '@/remote/backend';
 import { setSiteApiFetch } from '@/remote/siteApi';
 import {
@@ -323,5 +324,25 @@ describe('the board offline and between members', () => {
     expect(screen.queryByText('Is Sunday work paid more in Lyon?')).toBeNull();
     expect(screen.queryByTestId('community-post-p77')).toBeNull();
     expect(screen.getByLabelText('Ask a question or share useful advice…').props.value).toBe('');
+  });
+});
+
+describe('a visitor', () => {
+  test('reads why posting needs an account before typing, with the sign-in beside it; a member does not', async () => {
+    const onSignIn = jest.fn();
+    const prompt = (
+      <SignInPrompt text="Posting needs an account." signInLabel="Sign in" onSignIn={onSignIn} />
+    );
+    const withPrompt = (session: Session | null) => (
+      <QueryWrapper client={createTestQueryClient()}>
+        <Community session={session} language="en" signInPrompt={prompt} />
+      </QueryWrapper>
+    );
+    const view = await render(withPrompt(null));
+    expect(screen.getByText('Posting needs an account.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    expect(onSignIn).toHaveBeenCalledTimes(1);
+    await view.rerender(withPrompt(member));
+    expect(screen.queryByText('Posting needs an account.')).toBeNull();
   });
 });

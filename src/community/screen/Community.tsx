@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useTranslator } from '@/i18n';
@@ -16,7 +16,12 @@ import { topicChips, topicLabel } from '../rules/topics';
 import { ownText } from '../texts/ageTexts';
 import { useCommunityBoard } from './useCommunityBoard';
 
-export type CommunityProps = { session: Session | null; language?: string };
+export type CommunityProps = {
+  session: Session | null;
+  language?: string;
+  /** Said above the composer to a visitor of a board that needs an account to post. */
+  signInPrompt?: ReactNode;
+};
 
 /**
  * The community tab: topics, the composer, and the posts with their reply threads. A board
@@ -26,7 +31,7 @@ export function Community(props: CommunityProps) {
   return <Board key={props.session?.user?.id ?? 'visitor'} {...props} />;
 }
 
-function Board({ session, language = 'en' }: CommunityProps) {
+function Board({ session, language = 'en', signInPrompt }: CommunityProps) {
   const board = useCommunityBoard(session, language);
   const { state, handlers, posts, openReplies } = board;
   const t = useTranslator(language);
@@ -155,6 +160,7 @@ function Board({ session, language = 'en' }: CommunityProps) {
         onChooseTopic={handlers.chooseTopic}
         onToggleNewTopic={handlers.toggleNewTopic}
       />
+      {session ? null : signInPrompt}
       <Composer
         newTopicMode={state.newTopicMode}
         newTopicName={state.newTopicName}

@@ -102,6 +102,11 @@ describe('opening a booking', () => {
     await press(/^Book/);
     expect(message()).toHaveTextContent('Sign in before requesting a booking.');
     expect(onRequireAuth).toHaveBeenCalledTimes(1);
+    // The service asked for goes with it, so the sign-in says why and leads back to it.
+    expect(onRequireAuth).toHaveBeenCalledWith({
+      offeringId: String(offering().id),
+      title: String(offering().title),
+    });
     expect(screen.queryByTestId('services-booking-panel')).toBeNull();
   });
 

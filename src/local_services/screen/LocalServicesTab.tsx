@@ -1,4 +1,4 @@
-import type { AccountSlice } from '@/account';
+import { newIntent, type AccountSlice } from '@/account';
 import type { ChatSlice } from '@/chat';
 import type { LanguageSlice } from '@/i18n';
 import type { FeedSlice } from '@/jobs';
@@ -20,7 +20,7 @@ export function LocalServicesTab() {
     radius: s.feed.radius,
     coordinates: s.feed.coordinates,
   }));
-  const { requireSignIn, showConversation, showTab } = useStorePort<Needs>().getState();
+  const { requireSignIn, signInFor, showConversation, showTab } = useStorePort<Needs>().getState();
   // Services are browsed in the job feed's area: the same place and radius choice.
   const area = useMemo(
     () => ({ place: v.place, radiusKm: v.radius, position: v.coordinates }),
@@ -31,7 +31,11 @@ export function LocalServicesTab() {
       session={v.session}
       profile={v.profile}
       language={v.language}
-      onRequireAuth={requireSignIn}
+      onRequireAuth={(booking) =>
+        booking
+          ? signInFor('signInToBook', newIntent('book', booking.title, booking))
+          : requireSignIn()
+      }
       area={area}
       onOpenConversation={(conversationId) => {
         showConversation(conversationId);

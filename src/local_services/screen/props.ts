@@ -11,8 +11,11 @@ export type LocalServicesProps = {
   profile: ServicesProfile | null;
   /** The UI language code; "en" when none is given. */
   language?: string | null;
-  /** Takes the member to the profile tab to sign in or complete the profile. */
-  onRequireAuth: () => void;
+  /**
+   * Takes the member to the profile tab to sign in or complete the profile; a booking asked for
+   * names its service, so the sign-in says why and the member is brought back to it.
+   */
+  onRequireAuth: (booking?: { offeringId: string; title: string }) => void;
   /** Where to browse: the job feed's place and radius (and position when the member shared it). */
   area?: ServiceArea;
   /** Opens the messages tab on a conversation about a booking. */

@@ -366,7 +366,7 @@ export function useLocalServicesScreen({
   const openBooking = useStableHandler((offering: LocalServiceOffering) => {
     if (!userId) {
       setMessage('signInBooking');
-      onRequireAuth();
+      onRequireAuth({ offeringId: String(offering.id), title: String(offering.title ?? '') });
       return;
     }
     if (String(offering.provider_id) === userId) {
