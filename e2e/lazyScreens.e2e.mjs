@@ -32,9 +32,17 @@ export const tests = [
       await page.getByTestId('start-screen').waitFor({ timeout: 20000 });
 
       const atStart = scripts(requests);
+      // The entry, and the small chunks the bundler splits out of it when later screens share
+      // modules with it (their runtime and the shared modules); never a later screen's code.
+      const startChunk = /^(index|__common|__expo-metro-runtime)-[0-9a-f]+\.js$/;
+      const names = atStart.map((path) => path.split('/').pop());
+      assert.ok(
+        names.some((name) => name.startsWith('index-')),
+        'the entry is fetched',
+      );
       assert.deepEqual(
-        atStart.map((path) => path.split('/').pop().split('-')[0]),
-        ['index'],
+        names.filter((name) => !startChunk.test(name)),
+        [],
         `scripts at start: ${atStart.join(', ')}`,
       );
       let gzipped = 0;
