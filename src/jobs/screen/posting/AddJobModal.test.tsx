@@ -12,6 +12,7 @@ function Harness({
   onPublish = jest.fn(),
   onClose = jest.fn(),
   error = '',
+  errorField,
   seen,
   publishing = false,
 }: {
@@ -20,6 +21,7 @@ function Harness({
   onPublish?: () => void;
   onClose?: () => void;
   error?: string;
+  errorField?: string;
   seen?: (draft: JobDraft) => void;
 }) {
   const [draft, setDraft] = useState<JobDraft>(emptyDraft());
@@ -33,6 +35,7 @@ function Harness({
         setDraft(next);
       }}
       error={error}
+      errorField={errorField}
       t={t}
       onClose={onClose}
       onPublish={onPublish}
@@ -92,6 +95,16 @@ describe('AddJobModal', () => {
     );
     // The refusal goes through its own key, so it follows the member's language.
     expect(screen.getByRole('alert')).toHaveTextContent('moderationPhone');
+  });
+
+  test.each([
+    ['assignment', 'title', 'posting-title'],
+    ['assignment', 'work_date', 'posting-date'],
+    ['job', 'description', 'posting-description'],
+  ] as const)('a %s error about its %s is shown at that field only', async (kind, field, id) => {
+    await render(<Harness kind={kind} error="assignmentInvalid" errorField={field} />);
+    expect(screen.getByTestId(`${id}-error`)).toHaveTextContent('Enter a valid date');
+    expect(screen.getAllByText('Enter a valid date')).toHaveLength(1);
   });
 
   test('while publishing the button is busy and a tap sends nothing', async () => {

@@ -18,6 +18,8 @@ export type AddJobModalProps = {
   onChangeDraft: (draft: JobDraft) => void;
   /** A text key, or a refusal of the moderation check (shown through its own key). */
   error: string;
+  /** The field the error is about, when it is one: the message is shown there instead. */
+  errorField?: string;
   /** Without a backend the listing is kept on this device only, and the form says so. */
   keptOnDevice?: boolean;
   t: Translate;
@@ -36,6 +38,7 @@ export function AddJobModal({
   draft,
   onChangeDraft,
   error,
+  errorField,
   keptOnDevice = false,
   t,
   onClose,
@@ -68,7 +71,12 @@ export function AddJobModal({
         </Pressable>
       </View>
 
-      <Fields draft={draft} onChangeDraft={onChangeDraft} t={t} />
+      <Fields
+        draft={draft}
+        onChangeDraft={onChangeDraft}
+        t={t}
+        errorAt={(field) => (error && field === errorField ? showMessage(t, error) : undefined)}
+      />
 
       <ChoiceChips
         label={t('workerSearchRadius')}
@@ -78,7 +86,7 @@ export function AddJobModal({
       />
       <Text style={styles.help}>{t('workerSearchRadiusHelp')}</Text>
 
-      <MessageLine text={showMessage(t, error)} error testID="add-job-error" />
+      <MessageLine text={errorField ? '' : showMessage(t, error)} error testID="add-job-error" />
       <Text style={styles.notice}>
         {keptOnDevice
           ? t('localListingNotice')

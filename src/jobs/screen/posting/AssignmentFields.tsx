@@ -12,6 +12,8 @@ export type DraftFieldsProps = {
   draft: JobDraft;
   onChangeDraft: (draft: JobDraft) => void;
   t: Translate;
+  /** The message at a field the last publish found wrong (by the listing's field name). */
+  errorAt?: (field: string) => string | undefined;
 };
 
 const REPEATS = [
@@ -26,7 +28,7 @@ const PAY_TYPES = [
 ] as const;
 
 /** The quick assignment's own fields, in the form's order. */
-export function AssignmentFields({ draft, onChangeDraft, t }: DraftFieldsProps) {
+export function AssignmentFields({ draft, onChangeDraft, t, errorAt }: DraftFieldsProps) {
   const write = (field: keyof JobDraft) => (value: string) =>
     onChangeDraft({ ...draft, [field]: value });
   const today = dateKeyFromNow(0);
@@ -40,6 +42,7 @@ export function AssignmentFields({ draft, onChangeDraft, t }: DraftFieldsProps) 
         value={draft.title}
         onChangeText={write('title')}
         testID="posting-title"
+        error={errorAt?.('title')}
         max={TEXT_LIMITS.title}
         counterFrom={Math.round(TEXT_LIMITS.title * 0.8)}
         t={t}
@@ -54,6 +57,7 @@ export function AssignmentFields({ draft, onChangeDraft, t }: DraftFieldsProps) 
             onChangeText={write('pay_amount')}
             inputProps={{ keyboardType: 'decimal-pad' }}
             testID="posting-amount"
+            error={errorAt?.('pay_amount')}
           />
         </View>
         <Text style={styles.euro}>€</Text>
@@ -79,6 +83,7 @@ export function AssignmentFields({ draft, onChangeDraft, t }: DraftFieldsProps) 
         value={draft.work_date}
         onChangeText={write('work_date')}
         testID="posting-date"
+        error={errorAt?.('work_date')}
         labelHidden
       />
       <View style={styles.times}>
@@ -89,6 +94,7 @@ export function AssignmentFields({ draft, onChangeDraft, t }: DraftFieldsProps) 
             value={draft.start_time}
             onChangeText={write('start_time')}
             testID="posting-start"
+            error={errorAt?.('start_time')}
           />
         </View>
         <View style={styles.grow}>
@@ -98,6 +104,7 @@ export function AssignmentFields({ draft, onChangeDraft, t }: DraftFieldsProps) 
             value={draft.end_time}
             onChangeText={write('end_time')}
             testID="posting-end"
+            error={errorAt?.('end_time')}
           />
         </View>
       </View>
@@ -108,6 +115,7 @@ export function AssignmentFields({ draft, onChangeDraft, t }: DraftFieldsProps) 
         value={draft.city}
         onChangeText={write('city')}
         testID="posting-city"
+        error={errorAt?.('city')}
         max={TEXT_LIMITS.city}
         counterFrom={Math.round(TEXT_LIMITS.city * 0.8)}
         t={t}
@@ -135,6 +143,7 @@ export function AssignmentFields({ draft, onChangeDraft, t }: DraftFieldsProps) 
         onChangeText={write('description')}
         mode="multiline"
         testID="posting-description"
+        error={errorAt?.('description')}
         max={TEXT_LIMITS.description}
         counterFrom={1}
         t={t}

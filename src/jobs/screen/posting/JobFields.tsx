@@ -9,7 +9,7 @@ import { TEXT_LIMITS } from '../../rules/listing';
 const CHOICES = jobCategories.filter((category) => category.id !== 'all');
 
 /** The regular job's own fields, in the form's order. */
-export function JobFields({ draft, onChangeDraft, t }: DraftFieldsProps) {
+export function JobFields({ draft, onChangeDraft, t, errorAt }: DraftFieldsProps) {
   const write = (field: keyof JobDraft) => (value: string) =>
     onChangeDraft({ ...draft, [field]: value });
 
@@ -21,6 +21,7 @@ export function JobFields({ draft, onChangeDraft, t }: DraftFieldsProps) {
         value={draft.title}
         onChangeText={write('title')}
         testID="posting-title"
+        error={errorAt?.('title')}
         max={TEXT_LIMITS.title}
         counterFrom={Math.round(TEXT_LIMITS.title * 0.8)}
         t={t}
@@ -42,6 +43,7 @@ export function JobFields({ draft, onChangeDraft, t }: DraftFieldsProps) {
         value={draft.city}
         onChangeText={write('city')}
         testID="posting-city"
+        error={errorAt?.('city')}
         max={TEXT_LIMITS.city}
         counterFrom={Math.round(TEXT_LIMITS.city * 0.8)}
         t={t}
@@ -52,6 +54,7 @@ export function JobFields({ draft, onChangeDraft, t }: DraftFieldsProps) {
         value={draft.pay}
         onChangeText={write('pay')}
         testID="posting-pay"
+        error={errorAt?.('pay_label')}
       />
       <Field
         label={t('schedule')}
@@ -59,6 +62,7 @@ export function JobFields({ draft, onChangeDraft, t }: DraftFieldsProps) {
         value={draft.schedule}
         onChangeText={write('schedule')}
         testID="posting-schedule"
+        error={errorAt?.('schedule')}
       />
       <LimitedField
         label={t('description')}
@@ -67,6 +71,7 @@ export function JobFields({ draft, onChangeDraft, t }: DraftFieldsProps) {
         onChangeText={write('description')}
         mode="multiline"
         testID="posting-description"
+        error={errorAt?.('description')}
         max={TEXT_LIMITS.description}
         counterFrom={1}
         t={t}

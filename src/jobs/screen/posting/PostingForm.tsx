@@ -16,7 +16,7 @@ export type PostingFormProps = { t: Translate };
 const PUBLISH = ['jobs', 'publish'];
 
 export function PostingForm({ t }: PostingFormProps) {
-  const { addOpen, kind, draft, error } = useSlice((s: PostingSlice) => s.posting);
+  const { addOpen, kind, draft, error, errorField } = useSlice((s: PostingSlice) => s.posting);
   // The actions are made once with the store, so the form's props stay the same between keys.
   const { changeDraft, closeAddForm, publishJob } = useStorePort<PostingSlice>().getState();
   const client = useQueryClient();
@@ -33,6 +33,7 @@ export function PostingForm({ t }: PostingFormProps) {
       draft={draft}
       onChangeDraft={changeDraft}
       error={error}
+      errorField={errorField}
       keptOnDevice={!cloudEnabled}
       t={t}
       onClose={closeAddForm}

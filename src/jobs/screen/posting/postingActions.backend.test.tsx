@@ -160,7 +160,7 @@ describe('publishing with the hosted backend', () => {
     const draft = quickAssignment();
     const store = postingStore({ session: signedIn(), kind: 'assignment', draft, language });
     await flat(store).publishJob();
-    expect(flat(store)).toMatchObject({ error: message, draft, jobs: [] });
+    expect(flat(store)).toMatchObject({ error: message, errorField: named.field, draft, jobs: [] });
   });
 
   test('a second tap on the form while the first is on its way sends nothing', async () => {

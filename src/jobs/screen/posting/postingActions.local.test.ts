@@ -115,13 +115,27 @@ describe('publishing in local mode', () => {
 
 describe('a text too long for the listing is named with its limit', () => {
   test.each([
-    ['en', 'assignment', { title: '😀'.repeat(201) }, 'What do you need: at most 200 characters'],
-    ['pl', 'assignment', { city: 'x'.repeat(121) }, 'Miejsce: najwyżej 120 znaków'],
-  ] as const)('in %s, %s', async (language, kind, change, message) => {
+    ['en', { title: '😀'.repeat(201) }, 'title', 'What do you need: at most 200 characters'],
+    ['pl', { city: 'x'.repeat(121) }, 'city', 'Miejsce: najwyżej 120 znaków'],
+  ] as const)('in %s, at its field', async (language, change, errorField, message) => {
     const draft = quickAssignment(change);
-    const store = postingStore({ kind, draft, addOpen: true, language });
+    const store = postingStore({ kind: 'assignment', draft, addOpen: true, language });
     await flat(store).publishJob();
-    expect(flat(store)).toMatchObject({ error: message, addOpen: true, draft });
+    expect(flat(store)).toMatchObject({ error: message, errorField, addOpen: true, draft });
+  });
+
+  test.each([
+    ['an empty title', { title: '\u200B' }, 'title'],
+    ['no pay', { pay_amount: '' }, 'pay_amount'],
+    ['a date that does not exist', { work_date: '2031-02-30' }, 'work_date'],
+  ])('%s is refused at its field', async (_case, change, errorField) => {
+    const store = postingStore({
+      kind: 'assignment',
+      draft: quickAssignment(change),
+      addOpen: true,
+    });
+    await flat(store).publishJob();
+    expect(flat(store)).toMatchObject({ errorField });
   });
 });
 

@@ -19,9 +19,11 @@ import { createCommunityJob, type PublishedRow } from '../../services/communityJ
 import { prepareDraft } from '../../rules/draft';
 import {
   buildListing,
+  isValidDateKey,
   radiusOf,
   TEXT_LIMITS,
   tooLongField,
+  visibleText,
   type ListingValues,
 } from '../../rules/listing';
 import {
@@ -62,7 +64,31 @@ async function fieldRefusal(error: unknown, kind: AddKind, t: Translate, languag
   const label = problem && LABELS[kind][problem.field];
   if (!problem || !label) return null;
   const contract = await loadContract().catch(() => null);
-  return contract ? contract.fieldMessage(language, t(label), problem) : null;
+  return contract
+    ? { message: contract.fieldMessage(language, t(label), problem), field: problem.field }
+    : null;
+}
+
+/** The field a check of the form refused, to show its message there; none for the whole form. */
+function fieldOfCheck(error: string, draft: JobDraft): string | undefined {
+  const empty = (field: 'title' | 'city' | 'description') => visibleText(draft[field]) === '';
+  const firstEmpty = (fields: readonly ('title' | 'city' | 'description')[]) => fields.find(empty);
+  switch (error) {
+    case 'fieldTooLong':
+      return tooLongField(draft) ?? undefined;
+    case 'quickAssignmentRequired':
+      return firstEmpty(['title', 'city']) ?? 'pay_amount';
+    case 'jobRequired':
+      return firstEmpty(['title', 'city', 'description']);
+    case 'payAmountInvalid':
+      return 'pay_amount';
+    case 'assignmentInvalid':
+      return isValidDateKey(draft.work_date) ? 'end_time' : 'work_date';
+    case 'assignmentInPast':
+      return 'work_date';
+    default:
+      return undefined;
+  }
 }
 
 /** A text too long for the listing, named with its limit ("City: at most 120 characters"). */
@@ -182,11 +208,13 @@ export const postingSlice: SliceCreator<PostingSlice, PostingNeeds> = (set, get)
   const publish = async (): Promise<void> => {
     const { posting, language } = get();
     const { kind, draft } = posting;
-    const fail = (error: string) => set((s) => ({ posting: { ...s.posting, error } }));
+    const fail = (error: string, errorField?: string) =>
+      set((s) => ({ posting: { ...s.posting, error, errorField } }));
     const t = bindTranslator(language);
     const outcome = buildListing(kind, draft, t, { language });
     if (!outcome.ok) {
-      fail((await namedTooLong(outcome.error, kind, draft, t, language)) ?? outcome.error);
+      const named = await namedTooLong(outcome.error, kind, draft, t, language);
+      fail(named ?? outcome.error, fieldOfCheck(outcome.error, draft));
       return;
     }
     const { listing } = outcome;
@@ -208,7 +236,8 @@ export const postingSlice: SliceCreator<PostingSlice, PostingNeeds> = (set, get)
         row = await createCommunityJob(listing);
       } catch (error) {
         // The server's own words are not shown; a field it names is, in the member's language.
-        fail((await fieldRefusal(error, kind, t, language)) ?? 'listingPublishFailed');
+        const named = await fieldRefusal(error, kind, t, language);
+        fail(named?.message ?? 'listingPublishFailed', named?.field);
         return;
       }
       if (row) record = withPublishedRow(record, row, session.user.id);
@@ -233,7 +262,13 @@ export const postingSlice: SliceCreator<PostingSlice, PostingNeeds> = (set, get)
         keywordFilter: 'none',
       },
       navigation: { ...s.navigation, tab: 'search' },
-      posting: { ...s.posting, draft: emptyDraft(), error: '', addOpen: false },
+      posting: {
+        ...s.posting,
+        draft: emptyDraft(),
+        error: '',
+        errorField: undefined,
+        addOpen: false,
+      },
     }));
   };
 

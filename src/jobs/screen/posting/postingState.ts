@@ -25,6 +25,8 @@ export type PostingValues = {
   draft: JobDraft;
   /** Translation key (or moderation text) of the form's message line; "" for none. */
   error: string;
+  /** The listing's field the message is about, shown at that field; none for the whole form. */
+  errorField?: string;
   /** The kind of listing the member set out to post before sign-in or profile set-up. */
   pendingAddKind: AddKind | null;
 };
