@@ -18,6 +18,7 @@ import { launchBrowser, openPage } from '../e2e/support/browser.mjs';
 import { FAKE_SERVICES_PORT, VARIANTS } from '../e2e/support/config.mjs';
 import { startFakeServices } from '../e2e/support/fakeServices.mjs';
 import { startStack } from '../e2e/support/stack.mjs';
+import { withLargeText } from '../e2e/support/largeText.mjs';
 import { asReturningMember } from '../e2e/support/returningMember.mjs';
 import { startStaticServer } from '../e2e/support/staticServer.mjs';
 import { startFeedServer } from './support/feedServer.mjs';
@@ -30,8 +31,7 @@ const option = (name, fallback) => {
 };
 const RUNS = Number(option('--runs', 5));
 const SIZES = option('--sizes', '1000,5000,20000,50000').split(',').map(Number);
-// Texts alone this many times larger (a reader's text size): every text drawn zoomed, nested
-// texts keeping their parent's, which the app's hidden probe line reads as its text scale.
+// Texts alone this many times larger, as a reader's text size setting makes them.
 const TEXT_SCALE = Number(option('--text-scale', 1));
 const OUT_DIR = option('--out-dir', 'dist-bench');
 // The app keeps the offers it would show first, at most this many.
@@ -112,13 +112,7 @@ async function measure(browser, baseUrl, backend, size) {
   const { page, context } = await openPage(browser, { width: 390, height: 844 });
   try {
     const result = {};
-    if (TEXT_SCALE !== 1) {
-      await page.addInitScript((zoom) => {
-        const style = document.createElement('style');
-        style.textContent = `[dir="auto"]{zoom:${zoom}} [dir="auto"] [dir="auto"]{zoom:1}`;
-        document.addEventListener('DOMContentLoaded', () => document.head.appendChild(style));
-      }, TEXT_SCALE);
-    }
+    if (TEXT_SCALE !== 1) await withLargeText(page, TEXT_SCALE);
     // Every long task from the start of the page, to find those the first feed answer caused.
     await page.addInitScript(() => {
       window.__tasks = [];

@@ -8,6 +8,7 @@ import {
 } from '@testing-library/react-native';
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import type { ReactElement, ReactNode } from 'react';
+import { TextInput } from 'react-native';
 
 import type { Session } from '@/remote/backend';
 import { fakeImagePicker, resetFakePlatform } from '@/testing/fakePlatform';
@@ -100,6 +101,20 @@ describe('ProfileSetup', () => {
     );
     expect(screen.getByLabelText('cityPostal').props.value).toBe('Ly\u0000on');
     expect(fakeBackend.calls).toHaveLength(0);
+  });
+
+  test('the first field in error takes the focus', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => undefined);
+    await show();
+    await fireEvent.changeText(screen.getByLabelText('cityPostal'), 'Ly\u0000on');
+    focus.mockClear();
+    await save();
+    // Only strings are compared: the input instances are too large to print on a failure.
+    const focused = focus.mock.contexts.map((input) =>
+      String((input as { props?: { accessibilityLabel?: string } })?.props?.accessibilityLabel),
+    );
+    expect(focused).toEqual(['cityPostal']);
+    focus.mockRestore();
   });
 
   test('a name of zero-width spaces is no name', async () => {

@@ -1,7 +1,7 @@
 import { Ionicons } from '@/ui/icons/Ionicons';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useContract } from '@/contract/onDemand';
 import type { FieldProblem } from '@/contract/problems';
@@ -110,6 +110,21 @@ export function ProfileSetup({ session, profile, suggestedRole, t, onSaved }: Pr
     });
   };
 
+  const nameInput = useRef<TextInput>(null);
+  const cityInput = useRef<TextInput>(null);
+  const phoneInput = useRef<TextInput>(null);
+  const emailInput = useRef<TextInput>(null);
+  // The first field in error, in the form's order, takes the focus.
+  const focusFirst = (fieldsInError: readonly string[]) => {
+    const inputs = [
+      ['display_name', nameInput],
+      ['city', cityInput],
+      ['contact_phone', phoneInput],
+      ['contact_email', emailInput],
+    ] as const;
+    inputs.find(([name]) => fieldsInError.includes(name))?.[1].current?.focus();
+  };
+
   const save = () => {
     if (saving.isPending) return;
     setIsError(false);
@@ -119,7 +134,10 @@ export function ProfileSetup({ session, profile, suggestedRole, t, onSaved }: Pr
     const contactPart = contract.parseForm(contract.profileContactsSchema, fields);
     const found = [profilePart, contactPart].flatMap((part) => (part.ok ? [] : part.problems));
     setProblems(Object.fromEntries(found.map((p) => [p.field, p])));
-    if (found.length > 0) return;
+    if (found.length > 0) {
+      focusFirst(found.map((problem) => problem.field));
+      return;
+    }
     const cleaned: ProfileFields = {
       ...fields,
       ...(profilePart.ok ? profilePart.value : {}),
@@ -225,6 +243,7 @@ export function ProfileSetup({ session, profile, suggestedRole, t, onSaved }: Pr
         value={fields.display_name}
         onChangeText={set('display_name')}
         inputProps={{ maxLength: PROFILE_TEXT_LIMITS.display_name }}
+        inputRef={nameInput}
         error={problemAt('display_name', t('name'))}
         testID="profile-name"
       />
@@ -234,6 +253,7 @@ export function ProfileSetup({ session, profile, suggestedRole, t, onSaved }: Pr
         value={fields.city}
         onChangeText={set('city')}
         inputProps={{ maxLength: PROFILE_TEXT_LIMITS.city }}
+        inputRef={cityInput}
         error={problemAt('city', t('cityPostal'))}
         testID="profile-city"
       />
@@ -243,6 +263,7 @@ export function ProfileSetup({ session, profile, suggestedRole, t, onSaved }: Pr
         value={fields.contact_phone}
         onChangeText={set('contact_phone')}
         inputProps={{ maxLength: PROFILE_TEXT_LIMITS.contact_phone }}
+        inputRef={phoneInput}
         error={problemAt('contact_phone', optional('contactPhone'))}
         mode="phone"
         testID="profile-phone"
@@ -253,6 +274,7 @@ export function ProfileSetup({ session, profile, suggestedRole, t, onSaved }: Pr
         value={fields.contact_email}
         onChangeText={set('contact_email')}
         inputProps={{ maxLength: PROFILE_TEXT_LIMITS.contact_email }}
+        inputRef={emailInput}
         error={problemAt('contact_email', optional('contactEmail'))}
         mode="email"
         testID="profile-email"
