@@ -27,8 +27,7 @@ const rows: Readonly<Record<'en' | 'fr' | 'pl' | 'tl', ReminderTexts>> = {
   },
   tl: {
     leaveTitle: 'Malapit ka nang umalis',
-    leaveBody:
-      'Magsisimula ang {title} nang {start}. Maglaan ng mga {commute} min para sa biyahe.',
+    leaveBody: 'Magsisimula ang {title} nang {start}. Maglaan ng mga {commute} min para sa biyahe.',
     startTitle: 'Malapit nang magsimula ang gawain',
     startBody: 'Magsisimula ang {title} sa loob ng 15 minuto.',
   },
