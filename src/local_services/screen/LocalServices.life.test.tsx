@@ -250,3 +250,24 @@ test('a pull on the list reads everything again', async () => {
   await settled();
   expect(fakeBackend.calls.length).toBeGreaterThan(before);
 });
+
+test.each([
+  ['en', 'Please do not publish private phone numbers.'],
+  ['fr', 'Merci de ne pas publier de numéro de téléphone personnel.'],
+])(
+  'a description the moderation check refuses is not sent, in %s, and keeps what was typed',
+  async (language, text) => {
+    serveServices();
+    await show({ session: member('provider-1'), language });
+    await fireEvent.press(screen.getByTestId('services-mode-provide'));
+    await fireEvent.press(screen.getByTestId('services-add'));
+    await fireEvent.changeText(screen.getByTestId('services-description'), 'Call 0612345678');
+    await fireEvent.press(screen.getByTestId('services-publish'));
+    await settled();
+    expect(messageLine()).toHaveTextContent(text);
+    expect(
+      fakeBackend.tableCalls('service_offerings').filter((c) => c.chain[0][0] === 'insert'),
+    ).toEqual([]);
+    expect(screen.getByTestId('services-description').props.value).toBe('Call 0612345678');
+  },
+);

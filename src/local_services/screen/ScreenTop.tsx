@@ -27,7 +27,7 @@ export function ScreenTop({ screen }: { screen: LocalServicesScreen }) {
           testID="services-offline"
         />
       )}
-      <MessageBar text={screen.message ? tr(screen.message) : ''} />
+      <MessageBar text={screen.message ? tr(screen.message) : screen.refusal} />
       {screen.mode === 'browse' && screen.area.position && screen.area.place ? (
         <Text style={styles.area} testID="services-area">
           {tr('nearArea')

@@ -9,6 +9,8 @@ import { useMemo, useState } from 'react';
 
 import { cleanText } from '@/contract/characters';
 import type { FieldProblem } from '@/contract/problems';
+import { translate } from '@/i18n';
+import { moderate, moderationTextKey } from '@/jobs';
 import { geocodeCity } from '@/map';
 import { useOnline, useSendOnce } from '@/remote/queryClient';
 
@@ -125,6 +127,8 @@ export function useLocalServicesScreen({
   const [filter, setFilter] = useState('all');
   // A key, not a text: a message stays readable when the member switches language.
   const [message, setMessage] = useState<ServiceKey | ''>('');
+  // A refusal of the moderation check, by the main table's key: it follows the language too.
+  const [refusal, setRefusal] = useState<ReturnType<typeof moderationTextKey>>(null);
   const [formOpen, setFormOpen] = useState(false);
   const [editing, setEditing] = useState<LocalServiceOffering | null>(null);
   const [withdrawing, setWithdrawing] = useState<string | null>(null);
@@ -354,6 +358,15 @@ export function useLocalServicesScreen({
       setMessage('');
       return;
     }
+    // The member's own words are checked as a listing's are, new or changed.
+    const warning = moderate(
+      [offeringForm.title ?? '', offeringForm.description].filter(Boolean).join(' '),
+    );
+    setRefusal(warning ? moderationTextKey(warning) : null);
+    if (warning) {
+      setMessage('');
+      return;
+    }
     if (editing) {
       if (!offeringChanges(offeringForm)) return;
       savingOnce({ id: editing.id, form: offeringForm });
@@ -511,6 +524,7 @@ export function useLocalServicesScreen({
     online,
     refreshing,
     message: message || (readFailed ? 'serviceLoadFailed' : ''),
+    refusal: refusal ? translate(language || 'en', refusal) : '',
     offeringIssues,
     formOpen,
     editing,
