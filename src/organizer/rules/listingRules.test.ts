@@ -114,6 +114,17 @@ describe('listingEditProblem', () => {
     ['a date without leading zeros', { work_date: '2026-9-7' }, 'invalid'],
     ['selected days without a day', { repeat_pattern: 'selected_days' }, 'chooseDay'],
     ['a pay of 12,5', { pay_amount: '12,5' }, null],
+    ['a pay written in hex', { pay_amount: '0x10' }, 'invalid'],
+    ['a pay with an exponent', { pay_amount: '1e3' }, 'invalid'],
+    ['a day that does not exist', { work_date: '2031-02-30' }, 'invalid'],
+    ['an end at 25:00', { end_time: '25:00' }, 'invalid'],
+    [
+      'a title of zero-width spaces around three letters',
+      { title: '\u200BAbc\u200B' },
+      'descriptionRequired',
+    ],
+    ['a title over 200 characters', { title: '😀'.repeat(201) }, 'invalid'],
+    ['a description with a NUL', { description: `${'x'.repeat(20)}\u0000` }, 'invalid'],
   ])('%s', (_name, change, problem) => {
     expect(listingEditProblem({ ...base, ...change } as ListingEditValues, true)).toBe(problem);
   });

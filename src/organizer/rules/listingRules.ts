@@ -1,5 +1,10 @@
 /* The employer's listings: status labels, the actions a listing offers, and its edit sheet. */
 
+import { bounds } from '@/contract/bounds';
+import { charCount, cleanText, hasBadCharacter } from '@/contract/characters';
+import { isRealDate, readDecimal, readTime } from '@/contract/values';
+import { bindTranslator, workPay, workSchedule } from '@/i18n';
+
 import type { OrganizerTextKey, OrganizerTranslate } from '../texts';
 import { dayName } from './timeRules';
 import type {
@@ -55,6 +60,21 @@ export const listingButtonKey: Record<ListingButton, OrganizerTextKey> = {
 export function responseCount(listing: PostedListing): number {
   const count = Number(listing.application_count ?? 0);
   return Number.isFinite(count) ? count : 0;
+}
+
+const shown = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/**
+ * The day and pay of a listing in the reader's language, written from its stored values; a row
+ * stored with only its phrases shows them. A job offer's schedule and pay are its author's own
+ * words ("See description" is the stored stand-in for none, not a text).
+ */
+export function listingFactsLine(listing: PostedListing, language: string): string {
+  const main = bindTranslator(language);
+  const facts = listing.is_assignment === true;
+  const schedule = (facts && workSchedule(listing, main)) || shown(listing.schedule);
+  const pay = (facts && workPay(listing, main)) || shown(listing.pay_label);
+  return [schedule === 'See description' ? '' : schedule, pay].filter(Boolean).join(' · ');
 }
 
 /** Missing or 0 means the default 25 km. */
@@ -139,7 +159,8 @@ export function toggleRepeatDay(values: ListingEditValues, day: number): Listing
 
 /** The typed pay, a comma standing for the point; an empty text reads as 0. */
 export function readPayAmount(text: string): number {
-  return Number(text.replace(',', '.'));
+  // Plain decimals only: Number would read "0x10" as 16 and "1e3" as 1000.
+  return readDecimal(text) ?? Number.NaN;
 }
 
 export function composeSchedule(
@@ -167,18 +188,29 @@ export function listingEditProblem(
   assignment: boolean,
   today?: string,
 ): 'descriptionRequired' | 'invalid' | 'pastDate' | 'chooseDay' | null {
-  if (
-    values.title.trim().length < 4 ||
-    values.city.trim() === '' ||
-    values.description.trim().length < 20
-  ) {
+  // Characters as the listing table counts them, invisible ones left out.
+  const length = (text: string) => charCount(cleanText(text));
+  if (length(values.title) < 4 || length(values.city) === 0 || length(values.description) < 20) {
     return 'descriptionRequired';
+  }
+  const { title, city, description } = bounds.jobs;
+  const texts = [values.title, values.city, values.description];
+  if (
+    texts.some(hasBadCharacter) ||
+    length(values.title) > title.max ||
+    length(values.city) > city.max ||
+    length(values.description) > description.max
+  ) {
+    return 'invalid';
   }
   if (!assignment) return null;
   const amount = readPayAmount(values.pay_amount);
   // Times compare as texts, as the backend's columns sort them: "9:00" comes after "10:00".
   if (
     !DATE.test(values.work_date) ||
+    !isRealDate(values.work_date) ||
+    readTime(values.start_time) === null ||
+    readTime(values.end_time) === null ||
     !(values.end_time > values.start_time) ||
     !Number.isFinite(amount) ||
     amount <= 0
