@@ -473,7 +473,9 @@ async function embeddedRun(memberIds: string[], tokens: string[]): Promise<Outco
 }
 
 async function postgresRun(bin: string, memberIds: string[], tokens: string[]): Promise<Outcome> {
-  const cluster = await startPrivatePostgres(bin);
+  // Room for a million listings and their indexes in the database's own cache, as a database
+  // serving that many would be given (the default, 128 MB, holds a fifth of them).
+  const cluster = await startPrivatePostgres(bin, { settings: { shared_buffers: '1GB' } });
   const url = cluster.url;
   try {
     let db = connectPostgres(url, { max: 2, statementTimeoutMs: SEED_TIMEOUT_MS });

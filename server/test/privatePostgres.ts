@@ -30,7 +30,8 @@ export type PrivatePostgres = {
  */
 export async function startPrivatePostgres(
   bin: string,
-  options: { maxConnections?: number } = {},
+  /** `settings`: more server settings, as `-c name=value` gives them. */
+  options: { maxConnections?: number; settings?: Record<string, string> } = {},
 ): Promise<PrivatePostgres> {
   const dir = mkdtempSync(join(tmpdir(), 'kivendo-pg-'));
   const data = join(dir, 'data');
@@ -53,7 +54,10 @@ export async function startPrivatePostgres(
       join(dir, 'log'),
       '-w',
       '-o',
-      `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 -c max_connections=${options.maxConnections ?? 200}`,
+      [
+        `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 -c max_connections=${options.maxConnections ?? 200}`,
+        ...Object.entries(options.settings ?? {}).map(([name, value]) => `-c ${name}=${value}`),
+      ].join(' '),
       'start',
     ]);
   const stop = () => sh('pg_ctl', ['-D', data, '-m', 'fast', '-w', 'stop']);

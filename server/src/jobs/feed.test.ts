@@ -2,6 +2,12 @@ import { createHash } from 'node:crypto';
 
 import { addressSearchAnswers, startFakeService, type FakeService } from '../../test/fakeService';
 import { assignmentBody, jobBody, LYON, PARIS, VILLEURBANNE } from '../../test/listings';
+import {
+  postgresBin,
+  startPrivatePostgres,
+  type PrivatePostgres,
+} from '../../test/privatePostgres';
+import type { Database } from '../db/database';
 import { distancesFrom, normalizeJob, roundToTenth, type JobRecord } from '../shared';
 import { FEED_JOB_COLUMNS, jsonRowOut, OFFER_COLUMNS } from './rows';
 import {
@@ -225,6 +231,7 @@ const GRENOBLE: [number, number] = [45.1885, 5.7245];
  * centre, kept within the radius, nearest (to a tenth of a km) then newest first.
  */
 async function normalisedAnswer(
+  db: Database,
   center: [number, number] | null,
   radius: number,
   named: { prefix: string; withoutPosition: boolean } | null,
@@ -235,7 +242,7 @@ async function normalisedAnswer(
            and (latitude is null or not $2)))`;
   const read = async (columns: string, table: string, live: string) =>
     (
-      await server.deps.db.query<{ row: Record<string, unknown> }>(
+      await db.query<{ row: Record<string, unknown> }>(
         `select row_to_json(t) as row from (select ${columns} from ${table}
           where ${where(live)}) t`,
         [named?.prefix ?? '', named?.withoutPosition ?? false],
@@ -277,7 +284,59 @@ async function normalisedAnswer(
   return JSON.stringify({ jobs: jobs.slice(0, 100).map(({ kind: _kind, ...job }) => job) });
 }
 
-describe('GET /jobs as written by the database', () => {
+async function insertRows(db: Database, authorId: string): Promise<void> {
+  // Rows that test each rule of the app's normalising: missing names, pay and links, hours,
+  // money with cents, texts JSON must escape, time stamps with microseconds, two rows at one
+  // spot, rows without a position, rows beyond the radius, rows the feed must not show.
+  await db.query(
+    `insert into public.jobs (author_id, title, company, category, city, latitude, longitude,
+       pay_label, pay_amount, pay_type, schedule, is_assignment, work_date, start_time, end_time,
+       repeat_pattern, repeat_days, description, source, source_url, status, expires_at, created_at)
+     values
+      ($1, 'Garden, morning', '', 'home', 'Grenoble', 45.18851234567891, 5.72451, '€12.50/h', 12.5,
+       'hourly', 'Mon, Wed', true, '2030-09-07', '09:00', '12:30', 'selected_days', '{1,3}',
+       $2, 'Community', null, 'published', '2031-01-02 03:04:05.678901+00', '2026-12-20 08:00:00+00'),
+      ($1, 'Garden, later', null, 'home', 'Grenoble', 45.18851234567891, 5.72451, null, null,
+       'fixed', null, false, null, null, null, 'once', '{}', '', 'Mairie', 'https://example.test/m',
+       'published', null, '2026-12-20 09:00:00+00'),
+      ($1, 'South side', 'Atelier', 'casual', 'Grenoble-Sud', 45.16, 5.73, '', 20, 'hourly',
+       null, false, null, null, null, 'weekly', '{5}', 'x', 'Community', '', 'published', null,
+       '2026-12-21 10:00:00.000999+00'),
+      ($1, 'No position', null, 'seniors', 'GRENOBLE centre', null, null, 'Ask', null, 'hourly',
+       null, false, null, null, null, 'once', '{}', '', 'Community', null, 'published', null,
+       '2026-12-19 10:00:00+00'),
+      ($1, 'Beyond the radius', null, 'casual', 'Grenoble', 45.5646, 5.9178, 'Ask', null,
+       'hourly', null, false, null, null, null, 'once', '{}', '', 'Community', null, 'published',
+       null, '2026-12-22 10:00:00+00'),
+      ($1, 'Not yet published', null, 'casual', 'Grenoble', 45.19, 5.72, 'Ask', null, 'hourly',
+       null, false, null, null, null, 'once', '{}', '', 'Community', null, 'pending', null,
+       '2026-12-22 10:00:00+00'),
+      ($1, 'Expired', null, 'casual', 'Grenoble', 45.19, 5.72, 'Ask', null, 'hourly',
+       null, false, null, null, null, 'once', '{}', '', 'Community', null, 'published',
+       now() - interval '1 minute', '2026-12-22 10:00:00+00')`,
+    [authorId, 'Say "hi" \\ back\nnew line\ttab \u0001 € 🙂 </script> \u2028'],
+  );
+  await db.query(
+    `insert into public.public_offers (id, source, title, company, city, latitude, longitude,
+       pay_label, source_url, expires_at, created_at)
+     values
+      ('ft:g1', 'France Travail', 'Imported here', null, 'Grenoble', 45.19, 5.7, '', null,
+       '2031-05-06 07:08:09.123456+00', '2026-12-20 08:00:00+00'),
+      ('ft:g2', 'France Travail', 'Imported, no position', 'Régie', 'Grenoble', null, null,
+       '€15', 'https://example.test/ft/g2', null, '2026-12-18 08:00:00+00')`,
+  );
+}
+
+const bin = postgresBin();
+
+// On the embedded database, as the browser tests run, and on PostgreSQL 15, as it is deployed.
+describe.each([
+  ['the embedded database', false],
+  ...(bin ? [['PostgreSQL', true] as const] : []),
+] as const)('GET /jobs as written by %s', (_setup, onPostgres) => {
+  let target: TestServer;
+  let cluster: PrivatePostgres | null = null;
+
   beforeAll(async () => {
     places.answer(
       addressSearchAnswers({
@@ -287,50 +346,23 @@ describe('GET /jobs as written by the database', () => {
         grenoble: GRENOBLE,
       }),
     );
-    // Rows that test each rule of the app's normalising: missing names, pay and links, hours,
-    // money with cents, texts JSON must escape, time stamps with microseconds, two rows at one
-    // spot, rows without a position, rows beyond the radius, rows the feed must not show.
-    await server.deps.db.query(
-      `insert into public.jobs (author_id, title, company, category, city, latitude, longitude,
-         pay_label, pay_amount, pay_type, schedule, is_assignment, work_date, start_time, end_time,
-         repeat_pattern, repeat_days, description, source, source_url, status, expires_at, created_at)
-       values
-        ($1, 'Garden, morning', '', 'home', 'Grenoble', 45.18851234567891, 5.72451, '€12.50/h', 12.5,
-         'hourly', 'Mon, Wed', true, '2030-09-07', '09:00', '12:30', 'selected_days', '{1,3}',
-         $2, 'Community', null, 'published', '2031-01-02 03:04:05.678901+00', '2026-12-20 08:00:00+00'),
-        ($1, 'Garden, later', null, 'home', 'Grenoble', 45.18851234567891, 5.72451, null, null,
-         'fixed', null, false, null, null, null, 'once', '{}', '', 'Mairie', 'https://example.test/m',
-         'published', null, '2026-12-20 09:00:00+00'),
-        ($1, 'South side', 'Atelier', 'casual', 'Grenoble-Sud', 45.16, 5.73, '', 20, 'hourly',
-         null, false, null, null, null, 'weekly', '{5}', 'x', 'Community', '', 'published', null,
-         '2026-12-21 10:00:00.000999+00'),
-        ($1, 'No position', null, 'seniors', 'GRENOBLE centre', null, null, 'Ask', null, 'hourly',
-         null, false, null, null, null, 'once', '{}', '', 'Community', null, 'published', null,
-         '2026-12-19 10:00:00+00'),
-        ($1, 'Beyond the radius', null, 'casual', 'Grenoble', 45.5646, 5.9178, 'Ask', null,
-         'hourly', null, false, null, null, null, 'once', '{}', '', 'Community', null, 'published',
-         null, '2026-12-22 10:00:00+00'),
-        ($1, 'Not yet published', null, 'casual', 'Grenoble', 45.19, 5.72, 'Ask', null, 'hourly',
-         null, false, null, null, null, 'once', '{}', '', 'Community', null, 'pending', null,
-         '2026-12-22 10:00:00+00'),
-        ($1, 'Expired', null, 'casual', 'Grenoble', 45.19, 5.72, 'Ask', null, 'hourly',
-         null, false, null, null, null, 'once', '{}', '', 'Community', null, 'published',
-         now() - interval '1 minute', '2026-12-22 10:00:00+00')`,
-      [member.id, 'Say "hi" \\ back\nnew line\ttab \u0001 € 🙂 </script> \u2028'],
-    );
-    await server.deps.db.query(
-      `insert into public.public_offers (id, source, title, company, city, latitude, longitude,
-         pay_label, source_url, expires_at, created_at)
-       values
-        ('ft:g1', 'France Travail', 'Imported here', null, 'Grenoble', 45.19, 5.7, '', null,
-         '2031-05-06 07:08:09.123456+00', '2026-12-20 08:00:00+00'),
-        ('ft:g2', 'France Travail', 'Imported, no position', 'Régie', 'Grenoble', null, null,
-         '€15', 'https://example.test/ft/g2', null, '2026-12-18 08:00:00+00')`,
-    );
-  });
+    if (onPostgres) {
+      cluster = await startPrivatePostgres(bin!);
+      target = await startTestServer({ DATABASE_URL: cluster.url, ADDRESS_SEARCH_URL: places.url });
+      await target.deps.db.query('insert into auth.users (id, email) values ($1, $2)', [
+        member.id,
+        member.email,
+      ]);
+    } else target = server;
+    await insertRows(target.deps.db, member.id);
+  }, 120_000);
 
-  afterAll(() => {
+  afterAll(async () => {
     places.answer(addressSearchAnswers({ lyon: LYON, villeurbanne: VILLEURBANNE, paris: PARIS }));
+    if (cluster) {
+      await target.close();
+      cluster.remove();
+    }
   });
 
   test.each([
@@ -353,8 +385,8 @@ describe('GET /jobs as written by the database', () => {
   ] as const)(
     "%s: the same bytes as the app's normalising of the rows",
     async (_name, query, center, radius, named) => {
-      const response = await fetch(`${server.apiBase}/jobs?${query}`);
-      const expected = await normalisedAnswer(center, radius, named);
+      const response = await fetch(`${target.apiBase}/jobs?${query}`);
+      const expected = await normalisedAnswer(target.deps.db, center, radius, named);
       expect(await response.text()).toBe(expected);
       expect(JSON.parse(expected).jobs.length).toBeGreaterThan(2);
     },
