@@ -1,5 +1,6 @@
 // Local mode has no accounts: posting opens the form at once (the listing stays on the device),
-// and the profile tab says accounts are unavailable since no hosted backend is configured.
+// and the profile tab says this copy runs without accounts and what still works, promising
+// nothing it will not do.
 import assert from 'node:assert/strict';
 
 import { asReturningMember } from './support/returningMember.mjs';
@@ -15,7 +16,7 @@ async function openApp(page, baseUrl) {
 
 export const tests = [
   {
-    name: 'posting needs no account, and the profile tab shows the unavailable accounts card',
+    name: 'posting needs no account, and the profile tab says this copy has no accounts',
     async run({ page, baseUrl }) {
       await openApp(page, baseUrl);
       await page.getByText('Post a job', { exact: true }).first().click();
@@ -36,10 +37,11 @@ export const tests = [
       await page.getByTestId('app-menu').getByText('Sign in', { exact: true }).click();
       await page.getByText('Your profile', { exact: true }).waitFor();
       const card = page.getByTestId('auth-unavailable');
-      await card.getByText('Accounts are temporarily unavailable').waitFor();
+      await card.getByText('This copy of Kivendo runs without accounts').waitFor();
       await card
-        .getByText('You can still browse public offers. Try account features again later.')
+        .getByText(/You can still browse offers, post listings kept on this device/)
         .waitFor();
+      assert.equal(await card.getByText(/try again|later|temporarily/i).count(), 0);
       assert.equal(await card.getByRole('button').count(), 0);
       // No form to sign in.
       assert.equal(await page.getByTestId('auth-panel').count(), 0);

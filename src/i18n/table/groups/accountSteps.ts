@@ -31,6 +31,7 @@ const en = {
   calendarCancelled: 'Nothing was added to your calendar.',
   calendarFailed: 'This could not be added to your calendar.',
   postedBy: 'Posted by {name}',
+  postedByRated: 'Posted by {name} · {average}/5 ({count})',
   jobPlaceMap: 'Map of where the work is',
   localAccountsTitle: 'This copy of Kivendo runs without accounts',
   localAccountsText:
@@ -73,6 +74,7 @@ const fr: Record<Key, string> = {
   calendarCancelled: 'Rien n’a été ajouté à votre calendrier.',
   calendarFailed: 'Impossible d’ajouter ceci à votre calendrier.',
   postedBy: 'Publiée par {name}',
+  postedByRated: 'Publiée par {name} · {average}/5 ({count})',
   jobPlaceMap: 'Carte du lieu de travail',
   localAccountsTitle: 'Cette copie de Kivendo fonctionne sans comptes',
   localAccountsText:
@@ -109,6 +111,7 @@ const pl: Record<Key, string> = {
   calendarCancelled: 'Nic nie zostało dodane do kalendarza.',
   calendarFailed: 'Nie udało się dodać tego do kalendarza.',
   postedBy: 'Opublikował(a): {name}',
+  postedByRated: 'Opublikował(a): {name} · {average}/5 ({count})',
   jobPlaceMap: 'Mapa miejsca pracy',
   localAccountsTitle: 'Ta kopia Kivendo działa bez kont',
   localAccountsText:
@@ -146,6 +149,7 @@ const tl: Record<Key, string> = {
   calendarCancelled: 'Walang naidagdag sa iyong kalendaryo.',
   calendarFailed: 'Hindi ito maidagdag sa iyong kalendaryo.',
   postedBy: 'Ipinost ni {name}',
+  postedByRated: 'Ipinost ni {name} · {average}/5 ({count})',
   jobPlaceMap: 'Mapa ng lugar ng trabaho',
   localAccountsTitle: 'Walang account ang kopyang ito ng Kivendo',
   localAccountsText:

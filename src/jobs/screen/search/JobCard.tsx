@@ -60,8 +60,8 @@ export function placeLine(job: JobRecord, t: Translate): string {
 export type JobCardProps = {
   job: JobRecord;
   saved: boolean;
-  /** The display name of the member who posted it, once read. */
-  employerName?: string;
+  /** Who posted it, with their rating ("Posted by Claire Moreau · 4.5/5 (3)"), once read. */
+  postedBy?: string;
   /** For the names read aloud; English when left out. */
   language?: string;
   t: Translate;
@@ -88,18 +88,8 @@ const BOOKMARK_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
  * keep to one line and end in an ellipsis when longer.
  */
 export const JobCard = memo(function JobCard(props: JobCardProps) {
-  const {
-    job,
-    saved,
-    employerName,
-    language,
-    t,
-    onOpen,
-    onToggleSaved,
-    textScale,
-    compact,
-    style,
-  } = props;
+  const { job, saved, postedBy, language, t, onOpen, onToggleSaved, textScale, compact, style } =
+    props;
   const lines = props.lines ?? BASE_LINES;
   // Stable handlers: a memoized card redraws only when its job, saved state or language change.
   const open = useCallback(() => onOpen(job), [onOpen, job]);
@@ -109,7 +99,7 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
   const source = isMemberListing(job)
     ? t('communityMember')
     : demoText(textOf(job.source), shownIn);
-  const company = employerName ? t('postedBy', { name: employerName }) : displayCompany(job, t);
+  const company = postedBy ?? displayCompany(job, t);
   const place = placeLine(job, t);
   const schedule = displaySchedule(job, t);
   const pay = displayPay(job, t);

@@ -6,7 +6,7 @@ import { useSlice, useStorePort } from '@/store';
 
 import type { JobsState } from '../../state';
 import { bindDetailHandlers } from './boundHandlers';
-import { useEmployerNames } from './useEmployerNames';
+import { postedByLine, useEmployerNames } from './useEmployerNames';
 import { JobDetailSheet } from './JobDetailSheet';
 
 export type JobDetailLayerProps = { t: Translate };
@@ -24,10 +24,11 @@ export function JobDetailLayer({ t }: JobDetailLayerProps) {
   const handlers = useMemo(() => bindDetailHandlers(store), [store]);
   const shown = useMemo(() => (v.selectedJob ? [v.selectedJob] : []), [v.selectedJob]);
   const employers = useEmployerNames(shown);
+  const employer = v.selectedJob ? employers[String(v.selectedJob.author_id ?? '')] : undefined;
   return (
     <JobDetailSheet
       job={v.selectedJob}
-      employerName={v.selectedJob ? employers[String(v.selectedJob.author_id ?? '')] : undefined}
+      postedBy={employer ? postedByLine(employer, t) : undefined}
       language={v.language}
       reminderNotice={v.reminderNotice}
       routeError={v.routeError}

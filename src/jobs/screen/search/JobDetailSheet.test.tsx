@@ -17,11 +17,11 @@ const listing: JobRecord = {
 
 const noop = () => undefined;
 
-async function show(job: JobRecord, employerName?: string) {
+async function show(job: JobRecord, postedBy?: string) {
   await render(
     <JobDetailSheet
       job={job}
-      employerName={employerName}
+      postedBy={postedBy}
       language="en"
       reminderNotice=""
       routeError=""
@@ -43,7 +43,7 @@ async function show(job: JobRecord, employerName?: string) {
 
 describe('the job detail', () => {
   test('names the member who posted it, once the name is read', async () => {
-    await show(listing, 'Ana Martin');
+    await show(listing, 'Posted by Ana Martin');
     expect(screen.getByTestId('job-detail-employer')).toHaveTextContent(
       'Posted by Ana Martin · Lyon',
     );

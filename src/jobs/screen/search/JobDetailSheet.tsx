@@ -25,8 +25,8 @@ import {
 
 export type JobDetailSheetProps = Omit<DetailActionsProps, 'job'> & {
   job: JobRecord | null;
-  /** The display name of the member who posted it, once read. */
-  employerName?: string;
+  /** Who posted it, with their rating, once read. */
+  postedBy?: string;
   language: LanguageCode;
   reminderNotice: ReminderNotice;
   /** Translation keys; "" for none. */
@@ -39,7 +39,7 @@ export type JobDetailSheetProps = Omit<DetailActionsProps, 'job'> & {
 /** The sheet over everything while a job is selected; close and the back action clear it. */
 export function JobDetailSheet({
   job,
-  employerName,
+  postedBy,
   language,
   reminderNotice,
   routeError,
@@ -67,7 +67,7 @@ export function JobDetailSheet({
             </Pressable>
           </View>
           <Text style={styles.company} testID="job-detail-employer">
-            {`${employerName ? t('postedBy', { name: employerName }) : displayCompany(job, t)} · ${displayCity(job, t)}`}
+            {`${postedBy ?? displayCompany(job, t)} · ${displayCity(job, t)}`}
           </Text>
           {isKeptOnDevice(job) ? <Text style={styles.kept}>{t('keptOnDevice')}</Text> : null}
           <Text style={styles.facts}>{`${displayPay(job, t)} · ${displaySchedule(job, t)}`}</Text>

@@ -13,7 +13,7 @@ import { translatedTitle } from '@/jobs/services/translatedTitle';
 import { useTextScale, WindowedList } from '@/ui';
 
 import { JobCard, placeLine } from './JobCard';
-import { useEmployerNames } from './useEmployerNames';
+import { postedByLine, useEmployerNames } from './useEmployerNames';
 import { cardLines, cardMeasures, jobCardHeight, type CardLines } from '../../rules/jobCardLayout';
 
 export type JobListProps = {
@@ -134,6 +134,13 @@ export function JobList(props: JobListProps) {
     () => planRows(texts, columns, textScale, cardWidth, compact),
     [texts, columns, textScale, cardWidth, compact],
   );
+  const postedOf = useCallback(
+    (job: JobRecord) => {
+      const employer = employers[String(job.author_id ?? '')];
+      return employer ? postedByLine(employer, t) : undefined;
+    },
+    [employers, t],
+  );
   const indexOf = useMemo(() => new Map(jobs.map((job, i) => [job, i])), [jobs]);
   const renderItem: ListRenderItem<JobRecord> = useCallback(
     ({ item }) => {
@@ -142,7 +149,7 @@ export function JobList(props: JobListProps) {
         <JobCard
           job={item}
           saved={savedIds.has(String(item.id))}
-          employerName={employers[String(item.author_id ?? '')]}
+          postedBy={postedOf(item)}
           language={language}
           t={t}
           onOpen={onOpenJob}
@@ -157,7 +164,7 @@ export function JobList(props: JobListProps) {
     },
     [
       savedIds,
-      employers,
+      postedOf,
       language,
       t,
       desktop,
