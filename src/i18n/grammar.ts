@@ -9,6 +9,11 @@ export function frenchOf(name: string): string {
   return FRENCH_ELIDING.test(name.trim()) ? `d’${name.trim()}` : `de ${name.trim()}`;
 }
 
+/** A label and its colon: French sets a narrow no-break space before it ("Jours\u202F:"). */
+export function colonAfter(language: string, label: string): string {
+  return language === 'fr' ? `${label}\u202F:` : `${label}:`;
+}
+
 /** A title or a member's words between the quotation marks of the language. */
 export function quoted(language: LanguageCode, text: string): string {
   switch (language) {

@@ -36,7 +36,8 @@ export {
 } from './plural';
 export { countTexts, type CountKey } from './table/counts';
 export { formatDate, formatDateTime, formatMoney, formatTime } from './format';
-export { frenchOf, quoted } from './grammar';
+export { colonAfter, frenchOf, quoted } from './grammar';
+export { repeatText, WEEKDAY_KEYS, workPay, workSchedule, type WorkFacts } from './workFacts';
 export {
   termProblems,
   textProblems,

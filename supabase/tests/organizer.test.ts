@@ -144,7 +144,17 @@ describe('invitations', () => {
       expect.objectContaining({
         id: (invited as Row).invitation_id,
         status: 'invited',
-        job: expect.objectContaining({ title: 'Move boxes', pay_label: '€15/hour', city: 'Lyon' }),
+        // The values each reader writes in their language, and the phrase older rows have.
+        job: expect.objectContaining({
+          title: 'Move boxes',
+          pay_label: '€15/hour',
+          pay_amount: 15,
+          pay_type: 'hourly',
+          work_date: '2031-03-04',
+          repeat_pattern: 'once',
+          repeat_days: [],
+          city: 'Lyon',
+        }),
       }),
     ]);
     const [{ r }] = await call(

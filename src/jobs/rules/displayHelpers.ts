@@ -2,47 +2,17 @@
 import { demoText } from '@/jobs/texts/demoTexts';
 import { isMemberListing, textOf, type JobRecord } from '@/jobs/rules/jobRecord';
 
-import {
-  formatDate,
-  formatMoney,
-  formatTime,
-  languageOf,
-  type Translate,
-  type TextKey,
-} from '@/i18n';
+import { languageOf, workPay, workSchedule, type Translate, type TextKey } from '@/i18n';
 
-import { WEEKDAYS } from './draft';
-import { isValidDateKey } from './listing';
 import { localizedPay } from './payText';
-
-const clock = (value: unknown): string | null => {
-  const match = /^([01]\d|2[0-3]):([0-5]\d)/.exec(textOf(value));
-  return match ? `${match[1]}:${match[2]}` : null;
-};
 
 // An assignment carries its pay and its day as values: each reader sees them in their own
 // language. The phrase stored beside them (in the author's language) is only for rows without.
-function assignmentPayOf(job: JobRecord, t: Translate): string | null {
-  const amount = Number(job.pay_amount);
-  if (job.is_assignment !== true || job.pay_amount == null || !(amount > 0)) return null;
-  if (job.pay_type !== 'hourly' && job.pay_type !== 'fixed') return null;
-  const unit = t(job.pay_type === 'fixed' ? 'wholeAssignmentShort' : 'perHourShort');
-  return `${formatMoney(languageOf(t), amount)} ${unit}`;
-}
+const assignmentPayOf = (job: JobRecord, t: Translate) =>
+  job.is_assignment === true ? workPay(job, t) : null;
 
-function assignmentScheduleOf(job: JobRecord, t: Translate): string | null {
-  const day = textOf(job.work_date);
-  const start = clock(job.start_time);
-  const end = clock(job.end_time);
-  if (job.is_assignment !== true || !isValidDateKey(day) || !start || !end) return null;
-  const language = languageOf(t);
-  const base = `${formatDate(language, day)} · ${formatTime(language, start)}–${formatTime(language, end)}`;
-  if (job.repeat_pattern === 'weekly') return `${base} · ${t('everyWeek')}`;
-  if (job.repeat_pattern !== 'selected_days') return base;
-  const days = Array.isArray(job.repeat_days) ? job.repeat_days : [];
-  const names = WEEKDAYS.filter(({ day: d }) => days.includes(d)).map(({ key }) => t(key));
-  return names.length ? `${base} · ${t('differentDays')} (${names.join(', ')})` : base;
-}
+const assignmentScheduleOf = (job: JobRecord, t: Translate) =>
+  job.is_assignment === true ? workSchedule(job, t) : null;
 
 export function displayCompany(job: JobRecord, t: Translate): string {
   if (isMemberListing(job)) return t('communityMember');

@@ -1,4 +1,4 @@
-import type { TextKey } from '@/i18n';
+import { WEEKDAY_KEYS } from '@/i18n';
 import { dateKeyFromNow } from './dateKey';
 import { emptyDraft, type AddKind, type JobDraft } from '../screen/posting/postingState';
 
@@ -8,15 +8,7 @@ export { emptyDraft };
 export type RepeatPattern = JobDraft['repeat_pattern'];
 
 /** The weekdays in order: number and the key of its short name. */
-export const WEEKDAYS: readonly { day: number; key: TextKey }[] = [
-  { day: 1, key: 'mondayShort' },
-  { day: 2, key: 'tuesdayShort' },
-  { day: 3, key: 'wednesdayShort' },
-  { day: 4, key: 'thursdayShort' },
-  { day: 5, key: 'fridayShort' },
-  { day: 6, key: 'saturdayShort' },
-  { day: 7, key: 'sundayShort' },
-];
+export const WEEKDAYS = WEEKDAY_KEYS;
 
 /**
  * The draft as the form opens for `kind`: what the member typed before (title, pay, radius,

@@ -3,6 +3,7 @@ import {
   editValuesFrom,
   listingButtons,
   listingEditProblem,
+  listingFactsLine,
   listingStatus,
   listingUpdate,
   responseCount,
@@ -72,6 +73,28 @@ const assignment: PostedListing = {
   end_time: '12:00:00',
   status: 'published',
 };
+
+describe('listingFactsLine', () => {
+  // The phrases an author's app once stored, in French.
+  const phrased = { schedule: '2026-09-07 · 09:00–12:00', pay_label: '12\u00A0€ de l’heure' };
+  test.each([
+    ['pl', assignment, '7 wrz 2026 · 09:00–12:00 · 12\u00A0€ za godzinę'],
+    [
+      'en',
+      { ...assignment, ...phrased, repeat_pattern: 'weekly' },
+      '7 Sept 2026 · 09:00–12:00 · Every week · €12 per hour',
+    ],
+    [
+      'pl',
+      { id: 'old', is_assignment: true, ...phrased },
+      `${phrased.schedule} · ${phrased.pay_label}`,
+    ],
+    ['fr', { id: 'offer', schedule: 'Evenings', pay_label: '€14/hour' }, 'Evenings · €14/hour'],
+    ['fr', { id: 'offer', schedule: 'See description', pay_label: '' }, ''],
+  ] as [string, PostedListing, string][])('in %s: %j', (language, listing, line) => {
+    expect(listingFactsLine(listing, language)).toBe(line);
+  });
+});
 
 describe('edit values', () => {
   test('defaults fill what the listing lacks; the radius defaults to 25', () => {

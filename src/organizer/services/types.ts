@@ -98,6 +98,10 @@ export type InvitationJob = {
   start_time?: string | null;
   end_time?: string | null;
   pay_label?: string | null;
+  pay_amount?: number | string | null;
+  pay_type?: string | null;
+  repeat_pattern?: string | null;
+  repeat_days?: number[] | null;
   city?: string | null;
   [field: string]: unknown;
 };

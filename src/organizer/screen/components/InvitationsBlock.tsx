@@ -2,7 +2,7 @@ import { Ionicons } from '@/ui/icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Card } from '@/ui';
-import { formatDate, formatTime } from '@/i18n';
+import { bindTranslator, formatDate, formatTime, workPay, workSchedule } from '@/i18n';
 import { palette } from '@/ui/palette';
 
 import { organizerColors } from '../organizerColors';
@@ -15,14 +15,19 @@ import { SectionHeading } from './SectionHeading';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The day and hours in the reader's language; the pay as the listing stored it. */
+/**
+ * The day, hours and pay in the reader's language, written from the listing's values; a row
+ * read before they came with it shows the pay as the listing stored it.
+ */
 export function invitationLine(invitation: CandidateInvitation, language = 'en'): string {
   const job = invitation.job ?? {};
+  const main = bindTranslator(language);
   const clock = (value: unknown) =>
     text(value) ? formatTime(language, text(value).slice(0, 5)) : '';
-  const times = `${clock(job.start_time)}–${clock(job.end_time)}`;
   const day = text(job.work_date) ? formatDate(language, text(job.work_date)) : '';
-  return [day, times, text(job.pay_label)].join(' · ');
+  const schedule =
+    workSchedule(job, main) ?? `${day} · ${clock(job.start_time)}–${clock(job.end_time)}`;
+  return [schedule, workPay(job, main) ?? text(job.pay_label)].filter(Boolean).join(' · ');
 }
 
 export function InvitationsHeading({ t }: { t: OrganizerTranslate }) {

@@ -8,13 +8,14 @@ import {
   asksForRenewal,
   listingButtonKey,
   listingButtons,
+  listingFactsLine,
   listingRadius,
   listingStatus,
   responseCount,
   type ListingButton,
 } from '../../rules/listingRules';
 import { organizerColors } from '../organizerColors';
-import type { OrganizerTranslate } from '../../texts';
+import { organizerLanguage, type OrganizerTranslate } from '../../texts';
 import type { PostedListing } from '../../services/types';
 
 import { StatusBadge } from './StatusBadge';
@@ -32,7 +33,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function ListingCard({ listing, changing, now, t, onButton }: ListingCardProps) {
   const status = listingStatus(listing, now);
   const count = responseCount(listing);
-  const facts = [text(listing.schedule), text(listing.pay_label)].filter(Boolean).join(' · ');
+  const facts = listingFactsLine(listing, organizerLanguage(t));
   const id = String(listing.id);
   return (
     <Card testID={`listing-${id}`}>

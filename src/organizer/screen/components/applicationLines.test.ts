@@ -47,4 +47,21 @@ describe('applicationLines', () => {
       invitationLine({ id: 'i', status: 'invited', job: { ...job, pay_label: '€15' } }, language),
     ).toBe(`${what.slice('Garden help · '.length)} · €15`);
   });
+
+  test('an invitation with the listing’s values reads its pay and repeats in the language', () => {
+    const job = {
+      work_date: '2026-09-10',
+      start_time: '09:00:00',
+      end_time: '12:00:00',
+      pay_amount: 80,
+      pay_type: 'fixed',
+      repeat_pattern: 'selected_days',
+      repeat_days: [4],
+      // What the author's app stored, in English: not what a French reader sees.
+      pay_label: '€80 total',
+    };
+    expect(invitationLine({ id: 'i', status: 'invited', job }, 'fr')).toBe(
+      '10 sept. 2026 · 09:00–12:00 · Certains jours\u202F: jeu. · 80\u00A0€ au total',
+    );
+  });
 });
