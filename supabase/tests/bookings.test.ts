@@ -207,6 +207,19 @@ describe('the provider’s answer', () => {
     await answer(provider, adjacent, 'accepted');
   });
 
+  test('night work in the calendar keeps its small hours busy, and the rest of the morning free', async () => {
+    const { provider, client, offering } = await parties();
+    await db.query(
+      `insert into public.work_schedule_items (user_id, title, work_date, start_time, end_time)
+       values ($1, 'Night shift', '2031-06-05', '22:00', '06:00')`,
+      [provider],
+    );
+    const early = await insertBooking(db, offering, client, '2031-06-06', '05:30');
+    const later = await insertBooking(db, offering, client, '2031-06-06', '09:00');
+    await expect(answer(provider, early, 'accepted')).rejects.toThrow(/conflict/i);
+    await answer(provider, later, 'accepted');
+  });
+
   test.each([
     ['the client', 'client', 'accepted', 'not found'],
     ['a stranger', 'stranger', 'accepted', 'not found'],
