@@ -8,3 +8,4 @@ export { useUnreadMessageCounter } from './screen/tasks';
 export { chatSlice, chatValues, type ChatSlice, type ChatValues } from './state';
 // The root finds a member's conversation about a job among the threads (the organizer's "Message").
 export { threadsQuery } from './queries';
+export { openJobConversationWith } from './services/conversationService';

@@ -38,7 +38,21 @@ test("a worker's Message opens the chat about the job", async () => {
   expect(state.navigation.tab).toBe('messages');
 });
 
-test("an employer's Message opens the worker's conversation about that job", async () => {
+test("an employer's Message starts the conversation with that worker about that job", async () => {
+  fakeBackend.respondTo('open_job_conversation_with', { data: 'c-new' });
+  const state = await openWith({ jobId: 'job-1', title: 'Garden help', memberId: 'worker-1' });
+  expect(fakeBackend.rpcCalls('open_job_conversation_with')[0].params).toEqual({
+    p_job_id: 'job-1',
+    p_member_id: 'worker-1',
+  });
+  expect(state.chat.conversationId).toBe('c-new');
+  expect(state.navigation.tab).toBe('messages');
+});
+
+test("when it cannot be started, an employer's Message opens the worker's kept conversation", async () => {
+  fakeBackend.respondTo('open_job_conversation_with', {
+    error: { message: 'This member was not found for this listing.', code: 'P0002' },
+  });
   fakeBackend.respondTo('get_my_job_conversations_v2', {
     data: [
       { conversation_id: 'c-other', job_id: 'job-1', other_id: 'worker-2', unread_count: 0 },

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { threadsQuery } from '@/chat';
+import { openJobConversationWith, threadsQuery } from '@/chat';
 import { bindTranslator } from '@/i18n';
 import { assignmentPay, moderate } from '@/jobs';
 import { OrganizerTab, type MessageTarget, type PublishingRules } from '@/organizer';
@@ -18,7 +18,7 @@ const publishing: PublishingRules = {
 
 /**
  * "Message" in the organizer: the member's conversation about the job. A worker opens (or
- * starts) theirs; an employer opens the one the worker has with them about that listing.
+ * starts) theirs; an employer opens (or starts) the one with that worker about that listing.
  */
 export function useOpenConversation() {
   const store = useStorePort<AppState>() as unknown as AppStore;
@@ -33,12 +33,17 @@ export function useOpenConversation() {
         state.openChatAbout({ id: target.jobId, title: target.title, source: 'Community' });
         return;
       }
-      const threads = await client.fetchQuery(threadsQuery(member)).catch(() => []);
+      // The employer starts it when the worker has not; offline (or refused) the one already
+      // among the kept threads still opens.
+      const opened = await openJobConversationWith(target.jobId, target.memberId).catch(() => null);
+      if (opened) void client.invalidateQueries({ queryKey: threadsQuery(member).queryKey });
+      const threads = opened ? [] : await client.fetchQuery(threadsQuery(member)).catch(() => []);
       const thread = threads.find(
         (row) => String(row.job_id) === target.jobId && String(row.other_id) === target.memberId,
       );
+      const conversationId = opened ?? thread?.conversation_id;
       patchStore(store, {
-        chat: thread ? { conversationId: thread.conversation_id } : {},
+        chat: conversationId ? { conversationId } : {},
         navigation: { tab: 'messages' },
       });
     },

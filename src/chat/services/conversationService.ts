@@ -31,6 +31,24 @@ export async function openJobConversation(jobId: string | number): Promise<strin
 }
 
 /**
+ * The author's conversation about their job with one member who answered it or was asked (made
+ * when there is none yet); the backend refuses anyone else.
+ */
+export async function openJobConversationWith(
+  jobId: string | number,
+  memberId: string,
+): Promise<string> {
+  const data = await backendRequest(
+    (client) =>
+      client.rpc('open_job_conversation_with', { p_job_id: jobId, p_member_id: memberId }),
+    { write: true },
+  );
+  const id = conversationIdOf(data);
+  if (!id) throw new NothingStoredError('a conversation id');
+  return id;
+}
+
+/**
  * The newest messages of a conversation, oldest first. Reading the newest (not the earliest)
  * page keeps a long conversation showing what was just written.
  */
