@@ -54,6 +54,22 @@ describe('POST /jobs', () => {
     expect(places.requests.at(-1)?.url).toBe('/search/?q=Lyon&limit=1');
   });
 
+  test.each([
+    ['empty phrases', { pay_label: '', schedule: '', description: '' }],
+    ['no phrases at all', { pay_label: undefined, schedule: undefined, description: undefined }],
+  ])('an assignment sent as its values with %s is stored', async (_name, phrases) => {
+    const { status, body } = await publish(assignmentBody(phrases));
+    expect(status).toBe(201);
+    expect(body).toMatchObject({
+      pay_label: '',
+      schedule: '',
+      description: '',
+      pay_amount: 15,
+      pay_type: 'hourly',
+      work_date: '2030-09-07',
+    });
+  });
+
   test('a job keeps no assignment fields, whatever was sent', async () => {
     const { status, body } = await publish(
       jobBody({ pay_amount: 12, work_date: '2030-01-01', start_time: '09:00', repeat_days: [2] }),

@@ -3,17 +3,6 @@ import { bounds } from '@/contract/bounds';
 import { emptyDraft, type JobDraft } from './draft';
 import { buildListing, formatEuros, isValidDateKey, readAmount, TEXT_LIMITS } from './listing';
 
-const english: Record<string, string> = {
-  perHourShort: 'per hour',
-  wholeAssignmentShort: 'total',
-  everyWeek: 'Every week',
-  differentDays: 'Different days',
-  mondayShort: 'Mon',
-  wednesdayShort: 'Wed',
-  fridayShort: 'Fri',
-};
-const t = (key: string) => english[key] ?? key;
-
 const assignment = (change: Partial<JobDraft> = {}): JobDraft => ({
   ...emptyDraft(),
   title: 'Help with moving boxes',
@@ -33,27 +22,27 @@ const job = (change: Partial<JobDraft> = {}): JobDraft => ({
 });
 
 const built = (kind: 'assignment' | 'job', draft: JobDraft) => {
-  const outcome = buildListing(kind, draft, t);
+  const outcome = buildListing(kind, draft);
   if (!outcome.ok) throw new Error(`refused: ${outcome.error}`);
   return outcome.listing;
 };
 
 const errorOf = (kind: 'assignment' | 'job', draft: JobDraft) => {
-  const outcome = buildListing(kind, draft, t);
+  const outcome = buildListing(kind, draft);
   return outcome.ok ? null : outcome.error;
 };
 
 describe('assignment amount and pay', () => {
   test.each([
-    ['12,5', 'hourly', 12.5, '€12.50 per hour'],
-    ['15', 'hourly', 15, '€15 per hour'],
-    ['9.5', 'hourly', 9.5, '€9.50 per hour'],
-    [' 80 ', 'fixed', 80, '€80 total'],
-    ['100', 'fixed', 100, '€100 total'],
-  ] as const)('%j %s → %s, %s', (typed, payType, amount, pay) => {
+    ['12,5', 'hourly', 12.5],
+    ['15', 'hourly', 15],
+    ['9.5', 'hourly', 9.5],
+    [' 80 ', 'fixed', 80],
+    ['100', 'fixed', 100],
+  ] as const)('%j %s → %s', (typed, payType, amount) => {
     const listing = built('assignment', assignment({ pay_amount: typed, pay_type: payType }));
     expect(listing.pay_amount).toBe(amount);
-    expect(listing.pay).toBe(pay);
+    expect(listing.pay_type).toBe(payType);
   });
 
   test.each(['0', '', '15€', 'abc', '-3', '1,2,3'])('%j is refused', (typed) => {
@@ -96,19 +85,12 @@ describe('amounts that are not plain decimals, or not sane', () => {
   ])('in %s, %p euros read %j', (language, amount, text) => {
     expect(formatEuros(amount, language)).toBe(text);
   });
-
-  test('the published pay is written in the poster’s language', () => {
-    const outcome = buildListing('assignment', assignment({ pay_amount: '12,5' }), t, {
-      language: 'fr',
-    });
-    expect(outcome.ok && outcome.listing.pay).toBe('12,50\u00A0€ per hour');
-  });
 });
 
 describe('dates and times already gone', () => {
   const now = new Date(2031, 4, 14, 10, 30);
   const check = (change: Partial<JobDraft>) => {
-    const outcome = buildListing('assignment', assignment(change), t, { now });
+    const outcome = buildListing('assignment', assignment(change), { now });
     return outcome.ok ? null : outcome.error;
   };
   test.each([
@@ -183,27 +165,28 @@ describe('assignment checks', () => {
 });
 
 describe('assignment texts', () => {
-  test('without description one is built from the title, schedule, pay and city', () => {
-    const listing = built(
-      'assignment',
-      assignment({ title: ' Help with moving ', city: ' Lyon ' }),
-    );
-    expect(listing.schedule).toBe('2031-05-14 · 09:00–12:00');
-    expect(listing.description).toBe(
-      'Help with moving. 2031-05-14 · 09:00–12:00. €15 per hour. Lyon.',
-    );
-    expect(listing.is_assignment).toBe(true);
-  });
-
+  // Every reader writes the pay, the day and the repeats in their own language from these.
   test.each([
-    [{ repeat_pattern: 'weekly' }, '2031-05-14 · 09:00–12:00 · Every week'],
-    [
-      { repeat_pattern: 'selected_days', repeat_days: [5, 1, 3] },
-      '2031-05-14 · 09:00–12:00 · Different days: Mon, Wed, Fri',
-    ],
-  ] as [Partial<JobDraft>, string][])('repeat %j → %s', (change, schedule) => {
-    expect(built('assignment', assignment(change)).schedule).toBe(schedule);
-  });
+    [{}, 'once', []],
+    [{ repeat_pattern: 'weekly' }, 'weekly', []],
+    [{ repeat_pattern: 'selected_days', repeat_days: [1, 3, 5] }, 'selected_days', [1, 3, 5]],
+  ] as [Partial<JobDraft>, string, number[]][])(
+    'repeat %j is stored as its values, with no phrase',
+    (change, pattern, days) => {
+      const listing = built('assignment', assignment({ ...change, title: ' Help with moving ' }));
+      expect(listing).toMatchObject({
+        is_assignment: true,
+        pay: '',
+        schedule: '',
+        description: '',
+        work_date: '2031-05-14',
+        start_time: '09:00',
+        end_time: '12:00',
+        repeat_pattern: pattern,
+        repeat_days: days,
+      });
+    },
+  );
 
   test('a typed description is kept, trimmed', () => {
     expect(built('assignment', assignment({ description: '  Bring gloves. ' })).description).toBe(

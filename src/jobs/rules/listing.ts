@@ -1,9 +1,8 @@
-import { localeFor, type Translate } from '@/i18n';
+import { formatMoney, workPay, type Translate } from '@/i18n';
 import type { AddKind, JobDraft } from '../screen/posting/postingState';
 import { moderate } from '@/jobs/rules/moderation';
 import { withoutInvisible } from '@/jobs/rules/textForChecks';
 
-import { WEEKDAYS } from './draft';
 import { inferAssignmentCategory } from './inferCategory';
 
 /** What a listing is sent and kept as, built from the draft. */
@@ -71,41 +70,14 @@ export function isValidTimeRange(start: string, end: string): boolean {
   return from !== null && to !== null && to !== from;
 }
 
-export function repeatText(draft: JobDraft, t: Translate): string {
-  if (draft.repeat_pattern === 'weekly') return t('everyWeek');
-  if (draft.repeat_pattern !== 'selected_days') return '';
-  const names = WEEKDAYS.filter(({ day }) => draft.repeat_days.includes(day)).map(({ key }) =>
-    t(key),
-  );
-  return `${t('differentDays')}: ${names.join(', ')}`;
-}
-
-export function assignmentSchedule(draft: JobDraft, t: Translate): string {
-  const repeat = repeatText(draft, t);
-  const base = `${draft.work_date} · ${draft.start_time}–${draft.end_time}`;
-  return repeat ? `${base} · ${repeat}` : base;
-}
-
 /** An amount in euros in the language's own form: "€9.50", "9,50 €"; whole amounts bare. */
 export function formatEuros(amount: number, language: string): string {
-  const whole = Number.isInteger(amount);
-  return new Intl.NumberFormat(localeFor(language), {
-    style: 'currency',
-    currency: 'EUR',
-    minimumFractionDigits: whole ? 0 : 2,
-    maximumFractionDigits: 2,
-  }).format(amount);
+  return formatMoney(language, amount);
 }
 
-/** "€15 per hour", "€9.50 per hour", "€80 total" (in English; the language's form elsewhere). */
-export function assignmentPay(
-  amount: number,
-  payType: string,
-  t: Translate,
-  language = 'en',
-): string {
-  const unit = t(payType === 'fixed' ? 'wholeAssignmentShort' : 'perHourShort');
-  return `${formatEuros(amount, language)} ${unit}`;
+/** "€15 per hour", "9,50 € de l’heure", "€80 total", in the translator's language. */
+export function assignmentPay(amount: number, payType: string, t: Translate): string {
+  return workPay({ pay_amount: amount, pay_type: payType }, t) ?? '';
 }
 
 /** Whether the assignment starts before `now` (the device's local time). */
@@ -148,14 +120,17 @@ function problemOf(assignment: boolean, draft: JobDraft, amount: number, now: Da
   return tooLong(draft) ? 'fieldTooLong' : null;
 }
 
-export type ListingContext = { language?: string; now?: Date };
+export type ListingContext = { now?: Date };
 
-/** Checks the draft and builds the listing's schedule, pay and description texts. */
+/**
+ * Checks the draft and builds the listing. An assignment is stored as its values (pay, day,
+ * hours, repeats): no pay, schedule or description phrase is made in the author's language,
+ * each reader's app writes them in its own.
+ */
 export function buildListing(
   kind: AddKind,
   typed: JobDraft,
-  t: Translate,
-  { language = 'en', now = new Date() }: ListingContext = {},
+  { now = new Date() }: ListingContext = {},
 ): ListingOutcome {
   const assignment = kind === 'assignment';
   // What shows nothing is not sent: a title of zero-width spaces is no title.
@@ -169,14 +144,9 @@ export function buildListing(
   const problem = problemOf(assignment, draft, amount, now);
   if (problem) return { ok: false, error: problem };
 
-  const schedule = assignment
-    ? assignmentSchedule(draft, t)
-    : draft.schedule.trim() || 'See description';
-  const pay = assignment ? assignmentPay(amount, draft.pay_type, t, language) : draft.pay.trim();
-  const description =
-    assignment && draft.description.trim() === ''
-      ? `${draft.title.trim()}. ${schedule}. ${pay}. ${draft.city.trim()}.`
-      : draft.description.trim();
+  const schedule = assignment ? '' : draft.schedule.trim() || 'See description';
+  const pay = assignment ? '' : draft.pay.trim();
+  const description = draft.description.trim();
 
   const refusal = moderate(`${draft.title} ${description} ${pay}`);
   if (refusal) return { ok: false, error: refusal };

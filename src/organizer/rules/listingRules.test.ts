@@ -131,6 +131,7 @@ describe('listingEditProblem', () => {
     ['a three-character title', { title: 'Abc' }, 'descriptionRequired'],
     ['an empty city', { city: '  ' }, 'descriptionRequired'],
     ['a 19-character description', { description: 'x'.repeat(19) }, 'descriptionRequired'],
+    ['no description', { description: ' \u200B' }, null],
     ['a pay of 0', { pay_amount: '0' }, 'invalid'],
     ['an empty pay', { pay_amount: '' }, 'invalid'],
     ['9:00 to 10:00, compared as text', { start_time: '9:00', end_time: '10:00' }, 'invalid'],
@@ -161,6 +162,7 @@ describe('listingEditProblem', () => {
 
   test('a job offer is not checked for dates or pay', () => {
     expect(listingEditProblem({ ...base, work_date: '', pay_amount: '' }, false)).toBeNull();
+    expect(listingEditProblem({ ...base, description: '' }, false)).toBe('descriptionRequired');
   });
 });
 

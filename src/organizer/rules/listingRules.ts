@@ -190,7 +190,10 @@ export function listingEditProblem(
 ): 'descriptionRequired' | 'invalid' | 'pastDate' | 'chooseDay' | null {
   // Characters as the listing table counts them, invisible ones left out.
   const length = (text: string) => charCount(cleanText(text));
-  if (length(values.title) < 4 || length(values.city) === 0 || length(values.description) < 20) {
+  // An assignment's values say what it is: like posting, an edit does not ask it for a text.
+  const described =
+    length(values.description) >= 20 || (assignment && length(values.description) === 0);
+  if (length(values.title) < 4 || length(values.city) === 0 || !described) {
     return 'descriptionRequired';
   }
   const { title, city, description } = bounds.jobs;

@@ -66,10 +66,11 @@ describe('publishing with the hosted backend', () => {
       title: 'Help with moving boxes',
       category: 'casual',
       city: 'Lyon',
-      pay_label: '€80 total',
+      // The values alone: each reader's app writes the pay and the day in its language.
+      pay_label: '',
       pay_amount: 80,
       pay_type: 'fixed',
-      schedule: '2031-05-14 · 09:00–12:00 · Every week',
+      schedule: '',
       is_assignment: true,
       work_date: '2031-05-14',
       start_time: '09:00',
@@ -77,8 +78,7 @@ describe('publishing with the hosted backend', () => {
       repeat_pattern: 'weekly',
       repeat_days: [],
       search_radius_km: 25,
-      description:
-        'Help with moving boxes. 2031-05-14 · 09:00–12:00 · Every week. €80 total. Lyon.',
+      description: '',
       source_url: null,
     });
     expect(flat(store).jobs[0]).toMatchObject({
@@ -203,7 +203,7 @@ describe('publishing with the hosted backend', () => {
 
 describe('createCommunityJob', () => {
   const listing = () => {
-    const outcome = buildListing('assignment', quickAssignment(), (key) => key);
+    const outcome = buildListing('assignment', quickAssignment());
     if (!outcome.ok) throw new Error(outcome.error);
     return outcome.listing;
   };

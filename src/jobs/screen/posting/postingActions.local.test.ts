@@ -1,6 +1,9 @@
 import { flat, seed } from '@/testing/storeKit';
 import { fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
 
+import { bindTranslator } from '@/i18n';
+
+import { displayPay } from '../../rules/displayHelpers';
 import { emptyDraft } from '../../rules/draft';
 import { COMMUNITY_JOBS_KEY } from './postingActions';
 import { postingStore, quickAssignment } from '@/testing/postingKit';
@@ -34,8 +37,8 @@ describe('publishing in local mode', () => {
       title: 'Help with moving boxes',
       company: 'Community member',
       source: 'Community',
-      pay: '€12.50 per hour',
       pay_amount: 12.5,
+      pay_type: 'hourly',
       is_assignment: true,
       category: 'casual',
       justPublished: true,
@@ -44,6 +47,8 @@ describe('publishing in local mode', () => {
       distance: null,
     });
     expect(String(state.jobs[0].id)).toMatch(/^community:\d+$/);
+    // Kept as values, the record reads in whichever language the app is in later.
+    expect(displayPay(state.jobs[0], bindTranslator('fr'))).toBe('12,50\u00A0€ de l’heure');
     expect(state.jobs[1]).toBe(publicJob);
     expect(state).toMatchObject({
       assignmentsOnly: true,
@@ -72,7 +77,7 @@ describe('publishing in local mode', () => {
 
     const { jobs } = flat(store);
     expect(jobs).toHaveLength(1);
-    expect(jobs[0].pay).toBe('€18 per hour');
+    expect(jobs[0].pay_amount).toBe(18);
     expect(jobs[0].id).not.toBe(first.id);
     expect(JSON.parse(fakeStore.values.get(COMMUNITY_JOBS_KEY) ?? '[]')).toHaveLength(2);
   });

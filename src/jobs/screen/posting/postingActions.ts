@@ -211,7 +211,7 @@ export const postingSlice: SliceCreator<PostingSlice, PostingNeeds> = (set, get)
     const fail = (error: string, errorField?: string) =>
       set((s) => ({ posting: { ...s.posting, error, errorField } }));
     const t = bindTranslator(language);
-    const outcome = buildListing(kind, draft, t, { language });
+    const outcome = buildListing(kind, draft);
     if (!outcome.ok) {
       const named = await namedTooLong(outcome.error, kind, draft, t, language);
       fail(named ?? outcome.error, fieldOfCheck(outcome.error, draft));
