@@ -9,7 +9,12 @@ import {
 import { organizerCloud } from './services/connection';
 import { ORGANIZER, organizerKeys } from './keys';
 import { loadAvailability, loadCalendar } from './services/organizerLoad';
-import { readGivenRatings, readListingAuthors, readMemberRatings } from './services/workService';
+import {
+  readGivenRatings,
+  readJobContacts,
+  readListingAuthors,
+  readMemberRatings,
+} from './services/workService';
 import { travelOrigin } from './services/travelOrigin';
 
 /** Invitations, applications and listings are read again this often while the screen is open. */
@@ -94,6 +99,15 @@ export const listingAuthorsQuery = (member: string, jobIds: readonly string[]) =
     queryFn: () => readListingAuthors(jobIds),
     enabled: organizerCloud() && jobIds.length > 0,
     staleTime: Infinity,
+  });
+
+/** The phones the other members of the member's jobs shared, for "Call". */
+export const jobContactsQuery = (member: string, jobIds: readonly string[]) =>
+  queryOptions({
+    queryKey: [ORGANIZER, member, 'jobContacts', ...jobIds] as const,
+    queryFn: () => readJobContacts(jobIds),
+    enabled: organizerCloud() && jobIds.length > 0,
+    staleTime: RATINGS_STALE_MS,
   });
 
 /** Where the member sets out from, for travel estimates; read again after 10 minutes. */

@@ -6,7 +6,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import type { Session } from '@/remote/backend';
 import { fakeBackend, fakeSession, installFakeBackend } from '@/testing/fakeBackend';
-import { resetFakePlatform } from '@/testing/fakePlatform';
+import { fakeLinks, resetFakePlatform } from '@/testing/fakePlatform';
 import { publishingRules } from '@/testing/organizerKit';
 import { createTestQueryClient, QueryWrapper } from '@/testing/queryKit';
 
@@ -139,6 +139,58 @@ describe('cancelling confirmed work', () => {
     expect(dialog().getByRole('alert')).toBeTruthy();
     expect(fakeBackend.rpcCalls('cancel_work_assignment')).toHaveLength(0);
   });
+});
+
+describe('Call, when the other side shared a phone', () => {
+  const contacts = [
+    { job_id: 'job-1', member_id: 'user-2', phone: '+33 6 12 34 56 78' },
+    { job_id: 'job-2', member_id: 'user-3', phone: '06 11 22 33 44' },
+    { job_id: 'job-3', member_id: 'user-4', phone: null },
+  ];
+  const application = (id: string, job: string, worker: string) => ({
+    id,
+    job_id: job,
+    worker_id: worker,
+    status: 'submitted',
+    candidate: { name: id },
+    job: { title: 'Garden help', work_date: '2026-09-10', start_time: '09:00', end_time: '12:00' },
+  });
+  const invitation = (id: string, job: string) => ({
+    id,
+    job_id: job,
+    status: 'invited',
+    job: { title: 'Garden help', work_date: '2026-09-10', start_time: '09:00', end_time: '12:00' },
+  });
+
+  test.each([
+    [
+      'employer',
+      'get_my_received_applications',
+      [application('a', 'job-2', 'user-3'), application('b', 'job-3', 'user-4')],
+      'application',
+    ],
+    [
+      'worker',
+      'get_my_candidate_invitations',
+      [invitation('a', 'job-2'), invitation('b', 'job-3')],
+      'invitation',
+    ],
+  ] as const)(
+    'the %s calls the other member of an entry and of a request; none without a phone',
+    async (role, reader, rows, kind) => {
+      fakeBackend.respondTo(reader, { data: rows });
+      fakeBackend.respondTo('get_job_contacts', { data: contacts });
+      await open({ role });
+      await fireEvent.press(await screen.findByTestId(`call-${kind}-a`));
+      expect(screen.queryByTestId(`call-${kind}-b`)).toBeNull();
+      await fireEvent.press(screen.getByTestId('call-item-1'));
+      expect(fakeLinks.state.opened).toEqual(['tel:0611223344', 'tel:+33612345678']);
+      const asked = fakeBackend.rpcCalls('get_job_contacts').at(-1)?.params as {
+        p_job_ids: string[];
+      };
+      expect([...asked.p_job_ids].sort()).toEqual(['job-1', 'job-2', 'job-3']);
+    },
+  );
 });
 
 describe('the employer’s side', () => {

@@ -106,6 +106,8 @@ export type OrganizerState = ScreenValues & {
   ratings: ReadonlyMap<string, MemberRating>;
   /** The author of each listing the member is invited to. */
   listingAuthors: ReadonlyMap<string, string>;
+  /** "job:member" of each phone the other member of a job shared. */
+  phones: ReadonlyMap<string, string>;
 };
 
 export function initialScreenValues(today: Date): ScreenValues {

@@ -12,6 +12,7 @@ import {
   calendarQuery,
   givenRatingsQuery,
   invitationsQuery,
+  jobContactsQuery,
   listingAuthorsQuery,
   memberRatingsQuery,
   travelOriginQuery,
@@ -35,11 +36,17 @@ import { patchScreen, useScreenStore } from './screenStore';
 import { useOrganizerWrites } from './useOrganizerWrites';
 import { createWorkHandlers } from './workHandlers';
 import { createWorkerHandlers } from './workerHandlers';
-import { ratedPairs, type GivenRating } from '../services/workService';
+import {
+  contactPhones,
+  ratedPairs,
+  type GivenRating,
+  type JobContact,
+} from '../services/workService';
 
 const realToday = () => new Date();
 const NO_ITEMS: WorkScheduleItem[] = [];
 const NO_RATINGS: GivenRating[] = [];
+const NO_CONTACTS: JobContact[] = [];
 const DEFAULT_WEEK: AvailabilityDay[] = emptyAvailability();
 
 export type OrganizerInputs = {
@@ -90,6 +97,12 @@ export function useOrganizerScreen(inputs: OrganizerInputs) {
     ...(authors.data ?? []).map((row) => row.author_id),
   ]);
   const ratings = useQuery(memberRatingsQuery(memberId, rated));
+  const contactJobs = uniqueIds([
+    ...invitationJobs,
+    ...(applications.data ?? []).map((row) => row.job_id),
+    ...(calendar.data ?? []).map((item) => (item.counterpart_id ? item.job_id : null)),
+  ]);
+  const contacts = useQuery(jobContactsQuery(memberId, contactJobs));
   const writes = useOrganizerWrites(memberId);
 
   const context: HandlerContext = {
@@ -165,9 +178,14 @@ export function useOrganizerScreen(inputs: OrganizerInputs) {
     rated: ratedPairs(given.data ?? NO_RATINGS),
     origin: origin.data ?? null,
     ratings: new Map((ratings.data ?? []).map((row) => [row.member_id, row])),
-    listingAuthors: new Map(
-      (authors.data ?? []).map((row) => [String(row.id), String(row.author_id)]),
-    ),
+    phones: contactPhones(contacts.data ?? NO_CONTACTS),
+    // An invitation's contact is its listing's author, for listings no longer readable too.
+    listingAuthors: new Map([
+      ...(contacts.data ?? NO_CONTACTS)
+        .filter((row) => invitationJobs.includes(row.job_id))
+        .map((row) => [row.job_id, row.member_id] as const),
+      ...(authors.data ?? []).map((row) => [String(row.id), String(row.author_id)] as const),
+    ]),
     workSending:
       writes.work.isPending ||
       writes.removeItem.isPending ||

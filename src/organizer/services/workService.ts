@@ -107,3 +107,31 @@ export async function readListingAuthors(
   );
   return Array.isArray(data) ? (data as { id: string; author_id: string }[]) : [];
 }
+
+export type JobContact = { job_id: string; member_id: string; phone: string | null };
+
+/** Most jobs one read asks about (the backend reads no more). */
+export const CONTACT_JOBS_LIMIT = 200;
+
+/**
+ * The other members of the given jobs (the author for a worker; applicants, invited and
+ * confirmed workers for the author) with the phone each shared, if any.
+ */
+export async function readJobContacts(jobIds: readonly string[]): Promise<JobContact[]> {
+  if (jobIds.length === 0) return [];
+  const data = await backendRequest((client) =>
+    client.rpc('get_job_contacts', { p_job_ids: jobIds.slice(0, CONTACT_JOBS_LIMIT) }),
+  );
+  return (Array.isArray(data) ? data : []).map((row: Record<string, unknown>) => ({
+    job_id: String(row.job_id),
+    member_id: String(row.member_id),
+    phone: typeof row.phone === 'string' && row.phone.trim() ? row.phone.trim() : null,
+  }));
+}
+
+/** "job:member" of each shared phone. */
+export function contactPhones(contacts: readonly JobContact[]): Map<string, string> {
+  return new Map(
+    contacts.flatMap((row) => (row.phone ? [[`${row.job_id}:${row.member_id}`, row.phone]] : [])),
+  );
+}

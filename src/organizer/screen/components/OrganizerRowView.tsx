@@ -65,6 +65,9 @@ export type RowContext = {
 export function OrganizerRowView({ row, context }: { row: OrganizerRow; context: RowContext }) {
   const { screen, employer, language, t } = context;
   const { state, handlers } = screen;
+  const phoneOf = (job: unknown, member: unknown, shown: unknown) =>
+    (job && member ? state.phones.get(`${String(job)}:${String(member)}`) : undefined) ??
+    sharedPhone(shown);
   const ratingOf = (member: string | undefined) =>
     member ? (state.ratings.get(member) ?? null) : null;
   const problemAt = (target: string) =>
@@ -119,7 +122,11 @@ export function OrganizerRowView({ row, context }: { row: OrganizerRow; context:
           language={language}
           rating={ratingOf(state.listingAuthors.get(String(row.invitation.job_id)))}
           problem={problemAt(`invitation-${String(row.invitation.id)}`)}
-          phone={sharedPhone(row.invitation)}
+          phone={phoneOf(
+            row.invitation.job_id,
+            state.listingAuthors.get(String(row.invitation.job_id)),
+            row.invitation,
+          )}
           t={t}
           onAnswer={handlers.answerInvitation}
           onMessage={
@@ -144,7 +151,11 @@ export function OrganizerRowView({ row, context }: { row: OrganizerRow; context:
           language={language}
           rating={ratingOf(String(row.application.worker_id ?? ''))}
           problem={problemAt(`application-${String(row.application.id)}`)}
-          phone={sharedPhone(row.application.candidate)}
+          phone={phoneOf(
+            row.application.job_id,
+            row.application.worker_id,
+            row.application.candidate,
+          )}
           t={t}
           onAnswer={handlers.answerApplication}
           onMessage={
@@ -219,7 +230,7 @@ export function OrganizerRowView({ row, context }: { row: OrganizerRow; context:
           sending={state.workSending}
           notificationsAllowed={context.notificationsAllowed}
           problem={problemAt(target)}
-          phone={sharedPhone(item)}
+          phone={phoneOf(item.job_id, item.counterpart_id, item)}
           language={language}
           t={t}
           onRoute={() => handlers.openRoute(item, row.previous)}
