@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { localeFor } from '@/i18n';
 import { links } from '@/platform/links';
 import { settings } from '@/remote/settings';
 import { Button, Card, Sheet, palette } from '@/ui';
@@ -39,9 +38,7 @@ export function InfoModal({
       <Text style={styles.body}>
         {t(`${infoPage}Body`, { supportEmail: settings.supportEmail })}
       </Text>
-      {infoPage === 'help' ? (
-        <Diagnostics info={updateInfo} t={t} locale={localeFor(language)} />
-      ) : null}
+      {infoPage === 'help' ? <Diagnostics info={updateInfo} t={t} language={language} /> : null}
       {infoPage === 'terms' ? (
         <>
           <Button
@@ -73,13 +70,13 @@ export function InfoModal({
   );
 }
 
-type DiagnosticsProps = { info: UpdateInfo | null; t: Translate; locale: string };
+type DiagnosticsProps = { info: UpdateInfo | null; t: Translate; language: string };
 
-function Diagnostics({ info, t, locale }: DiagnosticsProps) {
+function Diagnostics({ info, t, language }: DiagnosticsProps) {
   return (
     <Card testID="diagnostics">
       <Text style={styles.cardTitle}>{t('appDiagnostics')}</Text>
-      {diagnosticsRows(info, t, locale).map((row) => (
+      {diagnosticsRows(info, t, language).map((row) => (
         <View key={row.labelKey} style={styles.row}>
           <Text style={styles.label}>{t(row.labelKey)}</Text>
           <Text selectable style={styles.value} testID={`diagnostics-${row.labelKey}`}>

@@ -1,4 +1,4 @@
-import { translate } from '@/i18n';
+import { formatDateTime, translate } from '@/i18n';
 
 import type { UpdateInfo } from '../appStore/types';
 
@@ -23,7 +23,7 @@ const info: UpdateInfo = {
 
 describe('help page diagnostics', () => {
   test('before any update state, every value is missing and the status waits', () => {
-    expect(diagnosticsRows(null, t, 'en-GB').map((row) => row.value)).toEqual([
+    expect(diagnosticsRows(null, t, 'en').map((row) => row.value)).toEqual([
       null,
       null,
       null,
@@ -35,7 +35,7 @@ describe('help page diagnostics', () => {
   });
 
   test('a stored state fills the rows in order', () => {
-    const rows = diagnosticsRows(info, t, 'en-GB');
+    const rows = diagnosticsRows(info, t, 'en');
     expect(rows.map((row) => row.labelKey)).toEqual([
       'appVersion',
       'appBuild',
@@ -53,10 +53,17 @@ describe('help page diagnostics', () => {
       'embedded',
       'Up to date',
     ]);
-    expect(rows[6].value).toBe(new Date(info.lastCheckedAt!).toLocaleString('en-GB'));
+    expect(rows[6].value).toBe(formatDateTime('en', info.lastCheckedAt!));
+  });
+
+  test('the last check reads in the app language’s form, not the device’s', () => {
+    const at = new Date(info.lastCheckedAt!);
+    const shown = formatCheckTime(info.lastCheckedAt, 'fr');
+    expect(shown).toBe(formatDateTime('fr', at));
+    expect(shown).toContain('mars 2026');
   });
 
   test.each([null, '', 'yesterday', 12])('a check time of %p is not a time', (value) => {
-    expect(formatCheckTime(value, 'fr-FR')).toBeNull();
+    expect(formatCheckTime(value, 'fr')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { type Translate, type TextKey, showText } from '@/i18n';
+import { formatDateTime, showText, type Translate, type TextKey } from '@/i18n';
 import type { UpdateInfo } from '../appStore/types';
 
 export type DiagnosticsRow = { labelKey: TextKey; value: string | null };
@@ -6,12 +6,12 @@ export type DiagnosticsRow = { labelKey: TextKey; value: string | null };
 const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 
-/** "Last update check" in the language's locale, or null when missing or not a valid time. */
-export function formatCheckTime(value: unknown, locale: string): string | null {
+/** "Last update check" in the app language's form, or null when missing or not a valid time. */
+export function formatCheckTime(value: unknown, language: string): string | null {
   if (typeof value !== 'string' || value === '') return null;
   const time = Date.parse(value);
   if (!Number.isFinite(time)) return null;
-  return new Date(time).toLocaleString(locale);
+  return formatDateTime(language, new Date(time));
 }
 
 /**
@@ -21,7 +21,7 @@ export function formatCheckTime(value: unknown, locale: string): string | null {
 export function diagnosticsRows(
   info: UpdateInfo | null,
   t: Translate,
-  locale: string,
+  language: string,
 ): DiagnosticsRow[] {
   const field = (name: keyof UpdateInfo) => textOrNull(info?.[name]);
   return [
@@ -33,7 +33,7 @@ export function diagnosticsRows(
     { labelKey: 'updateStatus', value: showText(t, `updateStatus_${field('status') ?? 'idle'}`) },
     {
       labelKey: 'lastUpdateCheck',
-      value: formatCheckTime(info?.lastCheckedAt, locale) ?? t('neverChecked'),
+      value: formatCheckTime(info?.lastCheckedAt, language) ?? t('neverChecked'),
     },
   ];
 }

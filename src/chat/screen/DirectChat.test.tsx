@@ -259,6 +259,25 @@ describe('an open conversation', () => {
     expect(screen.getByTestId('bubble-own')).toHaveTextContent(/Hello from me/);
   });
 
+  test.each([
+    ['en', 'Ana: Bonjour', 'You: Merci'],
+    ['fr', 'Ana\u202F: Bonjour', 'Vous\u202F: Merci'],
+  ])(
+    'in %s a screen reader hears who wrote each message, with the colon of the language',
+    async (language, other, own) => {
+      chat.addThread({ conversation_id: 'c1', job_title: 'Jardin', other_name: 'Ana' });
+      chat.addMessage('c1', 'Bonjour');
+      chat.addMessage('c1', 'Merci', 'me');
+      await showChat({ language });
+      expect(screen.getByTestId('bubble-other').props.accessibilityLabel).toMatch(
+        new RegExp(`^${other},`),
+      );
+      expect(screen.getByTestId('bubble-own').props.accessibilityLabel).toMatch(
+        new RegExp(`^${own},`),
+      );
+    },
+  );
+
   test('a new message on its channel shows at once, and is marked read', async () => {
     twoThreads();
     await showChat();

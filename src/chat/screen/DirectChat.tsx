@@ -1,5 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { colonAfter } from '@/i18n';
 
 import { ChatNotice } from './ChatNotice';
 import { chatColors } from './chatColors';
@@ -121,8 +122,8 @@ function MemberChat(props: DirectChatProps & { member: string }) {
           loading: chat.loading,
           startText: t('start'),
           loadingText: t('loading'),
-          ownAuthor: t('you'),
-          otherAuthor: other,
+          ownAuthor: colonAfter(language ?? 'en', t('you')),
+          otherAuthor: colonAfter(language ?? 'en', other),
           timeOf,
         }}
         composer={{

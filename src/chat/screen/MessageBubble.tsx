@@ -7,15 +7,18 @@ export type MessageBubbleProps = {
   body: string;
   time: string;
   own: boolean;
-  /** Said before the text for screen readers, who cannot see which side it stands on. */
-  author: string;
+  /**
+   * Said before the text for screen readers, who cannot see which side it stands on: the name
+   * and its colon in the language's form ("Camille:", "Camille\u202F:").
+   */
+  authorLabel: string;
 };
 
 export const MessageBubble = memo(function MessageBubble({
   body,
   time,
   own,
-  author,
+  authorLabel,
 }: MessageBubbleProps) {
   // The web reads a visually hidden author; phones read the bubble as one labelled item.
   const web = Platform.OS === 'web';
@@ -23,11 +26,11 @@ export const MessageBubble = memo(function MessageBubble({
     <View
       style={[styles.bubble, own ? styles.own : styles.other]}
       accessible={web ? undefined : true}
-      accessibilityLabel={web ? undefined : `${author}: ${body}, ${time}`}
+      accessibilityLabel={web ? undefined : `${authorLabel} ${body}, ${time}`}
       testID={own ? 'bubble-own' : 'bubble-other'}
     >
       <Text style={[styles.body, own ? styles.ownText : styles.otherText]}>
-        {web ? <Text style={styles.hidden}>{`${author}: `}</Text> : null}
+        {web ? <Text style={styles.hidden}>{`${authorLabel} `}</Text> : null}
         {body}
       </Text>
       {time ? (

@@ -23,6 +23,7 @@ export type MessageListProps = {
   /** Shown under a speech bubble while the conversation has no messages. */
   startText: string;
   loadingText: string;
+  /** The names said before each message, with their colons in the language's form. */
   ownAuthor: string;
   otherAuthor: string;
   timeOf: (createdAt: string) => string;
@@ -41,7 +42,7 @@ export function MessageList(props: MessageListProps) {
           body={item.body}
           time={timeOf(item.created_at)}
           own={own}
-          author={own ? ownAuthor : otherAuthor}
+          authorLabel={own ? ownAuthor : otherAuthor}
         />
       );
     },
