@@ -47,6 +47,7 @@ export const listingField = {
     })
     .check(z.maxLength(7, { error: 'must hold at most 7 days' })),
   search_radius_km: number(jobs.search_radius_km, { unit: 'km', typed: false }),
+  positions: number(jobs.positions, { typed: false }),
   description: text(jobs.description),
   source_url: text(jobs.source_url, { empty: null }).check(
     z.refine(isWebAddress, { error: 'must be a web address', params: { reason: 'bad_format' } }),

@@ -246,6 +246,7 @@ export const contractCases: SchemaCases[] = [
       repeat_pattern: 'once',
       repeat_days: [],
       search_radius_km: 25,
+      positions: 1,
       description: 'Hedges and lawn.',
       source_url: null,
       latitude: null,
@@ -280,6 +281,24 @@ export const contractCases: SchemaCases[] = [
         name: 'a radius of 101 km',
         values: { search_radius_km: 101 },
         refused: { field: 'search_radius_km', reason: 'too_large' },
+        tableRefuses: true,
+      },
+      {
+        name: 'no places',
+        values: { positions: 0 },
+        refused: { field: 'positions', reason: 'too_small' },
+        tableRefuses: true,
+      },
+      {
+        name: '101 places',
+        values: { positions: 101 },
+        refused: { field: 'positions', reason: 'too_large' },
+        tableRefuses: true,
+      },
+      {
+        name: 'half a place',
+        values: { positions: 1.5 },
+        refused: { field: 'positions', reason: 'not_whole' },
         tableRefuses: true,
       },
       {

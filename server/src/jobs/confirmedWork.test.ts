@@ -101,3 +101,29 @@ test('the upkeep makes the coming weeks of repeating work confirmed earlier', as
   await runUpkeep(db);
   expect(await itemsOf(job, worker)).toHaveLength(4);
 });
+
+test('the places change through the site API, never below the workers already confirmed', async () => {
+  const author = await newMember('Zofia');
+  const { body: job } = await server.call('POST', '/jobs', {
+    token: author.token,
+    body: assignmentBody({ work_date: '2030-09-07', positions: 3 }),
+  });
+  for (const name of ['Ana', 'Ben']) {
+    await server.deps.db.query(`select private.confirm_assignment($1, $2)`, [
+      job.id,
+      await account(name),
+    ]);
+  }
+  const places = (positions: number) =>
+    server.call('PATCH', '/my-jobs', {
+      token: author.token,
+      body: { operation: 'update', job_id: job.id, values: { positions } },
+    });
+
+  const fewer = await places(1);
+  expect(fewer.status).toBe(400);
+  expect(fewer.body.error).toBe('positions: 2 workers are already confirmed');
+  // The last free place taken away fills the listing; one more publishes it again.
+  expect((await places(2)).body).toMatchObject({ positions: 2, status: 'filled' });
+  expect((await places(4)).body).toMatchObject({ positions: 4, status: 'published' });
+});

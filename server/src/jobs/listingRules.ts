@@ -17,6 +17,8 @@ export type ListingValues = {
   repeat_pattern: 'once' | 'weekly' | 'selected_days';
   repeat_days: number[];
   search_radius_km: number;
+  /** How many workers an assignment takes; a job has one. */
+  positions: number;
   description: string;
   source_url: string | null;
 };
@@ -55,6 +57,7 @@ export function checkListing(input: ListingInput): ListingValues {
       end_time: null,
       repeat_pattern: 'once',
       repeat_days: [],
+      positions: 1,
     };
   }
   if (values.pay_amount === null || !(values.pay_amount > 0)) {

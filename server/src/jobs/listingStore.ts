@@ -35,6 +35,7 @@ const WRITTEN = [
   'repeat_pattern',
   'repeat_days',
   'search_radius_km',
+  'positions',
   'description',
   'source_url',
 ] as const satisfies readonly (keyof ListingValues)[];

@@ -52,6 +52,20 @@ describe('POST /jobs', () => {
     expect(days).toBeGreaterThan(6.99);
     expect(days).toBeLessThan(7.01);
     expect(places.requests.at(-1)?.url).toBe('/search/?q=Lyon&limit=1');
+    expect(body.positions).toBe(1);
+  });
+
+  test('an assignment keeps its places; a job has one, whatever was sent', async () => {
+    expect((await publish(assignmentBody({ positions: 3 }))).body.positions).toBe(3);
+    expect((await publish(jobBody({ positions: 4 }))).body.positions).toBe(1);
+  });
+
+  test('night work ends the next morning: an end earlier than the start is stored', async () => {
+    const { status, body } = await publish(
+      assignmentBody({ start_time: '22:00', end_time: '06:00' }),
+    );
+    expect(status).toBe(201);
+    expect(body).toMatchObject({ start_time: '22:00', end_time: '06:00' });
   });
 
   test.each([
@@ -123,6 +137,9 @@ describe('POST /jobs', () => {
     ['repeat_days', { repeat_days: [8] }, 'repeat_days.0: must be 1 to 7'],
     ['search_radius_km', { search_radius_km: 0 }, 'search_radius_km: must be 1 to 100'],
     ['search_radius_km', { search_radius_km: 2.5 }, 'search_radius_km: must be a whole number'],
+    ['positions', { positions: 0 }, 'positions: must be 1 to 100'],
+    ['positions', { positions: 101 }, 'positions: must be 1 to 100'],
+    ['positions', { positions: '2' }, 'positions: must be a number'],
     ['source_url', { source_url: 'javascript:alert(1)' }, 'source_url: must be a web address'],
     ['is_assignment', { is_assignment: 'yes' }, 'is_assignment: must be true or false'],
     ['latitude', { latitude: 91, longitude: 0 }, 'latitude: must be -90 to 90'],

@@ -2,7 +2,8 @@ import { Hono } from 'hono';
 
 import { requireMember } from '../auth/requireMember';
 import type { AppEnv, ServerDeps } from '../context';
-import type { Row } from '../db/database';
+import type { Queryable, Row } from '../db/database';
+import { badRequest } from '../http/errors';
 import { answerOnce } from '../http/idempotency';
 import { createLimiter } from '../limits/rateLimits';
 import { KB, limitBody, parseWith, readJson } from '../http/body';
@@ -32,9 +33,24 @@ function mergedListing(current: Row, changes: ListingChanges): ListingInput {
     repeat_pattern: field('repeat_pattern'),
     repeat_days: field('repeat_days') ?? [],
     search_radius_km: field('search_radius_km'),
+    positions: field('positions') ?? 1,
     description: field('description') ?? '',
     source_url: current.source_url as string | null,
   };
+}
+
+/** Fewer places than workers already confirmed would leave someone's work without a place. */
+async function keepConfirmedPlaces(db: Queryable, current: Row, positions: number) {
+  if (positions >= Number(current.positions ?? 1)) return;
+  const [row] = await db.query<{ confirmed: number }>(
+    `select count(*)::int as confirmed from public.job_assignments
+      where job_id = $1 and cancelled_at is null`,
+    [current.id],
+  );
+  const confirmed = Number(row?.confirmed ?? 0);
+  if (positions < confirmed) {
+    throw badRequest(`positions: ${confirmed} workers are already confirmed`);
+  }
 }
 
 export function jobRoutes(deps: ServerDeps): Hono<AppEnv> {
@@ -89,6 +105,7 @@ export function jobRoutes(deps: ServerDeps): Hono<AppEnv> {
     }
     const listing = checkListing(mergedListing(current, change.values));
     moderateListing(listing);
+    await keepConfirmedPlaces(db, current, listing.positions);
     // A new place needs a new position; the old one belongs to the old place.
     const position =
       listing.city === current.city && current.latitude !== null

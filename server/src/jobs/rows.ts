@@ -4,7 +4,7 @@ import type { Row } from '../db/database';
 export const JOB_COLUMNS = `id, author_id, title, company, category, city, latitude, longitude,
   pay_label, pay_amount, pay_type, schedule, is_assignment, work_date, start_time, end_time,
   repeat_pattern, repeat_days, search_radius_km, description, source, source_url, verified,
-  status, lifecycle_state, expires_at, renewal_prompted_at, created_at, updated_at`;
+  status, lifecycle_state, expires_at, renewal_prompted_at, created_at, updated_at, positions`;
 
 /** A member's listing is live while published, not ended and not past its expiry. */
 export const LIVE_JOB = `status = 'published' and lifecycle_state not in ('closed', 'expired')

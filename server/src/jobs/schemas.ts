@@ -39,6 +39,7 @@ export const newListingSchema = z.strictObject(
     repeat_pattern: z._default(listingField.repeat_pattern, 'once'),
     repeat_days: z._default(listingField.repeat_days, []),
     search_radius_km: z._default(listingField.search_radius_km, 25),
+    positions: z._default(listingField.positions, 1),
     description: z._default(listingField.description, ''),
     source_url: z.optional(listingField.source_url),
     latitude: z.optional(listingField.latitude),
@@ -71,6 +72,7 @@ export const listingChangesSchema = z.strictObject(
     repeat_pattern: z.optional(listingField.repeat_pattern),
     repeat_days: z.optional(listingField.repeat_days),
     search_radius_km: z.optional(listingField.search_radius_km),
+    positions: z.optional(listingField.positions),
   },
   {
     error: (issue) =>
