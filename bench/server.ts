@@ -128,7 +128,8 @@ async function seed(db: Database, memberIds: string[], from: number, to: number)
     [JSON.stringify(TOWNS.map(([lat, lon], t) => ({ t, lat, lon }))), memberIds, from, to],
   );
   await db.query(`set session_replication_role = origin`);
-  await db.query('analyze public.jobs');
+  // Vacuumed as well: otherwise the database's own vacuum of the new rows runs during the load.
+  await db.query('vacuum analyze public.jobs');
 }
 
 const countJobs = async (db: Database) =>
