@@ -302,7 +302,9 @@ export const tests = [
       await page.getByText('Listing updated.', { exact: true }).waitFor();
       const [edited] = await stack.select('jobs', `select=pay_amount,pay_label&id=eq.${job.id}`);
       assert.equal(Number(edited.pay_amount), 12.5);
-      assert.equal(edited.pay_label, '€12.50 per hour');
+      // Sent as its value; the card writes it in the reader's language.
+      assert.equal(edited.pay_label, '');
+      await listings.getByText(/€12\.50 per hour/).waitFor();
 
       await button(listings, 'Finish').click();
       const dialog = page.getByTestId('listing-action-dialog');

@@ -80,7 +80,7 @@ export const tests = [
       // One listing stored for the member, published, and in the site API's feed for the place.
       const rows = await stack.select(
         'jobs',
-        'select=id,title,status,is_assignment,pay_amount,pay_label,city,latitude,longitude' +
+        'select=id,title,status,is_assignment,pay_amount,pay_label,schedule,description,city,latitude,longitude' +
           `&author_id=eq.${user.id}`,
       );
       assert.equal(rows.length, 1, JSON.stringify(rows));
@@ -89,7 +89,8 @@ export const tests = [
       assert.equal(row.status, 'published');
       assert.equal(row.is_assignment, true);
       assert.equal(row.pay_amount, 12.5);
-      assert.equal(row.pay_label, '€12.50 per hour');
+      // Stored as values: each reader's app writes the pay and the day in its own language.
+      assert.deepEqual([row.pay_label, row.schedule, row.description], ['', '', '']);
       assert.equal(row.city, 'Lyon 7e');
       // Posted without coordinates: the server placed it through the address search.
       assert.deepEqual([row.latitude, row.longitude], [45.764, 4.8357]);

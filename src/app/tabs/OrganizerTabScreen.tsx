@@ -2,8 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { openJobConversationWith, threadsQuery } from '@/chat';
-import { bindTranslator } from '@/i18n';
-import { assignmentPay, moderate } from '@/jobs';
+import { moderate } from '@/jobs';
 import { OrganizerTab, type MessageTarget, type PublishingRules } from '@/organizer';
 import { useStorePort } from '@/store';
 
@@ -11,10 +10,7 @@ import { patchStore, type AppState, type AppStore } from '../appStore';
 
 // The organizer checks listing edits with the posting feature's rules; the job feature already
 // imports the organizer, so the root hands them over.
-const publishing: PublishingRules = {
-  moderate,
-  payLabel: (amount, payType, language) => assignmentPay(amount, payType, bindTranslator(language)),
-};
+const publishing: PublishingRules = { moderate };
 
 /**
  * "Message" in the organizer: the member's conversation about the job. A worker opens (or

@@ -1,5 +1,4 @@
 import {
-  composeSchedule,
   editValuesFrom,
   listingButtons,
   listingEditProblem,
@@ -13,13 +12,11 @@ import {
 } from './listingRules';
 import { publishingRules } from '@/testing/organizerKit';
 
-import { bindOrganizerText } from '../texts';
 import type { PostedListing } from '../services/types';
 
 const now = new Date('2026-09-07T10:00:00Z');
 const past = '2026-09-01T00:00:00Z';
 const future = '2026-09-20T00:00:00Z';
-const en = bindOrganizerText('en');
 
 describe('listingStatus and buttons', () => {
   test.each([
@@ -166,32 +163,20 @@ describe('listingEditProblem', () => {
   });
 });
 
-describe('composeSchedule', () => {
-  const values = editValuesFrom(assignment);
-  test.each([
-    ['en', 'weekly', [], '2026-09-07 · 09:00–12:00 · Every week'],
-    ['fr', 'weekly', [], '2026-09-07 · 09:00–12:00 · Chaque semaine'],
-    ['en', 'selected_days', [1, 3], '2026-09-07 · 09:00–12:00 · Mon, Wed'],
-    ['en', 'once', [], '2026-09-07 · 09:00–12:00'],
-  ])('%s %s', (language, pattern, days, text) => {
-    const edited = { ...values, repeat_pattern: pattern, repeat_days: days } as ListingEditValues;
-    expect(composeSchedule(edited, true, language, bindOrganizerText(language))).toBe(text);
-  });
-});
-
 describe('listingUpdate', () => {
-  test('a quick assignment sends 12.5, the rebuilt pay text and the sorted days', () => {
+  test('a quick assignment sends 12.5 and the sorted days as values, without phrases', () => {
     let values = { ...editValuesFrom(assignment), pay_amount: '12,5', title: ' Garden help ' };
     values = toggleRepeatDay(toggleRepeatDay(withRepeatPattern(values, 'selected_days'), 3), 1);
-    const outcome = listingUpdate(assignment, values, 'en', en, publishingRules);
+    const outcome = listingUpdate(assignment, values, publishingRules);
     expect(outcome).toEqual({
       ok: true,
       values: expect.objectContaining({
         title: 'Garden help',
         pay_amount: 12.5,
-        pay_label: '€12.50 per hour',
+        pay_label: '',
+        repeat_pattern: 'selected_days',
         repeat_days: [1, 3],
-        schedule: '2026-09-07 · 09:00–12:00 · Mon, Wed',
+        schedule: '',
       }),
     });
   });
@@ -207,7 +192,7 @@ describe('listingUpdate', () => {
       schedule: 'Saturdays',
     };
     const values = { ...editValuesFrom(offer), schedule: ' Saturdays 9–17 ' };
-    const outcome = listingUpdate(offer, values, 'en', en, publishingRules);
+    const outcome = listingUpdate(offer, values, publishingRules);
     expect(outcome.ok && outcome.values).toMatchObject({
       pay_amount: null,
       pay_label: '€12/hour',
@@ -223,7 +208,7 @@ describe('listingUpdate', () => {
 
   test('the edit goes through the same moderation as publishing', () => {
     const values = { ...editValuesFrom(assignment), description: 'Pay the registration fee first' };
-    expect(listingUpdate(assignment, values, 'en', en, publishingRules)).toEqual({
+    expect(listingUpdate(assignment, values, publishingRules)).toEqual({
       ok: false,
       refusal: 'Possible scam or payment request detected.',
     });

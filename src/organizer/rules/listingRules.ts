@@ -5,8 +5,7 @@ import { charCount, cleanText, hasBadCharacter } from '@/contract/characters';
 import { isRealDate, readDecimal, readTime } from '@/contract/values';
 import { bindTranslator, workPay, workSchedule } from '@/i18n';
 
-import type { OrganizerTextKey, OrganizerTranslate } from '../texts';
-import { dayName } from './timeRules';
+import type { OrganizerTextKey } from '../texts';
 import type {
   PostedJobAction,
   PostedJobValues,
@@ -163,23 +162,6 @@ export function readPayAmount(text: string): number {
   return readDecimal(text) ?? Number.NaN;
 }
 
-export function composeSchedule(
-  values: ListingEditValues,
-  assignment: boolean,
-  language: string,
-  t: OrganizerTranslate,
-): string {
-  if (!assignment) return values.schedule.trim();
-  const recurrence =
-    values.repeat_pattern === 'weekly'
-      ? t('everyWeek')
-      : values.repeat_pattern === 'selected_days'
-        ? values.repeat_days.map((day) => dayName(day, language)).join(', ')
-        : '';
-  const base = `${values.work_date} · ${values.start_time}–${values.end_time}`;
-  return recurrence ? `${base} · ${recurrence}` : base;
-}
-
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The first problem of the edit, as a key of the organizer table; null when it may be sent. */
@@ -241,30 +223,28 @@ export type ListingEditOutcome =
   | { ok: false; problem: OrganizerTextKey }
   | { ok: false; refusal: string };
 
-/** Checks the edit and builds what is sent, pay text and schedule rebuilt as posting does. */
+/**
+ * Checks the edit and builds what is sent. An assignment is sent as its values, as posting sends
+ * it: no pay or schedule phrase in the editor's language, each reader's app writes its own.
+ */
 export function listingUpdate(
   listing: PostedListing,
   values: ListingEditValues,
-  language: string,
-  t: OrganizerTranslate,
   rules: PublishingRules,
   today?: string,
 ): ListingEditOutcome {
   const assignment = listing.is_assignment === true;
   const problem = listingEditProblem(values, assignment, today);
   if (problem) return { ok: false, problem };
-  const amount = readPayAmount(values.pay_amount);
-  const payLabel = assignment
-    ? rules.payLabel(amount, values.pay_type, language)
-    : values.pay_label;
+  const payLabel = assignment ? '' : values.pay_label;
   const sent: PostedJobValues = {
     title: values.title.trim(),
     category: values.category,
     city: values.city.trim(),
     pay_label: payLabel,
-    pay_amount: assignment ? amount : null,
+    pay_amount: assignment ? readPayAmount(values.pay_amount) : null,
     pay_type: values.pay_type,
-    schedule: composeSchedule(values, assignment, language, t),
+    schedule: assignment ? '' : values.schedule.trim(),
     description: values.description.trim(),
     work_date: values.work_date,
     start_time: values.start_time,

@@ -458,8 +458,9 @@ describe('employer side', () => {
       job_id: 'job-1',
       values: {
         pay_amount: 12.5,
-        pay_label: '€12.50 per hour',
-        schedule: '2026-09-10 · 09:00–12:00',
+        work_date: '2026-09-10',
+        pay_label: '',
+        schedule: '',
       },
     });
     expect(screen.queryByTestId('edit-save')).toBeNull();

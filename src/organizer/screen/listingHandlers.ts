@@ -1,7 +1,7 @@
 /* The employer side: the listings, their actions and edit sheet, and the answers to applicants. */
 import { organizerCloud } from '../services/connection';
 import { editValuesFrom, listingUpdate, type ListingEditValues } from '../rules/listingRules';
-import { bindOrganizerText, type OrganizerTextKey } from '../texts';
+import type { OrganizerTextKey } from '../texts';
 import { dateKey } from '../rules/timeRules';
 import type { AssignmentResponse, PostedJobAction, PostedListing, RowId } from '../services/types';
 
@@ -54,14 +54,7 @@ export function createListingHandlers(context: HandlerContext) {
     saveListingEdit() {
       const { editingListing: listing, editValues: values } = get();
       if (!listing || !values || writing(client, 'listing')) return;
-      const outcome = listingUpdate(
-        listing,
-        values,
-        context.language,
-        bindOrganizerText(context.language),
-        context.publishing,
-        dateKey(context.today()),
-      );
+      const outcome = listingUpdate(listing, values, context.publishing, dateKey(context.today()));
       if (!outcome.ok) {
         patch({
           message:

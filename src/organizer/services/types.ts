@@ -220,12 +220,10 @@ export type PlannableJob = {
 };
 
 /**
- * The publishing rules a listing edit must pass, as posting applies them: the text check, and the
- * pay text built from an amount and its type. The root hands over the job feature's own.
+ * The publishing rules a listing edit must pass, as posting applies them: the text check. The root
+ * hands over the job feature's own.
  */
 export type PublishingRules = {
   /** The refusal message, or the empty text when the text may be published. */
   moderate(text: string): string;
-  /** "€12.50 per hour" and the like, in the language's words. */
-  payLabel(amount: number, payType: string, language: string): string;
 };
