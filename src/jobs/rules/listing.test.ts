@@ -148,10 +148,26 @@ describe('assignment checks', () => {
     [{ work_date: '' }, 'assignmentInvalid'],
     [{ repeat_pattern: 'selected_days', repeat_days: [] }, 'assignmentDaysRequired'],
     [{ repeat_pattern: 'selected_days', repeat_days: [3] }, null],
+    [{ positions: '0' }, 'assignmentPlacesInvalid'],
+    [{ positions: '101' }, 'assignmentPlacesInvalid'],
+    [{ positions: '2.5' }, 'assignmentPlacesInvalid'],
+    [{ positions: '1e2' }, 'assignmentPlacesInvalid'],
+    [{ positions: '-1' }, 'assignmentPlacesInvalid'],
+    [{ positions: ' 100 ' }, null],
     // The rate is checked before the date.
     [{ pay_amount: '', work_date: 'soon' }, 'quickAssignmentRequired'],
   ] as [Partial<JobDraft>, string | null][])('%j → %s', (change, error) => {
     expect(errorOf('assignment', assignment(change))).toBe(error);
+  });
+
+  test.each([
+    ['3', 'assignment', 3],
+    ['', 'assignment', 1],
+    [undefined, 'assignment', 1],
+    ['7', 'job', 1],
+  ] as const)('places typed %j on a %s are sent as %d', (positions, kind, sent) => {
+    const draft = kind === 'job' ? job({ positions }) : assignment({ positions });
+    expect(built(kind, draft as JobDraft).positions).toBe(sent);
   });
 
   test.each([

@@ -6,8 +6,9 @@ import { withoutInvisible } from '@/jobs/rules/textForChecks';
 import { inferAssignmentCategory } from './inferCategory';
 
 /** What a listing is sent and kept as, built from the draft. */
-export type ListingValues = Omit<JobDraft, 'pay_amount'> & {
+export type ListingValues = Omit<JobDraft, 'pay_amount' | 'positions'> & {
   pay_amount: number | null;
+  positions: number;
   is_assignment: boolean;
 };
 
@@ -80,6 +81,20 @@ export function assignmentPay(amount: number, payType: string, t: Translate): st
   return workPay({ pay_amount: amount, pay_type: payType }, t) ?? '';
 }
 
+/** The most workers one assignment takes (as the table holds it). */
+export const MOST_PLACES = 100;
+
+/**
+ * The places typed: a whole number from 1 to 100, one when left empty (a draft kept from before
+ * the field existed has none); NaN otherwise.
+ */
+export function readPlaces(text: string | undefined): number {
+  const typed = String(text ?? '').trim();
+  if (typed === '') return 1;
+  const places = /^\d{1,3}$/.test(typed) ? Number(typed) : NaN;
+  return places >= 1 && places <= MOST_PLACES ? places : NaN;
+}
+
 /** Whether the assignment starts before `now` (the device's local time). */
 export function startsInPast(draft: JobDraft, now: Date): boolean {
   const [year, month, day] = draft.work_date.split('-').map(Number);
@@ -114,6 +129,7 @@ function problemOf(assignment: boolean, draft: JobDraft, amount: number, now: Da
     if (draft.repeat_pattern === 'selected_days' && draft.repeat_days.length === 0) {
       return 'assignmentDaysRequired';
     }
+    if (Number.isNaN(readPlaces(draft.positions))) return 'assignmentPlacesInvalid';
     return tooLong(draft) ? 'fieldTooLong' : null;
   }
   if (!filled || visibleText(draft.description) === '') return 'jobRequired';
@@ -157,6 +173,7 @@ export function buildListing(
       ...draft,
       pay,
       pay_amount: assignment ? amount : null,
+      positions: assignment ? readPlaces(draft.positions) : 1,
       category: assignment ? inferAssignmentCategory(draft.title) : draft.category,
       description,
       is_assignment: assignment,

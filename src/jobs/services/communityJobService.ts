@@ -31,6 +31,7 @@ export function publishBody(listing: ListingValues): Record<string, unknown> {
     repeat_pattern: assignment ? listing.repeat_pattern : 'once',
     repeat_days: assignment ? listing.repeat_days : [],
     search_radius_km: radiusOf(listing.search_radius_km),
+    positions: assignment ? listing.positions : 1,
     description: listing.description,
     source_url: listing.url || null,
   };

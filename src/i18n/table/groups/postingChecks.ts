@@ -1,7 +1,7 @@
 import type { SupplementaryGroup } from '../types';
 
-// Checks of the posting form beyond the required fields: a time still ahead, a sane amount and
-// texts of a readable length.
+// Checks of the posting form beyond the required fields: a time still ahead, a sane amount,
+// texts of a readable length and the number of workers an assignment takes.
 const en = {
   assignmentInPast: 'Choose a date and start time that are still ahead.',
   payAmountInvalid:
@@ -9,6 +9,8 @@ const en = {
   fieldTooLong:
     'Shorten the text: the title takes up to 120 characters, the city 80 and the description 2,000.',
   charactersUsed: '{count} of {max} characters',
+  assignmentPlaces: 'Workers needed',
+  assignmentPlacesInvalid: 'Enter how many workers you need: a whole number from 1 to 100.',
 };
 
 type Key = keyof typeof en;
@@ -20,6 +22,9 @@ const fr: Record<Key, string> = {
   fieldTooLong:
     'Raccourcissez le texte\u202F: 120 caractères au plus pour le titre, 80 pour la ville et 2\u202F000 pour la description.',
   charactersUsed: '{count} caractères sur {max}',
+  assignmentPlaces: 'Personnes recherchées',
+  assignmentPlacesInvalid:
+    'Indiquez combien de personnes il vous faut\u202F: un nombre entier de 1 à 100.',
 };
 
 const pl: Record<Key, string> = {
@@ -28,6 +33,8 @@ const pl: Record<Key, string> = {
     'Podaj stawkę jako liczbę z najwyżej dwoma miejscami po przecinku: do 10\u00A0000\u00A0€ za godzinę lub 100\u00A0000\u00A0€ łącznie.',
   fieldTooLong: 'Skróć tekst: tytuł może mieć do 120 znaków, miasto do 80, a opis do 2000.',
   charactersUsed: '{count} z {max} znaków',
+  assignmentPlaces: 'Potrzebne osoby',
+  assignmentPlacesInvalid: 'Podaj, ilu osób potrzebujesz: liczbę całkowitą od 1 do 100.',
 };
 
 const tl: Record<Key, string> = {
@@ -37,6 +44,9 @@ const tl: Record<Key, string> = {
   fieldTooLong:
     'Paikliin ang teksto: hanggang 120 character ang pamagat, 80 ang lungsod, at 2,000 ang paglalarawan.',
   charactersUsed: '{count} sa {max} na character',
+  assignmentPlaces: 'Kailangang manggagawa',
+  assignmentPlacesInvalid:
+    'Ilagay kung ilang manggagawa ang kailangan mo: buong numero mula 1 hanggang 100.',
 };
 
 export const postingChecksGroup = {

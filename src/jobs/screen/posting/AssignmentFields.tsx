@@ -109,6 +109,16 @@ export function AssignmentFields({ draft, onChangeDraft, t, errorAt }: DraftFiel
         </View>
       </View>
 
+      <Field
+        label={t('assignmentPlaces')}
+        placeholder="1"
+        value={draft.positions ?? '1'}
+        onChangeText={write('positions')}
+        inputProps={{ keyboardType: 'number-pad', maxLength: 3 }}
+        testID="posting-places"
+        error={errorAt?.('positions')}
+      />
+
       <LimitedField
         label={t('assignmentLocation')}
         placeholder={t('cityExampleParis')}

@@ -53,6 +53,7 @@ describe('publishing with the hosted backend', () => {
         search_radius_km: 0,
         pay_type: 'fixed',
         pay_amount: '80',
+        positions: '3',
       }),
       addOpen: true,
     });
@@ -78,6 +79,7 @@ describe('publishing with the hosted backend', () => {
       repeat_pattern: 'weekly',
       repeat_days: [],
       search_radius_km: 25,
+      positions: 3,
       description: '',
       source_url: null,
     });

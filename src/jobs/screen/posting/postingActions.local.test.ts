@@ -133,6 +133,7 @@ describe('a text too long for the listing is named with its limit', () => {
     ['an empty title', { title: '\u200B' }, 'title'],
     ['no pay', { pay_amount: '' }, 'pay_amount'],
     ['a date that does not exist', { work_date: '2031-02-30' }, 'work_date'],
+    ['no workers needed', { positions: '0' }, 'positions'],
   ])('%s is refused at its field', async (_case, change, errorField) => {
     const store = postingStore({
       kind: 'assignment',

@@ -42,6 +42,7 @@ const LABELS: Record<AddKind, Partial<Record<string, TextKey>>> = {
     work_date: 'assignmentWhen',
     start_time: 'from',
     end_time: 'to',
+    positions: 'assignmentPlaces',
     city: 'assignmentLocation',
     description: 'optionalDetails',
   },
@@ -86,6 +87,8 @@ function fieldOfCheck(error: string, draft: JobDraft): string | undefined {
       return isValidDateKey(draft.work_date) ? 'end_time' : 'work_date';
     case 'assignmentInPast':
       return 'work_date';
+    case 'assignmentPlacesInvalid':
+      return 'positions';
     default:
       return undefined;
   }

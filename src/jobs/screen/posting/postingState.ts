@@ -15,6 +15,8 @@ export type JobDraft = {
   repeat_pattern: 'once' | 'weekly' | 'selected_days';
   repeat_days: number[];
   search_radius_km: number;
+  /** How many workers the assignment takes, as typed. */
+  positions: string;
   description: string;
   url: string;
 };
@@ -45,6 +47,7 @@ export const emptyDraft = (): JobDraft => ({
   repeat_pattern: 'once',
   repeat_days: [],
   search_radius_km: 25,
+  positions: '1',
   description: '',
   url: '',
 });
