@@ -387,3 +387,63 @@ test('a message rings a Polish phone with the sender as the subject, no stray co
     }),
   ]);
 });
+
+test('a booking request and a reply to a member’s post ring their phones in the phone’s language, with their links', async () => {
+  const provider = await newMember('Zofia');
+  const author = await newMember('Mathilde');
+  const replier = await newMember('Rosa');
+  await register(provider, 'ExponentPushToken[zofia]', 'pl');
+  await register(author, 'ExponentPushToken[mathilde]', 'fr');
+  await server.deps.db.query(
+    `insert into public.user_notifications
+       (user_id, kind, notice, params, title, body, target_url, event_key)
+     values ($1, 'booking', 'booking_requested', $2, 'New booking request', 'Stored words',
+             'kivendo://services?booking=b1', 'booking:b1:pending')`,
+    [
+      provider.id,
+      JSON.stringify({
+        booking_id: 'b1',
+        service: 'Garden care',
+        name: 'Rosa',
+        date: '2030-09-07',
+        time: '09:00',
+        minutes: 90,
+        total: 65,
+      }),
+    ],
+  );
+  // The reply's entry is the backend's own, written as the reply is stored.
+  const [post] = await server.deps.db.query(
+    `insert into public.community_posts (author_id, body, status)
+     values ($1, 'Who knows a good tailor?', 'published') returning id`,
+    [author.id],
+  );
+  const answer = await server.call('POST', '/community/replies', {
+    token: replier.token,
+    body: { post_id: post.id, body: 'Rue Mercière, ask for Paul.' },
+  });
+  expect(answer.status).toBe(201);
+  await pushNewInboxEntries(server.deps.db, server.deps.push);
+  const byPhone = Object.fromEntries(sentMessages().map((message) => [message.to, message]));
+  expect(Object.keys(byPhone).sort()).toEqual([
+    'ExponentPushToken[mathilde]',
+    'ExponentPushToken[zofia]',
+  ]);
+  expect(byPhone['ExponentPushToken[zofia]']).toMatchObject({
+    title: 'Nowa prośba o rezerwację',
+    data: { eventKey: 'booking:b1:pending', url: 'kivendo://services?booking=b1' },
+  });
+  // Money and the day in the phone's language, never the stored words or dates.
+  expect(byPhone['ExponentPushToken[zofia]'].body).toMatch(
+    /^Rosa prosi o usługę .*7 wrz 2030.*65\s€/,
+  );
+  expect(byPhone['ExponentPushToken[zofia]'].body).not.toMatch(/2030-09-07|Stored words/);
+  expect(byPhone['ExponentPushToken[mathilde]']).toMatchObject({
+    title: 'Nouvelle réponse de Rosa à votre message',
+    body: expect.stringContaining('Rue Mercière, ask for Paul.'),
+    data: {
+      eventKey: `community-reply:${answer.body.id}`,
+      url: `kivendo://community?post=${post.id}`,
+    },
+  });
+});
