@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
 
+import { FRESH_MS } from '@/remote/queryClient';
 import { settings } from '@/remote/settings';
 import { setSiteApiFetch } from '@/remote/siteApi';
 import { fakeBackend, fakeSession, installFakeBackend } from '@/testing/fakeBackend';
@@ -275,6 +276,24 @@ describe('NotificationCenter', () => {
     await press(testButton());
     expect(screen.getByText('The test could not reach your phone.')).toBeOnTheScreen();
     expect(screen.queryByText('Notifications could not be loaded.')).toBeNull();
+    expect(card('New message from Léa')).toBeOnTheScreen();
+  });
+
+  test('opened again within the fresh time, the center shows the list it has and reads again at once', async () => {
+    // The app's clients count a read fresh for half a minute; the center must not wait for that.
+    client.setDefaultOptions({
+      queries: { ...client.getDefaultOptions().queries, staleTime: FRESH_MS },
+    });
+    const { inbox, view } = await show([readNotice]);
+    await view.unmount();
+    inbox.rows.push({ ...message });
+    const read = holdNextRequest();
+    await render(center(member, () => {}));
+    await settleQueries();
+    expect(card('Welcome to Kivendo')).toBeOnTheScreen();
+    expect(screen.queryByText('New message from Léa')).toBeNull();
+    await read.answer();
+    await settleQueries();
     expect(card('New message from Léa')).toBeOnTheScreen();
   });
 

@@ -39,7 +39,9 @@ export function useInbox({ session, onOpen }: InboxInputs): Inbox {
   const member = session?.user?.id ?? null;
   const client = useQueryClient();
   const online = useOnline();
-  const inbox = useQuery(inboxQuery(member));
+  // Opening the center reads again even within the counter's fresh time: an entry may have come
+  // in since, and the member looks here to see it. The kept list shows meanwhile.
+  const inbox = useQuery({ ...inboxQuery(member), refetchOnMount: 'always' });
   // What the last action had to say; a failed read of the list speaks over it.
   const [notice, setNotice] = useState<NotificationTextKey | null>(null);
 
