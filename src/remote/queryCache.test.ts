@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { onlineManager, QueryObserver } from '@tanstack/react-query';
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 import { z } from 'zod';
 
@@ -13,6 +14,7 @@ import {
   serializeCopy,
 } from './queryCache';
 import { keepOnDevice } from './keptReads';
+import { createAppQueryClient } from './queryClient';
 
 keepOnDevice('cache-test', z.array(z.object({ id: z.string() })));
 
@@ -92,5 +94,48 @@ describe('the copy kept on the device', () => {
 
     await dropServerData('ana');
     expect(await AsyncStorage.getItem(`${CACHE_KEY_PREFIX}ana`)).toBeNull();
+  });
+
+  test.each([
+    ['online, it is shown and read again at once', true],
+    ['offline, it is shown and read again once online', false],
+  ])('a copy written seconds before a reload: %s', async (_name, online) => {
+    const key = ['cache-test', 'ana', 'board'];
+    // Written just now, well within the time a read counts as fresh.
+    await AsyncStorage.setItem(
+      `${CACHE_KEY_PREFIX}ana`,
+      serializeCopy(copyOf(query(key, [{ id: 'kept' }], Date.now()))),
+    );
+    const client = createAppQueryClient();
+    // As the app's provider does: the client hears when the device comes back online.
+    client.mount();
+    const keeping = keepServerData(client, 'ana');
+    await keeping.restored;
+    onlineManager.setOnline(online);
+    const read = jest.fn(async () => [{ id: 'newer' }]);
+    const observer = new QueryObserver(client, { queryKey: key, queryFn: read });
+    const seen: unknown[] = [];
+    const unsubscribe = observer.subscribe((result) => seen.push(result.data));
+    try {
+      expect(seen[0] ?? observer.getCurrentResult().data).toEqual([{ id: 'kept' }]);
+      if (!online) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+        expect(read).not.toHaveBeenCalled();
+        expect(observer.getCurrentResult()).toMatchObject({
+          data: [{ id: 'kept' }],
+          isError: false,
+        });
+        onlineManager.setOnline(true);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(read).toHaveBeenCalledTimes(1);
+      expect(observer.getCurrentResult().data).toEqual([{ id: 'newer' }]);
+    } finally {
+      unsubscribe();
+      keeping.stop();
+      onlineManager.setOnline(true);
+      client.unmount();
+      client.clear();
+    }
   });
 });

@@ -64,9 +64,14 @@ export function deserializeCopy(text: string, member: string): PersistedClient {
     return { timestamp: 0, buster: '', clientState: { mutations: [], queries: [] } };
   type Kept = { queryKey: unknown[]; state: { data: unknown } };
   const copy = read.data as { clientState: { queries: Kept[] } };
-  const queries = copy.clientState.queries.filter(
-    (query) => isKept(query.queryKey, member) && passesCheck(query.queryKey, query.state.data),
-  );
+  const queries = copy.clientState.queries
+    .filter(
+      (query) => isKept(query.queryKey, member) && passesCheck(query.queryKey, query.state.data),
+    )
+    // A kept read is shown at once but is never fresh: a screen drawing it asks the backend again
+    // as soon as it can, even when the copy was written seconds ago (a reload). Offline, the ask
+    // waits and the kept read stays on screen.
+    .map((query) => ({ ...query, state: { ...query.state, isInvalidated: true } }));
   return {
     ...copy,
     clientState: { mutations: [], queries },
