@@ -3,7 +3,7 @@
 // each checkout) gets a cache of its own; builds also pass --clear.
 const { createHash } = require('node:crypto');
 const { tmpdir } = require('node:os');
-const { join } = require('node:path');
+const { dirname, join, sep } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -18,6 +18,32 @@ const key = createHash('sha256')
   .update([__dirname, process.env.NODE_ENV ?? '', ...publicSettings].join('\n'))
   .digest('hex')
   .slice(0, 16);
+
+// zod's indexes name every locale, its ahead-of-time compiler and its JSON-schema code, and
+// Metro bundles whatever an index names: the app's build takes cut-down indexes (metro/zod/)
+// of the same modules. Only the app's bundles: the server and jest keep the whole of zod.
+const zodRoot = dirname(require.resolve('zod/package.json'));
+const zodIndexes = new Map([
+  [join(zodRoot, 'v4', 'core', 'index.js'), join(__dirname, 'metro', 'zod', 'core.js')],
+  [join(zodRoot, 'v4', 'mini', 'external.js'), join(__dirname, 'metro', 'zod', 'mini.js')],
+  [join(zodRoot, 'v4', 'locales', 'index.js'), join(__dirname, 'metro', 'zod', 'locales.js')],
+]);
+const appPlatforms = new Set(['web', 'ios', 'android']);
+const cutDown = join(__dirname, 'metro', 'zod') + sep;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const appBundle =
+    appPlatforms.has(platform) &&
+    !['node', 'react-server'].includes(context.customResolverOptions?.environment);
+  if (!appBundle) return context.resolveRequest(context, moduleName, platform);
+  // The cut-down indexes name zod's own files, which its exports map does not list.
+  const resolved =
+    context.originModulePath.startsWith(cutDown) && moduleName.startsWith('zod/')
+      ? { type: 'sourceFile', filePath: join(zodRoot, moduleName.slice('zod/'.length)) }
+      : context.resolveRequest(context, moduleName, platform);
+  const swapped = resolved.type === 'sourceFile' && zodIndexes.get(resolved.filePath);
+  return swapped ? { type: 'sourceFile', filePath: swapped } : resolved;
+};
 
 config.cacheStores = [new FileStore({ root: join(tmpdir(), `kivendo-metro-${key}`) })];
 

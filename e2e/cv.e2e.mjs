@@ -2,6 +2,7 @@
 // through the site API and its (fake) translation provider. Sign up, write a CV, save it, have it
 // translated into French and save again.
 import assert from 'node:assert/strict';
+import { gzipSync } from 'node:zlib';
 
 import { expectAccessible } from './support/axe.mjs';
 import { registerInOpenPanel } from './support/members.mjs';
@@ -10,6 +11,10 @@ import { asReturningMember } from './support/returningMember.mjs';
 export const variant = 'stack';
 
 const EMAIL = 'ana.cv@example.test';
+
+// Gzipped bytes of the contract's chunk: its schemas, texts and the parts of zod they use
+// (zod's indexes would bring every locale and its JSON-schema code, see metro.config.js).
+const CONTRACT_BUDGET = 45_000;
 
 /** The member's CV rows, as the service reads them. */
 async function cvsOf(stack, email = EMAIL) {
@@ -90,7 +95,7 @@ export const tests = [
   },
   {
     name: 'a field the table would refuse is named at the field and kept; the site API names a NUL',
-    async run({ page, baseUrl, stack }) {
+    async run({ page, baseUrl, stack, requests }) {
       const email = 'ana.cv.checks@example.test';
       await signUp(page, baseUrl, email);
       await button(page, 'Menu').first().click();
@@ -105,6 +110,14 @@ export const tests = [
       assert.equal(await name.inputValue(), '😀');
       await expectAccessible(page, 'CV form with a field refused');
       assert.deepEqual(await cvsOf(stack, email), []);
+
+      const chunks = requests
+        .map((url) => new URL(url).pathname)
+        .filter((path) => /\/contract-[0-9a-f]+\.js$/.test(path));
+      assert.equal(chunks.length, 1, `contract chunks fetched: ${chunks.join(', ')}`);
+      const chunk = Buffer.from(await (await fetch(new URL(chunks[0], baseUrl))).arrayBuffer());
+      const gzipped = gzipSync(chunk, { level: 9 }).length;
+      assert.ok(gzipped <= CONTRACT_BUDGET, `${gzipped} bytes gzipped in the contract's chunk`);
 
       const { access_token: token } = await stack.signIn(email);
       const answer = await stack.call('POST', '/translate', {
