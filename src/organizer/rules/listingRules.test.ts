@@ -30,6 +30,7 @@ describe('listingStatus and buttons', () => {
     ['lifecycle closed', { status: 'published', lifecycle_state: 'closed' }, 'closed'],
     ['published, current', { status: 'published', expires_at: future }, 'active'],
     ['pending', { status: 'pending' }, 'pending'],
+    ['every place confirmed', { status: 'filled' }, 'filled'],
     ['any other status', { status: 'archived' }, 'closed'],
   ])('%s', (_name, fields, label) => {
     expect(listingStatus({ id: 1, ...fields }, now)).toBe(label);
@@ -43,6 +44,7 @@ describe('listingStatus and buttons', () => {
       ['edit', 'renew', 'close', 'delete'],
     ],
     ['pending', { status: 'pending' }, ['edit', 'renew', 'delete']],
+    ['filled', { status: 'filled' }, ['edit', 'close', 'delete']],
   ])('%s offers %j', (_name, fields, buttons) => {
     expect(listingButtons({ id: 1, ...fields })).toEqual(buttons);
   });
@@ -110,6 +112,7 @@ describe('edit values', () => {
       repeat_pattern: 'once',
       repeat_days: [],
       search_radius_km: 25,
+      positions: '1',
     });
   });
 
@@ -139,6 +142,13 @@ describe('listingEditProblem', () => {
     ['a pay with an exponent', { pay_amount: '1e3' }, 'invalid'],
     ['a day that does not exist', { work_date: '2031-02-30' }, 'invalid'],
     ['an end at 25:00', { end_time: '25:00' }, 'invalid'],
+    ['night work, 22:00 to 06:00', { start_time: '22:00', end_time: '06:00' }, null],
+    ['an end at the start', { start_time: '09:00', end_time: '09:00' }, 'invalid'],
+    ['no places', { positions: '0' }, 'placesInvalid'],
+    ['101 places', { positions: '101' }, 'placesInvalid'],
+    ['half a place', { positions: '1.5' }, 'placesInvalid'],
+    ['places left empty', { positions: ' ' }, 'placesInvalid'],
+    ['100 places', { positions: '100' }, null],
     [
       'a title of zero-width spaces around three letters',
       { title: '\u200BAbc\u200B' },
@@ -155,6 +165,13 @@ describe('listingEditProblem', () => {
     expect(listingEditProblem(base, true, day)).toBeNull();
     expect(listingEditProblem(base, true, '9999-12-31')).toBe('pastDate');
     expect(listingEditProblem(base, true, '2000-01-01')).toBeNull();
+  });
+
+  test('places may not go below the workers already confirmed', () => {
+    expect(listingEditProblem({ ...base, positions: '2' }, true, undefined, 3)).toBe(
+      'placesBelowConfirmed',
+    );
+    expect(listingEditProblem({ ...base, positions: '3' }, true, undefined, 3)).toBeNull();
   });
 
   test('a job offer is not checked for dates or pay', () => {
@@ -178,6 +195,22 @@ describe('listingUpdate', () => {
         repeat_days: [1, 3],
         schedule: '',
       }),
+    });
+  });
+
+  test('an assignment sends its places and its night hours; one with 2 confirmed keeps 2', () => {
+    const filled = { ...assignment, positions: 3, confirmed_count: 2 };
+    const night = { ...editValuesFrom(filled), start_time: '22:00', end_time: '06:00' };
+    expect(editValuesFrom(filled).positions).toBe('3');
+    const outcome = listingUpdate(filled, { ...night, positions: '2' }, publishingRules);
+    expect(outcome.ok && outcome.values).toMatchObject({
+      positions: 2,
+      start_time: '22:00',
+      end_time: '06:00',
+    });
+    expect(listingUpdate(filled, { ...night, positions: '1' }, publishingRules)).toEqual({
+      ok: false,
+      problem: 'placesBelowConfirmed',
     });
   });
 

@@ -13,7 +13,7 @@ import type {
   PublishingRules,
 } from '../services/types';
 
-export type ListingStatusKey = 'expired' | 'closed' | 'active' | 'pending';
+export type ListingStatusKey = 'expired' | 'closed' | 'active' | 'filled' | 'pending';
 
 function isSet(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '';
@@ -30,6 +30,7 @@ export function listingStatus(listing: PostedListing, now: Date = new Date()): L
   if (listing.lifecycle_state === 'expired' || lapsed) return 'expired';
   if (listing.lifecycle_state === 'closed') return 'closed';
   if (listing.status === 'published') return 'active';
+  if (listing.status === 'filled') return 'filled';
   if (listing.status === 'pending') return 'pending';
   return 'closed';
 }
@@ -42,6 +43,8 @@ export function asksForRenewal(listing: PostedListing): boolean {
 export type ListingButton = 'edit' | PostedJobAction;
 
 export function listingButtons(listing: PostedListing): ListingButton[] {
+  // A filled listing is finished or given more places, not renewed.
+  if (listing.status === 'filled') return ['edit', 'close', 'delete'];
   if (listing.status !== 'published') return ['edit', 'renew', 'delete'];
   return isSet(listing.renewal_prompted_at)
     ? ['edit', 'renew', 'close', 'delete']
@@ -76,6 +79,36 @@ export function listingFactsLine(listing: PostedListing, language: string): stri
   return [schedule === 'See description' ? '' : schedule, pay].filter(Boolean).join(' · ');
 }
 
+/** An assignment's places and how many of them are confirmed; none for a job offer. */
+export function listingPlaces(
+  listing: PostedListing,
+): { positions: number; confirmed: number } | null {
+  if (listing.is_assignment !== true) return null;
+  const positions = Number(listing.positions ?? 1);
+  const confirmed = Number(listing.confirmed_count ?? 0);
+  return {
+    positions: Number.isInteger(positions) && positions > 0 ? positions : 1,
+    confirmed: Number.isInteger(confirmed) && confirmed > 0 ? confirmed : 0,
+  };
+}
+
+/** The most workers one assignment takes (as the table holds it). */
+export const MOST_PLACES = 100;
+
+/** The places typed: a whole number from 1 to 100; NaN otherwise. */
+export function readPlaces(text: string): number {
+  const typed = text.trim();
+  const places = /^\d{1,3}$/.test(typed) ? Number(typed) : Number.NaN;
+  return places >= 1 && places <= MOST_PLACES ? places : Number.NaN;
+}
+
+/** Hours ending before they start: the work ends the next morning. */
+export function endsNextDay(values: Pick<ListingEditValues, 'start_time' | 'end_time'>): boolean {
+  const start = readTime(values.start_time);
+  const end = readTime(values.end_time);
+  return start !== null && end !== null && end < start;
+}
+
 /** Missing or 0 means the default 25 km. */
 export function listingRadius(value: unknown): number {
   const radius = Number(value);
@@ -102,6 +135,8 @@ export type ListingEditValues = {
   repeat_pattern: RepeatPattern;
   repeat_days: number[];
   search_radius_km: number;
+  /** How many workers an assignment takes, as typed. */
+  positions: string;
 };
 
 const textOr = (value: unknown, fallback: string) =>
@@ -133,6 +168,7 @@ export function editValuesFrom(listing: PostedListing): ListingEditValues {
         : 'once',
     repeat_days: repeatDays(listing.repeat_days),
     search_radius_km: listingRadius(listing.search_radius_km),
+    positions: String(listingPlaces(listing)?.positions ?? 1),
   };
 }
 
@@ -169,7 +205,15 @@ export function listingEditProblem(
   values: ListingEditValues,
   assignment: boolean,
   today?: string,
-): 'descriptionRequired' | 'invalid' | 'pastDate' | 'chooseDay' | null {
+  confirmed = 0,
+):
+  | 'descriptionRequired'
+  | 'invalid'
+  | 'pastDate'
+  | 'chooseDay'
+  | 'placesInvalid'
+  | 'placesBelowConfirmed'
+  | null {
   // Characters as the listing table counts them, invisible ones left out.
   const length = (text: string) => charCount(cleanText(text));
   // An assignment's values say what it is: like posting, an edit does not ask it for a text.
@@ -190,13 +234,13 @@ export function listingEditProblem(
   }
   if (!assignment) return null;
   const amount = readPayAmount(values.pay_amount);
-  // Times compare as texts, as the backend's columns sort them: "9:00" comes after "10:00".
+  // Only an end at the start is refused: an earlier one is night work ending the next morning.
   if (
     !DATE.test(values.work_date) ||
     !isRealDate(values.work_date) ||
     readTime(values.start_time) === null ||
     readTime(values.end_time) === null ||
-    !(values.end_time > values.start_time) ||
+    readTime(values.end_time) === readTime(values.start_time) ||
     !Number.isFinite(amount) ||
     amount <= 0
   ) {
@@ -206,6 +250,9 @@ export function listingEditProblem(
   if (values.repeat_pattern === 'selected_days' && values.repeat_days.length === 0) {
     return 'chooseDay';
   }
+  const places = readPlaces(values.positions);
+  if (Number.isNaN(places)) return 'placesInvalid';
+  if (places < confirmed) return 'placesBelowConfirmed';
   return null;
 }
 
@@ -234,7 +281,8 @@ export function listingUpdate(
   today?: string,
 ): ListingEditOutcome {
   const assignment = listing.is_assignment === true;
-  const problem = listingEditProblem(values, assignment, today);
+  const confirmed = listingPlaces(listing)?.confirmed ?? 0;
+  const problem = listingEditProblem(values, assignment, today, confirmed);
   if (problem) return { ok: false, problem };
   const payLabel = assignment ? '' : values.pay_label;
   const sent: PostedJobValues = {
@@ -252,6 +300,7 @@ export function listingUpdate(
     repeat_pattern: values.repeat_pattern,
     repeat_days: values.repeat_days,
     search_radius_km: values.search_radius_km,
+    ...(assignment ? { positions: readPlaces(values.positions) } : {}),
   };
   // The same check as publishing: an edit must not slip in what posting refuses.
   const refusal = rules.moderate(`${sent.title} ${sent.description} ${payLabel}`);

@@ -6,7 +6,13 @@ import { createAppQueryClient } from '@/remote/queryClient';
 import { setSiteApiFetch } from '@/remote/siteApi';
 import { fakeBackend, fakeSession, installFakeBackend } from '@/testing/fakeBackend';
 import { createFakeFetch } from '@/testing/fakeFetch';
-import { fakeLinks, fakeNotifications, fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
+import {
+  fakeDateTimePicker,
+  fakeLinks,
+  fakeNotifications,
+  fakeStore,
+  resetFakePlatform,
+} from '@/testing/fakePlatform';
 import { publishingRules } from '@/testing/organizerKit';
 import { createTestQueryClient, QueryWrapper } from '@/testing/queryKit';
 
@@ -464,6 +470,33 @@ describe('employer side', () => {
       },
     });
     expect(screen.queryByTestId('edit-save')).toBeNull();
+  });
+
+  test('the places: confirmed of offered on the card, refused at their field below the confirmed, night hours kept', async () => {
+    const places = { ...listing, positions: 3, confirmed_count: 2 };
+    fakeBackend.respondTo('get_my_posted_jobs', { data: [places] });
+    site.on('PATCH', '/my-jobs', { body: { ok: true } });
+    await open({ role: 'employer' });
+    expect((await screen.findByTestId('listing-places-job-1')).props.children).toBe(
+      '2 of 3 places filled',
+    );
+    await fireEvent.press(screen.getByTestId('listing-edit-job-1'));
+    await type('edit-places', '1');
+    await fireEvent.press(screen.getByTestId('edit-end'));
+    await act(async () => fakeDateTimePicker.choose('06:00'));
+    expect(screen.getByTestId('edit-next-day')).toBeTruthy();
+    await press('Save changes');
+    const sheet = within(screen.getByTestId('listing-edit-sheet'));
+    expect(
+      sheet.getByText('2 workers are already confirmed: keep at least that many places.'),
+    ).toBeTruthy();
+    expect(site.requests).toHaveLength(0);
+    await type('edit-places', '4');
+    await press('Save changes');
+    await screen.findByText('Listing updated.');
+    expect(site.requests[0].body).toMatchObject({
+      values: { positions: 4, start_time: '09:00', end_time: '06:00' },
+    });
   });
 
   test('an applicant is confirmed', async () => {

@@ -181,6 +181,7 @@ function MemberOrganizer(props: WorkOrganizerProps & { memberId: string }) {
             messageIsError={state.message?.error ?? false}
             language={language}
             today={dateKey(today())}
+            placesProblem={state.editField === 'positions' ? message : ''}
             t={t}
             onChange={handlers.changeEditValues}
             onClose={handlers.closeListingEdit}

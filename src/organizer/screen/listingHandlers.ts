@@ -1,12 +1,22 @@
 /* The employer side: the listings, their actions and edit sheet, and the answers to applicants. */
 import { organizerCloud } from '../services/connection';
-import { editValuesFrom, listingUpdate, type ListingEditValues } from '../rules/listingRules';
-import type { OrganizerTextKey } from '../texts';
+import {
+  editValuesFrom,
+  listingPlaces,
+  listingUpdate,
+  type ListingEditValues,
+} from '../rules/listingRules';
+import { bindOrganizerText, type OrganizerTextKey } from '../texts';
 import { dateKey } from '../rules/timeRules';
 import type { AssignmentResponse, PostedJobAction, PostedListing, RowId } from '../services/types';
 
 import { failureMessage, type HandlerContext } from './context';
 import { writing } from './useOrganizerWrites';
+
+const PLACES_PROBLEMS: ReadonlySet<OrganizerTextKey> = new Set([
+  'placesInvalid',
+  'placesBelowConfirmed',
+]);
 
 const actionMessage: Record<PostedJobAction, OrganizerTextKey> = {
   delete: 'deletedMessage',
@@ -30,8 +40,13 @@ export function createListingHandlers(context: HandlerContext) {
     },
 
     openListingEdit: (listing: PostedListing) =>
-      patch({ editingListing: listing, editValues: editValuesFrom(listing), message: null }),
-    closeListingEdit: () => patch({ editingListing: null, editValues: null }),
+      patch({
+        editingListing: listing,
+        editValues: editValuesFrom(listing),
+        editField: null,
+        message: null,
+      }),
+    closeListingEdit: () => patch({ editingListing: null, editValues: null, editField: null }),
     changeEditValues: (values: ListingEditValues) => patch({ editValues: values }),
 
     askListingAction: (listing: PostedListing, action: PostedJobAction) =>
@@ -56,15 +71,24 @@ export function createListingHandlers(context: HandlerContext) {
       if (!listing || !values || writing(client, 'listing')) return;
       const outcome = listingUpdate(listing, values, context.publishing, dateKey(context.today()));
       if (!outcome.ok) {
+        const places = 'problem' in outcome && PLACES_PROBLEMS.has(outcome.problem);
         patch({
+          editField: places ? 'positions' : null,
           message:
             'refusal' in outcome
               ? { text: outcome.refusal, error: true }
-              : { key: outcome.problem, error: true },
+              : outcome.problem === 'placesBelowConfirmed'
+                ? {
+                    text: bindOrganizerText(context.language)(outcome.problem, {
+                      count: listingPlaces(listing)?.confirmed ?? 0,
+                    }),
+                    error: true,
+                  }
+                : { key: outcome.problem, error: true },
         });
         return;
       }
-      patch({ message: null });
+      patch({ message: null, editField: null });
       writes.listing.mutate(
         { operation: 'update', job_id: listing.id, values: outcome.values },
         {
@@ -72,6 +96,7 @@ export function createListingHandlers(context: HandlerContext) {
             patch({
               editingListing: null,
               editValues: null,
+              editField: null,
               message: { key: 'changed', error: false },
             }),
           onError: (error) => patch({ message: failureMessage(error, 'manageFailed') }),

@@ -60,6 +60,8 @@ export type ScreenValues = {
   routeItemId: string | null;
   editingListing: PostedListing | null;
   editValues: ListingEditValues | null;
+  /** The edit sheet's field the last refusal is told at; null for the sheet's line. */
+  editField: 'positions' | null;
   pendingAction: PendingListingAction | null;
   /** The planned item the form changes; null while it adds one. */
   editingItemId: string | null;
@@ -123,6 +125,7 @@ export function initialScreenValues(today: Date): ScreenValues {
     routeItemId: null,
     editingListing: null,
     editValues: null,
+    editField: null,
     pendingAction: null,
     editingItemId: null,
     pendingWork: null,

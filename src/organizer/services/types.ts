@@ -146,7 +146,7 @@ export type PostedListing = {
   city?: string | null;
   description?: string | null;
   is_assignment?: boolean | null;
-  /** "published" or "pending"; anything else counts as closed. */
+  /** "published", "filled" (every place confirmed) or "pending"; anything else is closed. */
   status?: string | null;
   lifecycle_state?: string | null;
   expires_at?: string | null;
@@ -164,6 +164,9 @@ export type PostedListing = {
   end_time?: string | null;
   repeat_pattern?: string | null;
   repeat_days?: number[] | null;
+  /** The places of an assignment and how many are confirmed. */
+  positions?: number | null;
+  confirmed_count?: number | null;
   [field: string]: unknown;
 };
 
@@ -186,6 +189,7 @@ export type PostedJobValues = Partial<{
   repeat_pattern: string | null;
   repeat_days: number[] | null;
   search_radius_km: number;
+  positions: number;
 }>;
 
 /** The answer of both response procedures; callers read only `confirmed`. */

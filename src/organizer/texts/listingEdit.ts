@@ -13,6 +13,13 @@ const en = {
   description: 'Description',
   searchRadius: 'Worker search radius',
   saveChanges: 'Save changes',
+  places: 'Workers needed',
+  placesInvalid: 'Enter how many workers you need: a whole number from 1 to 100.',
+  placesBelowConfirmed: {
+    one: '{count} worker is already confirmed: keep at least that many places.',
+    other: '{count} workers are already confirmed: keep at least that many places.',
+  },
+  listingEndsNextDay: 'Ends the next morning',
 };
 
 export type ListingEditKey = keyof typeof en;
@@ -32,6 +39,14 @@ export const listingEditTexts: TextGroup<ListingEditKey> = {
     description: 'Description',
     searchRadius: 'Rayon de recherche des travailleurs',
     saveChanges: 'Enregistrer les modifications',
+    places: 'Personnes recherchées',
+    placesInvalid: 'Indiquez combien de personnes il vous faut\u202F: un nombre entier de 1 à 100.',
+    placesBelowConfirmed: {
+      one: '{count} personne est déjà confirmée\u202F: gardez au moins autant de places.',
+      many: '{count} de personnes sont déjà confirmées\u202F: gardez au moins autant de places.',
+      other: '{count} personnes sont déjà confirmées\u202F: gardez au moins autant de places.',
+    },
+    listingEndsNextDay: 'Se termine le lendemain matin',
   },
   pl: {
     editTitle: 'Edytuj ogłoszenie',
@@ -46,6 +61,15 @@ export const listingEditTexts: TextGroup<ListingEditKey> = {
     description: 'Opis',
     searchRadius: 'Promień szukania pracowników',
     saveChanges: 'Zapisz zmiany',
+    places: 'Potrzebne osoby',
+    placesInvalid: 'Podaj, ilu osób potrzebujesz: liczbę całkowitą od 1 do 100.',
+    placesBelowConfirmed: {
+      one: '{count} osoba jest już potwierdzona: zostaw co najmniej tyle miejsc.',
+      few: '{count} osoby są już potwierdzone: zostaw co najmniej tyle miejsc.',
+      many: '{count} osób jest już potwierdzonych: zostaw co najmniej tyle miejsc.',
+      other: '{count} osoby są już potwierdzone: zostaw co najmniej tyle miejsc.',
+    },
+    listingEndsNextDay: 'Kończy się następnego dnia rano',
   },
   tl: {
     editTitle: 'I-edit ang listing',
@@ -60,5 +84,13 @@ export const listingEditTexts: TextGroup<ListingEditKey> = {
     description: 'Paglalarawan',
     searchRadius: 'Layo ng paghahanap ng worker',
     saveChanges: 'I-save ang mga binago',
+    places: 'Kailangang manggagawa',
+    placesInvalid:
+      'Ilagay kung ilang manggagawa ang kailangan mo: buong numero mula 1 hanggang 100.',
+    placesBelowConfirmed: {
+      one: '{count} manggagawa na ang kumpirmado: mag-iwan ng ganoon karaming puwesto man lang.',
+      other: '{count} manggagawa na ang kumpirmado: mag-iwan ng ganoon karaming puwesto man lang.',
+    },
+    listingEndsNextDay: 'Matatapos kinaumagahan',
   },
 };

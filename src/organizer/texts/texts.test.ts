@@ -25,10 +25,10 @@ describe('organizer text table', () => {
     }
   });
 
-  test('no key stands in two groups; 200 keys plus the cancelled label', () => {
+  test('no key stands in two groups; 206 keys plus the cancelled label', () => {
     const keys = organizerTextGroups.flatMap((group) => Object.keys(group.en));
     expect(new Set(keys).size).toBe(keys.length);
-    expect(keys).toHaveLength(201);
+    expect(keys).toHaveLength(207);
     expect(keys).toContain('cancelled');
   });
 
@@ -61,6 +61,27 @@ describe('organizer text table', () => {
     ['en', 'ratingAverage', { average: '4.5', count: 1 }, '4.5 ★ · 1 rating'],
     ['pl', 'ratingAverage', { average: '4,5', count: 12 }, '4,5 ★ · 12 ocen'],
     ['tl', 'travelOwn', { count: 0 }, '0 min · biyahe mo'],
+    ['en', 'placesFilled', { confirmed: 0, count: 1 }, '0 of 1 place filled'],
+    ['en', 'placesFilled', { confirmed: 2, count: 3 }, '2 of 3 places filled'],
+    ['pl', 'placesFilled', { confirmed: 1, count: 5 }, 'Obsadzone: 1 z 5 miejsc'],
+    [
+      'pl',
+      'placesBelowConfirmed',
+      { count: 2 },
+      '2 osoby są już potwierdzone: zostaw co najmniej tyle miejsc.',
+    ],
+    [
+      'pl',
+      'placesBelowConfirmed',
+      { count: 5 },
+      '5 osób jest już potwierdzonych: zostaw co najmniej tyle miejsc.',
+    ],
+    [
+      'fr',
+      'placesBelowConfirmed',
+      { count: 1 },
+      '1 personne est déjà confirmée\u202F: gardez au moins autant de places.',
+    ],
   ])('%s %s %j', (language, key, params, expected) => {
     expect(organizerText(language, key as never, params)).toBe(expected);
   });

@@ -9,6 +9,7 @@ import {
   listingButtonKey,
   listingButtons,
   listingFactsLine,
+  listingPlaces,
   listingRadius,
   listingStatus,
   responseCount,
@@ -35,6 +36,7 @@ export function ListingCard({ listing, changing, now, t, onButton }: ListingCard
   const count = responseCount(listing);
   const facts = listingFactsLine(listing, organizerLanguage(t));
   const id = String(listing.id);
+  const places = listingPlaces(listing);
   return (
     <Card testID={`listing-${id}`}>
       <Text style={styles.title}>{text(listing.title)}</Text>
@@ -44,7 +46,7 @@ export function ListingCard({ listing, changing, now, t, onButton }: ListingCard
         </Text>
         <StatusBadge
           label={t(status)}
-          look={status === 'active' ? styles.active : styles.inactive}
+          look={status === 'active' || status === 'filled' ? styles.active : styles.inactive}
         />
       </View>
       {text(listing.city) ? (
@@ -57,6 +59,11 @@ export function ListingCard({ listing, changing, now, t, onButton }: ListingCard
       <Text style={styles.line}>
         {t('radiusValue', { radius: listingRadius(listing.search_radius_km) })}
       </Text>
+      {places ? (
+        <Text style={styles.line} testID={`listing-places-${id}`}>
+          {t('placesFilled', { count: places.positions, confirmed: places.confirmed })}
+        </Text>
+      ) : null}
       {asksForRenewal(listing) ? (
         <View style={styles.renewal} testID={`renewal-${id}`}>
           <Text style={styles.renewalTitle}>{t('renewalQuestion')}</Text>

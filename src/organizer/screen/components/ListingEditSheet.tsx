@@ -5,6 +5,7 @@ import { DateField, TimeField } from '@/ui/dateTime';
 import { palette } from '@/ui/palette';
 
 import {
+  endsNextDay,
   RADIUS_CHOICES,
   toggleRepeatDay,
   withRepeatPattern,
@@ -27,6 +28,8 @@ export type ListingEditSheetProps = {
   language: string;
   /** Today's local day: earlier days cannot be chosen. */
   today: string;
+  /** The refusal told at the places field (the sheet's line stays empty meanwhile). */
+  placesProblem: string;
   t: OrganizerTranslate;
   onChange: (values: ListingEditValues) => void;
   onClose: () => void;
@@ -43,7 +46,7 @@ const patterns: [RepeatPattern, OrganizerTextKey][] = [
   ['selected_days', 'differentDays'],
 ];
 
-function AssignmentFields({ values, language, today, t, onChange }: FieldsProps) {
+function AssignmentFields({ values, language, today, placesProblem, t, onChange }: FieldsProps) {
   const set = (change: Partial<ListingEditValues>) => onChange({ ...values, ...change });
   return (
     <>
@@ -93,6 +96,19 @@ function AssignmentFields({ values, language, today, t, onChange }: FieldsProps)
           />
         </View>
       </View>
+      {endsNextDay(values) ? (
+        <Text style={styles.hint} testID="edit-next-day">
+          {t('listingEndsNextDay')}
+        </Text>
+      ) : null}
+      <Field
+        label={t('places')}
+        value={values.positions}
+        onChangeText={(positions) => set({ positions })}
+        inputProps={{ keyboardType: 'number-pad', maxLength: 3 }}
+        error={placesProblem || undefined}
+        testID="edit-places"
+      />
       <ChoiceChips
         label={t('recurrence')}
         options={patterns.map(([value, key]) => ({
@@ -123,6 +139,7 @@ type FieldsProps = {
   values: ListingEditValues;
   language: string;
   today: string;
+  placesProblem: string;
   t: OrganizerTranslate;
   onChange: (values: ListingEditValues) => void;
 };
@@ -176,6 +193,7 @@ export function ListingEditSheet(props: ListingEditSheetProps) {
               values={values}
               language={language}
               today={today}
+              placesProblem={props.placesProblem}
               t={t}
               onChange={onChange}
             />
@@ -184,6 +202,7 @@ export function ListingEditSheet(props: ListingEditSheetProps) {
               values={values}
               language={language}
               today={today}
+              placesProblem=""
               t={t}
               onChange={onChange}
             />
@@ -205,7 +224,11 @@ export function ListingEditSheet(props: ListingEditSheetProps) {
             isActive={(radius) => values.search_radius_km === radius}
             onChoose={(radius) => onChange({ ...values, search_radius_km: radius })}
           />
-          <MessageLine text={props.message} error={props.messageIsError} testID="edit-message" />
+          <MessageLine
+            text={props.placesProblem ? '' : props.message}
+            error={props.messageIsError}
+            testID="edit-message"
+          />
           <Button
             label={t('saveChanges')}
             busy={saving}
@@ -224,4 +247,5 @@ const styles = StyleSheet.create({
   title: { color: palette.ink, fontSize: 19, fontWeight: '800' },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   cell: { flexGrow: 1, flexBasis: 120 },
+  hint: { color: palette.mutedText, fontSize: 14 },
 });
