@@ -109,6 +109,7 @@ test('the row sent carries the totals and the extras in catalogue order', () => 
 });
 
 describe('problems at the fields', () => {
+  const place = (reason: string) => ({ field: 'location', reason });
   // Monday 4 January 2027, 14:30 local time.
   const now = new Date(2027, 0, 4, 14, 30);
   test.each([
@@ -121,8 +122,15 @@ describe('problems at the fields', () => {
     [{ date: '2027-02-30' }, { date: 'chooseDate' }],
     [{ date: '' }, { date: 'chooseDate' }],
     [{ date: '2027-01-05', time: '' }, { time: 'chooseTime' }],
-    [{ date: '2027-01-05', location: ' ' }, { location: 'required' }],
-    [{ date: '2027-01-05', location: '\u200B\u0000' }, { location: 'required' }],
+    [{ date: '2027-01-05', location: ' \u200B' }, { location: place('required') }],
+    [{ date: '2027-01-05', location: 'Quai\u00004' }, { location: place('bad_characters') }],
+    [{ date: '2027-01-05', location: '\u200B\u0000' }, { location: place('bad_characters') }],
+    // The table counts characters: an emoji is one, invisible characters none.
+    [{ date: '2027-01-05', location: `${'😀'.repeat(300)}\u200B` }, {}],
+    [
+      { date: '2027-01-05', location: 'a'.repeat(301) },
+      { location: { ...place('too_long'), limit: 300, unit: 'characters' } },
+    ],
   ])('%p gives %p', (patch, problems) => {
     expect(bookingProblems(form({ time: '10:00', ...patch }), now)).toEqual(problems);
   });

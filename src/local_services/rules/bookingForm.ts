@@ -1,7 +1,9 @@
 import { addonsOf, type ServiceAddon } from './catalogue';
 import type { BookingAddon, LocalServiceOffering, NewLocalServiceBooking } from '../services/types';
 
-import { cleanText, withoutControl } from '@/contract/characters';
+import { bounds } from '@/contract/bounds';
+import { charCount, cleanText, hasBadCharacter, withoutControl } from '@/contract/characters';
+import type { FieldProblem } from '@/contract/problems';
 import { clockValue, isDayValue } from '@/ui/dateTime/dateTimeValues';
 
 import { dateKey, tomorrowKey } from './format';
@@ -90,12 +92,23 @@ export function bookingValues(
 export type BookingProblems = Partial<{
   date: 'chooseDate' | 'pastDate';
   time: 'chooseTime' | 'pastTime';
-  location: 'required';
+  /** The place as the contract names what the table would refuse. */
+  location: FieldProblem;
 }>;
+
+function placeProblem(typed: string): FieldProblem | undefined {
+  const { max } = bounds.service_bookings.location;
+  if (hasBadCharacter(typed)) return { field: 'location', reason: 'bad_characters' };
+  const length = charCount(cleanText(typed));
+  if (length === 0) return { field: 'location', reason: 'required' };
+  if (length > max)
+    return { field: 'location', reason: 'too_long', limit: max, unit: 'characters' };
+  return undefined;
+}
 
 /**
  * The problems of a request at its fields: a day that does not exist or has passed, a time
- * already gone today, no place. Nothing is sent while there is one.
+ * already gone today, no place or one the table would refuse. Nothing is sent while there is one.
  */
 export function bookingProblems(form: BookingForm, now: Date = new Date()): BookingProblems {
   const problems: BookingProblems = {};
@@ -104,7 +117,8 @@ export function bookingProblems(form: BookingForm, now: Date = new Date()): Book
   else if (form.date < today) problems.date = 'pastDate';
   if (!TIME_PATTERN.test(form.time)) problems.time = 'chooseTime';
   else if (form.date === today && form.time <= clockValue(now)) problems.time = 'pastTime';
-  if (stored(form.location) === '') problems.location = 'required';
+  const place = placeProblem(form.location);
+  if (place) problems.location = place;
   return problems;
 }
 

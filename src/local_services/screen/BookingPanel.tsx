@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useContract } from '@/contract/onDemand';
 import { CloseButton } from '@/ui';
 import { DateField, TimeField } from '@/ui/dateTime';
 
@@ -56,6 +57,8 @@ export function BookingPanel({
   const extras = addonsOf(offering.category).filter(
     (addon) => !offered || offered.includes(addon.code),
   );
+  const contract = useContract();
+  const place = problems.location;
   return (
     <View style={styles.card} testID="services-booking-panel">
       <View style={styles.head}>
@@ -112,7 +115,12 @@ export function BookingPanel({
         value={form.location}
         onChangeText={(location) => onEdit({ location })}
         maxLength={SERVICE_TEXT_LIMITS.location}
-        error={problems.location ? tr('required') : undefined}
+        error={
+          // Until the contract's texts have come, the form's own line says what to complete.
+          place
+            ? (contract?.fieldMessage(tr.language, tr('address'), place) ?? tr('required'))
+            : undefined
+        }
         testID="services-location"
       />
       {extras.length ? (

@@ -199,7 +199,19 @@ describe('the booking panel', () => {
       'services-time',
       'Choose a time later than now.',
     ],
-    ['no place', { location: '   ' }, 'services-location', 'Required'],
+    ['no place', { location: '   ' }, 'services-location', 'Address or meeting place: required'],
+    [
+      'a place with a control character',
+      { location: 'Quai\u00004' },
+      'services-location',
+      'Address or meeting place: holds characters that cannot be saved',
+    ],
+    [
+      'a place longer than the table holds',
+      { location: 'a'.repeat(301) },
+      'services-location',
+      'Address or meeting place: at most 300 characters',
+    ],
   ])('%s is refused at its field before sending', async (_case, values, field, text) => {
     await openPanel();
     await fireEvent.changeText(
@@ -216,7 +228,7 @@ describe('the booking panel', () => {
     }
     await press('Send booking request');
     expect(message()).toHaveTextContent('Complete the date, time and location.');
-    if (text !== 'Required') expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId(field).props['aria-invalid']).toBe(true);
     expect(writes('service_bookings', 'insert')).toHaveLength(0);
     // What was typed stays.
