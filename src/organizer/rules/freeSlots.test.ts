@@ -31,6 +31,37 @@ describe('freeSlotsFor', () => {
     expect(formatSlots(freeSlotsFor(window, items))).toBe(expected);
   });
 
+  const wholeDay = { ...window, start_time: '00:00', end_time: '23:59' };
+  test.each([
+    [
+      'night work begun this evening holds until midnight',
+      [item('20:00', '02:00')],
+      [],
+      '00:00–20:00',
+    ],
+    [
+      'night work begun the night before holds the early hours',
+      [],
+      [item('22:00', '06:00')],
+      '06:00–23:59',
+    ],
+    [
+      'the night before’s day work holds nothing today',
+      [],
+      [item('10:00', '12:00')],
+      '00:00–23:59',
+    ],
+    ['night work not come holds nothing', [], [item('22:00', '06:00', 'no_show')], '00:00–23:59'],
+    [
+      'both nights around a day item',
+      [item('12:00', '13:00'), item('21:00', '05:00')],
+      [item('23:00', '07:30')],
+      '07:30–12:00, 13:00–21:00',
+    ],
+  ])('%s', (_name, items, dayBefore, expected) => {
+    expect(formatSlots(freeSlotsFor(wholeDay, items, dayBefore))).toBe(expected);
+  });
+
   test.each([
     ['no availability row', null],
     ['an unavailable day', { ...window, is_available: false }],

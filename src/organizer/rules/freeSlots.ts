@@ -2,25 +2,47 @@
 import { formatMinutes, parseMinutes } from './timeRules';
 import type { AvailabilityDay, WorkScheduleItem } from '../services/types';
 
+/** Work that no longer holds the time: cancelled, or not come. */
+const holdsNoTime = (status: string) => status === 'cancelled' || status === 'no_show';
+
 /** Minutes of the day, start before end. */
 export type FreeSlot = { start: number; end: number };
 
 type TimedItem = Pick<WorkScheduleItem, 'start_time' | 'end_time' | 'status'>;
 
-function busyIntervals(items: readonly TimedItem[]): FreeSlot[] {
-  return items
-    .filter((item) => item.status !== 'cancelled')
-    .map((item) => ({ start: parseMinutes(item.start_time), end: parseMinutes(item.end_time) }))
-    .filter(
-      (slot) => Number.isFinite(slot.start) && Number.isFinite(slot.end) && slot.end > slot.start,
-    )
-    .sort((a, b) => a.start - b.start);
+const DAY_END = 1440;
+
+/**
+ * What the items hold of one day: their own hours, night work until midnight; and of the night
+ * work begun the day before, the early hours until it ends.
+ */
+function busyIntervals(items: readonly TimedItem[], dayBefore: readonly TimedItem[]): FreeSlot[] {
+  const hours = (item: TimedItem) => ({
+    start: parseMinutes(item.start_time),
+    end: parseMinutes(item.end_time),
+  });
+  const kept = (list: readonly TimedItem[]) =>
+    list
+      .filter((item) => !holdsNoTime(item.status))
+      .map(hours)
+      .filter((slot) => Number.isFinite(slot.start) && Number.isFinite(slot.end));
+  const own = kept(items)
+    .filter((slot) => slot.end !== slot.start)
+    .map((slot) => (slot.end < slot.start ? { start: slot.start, end: DAY_END } : slot));
+  const early = kept(dayBefore)
+    .filter((slot) => slot.end < slot.start && slot.end > 0)
+    .map((slot) => ({ start: 0, end: slot.end }));
+  return [...own, ...early].sort((a, b) => a.start - b.start);
 }
 
-/** The day's available window minus every item that is not cancelled (completed work counts). */
+/**
+ * The day's available window minus every item that holds time (completed work counts; cancelled
+ * work and work not come do not), night work of the day before included.
+ */
 export function freeSlotsFor(
   day: AvailabilityDay | null | undefined,
   items: readonly TimedItem[],
+  dayBefore: readonly TimedItem[] = [],
 ): FreeSlot[] {
   if (!day || !day.is_available) return [];
   const windowStart = parseMinutes(day.start_time);
@@ -29,7 +51,7 @@ export function freeSlotsFor(
     return [];
   }
   let free: FreeSlot[] = [{ start: windowStart, end: windowEnd }];
-  for (const busy of busyIntervals(items)) {
+  for (const busy of busyIntervals(items, dayBefore)) {
     free = free.flatMap((slot) => {
       // Touching ends are no overlap.
       if (busy.end <= slot.start || busy.start >= slot.end) return [slot];
@@ -57,9 +79,6 @@ function span(date: string, start: number, end: number): [number, number] | null
   const from = day * DAY_MINUTES + start;
   return [from, day * DAY_MINUTES + end + (end <= start ? DAY_MINUTES : 0)];
 }
-
-/** Work that no longer holds the time: cancelled, or not come. */
-const holdsNoTime = (status: string) => status === 'cancelled' || status === 'no_show';
 
 /**
  * Whether a new item from `start` to `end` (minutes) on `date` collides with a kept item, night

@@ -22,16 +22,19 @@ describe('weekDates', () => {
   });
 });
 
-test('planned minutes count every item of the week, a negative length as 0', () => {
+test('planned minutes count every item of the week, night work until it ends the next morning', () => {
   const items = [
     item('2026-09-07', '10:00', '11:30', 'completed'),
-    item('2026-09-08', '12:00', '11:00'),
+    item('2026-09-08', '22:00', '06:00'),
     item('2026-09-08', 'x', '11:00'),
+    item('2026-09-09', '09:00', '09:00'),
+    // Begins on the week's last night: all of it counts to this week.
+    item('2026-09-13', '23:00', '01:30'),
     item('2026-09-20', '08:00', '18:00'),
   ];
   const week = itemsOn(items, weekDates(new Date(2026, 8, 7), 0));
-  expect(week).toHaveLength(3);
-  expect(plannedMinutes(week)).toBe(90);
+  expect(week).toHaveLength(5);
+  expect(plannedMinutes(week)).toBe(90 + 480 + 150);
 });
 
 test.each([

@@ -14,11 +14,15 @@ export function itemsOn(items: readonly WorkScheduleItem[], dates: readonly stri
   return items.filter((item) => wanted.has(item.work_date));
 }
 
-/** Sum of end minus start over the items, a negative length counting as 0. */
+/**
+ * Sum of the items' lengths: night work (an end before the start) counts until it ends the next
+ * morning, on the week it begins in.
+ */
 export function plannedMinutes(items: readonly WorkScheduleItem[]): number {
   return items.reduce((sum, item) => {
     const length = parseMinutes(item.end_time) - parseMinutes(item.start_time);
-    return Number.isFinite(length) && length > 0 ? sum + length : sum;
+    if (!Number.isFinite(length) || length === 0) return sum;
+    return sum + (length > 0 ? length : length + 1440);
   }, 0);
 }
 

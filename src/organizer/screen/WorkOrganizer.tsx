@@ -21,7 +21,7 @@ import { organizerRows, type OrganizerRow } from './organizerRows';
 import { openApplications, openInvitations, type OrganizerMessage } from './organizerState';
 import { useOrganizerScreen, type OrganizerScreen } from './useOrganizerScreen';
 import { bindOrganizerText, type OrganizerTranslate } from '../texts';
-import { dateKey, weekdayForDate } from '../rules/timeRules';
+import { addDays, dateAtNoon, dateKey, weekdayForDate } from '../rules/timeRules';
 import type { PlannableJob, PublishingRules } from '../services/types';
 import { dayItems, itemCounts, itemsOn, plannedMinutes, weekDates } from '../rules/weekRules';
 
@@ -53,6 +53,12 @@ function messageText(message: OrganizerMessage, t: OrganizerTranslate): string {
 }
 
 const rowKey = (row: OrganizerRow) => row.key;
+
+/** The date before a YYYY-MM-DD date; "" for none. */
+function dayBefore(key: string): string {
+  const noon = dateAtNoon(key);
+  return noon ? dateKey(addDays(noon, -1)) : '';
+}
 
 export function WorkOrganizer(props: WorkOrganizerProps) {
   const language = props.language || 'en';
@@ -119,6 +125,7 @@ function MemberOrganizer(props: WorkOrganizerProps & { memberId: string }) {
     freeSlots: freeSlotsFor(
       state.availability.find((entry) => entry.weekday === weekdayForDate(state.selectedDate)),
       day,
+      dayItems(state.items, dayBefore(state.selectedDate)),
     ),
     message,
     now: today(),
