@@ -4,7 +4,8 @@
 /* Replays the organizer's requests on confirmed work against the migrated schema, through the
    app's own services as the member signed in: hand-added work changed and removed, the worker's
    own travel time, cancelling, completing with the employer's answer, rating once, and the
-   readers of ratings and listing authors. A wrong name, shape or refused right fails here. */
+   readers of ratings, listing authors and shared phones, and the employer's conversation with a
+   worker. A wrong name, shape or refused right fails here. */
 import {
   answerReceivedApplication,
   applyToKivendoAssignment,
@@ -23,10 +24,13 @@ import {
   confirmWorkCompleted,
   rateJobMember,
   readGivenRatings,
+  readJobContacts,
   readListingAuthors,
   readMemberRatings,
   WorkRefusal,
 } from '@/organizer/services/workService';
+
+import { openJobConversationWith } from '@/chat/services/conversationService';
 
 import { signIn as signInOn } from './appSession';
 import { createMember, openTestDatabase, type TestDatabase } from './db';
@@ -169,4 +173,25 @@ test('the authors of listings a member is invited to', async () => {
   signIn(worker);
   expect(await readListingAuthors([job])).toEqual([{ id: job, author_id: employer }]);
   expect(await readMemberRatings([])).toEqual([]);
+});
+
+test('each side reads the phone the other shared; the employer starts the conversation', async () => {
+  const job = await confirmedJob('Window cleaning', 10);
+  await db.query(
+    `insert into public.profile_contacts (user_id, contact_phone) values ($1, '+33 6 00 00 00 01')
+     on conflict (user_id) do update set contact_phone = excluded.contact_phone`,
+    [worker],
+  );
+  signIn(employer);
+  expect(await readJobContacts([job])).toEqual([
+    { job_id: job, member_id: worker, phone: '+33 6 00 00 00 01' },
+  ]);
+  const conversation = await openJobConversationWith(job, worker);
+  signIn(worker);
+  expect(await readJobContacts([job])).toEqual([{ job_id: job, member_id: employer, phone: null }]);
+  const [{ employer_id: author }] = await db.query<{ employer_id: string }>(
+    `select employer_id from public.job_conversations where id = $1 and member_id = $2`,
+    [conversation, worker],
+  );
+  expect(author).toBe(employer);
 });
