@@ -1,4 +1,4 @@
-export { AuthPanel } from './screen/AuthPanel';
+export { AuthPanel } from './screen/AuthPanelOnDemand';
 export { SignInPrompt, type SignInPromptProps } from './screen/SignInPrompt';
 export { isValidEmail } from './rules/emailRule';
 export {

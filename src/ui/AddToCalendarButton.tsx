@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useTranslator } from '@/i18n';
 import { addToCalendar, type CalendarEntry, type CalendarOutcome } from '@/platform/calendar';
 import { links } from '@/platform/links';
 
 import { Button } from './Button';
+import { calendarText } from './calendarTexts';
 import { MessageLine } from './MessageLine';
 
 export type AddToCalendarButtonProps = {
@@ -43,7 +43,7 @@ export function AddToCalendarButton({
   language,
   testID = 'add-to-calendar',
 }: AddToCalendarButtonProps) {
-  const t = useTranslator(language);
+  const t = (key: Parameters<typeof calendarText>[1]) => calendarText(language, key);
   const [busy, setBusy] = useState(false);
   const [outcome, setOutcome] = useState<CalendarOutcome | null>(null);
   // Held before the busy state is drawn, so a double tap opens one form.

@@ -1,4 +1,5 @@
 import { Ionicons } from '@/ui/icons/Ionicons';
+import { Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AuthPanel } from '@/account';
@@ -52,7 +53,10 @@ export function ProfileTab(props: ProfileTabProps) {
           onSaved={props.onProfileSaved}
         />
       ) : (
-        <AuthPanel session={session} language={props.language} />
+        // The panel's code comes with the first signed-out visit; the notice above stays meanwhile.
+        <Suspense fallback={<View style={styles.panelWait} />}>
+          <AuthPanel session={session} language={props.language} />
+        </Suspense>
       )}
       <PrivateFeedback session={session} language={props.language} />
     </View>
@@ -73,5 +77,6 @@ const styles = StyleSheet.create({
     borderColor: palette.orange,
     backgroundColor: palette.white,
   },
+  panelWait: { minHeight: 320 },
   noticeText: { flex: 1, color: palette.ink, fontSize: 15, fontWeight: '700', lineHeight: 21 },
 });

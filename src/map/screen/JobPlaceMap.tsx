@@ -24,7 +24,9 @@ export function JobPlaceMap({ job, t, language }: JobPlaceMapProps) {
   const points = useMemo(() => (point ? [point] : []), [point]);
   if (!point) return null;
   return (
-    <View role="group" aria-label={t('jobPlaceMap')} testID="job-place-map">
+    // The map's own controls and marker carry their names; a group around them would read its
+    // buttons as toggles.
+    <View testID="job-place-map">
       <InteractiveTileMap
         center={[point.latitude, point.longitude]}
         jobs={points}

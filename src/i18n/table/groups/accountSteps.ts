@@ -25,14 +25,8 @@ const en = {
     'Save waits for this row: without it the app cannot keep your language, your sign-in or these choices. Turn it on, or choose “Use essential data only”.',
   pushUnsupportedWebText:
     'This browser version of Kivendo does not send notifications. New messages and offers still appear in your inbox here.',
-  addToCalendar: 'Add to calendar',
-  calendarAdded: 'Added to your calendar.',
-  calendarSaved: 'A calendar file was saved: open it to add the work to your calendar.',
-  calendarCancelled: 'Nothing was added to your calendar.',
-  calendarFailed: 'This could not be added to your calendar.',
   postedBy: 'Posted by {name}',
   postedByRated: 'Posted by {name} · {average}/5 ({count})',
-  jobPlaceMap: 'Map of where the work is',
   localAccountsTitle: 'This copy of Kivendo runs without accounts',
   localAccountsText:
     'It has no account service, so signing in, applying and messages are not part of it. You can still browse offers, post listings kept on this device, plan your work in the organizer and use the community board on this device.',
@@ -67,15 +61,8 @@ const fr: Record<Key, string> = {
     'L’enregistrement attend cette ligne\u202F: sans elle, l’application ne peut garder ni votre langue, ni votre connexion, ni ces choix. Activez-la, ou choisissez «\u202FUniquement le traitement indispensable\u202F».',
   pushUnsupportedWebText:
     'La version navigateur de Kivendo n’envoie pas de notifications. Les nouveaux messages et offres apparaissent toujours ici, dans vos notifications.',
-  addToCalendar: 'Ajouter au calendrier',
-  calendarAdded: 'Ajouté à votre calendrier.',
-  calendarSaved:
-    'Un fichier de calendrier a été enregistré\u202F: ouvrez-le pour ajouter le travail à votre calendrier.',
-  calendarCancelled: 'Rien n’a été ajouté à votre calendrier.',
-  calendarFailed: 'Impossible d’ajouter ceci à votre calendrier.',
   postedBy: 'Publiée par {name}',
   postedByRated: 'Publiée par {name} · {average}/5 ({count})',
-  jobPlaceMap: 'Carte du lieu de travail',
   localAccountsTitle: 'Cette copie de Kivendo fonctionne sans comptes',
   localAccountsText:
     'Elle n’a pas de service de comptes\u202F: la connexion, les candidatures et les messages n’en font pas partie. Vous pouvez toujours parcourir les offres, publier des annonces gardées sur cet appareil, organiser votre travail dans l’agenda et utiliser le tableau de la communauté sur cet appareil.',
@@ -105,14 +92,8 @@ const pl: Record<Key, string> = {
     'Zapis czeka na ten wiersz: bez niego aplikacja nie zapamięta języka, logowania ani tych wyborów. Włącz go albo wybierz „Tylko niezbędne dane”.',
   pushUnsupportedWebText:
     'Wersja przeglądarkowa Kivendo nie wysyła powiadomień. Nowe wiadomości i oferty nadal pojawiają się tutaj, w powiadomieniach.',
-  addToCalendar: 'Dodaj do kalendarza',
-  calendarAdded: 'Dodano do kalendarza.',
-  calendarSaved: 'Zapisano plik kalendarza: otwórz go, aby dodać pracę do kalendarza.',
-  calendarCancelled: 'Nic nie zostało dodane do kalendarza.',
-  calendarFailed: 'Nie udało się dodać tego do kalendarza.',
   postedBy: 'Opublikował(a): {name}',
   postedByRated: 'Opublikował(a): {name} · {average}/5 ({count})',
-  jobPlaceMap: 'Mapa miejsca pracy',
   localAccountsTitle: 'Ta kopia Kivendo działa bez kont',
   localAccountsText:
     'Nie ma usługi kont, więc logowanie, zgłoszenia i wiadomości nie są jej częścią. Nadal możesz przeglądać oferty, publikować ogłoszenia zapisane na tym urządzeniu, planować pracę w organizerze i korzystać z tablicy społeczności na tym urządzeniu.',
@@ -142,15 +123,8 @@ const tl: Record<Key, string> = {
     'Naghihintay ang pag-save sa hilerang ito: kung wala ito, hindi matatandaan ng app ang iyong wika, pag-sign in o mga pinili. I-on ito, o piliin ang “Kinakailangang data lang ang gamitin”.',
   pushUnsupportedWebText:
     'Hindi nagpapadala ng notifications ang browser na bersyon ng Kivendo. Lumalabas pa rin dito sa iyong mga notification ang mga bagong mensahe at alok.',
-  addToCalendar: 'Idagdag sa kalendaryo',
-  calendarAdded: 'Naidagdag sa iyong kalendaryo.',
-  calendarSaved:
-    'Na-save ang isang calendar file: buksan ito para idagdag ang trabaho sa iyong kalendaryo.',
-  calendarCancelled: 'Walang naidagdag sa iyong kalendaryo.',
-  calendarFailed: 'Hindi ito maidagdag sa iyong kalendaryo.',
   postedBy: 'Ipinost ni {name}',
   postedByRated: 'Ipinost ni {name} · {average}/5 ({count})',
-  jobPlaceMap: 'Mapa ng lugar ng trabaho',
   localAccountsTitle: 'Walang account ang kopyang ito ng Kivendo',
   localAccountsText:
     'Wala itong serbisyo ng account, kaya hindi kasama rito ang pag-sign in, pag-apply at mga mensahe. Maaari ka pa ring mag-browse ng mga alok, mag-post ng listing na nakatago sa device na ito, magplano ng trabaho sa organizer at gamitin ang community board sa device na ito.',

@@ -59,8 +59,6 @@ describe('the job detail', () => {
     [false, { ...listing, latitude: null, longitude: null }],
   ])('a map of the place shown: %p (only with coordinates)', async (shown, job) => {
     await show(job);
-    const map = screen.queryByTestId('job-place-map');
-    expect(!!map).toBe(shown);
-    if (map) expect(map.props['aria-label']).toBe('Map of where the work is');
+    expect(!!screen.queryByTestId('job-place-map')).toBe(shown);
   });
 });
