@@ -251,3 +251,33 @@ describe('prompts go once their condition is met', () => {
     expect(flat(store)).toMatchObject({ tab: 'search', flowNotice: '', pendingIntent: null });
   });
 });
+
+describe('every kept step is taken once its conditions are met', () => {
+  beforeEach(() => {
+    mockApply.mockReset();
+    mockApply.mockResolvedValue(null);
+  });
+
+  test.each([
+    ['apply', { jobId: 'j1', job: { id: 'j1' } }, 'search', 'intentApplied'],
+    ['message', { job: { id: 'j1', author_id: 'owner' } }, 'messages', 'intentMessageOpened'],
+    ['book', { offeringId: 'o1', title: 'Ironing' }, 'services', 'intentBookReady'],
+    ['post', {}, 'community', 'intentPostReady'],
+    ['findWork', {}, 'search', null],
+  ] as const)('%s: it leads to the %s tab and says %p', async (kind, values, tab, line) => {
+    const { store } = watchedStore();
+    flat(store).signInFor('signInFirst', newIntent(kind, 'Subject', values));
+    seed(store, { session: sessionFor(), profile: profileOf() });
+    await settle();
+    expect(flat(store)).toMatchObject({ pendingIntent: null, flowNotice: '', tab });
+    expect(flat(store).doneNotice?.key ?? null).toBe(line);
+  });
+
+  test('postListing: the posting form opens', async () => {
+    const { store } = watchedStore();
+    flat(store).signInFor('signInFirst', newIntent('postListing', ''));
+    seed(store, { session: sessionFor(), profile: profileOf() });
+    await settle();
+    expect(flat(store)).toMatchObject({ pendingIntent: null, addOpen: true, kind: 'assignment' });
+  });
+});
