@@ -6,6 +6,7 @@ import {
   hasBadCharacter,
   withoutControl,
 } from '@/contract/characters';
+import type { FieldProblem } from '@/contract/problems';
 
 import type { PrivateFeedbackValues, SubjectRole } from '../services/communityService';
 
@@ -41,7 +42,24 @@ export type FeedbackMessageKey =
   | 'privateFeedbackFailed';
 
 export type FeedbackCheck =
-  { ok: true; values: PrivateFeedbackValues } | { ok: false; key: FeedbackMessageKey };
+  | { ok: true; values: PrivateFeedbackValues }
+  | { ok: false; key: FeedbackMessageKey }
+  /** The reference as the table would refuse it, said at the field. */
+  | { ok: false; reference: FieldProblem };
+
+function referenceProblem(typed: string): FieldProblem | null {
+  const field = 'job_reference';
+  if (hasBadCharacter(typed)) return { field, reason: 'bad_characters' };
+  const length = charCount(cleanText(typed));
+  if (length === 0) return { field, reason: 'required' };
+  if (length < REFERENCE_MIN) {
+    return { field, reason: 'too_short', limit: REFERENCE_MIN, unit: 'characters' };
+  }
+  if (length > REFERENCE_MAX) {
+    return { field, reason: 'too_long', limit: REFERENCE_MAX, unit: 'characters' };
+  }
+  return null;
+}
 
 /**
  * The rating first, then the reference; what goes out is what the table keeps: invisible
@@ -52,9 +70,8 @@ export function checkFeedback(form: FeedbackForm): FeedbackCheck {
   if (!RATINGS.some((rating) => rating === form.rating)) {
     return { ok: false, key: 'privateRatingRequired' };
   }
-  if (charCount(reference) < REFERENCE_MIN || hasBadCharacter(reference)) {
-    return { ok: false, key: 'privateReferenceRequired' };
-  }
+  const problem = referenceProblem(form.reference);
+  if (problem) return { ok: false, reference: problem };
   // A control character in the note is taken out rather than refusing the whole feedback.
   const note = cleanText(withoutControl(form.note));
   return {

@@ -58,22 +58,35 @@ describe('private feedback', () => {
     await pick('4 out of 5');
     await type('Job title or reference', '  ab  ');
     await press('Send private feedback');
-    expect(message()).toBe('Add the job title or reference.');
+    expect(screen.getByText('Job title or reference: at least 3 characters')).toBeTruthy();
+    // The field says it; the rating's line under the form is gone.
+    expect(screen.queryByTestId('private-feedback-message')).toBeNull();
     expect(inserted()).toHaveLength(0);
   });
 
+  const short = 'Job title or reference: at least 3 characters';
   test.each([
-    ['two characters with an emoji', 'A😀'],
-    ['zero-width spaces around two letters', '\u200Bab\u200B\uFEFF'],
-    ['a NUL', 'Gar\u0000den'],
-  ])('a reference of %s is refused as the table would', async (_case, reference) => {
-    await openSheet();
-    await pick('4 out of 5');
-    await type('Job title or reference', reference);
-    await press('Send private feedback');
-    expect(message()).toBe('Add the job title or reference.');
-    expect(inserted()).toHaveLength(0);
-  });
+    ['two characters with an emoji', 'A😀', short],
+    ['zero-width spaces around two letters', '\u200Bab\u200B\uFEFF', short],
+    ['only spaces', '   ', 'Job title or reference: required'],
+    ['a NUL', 'Gar\u0000den', 'Job title or reference: holds characters that cannot be saved'],
+  ])(
+    'a reference of %s is refused at the field as the table would',
+    async (_case, reference, text) => {
+      await openSheet();
+      await pick('4 out of 5');
+      await type('Job title or reference', reference);
+      await press('Send private feedback');
+      expect(screen.getByText(text)).toBeTruthy();
+      const field = screen.getByLabelText('Job title or reference');
+      expect(field.props['aria-invalid']).toBe(true);
+      // What was typed stays; the message goes once the reference is changed.
+      expect(field.props.value).toBe(reference);
+      expect(inserted()).toHaveLength(0);
+      await type('Job title or reference', `${reference}x`);
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
 
   test('a review is sent once, the form empties but for the role, and the result stays under the card', async () => {
     let release: (value: true) => void = () => undefined;

@@ -42,7 +42,11 @@ function FeedbackCard({ session, language = 'en' }: PrivateFeedbackProps) {
   const onSend = () => {
     if (client.isMutating({ mutationKey }) > 0) return;
     const checked = checkFeedback(screen.box.getState());
-    if (!checked.ok) return screen.refuse(checked.key);
+    if (!checked.ok) {
+      return 'reference' in checked
+        ? screen.refuseReference(checked.reference)
+        : screen.refuse(checked.key);
+    }
     send.mutate(checked.values);
   };
   const shown: FeedbackMessage | null = send.isPending ? 'privateSendingSecurely' : state.message;

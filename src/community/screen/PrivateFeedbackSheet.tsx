@@ -1,6 +1,7 @@
 import { Ionicons } from '@/ui/icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useContract } from '@/contract/onDemand';
 import { spoken, type Translate } from '@/i18n';
 import { Button, CloseButton, Field, MessageLine, palette, Sheet } from '@/ui';
 
@@ -24,6 +25,13 @@ export type PrivateFeedbackSheetProps = {
 /** The form that slides up from the bottom: whom, which job, the rating, a note, a problem. */
 export function PrivateFeedbackSheet(props: PrivateFeedbackSheetProps) {
   const { state, screen, message, busy, t, language } = props;
+  const contract = useContract();
+  const problem = state.referenceProblem;
+  // Until the contract's texts have come, the form's older line stands at the field.
+  const referenceError = problem
+    ? (contract?.fieldMessage(language, t('jobReference'), problem) ??
+      t('privateReferenceRequired'))
+    : undefined;
   return (
     <Sheet visible={state.sheetOpen} onClose={screen.close} closeOnBackdrop={false}>
       <View style={styles.sheet} testID="private-feedback-sheet" aria-busy={busy}>
@@ -55,6 +63,7 @@ export function PrivateFeedbackSheet(props: PrivateFeedbackSheetProps) {
           placeholder={t('jobReferenceExample')}
           testID="private-feedback-reference"
           inputProps={{ maxLength: REFERENCE_MAX }}
+          error={referenceError}
         />
         <RadioGroup label={t('privateRating')}>
           {RATINGS.map((rating) => (

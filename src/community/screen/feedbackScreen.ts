@@ -1,5 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 
+import type { FieldProblem } from '@/contract/problems';
+
 import type { SubjectRole } from '../services/communityService';
 import {
   emptyFeedbackForm,
@@ -13,6 +15,8 @@ export type FeedbackMessage = FeedbackMessageKey | 'offline';
 export type FeedbackState = FeedbackForm & {
   sheetOpen: boolean;
   message: FeedbackMessage | null;
+  /** What is wrong with the reference, said at the field until it is changed. */
+  referenceProblem: FieldProblem | null;
 };
 
 /** The private feedback card and sheet for one showing of the profile tab. */
@@ -21,6 +25,7 @@ export function createFeedbackScreen() {
     ...emptyFeedbackForm,
     sheetOpen: false,
     message: null,
+    referenceProblem: null,
   }));
   const set = (patch: Partial<FeedbackState>) => box.setState(patch);
   return {
@@ -36,10 +41,12 @@ export function createFeedbackScreen() {
     close: () => set({ sheetOpen: false }),
     chooseRole: (subjectRole: SubjectRole) => set({ subjectRole }),
     chooseRating: (rating: number) => set({ rating }),
-    changeReference: (reference: string) => set({ reference }),
+    changeReference: (reference: string) => set({ reference, referenceProblem: null }),
     changeNote: (note: string) => set({ note }),
     toggleProblem: () => set({ problemReported: !box.getState().problemReported }),
-    refuse: (message: FeedbackMessage) => set({ message }),
+    refuse: (message: FeedbackMessage) => set({ message, referenceProblem: null }),
+    /** The field says what is wrong; the line under the form says nothing more. */
+    refuseReference: (referenceProblem: FieldProblem) => set({ message: null, referenceProblem }),
     /** Sent: the form empties but for the role, which the member likely keeps. */
     sent: () =>
       set({
