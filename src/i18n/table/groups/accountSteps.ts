@@ -13,6 +13,8 @@ const en = {
     'Booking needs an account, so the provider knows who books. Sign in or create one below, then finish your booking.',
   signInToPost:
     'Posting on the community board needs an account. Sign in or create one below, then post.',
+  signInToPublish:
+    'You are signed out. Sign in again, then publish: your draft stays in this form.',
   completeProfileToContinue:
     'Add your name and city below and save: then we carry on with what you asked for.',
   intentApplied: 'Your application for “{subject}” was sent.',
@@ -45,6 +47,8 @@ const fr: Record<Key, string> = {
     'Pour réserver, il faut un compte, afin que le prestataire sache qui réserve. Connectez-vous ou créez-en un ci-dessous, puis terminez votre réservation.',
   signInToPost:
     'Pour publier sur le tableau de la communauté, il faut un compte. Connectez-vous ou créez-en un ci-dessous, puis publiez.',
+  signInToPublish:
+    'Vous êtes déconnecté. Reconnectez-vous, puis publiez\u202F: votre brouillon reste dans ce formulaire.',
   completeProfileToContinue:
     'Ajoutez votre nom et votre ville ci-dessous et enregistrez\u202F: nous poursuivrons alors ce que vous avez demandé.',
   intentApplied: 'Votre candidature pour «\u202F{subject}\u202F» a été envoyée.',
@@ -79,6 +83,8 @@ const pl: Record<Key, string> = {
     'Aby zarezerwować, potrzebne jest konto, żeby usługodawca wiedział, kto rezerwuje. Zaloguj się lub załóż je poniżej, a potem dokończ rezerwację.',
   signInToPost:
     'Aby pisać na tablicy społeczności, potrzebne jest konto. Zaloguj się lub załóż je poniżej, a potem opublikuj wpis.',
+  signInToPublish:
+    'Nastąpiło wylogowanie. Zaloguj się ponownie, a potem opublikuj: szkic zostaje w tym formularzu.',
   completeProfileToContinue:
     'Dodaj poniżej imię i miasto, a potem zapisz: wtedy dokończymy to, o co prosiłeś.',
   intentApplied: 'Twoje zgłoszenie do „{subject}” zostało wysłane.',
@@ -110,6 +116,8 @@ const tl: Record<Key, string> = {
     'Kailangan ng account para mag-book, para malaman ng provider kung sino ang nagbu-book. Mag-sign in o gumawa ng account sa ibaba, saka tapusin ang booking.',
   signInToPost:
     'Kailangan ng account para mag-post sa community board. Mag-sign in o gumawa ng account sa ibaba, saka mag-post.',
+  signInToPublish:
+    'Naka-sign out ka. Mag-sign in muli, saka i-publish: nananatili ang draft mo sa form na ito.',
   completeProfileToContinue:
     'Ilagay ang iyong pangalan at lungsod sa ibaba at i-save: saka namin itutuloy ang hiniling mo.',
   intentApplied: 'Naipadala ang iyong aplikasyon para sa “{subject}”.',

@@ -130,12 +130,12 @@ describe('publishing with the hosted backend', () => {
     expect(flat(store).jobs[0]).toMatchObject({ id: 7, latitude: null, longitude: null });
   });
 
-  test('without a session nothing is sent', async () => {
+  test('without a session nothing is sent, and the line promises nothing the app will not do', async () => {
     const draft = quickAssignment();
     const store = postingStore({ kind: 'assignment', draft, addOpen: true });
     await flat(store).publishJob();
     expect(http.requests).toHaveLength(0);
-    expect(flat(store)).toMatchObject({ error: 'signInFirst', addOpen: true, draft });
+    expect(flat(store)).toMatchObject({ error: 'signInToPublish', addOpen: true, draft });
   });
 
   test('a refusal of the site API keeps the form with its own message', async () => {

@@ -226,7 +226,8 @@ export const postingSlice: SliceCreator<PostingSlice, PostingNeeds> = (set, get)
     if (cloudEnabled) {
       const session = get().account.session;
       if (!session) {
-        fail('signInFirst');
+        // Nothing would carry the draft on by itself: the line says what to do, and it stays.
+        fail('signInToPublish');
         return;
       }
       // Refused at once: nothing waits unseen to be sent, and the draft stays as it is.
