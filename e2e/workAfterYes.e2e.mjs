@@ -1,8 +1,9 @@
 // Confirmed work on the local stack, on two devices: the worker cancels it with a reason and the
 // employer finds it in the inbox, which leads to the organizer where the item is cancelled too;
 // the employer moves the date of a listing with a confirmed worker and the worker's item moves;
-// the employer confirms the last place and the other applicant is told it is filled. Members
-// and listings are made through the stand-in and the site API; the answers in the apps.
+// the employer confirms the last place and the other applicant is told it is filled; before that
+// the employer writes to an applicant who never wrote and sees the phone one shared. Members and
+// listings are made through the stand-in and the site API; the answers in the apps.
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './support/axe.mjs';
@@ -218,6 +219,19 @@ export const tests = [
       await page.getByTestId('edit-date').fill(moved);
       await overlaysSettled(page);
       await expectAccessible(page, 'listing edit with the date picker', FRAME);
+      // Night hours and no place at all: the places are refused at their field.
+      await page.getByTestId('edit-start').fill('22:00');
+      await page.getByTestId('edit-end').fill('06:00');
+      await sheet.getByText('Ends the next morning', { exact: true }).waitFor();
+      await page.getByTestId('edit-places').fill('0');
+      await button(sheet, 'Save changes').click();
+      await sheet
+        .getByText('Enter how many workers you need: a whole number from 1 to 100.', {
+          exact: true,
+        })
+        .waitFor();
+      await expectAccessible(page, 'listing edit with night hours and places refused', FRAME);
+      await page.getByTestId('edit-places').fill('2');
       await button(sheet, 'Save changes').click();
       await page.getByText('Listing updated.', { exact: true }).first().waitFor({ timeout: 15000 });
 
@@ -226,6 +240,17 @@ export const tests = [
         return rows.length && rows[0].work_date === moved ? rows : null;
       }, "the worker's item on the new day");
       assert.equal(item.status, 'accepted');
+      const [stored] = await stack.select(
+        'jobs',
+        `select=positions,status,start_time,end_time&id=eq.${job.id}`,
+      );
+      assert.deepEqual(stored, {
+        positions: 2,
+        status: 'published',
+        start_time: '22:00:00',
+        end_time: '06:00:00',
+      });
+      await card.getByText('1 of 2 places filled', { exact: true }).waitFor({ timeout: 15000 });
       await waitUntil(
         async () => (await notices(stack, worker.id, 'work_moved')).length > 0,
         "the worker's inbox entry",
@@ -245,15 +270,46 @@ export const tests = [
       const job = await publish(stack, employer, { title, work_date: dayFromToday(6) });
       const first = await apply(stack, worker, job);
       const other = await apply(stack, second, job);
+      await stack.insert('profile_contacts', {
+        user_id: worker.id,
+        contact_phone: '+33 6 12 34 56 78',
+      });
 
       await signInFromStart(page, baseUrl, employer);
-      await page.getByRole('tab', { name: 'My assignments', exact: true }).first().click();
+      const organizer = page.getByRole('tab', { name: 'My assignments', exact: true }).first();
+      await organizer.click();
       const card = page.getByTestId(`application-${first}`);
       await card.waitFor({ timeout: 15000 });
       await page.getByTestId(`application-${other}`).waitFor();
+      // Only the applicant who shared a phone can be called.
+      const call = page.getByTestId(`call-application-${first}`);
+      await call.waitFor({ timeout: 15000 });
+      assert.equal(await page.getByTestId(`call-application-${other}`).count(), 0);
       await expectAccessible(page, 'applicants with their ratings', FRAME);
+
+      // The employer writes first to the applicant who never wrote.
+      await page.getByTestId(`message-application-${other}`).click();
+      const [conversation] = await waitUntil(
+        () =>
+          stack
+            .select(
+              'job_conversations',
+              `select=id,employer_id&job_id=eq.${job.id}&member_id=eq.${second.id}`,
+            )
+            .then((rows) => (rows.length ? rows : null)),
+        'the conversation the employer started',
+      );
+      assert.equal(conversation.employer_id, employer.id);
+      await page.getByTestId('chat-composer').waitFor({ timeout: 15000 });
+      await organizer.click();
+
       await button(card, 'Confirm worker').click();
       await page.getByTestId(`application-${other}`).waitFor({ state: 'detached', timeout: 15000 });
+      const listingCard = page.getByTestId(`listing-${job.id}`);
+      await listingCard
+        .getByText('1 of 1 place filled', { exact: true })
+        .waitFor({ timeout: 15000 });
+      await listingCard.getByText('Filled', { exact: true }).waitFor();
 
       const [listing] = await stack.select('jobs', `select=status&id=eq.${job.id}`);
       assert.equal(listing.status, 'filled');
