@@ -192,7 +192,7 @@ describe('reports and private feedback', () => {
       reference: '  Cleaning in Paris, 4 September ',
       problemReported: true,
     });
-    if (!check.ok) throw new Error(check.key);
+    if (!check.ok) throw new Error(JSON.stringify(check));
     signIn(db, member);
     expect(await submitPrivateFeedback(check.values)).toBe(true);
     expect(
@@ -218,7 +218,7 @@ describe('reports and private feedback', () => {
       reference: 'r'.repeat(200),
       note: 'n'.repeat(2500),
     });
-    if (!check.ok) throw new Error(check.key);
+    if (!check.ok) throw new Error(JSON.stringify(check));
     signIn(db, member);
     expect(await submitPrivateFeedback(check.values)).toBe(true);
   });

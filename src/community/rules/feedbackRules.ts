@@ -55,9 +55,7 @@ function referenceProblem(typed: string): FieldProblem | null {
   if (length < REFERENCE_MIN) {
     return { field, reason: 'too_short', limit: REFERENCE_MIN, unit: 'characters' };
   }
-  if (length > REFERENCE_MAX) {
-    return { field, reason: 'too_long', limit: REFERENCE_MAX, unit: 'characters' };
-  }
+  // A longer one is cut to fit below, as the field stops typing there anyway.
   return null;
 }
 
