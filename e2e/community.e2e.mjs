@@ -86,7 +86,7 @@ export const tests = [
       await openBoard(page, baseUrl, true);
       await composer(page).fill('short');
       await button(page, 'Post').click();
-      await page.getByText('Write at least 10 characters.', { exact: true }).waitFor();
+      await page.getByText('Your post: at least 10 characters', { exact: true }).waitFor();
       await expectAccessible(page, 'community board at 1280 px');
     },
   },

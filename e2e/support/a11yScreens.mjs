@@ -309,7 +309,7 @@ export const screens = [
       await page.getByRole('textbox', { name: 'Topic name' }).fill('Working in Paris');
       await testId(page, 'community-composer-text').fill('short');
       await testId(page, 'community-post').click();
-      await page.getByText('Write at least 10 characters.', { exact: true }).waitFor();
+      await page.getByText('Your post: at least 10 characters', { exact: true }).waitFor();
     },
   },
   {
@@ -349,6 +349,18 @@ export const screens = [
       await testId(page, 'services-add').click();
       await testId(page, 'services-offering-form').waitFor();
       await testId(page, 'services-category-more').click();
+    },
+  },
+  {
+    name: 'local services, offering form with a refused price',
+    variant: 'stack',
+    async open(page) {
+      await services(page);
+      await testId(page, 'services-mode-provide').click();
+      await testId(page, 'services-add').click();
+      await testId(page, 'services-price').fill('200000');
+      await testId(page, 'services-publish').click();
+      await page.getByText('Price (€): at most €100,000', { exact: true }).waitFor();
     },
   },
   {

@@ -1,3 +1,4 @@
+import type { FieldProblem } from '@/contract/problems';
 import { moderationTextKey } from '@/jobs';
 import { OfflineError } from '@/remote/request';
 
@@ -14,7 +15,14 @@ export type CommunityMessageKey =
  * A message kept as what it says rather than as worded text, so it follows the language:
  * a key of the main table, a key of the board's table, or a text shown as given (moderation).
  */
-export type Notice = { key: CommunityMessageKey } | { board: BoardTextKey } | { text: string };
+export type Notice =
+  | { key: CommunityMessageKey }
+  | { board: BoardTextKey }
+  | { text: string }
+  /** What is wrong with the post's text, a reply or a new topic's name, named as the field. */
+  | { field: FieldProblem; name: NoticeField };
+
+export type NoticeField = 'post' | 'reply' | 'topic';
 
 export const actionFailed: Notice = { key: 'communityActionFailed' };
 export const offlineWrite: Notice = { board: 'offlineWrite' };

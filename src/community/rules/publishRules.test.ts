@@ -10,6 +10,8 @@ const draft = (patch: Partial<PostDraft>): PostDraft => ({
 });
 
 const abuse = { text: 'This message may contain abusive language.' };
+const post = (problem: object) => ({ name: 'post', field: { field: 'body', ...problem } });
+const topic = (problem: object) => ({ name: 'topic', field: { field: 'channel', ...problem } });
 const phone = { text: 'Please do not publish private phone numbers.' };
 
 describe('checking a post', () => {
@@ -17,32 +19,28 @@ describe('checking a post', () => {
     [
       '9 characters after trimming',
       { composerText: '  abcdefghi  ' },
-      { key: 'communityMessageRequired' },
+      post({ reason: 'too_short', limit: 10, unit: 'characters' }),
     ],
-    [
-      'ten zero-width spaces',
-      { composerText: '\u200B'.repeat(10) },
-      { key: 'communityMessageRequired' },
-    ],
+    ['ten zero-width spaces', { composerText: '\u200B'.repeat(10) }, post({ reason: 'required' })],
     [
       'nine characters and a NUL',
       { composerText: 'abcdefghi\u0000' },
-      { key: 'communityMessageRequired' },
+      post({ reason: 'too_short', limit: 10, unit: 'characters' }),
     ],
     [
       'a topic name of 2',
       { newTopicMode: true, newTopicName: ' ab ' },
-      { key: 'communityTopicRequired' },
+      topic({ reason: 'too_short', limit: 3, unit: 'characters' }),
     ],
     [
       'a topic name of one letter and an emoji',
       { newTopicMode: true, newTopicName: 'a😀' },
-      { key: 'communityTopicRequired' },
+      topic({ reason: 'too_short', limit: 3, unit: 'characters' }),
     ],
     [
       'a topic name of 51',
       { newTopicMode: true, newTopicName: 'x'.repeat(51) },
-      { key: 'communityTopicRequired' },
+      topic({ reason: 'too_long', limit: 50, unit: 'characters' }),
     ],
     [
       'the topic name "all"',
@@ -55,13 +53,13 @@ describe('checking a post', () => {
     [
       'a short text while signed out',
       { composerText: 'short', signInNeeded: true },
-      { key: 'communityMessageRequired' },
+      post({ reason: 'too_short', limit: 10, unit: 'characters' }),
     ],
     ['a good text while signed out', { signInNeeded: true }, { key: 'communitySignInRequired' }],
     [
       'a topic name and a text both wrong',
       { newTopicMode: true, newTopicName: 'x', composerText: 'idiot' },
-      { key: 'communityTopicRequired' },
+      topic({ reason: 'too_short', limit: 3, unit: 'characters' }),
     ],
   ])('refuses %s', (_name, patch, notice) => {
     expect(checkPost(draft(patch))).toEqual({ ok: false, notice });
@@ -87,7 +85,21 @@ describe('checking a post', () => {
 describe('checking a reply', () => {
   test.each<[string, string, boolean, unknown]>([
     ['signed out', 'Thanks a lot', false, { board: 'sign' }],
-    ['1 character', ' k ', true, { key: 'communityMessageRequired' }],
+    [
+      '1 character',
+      ' k ',
+      true,
+      {
+        name: 'reply',
+        field: { field: 'body', reason: 'too_short', limit: 2, unit: 'characters' },
+      },
+    ],
+    [
+      'zero-width spaces',
+      '\u200B\u200B',
+      true,
+      { name: 'reply', field: { field: 'body', reason: 'required' } },
+    ],
     ['abuse', 'stupid', true, abuse],
   ])('refuses %s', (_name, text, signedIn, notice) => {
     expect(checkReply(text, signedIn)).toEqual({ ok: false, notice });

@@ -1,7 +1,7 @@
 import { charCount, cleanText, withoutControl } from '@/contract/characters';
 import { moderate } from '@/jobs';
 
-import type { Notice } from './notice';
+import type { Notice, NoticeField } from './notice';
 import { ALL_TOPICS, TOPIC_NAME_MAX, TOPIC_NAME_MIN } from './topics';
 
 export const POST_MIN_LENGTH = 10;
@@ -31,6 +31,19 @@ function refusal(notice: Notice): Checked {
   return { ok: false, notice };
 }
 
+/** A length outside its bounds, as the field's own refusal; null when it fits. */
+function lengthRefusal(name: NoticeField, text: string, min: number, max: number): Checked | null {
+  const length = charCount(text);
+  const field = name === 'topic' ? 'channel' : 'body';
+  const unit = 'characters';
+  if (length === 0) return refusal({ name, field: { field, reason: 'required' } });
+  if (length < min)
+    return refusal({ name, field: { field, reason: 'too_short', limit: min, unit } });
+  if (length > max)
+    return refusal({ name, field: { field, reason: 'too_long', limit: max, unit } });
+  return null;
+}
+
 /** The checks a post passes before it is sent or kept, in the order their messages win. */
 export function checkPost(draft: PostDraft): Checked {
   const text = stored(draft.composerText);
@@ -38,13 +51,15 @@ export function checkPost(draft: PostDraft): Checked {
   const textWarning = moderate(text);
   if (draft.newTopicMode) {
     const topicWarning = moderate(topic);
-    // "all" is the filter for every post, so it cannot name a topic.
-    const badLength = charCount(topic) < TOPIC_NAME_MIN || charCount(topic) > TOPIC_NAME_MAX;
     if (topicWarning) return refusal({ text: topicWarning });
-    if (badLength || topic === ALL_TOPICS) return refusal({ key: 'communityTopicRequired' });
+    const badTopic = lengthRefusal('topic', topic, TOPIC_NAME_MIN, TOPIC_NAME_MAX);
+    if (badTopic) return badTopic;
+    // "all" is the filter for every post, so it cannot name a topic.
+    if (topic === ALL_TOPICS) return refusal({ key: 'communityTopicRequired' });
   }
   if (textWarning) return refusal({ text: textWarning });
-  if (charCount(text) < POST_MIN_LENGTH) return refusal({ key: 'communityMessageRequired' });
+  const badText = lengthRefusal('post', text, POST_MIN_LENGTH, POST_MAX_LENGTH);
+  if (badText) return badText;
   if (draft.signInNeeded) return refusal({ key: 'communitySignInRequired' });
   return { ok: true, text, topic };
 }
@@ -55,6 +70,7 @@ export function checkReply(replyText: string, signedIn: boolean): Checked {
   if (!signedIn) return refusal({ board: 'sign' });
   const warning = moderate(text);
   if (warning) return refusal({ text: warning });
-  if (charCount(text) < REPLY_MIN_LENGTH) return refusal({ key: 'communityMessageRequired' });
+  const badText = lengthRefusal('reply', text, REPLY_MIN_LENGTH, REPLY_MAX_LENGTH);
+  if (badText) return badText;
   return { ok: true, text, topic: '' };
 }

@@ -26,6 +26,42 @@ async function openBoard() {
 }
 
 describe('the board without a backend', () => {
+  const advice = 'Ask a question or share useful advice…';
+  test.each([
+    ['a post too short', null, 'Too short', advice, 'Your post: at least 10 characters'],
+    ['a post of invisible characters', null, '\u200B'.repeat(12), advice, 'Your post: required'],
+    [
+      'a topic name too short',
+      ' ab ',
+      'Which metro lines run all night?',
+      'Topic name',
+      'Topic name: at least 3 characters',
+    ],
+    [
+      'a topic name too long',
+      'x'.repeat(51),
+      'Which metro lines run all night?',
+      'Topic name',
+      'Topic name: at most 50 characters',
+    ],
+  ])(
+    '%s is refused at its field, which keeps what was typed',
+    async (_case, topic, text, field, message) => {
+      await openBoard();
+      if (topic !== null) {
+        await press('New topic');
+        await fireEvent.changeText(screen.getByLabelText('Topic name'), topic);
+      }
+      await fireEvent.changeText(screen.getByLabelText(advice), text);
+      await press('Post');
+      expect(screen.getByTestId('community-composer-error')).toHaveTextContent(message);
+      expect(screen.getByLabelText(field).props['aria-invalid']).toBe(true);
+      expect(screen.getByLabelText(advice).props.value).toBe(text);
+      if (topic !== null) expect(screen.getByLabelText('Topic name').props.value).toBe(topic);
+      expect(fakeStore.values.get(COMMUNITY_POSTS_KEY)).toBeUndefined();
+    },
+  );
+
   test('a post in a new topic is kept on the device and survives reopening', async () => {
     const first = await openBoard();
     await press('New topic');

@@ -207,12 +207,15 @@ describe('the board with a backend', () => {
 
     await fireEvent.changeText(screen.getByLabelText('Write a reply…'), 'k');
     await press('Send reply');
-    expect(screen.getByText('Write at least 10 characters.')).toBeTruthy();
+    // The reply's own minimum, named as the field, and what was typed stays.
+    expect(screen.getByText('Your reply: at least 2 characters')).toBeTruthy();
+    expect(screen.getByLabelText('Write a reply…').props.value).toBe('k');
+    expect(screen.getByLabelText('Write a reply…').props['aria-invalid']).toBe(true);
     await fireEvent.changeText(screen.getByLabelText('Write a reply…'), ' ok ');
     await press('Send reply');
     expect(await screen.findByTestId('community-reply-r9')).toBeTruthy();
     expect(post('41').getByRole('button', { name: /^Reply \(3\)/ })).toBeTruthy();
-    expect(screen.queryByText('Write at least 10 characters.')).toBeNull();
+    expect(screen.queryByText('Your reply: at least 2 characters')).toBeNull();
   });
 
   test('a post and a reply stop at the length the board publishes', async () => {

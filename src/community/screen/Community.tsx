@@ -1,6 +1,7 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { useContract } from '@/contract/onDemand';
 import { useTranslator } from '@/i18n';
 import type { Session } from '@/remote/backend';
 import { Button, palette, WindowedList } from '@/ui';
@@ -40,8 +41,12 @@ function Board({ session, language = 'en', signInPrompt }: CommunityProps) {
     [posts, state.filter, state.openThread, openReplies],
   );
   const chips = useMemo(() => topicChips(posts), [posts]);
-  const threadMessage = noticeText(board.threadMessage, t, language);
-  const changeMessage = board.change ? noticeText(board.change.notice, t, language) : '';
+  const contract = useContract();
+  const threadMessage = noticeText(board.threadMessage, t, language, contract);
+  const changeMessage = board.change ? noticeText(board.change.notice, t, language, contract) : '';
+  // The composer's field a refusal names, marked invalid while it is said.
+  const composerError = state.composerError;
+  const composerInvalid = composerError && 'field' in composerError ? composerError.name : null;
   // Edit and Delete on what the member published (not a post still waiting, not the starters).
   const ownFor = useCallback(
     (kind: 'post' | 'reply', id: string, text: string, mine: boolean | undefined) => {
@@ -61,6 +66,8 @@ function Board({ session, language = 'en', signInPrompt }: CommunityProps) {
     },
     [board.change, board.changeBusy, board.reader, changeMessage, handlers],
   );
+  const replyInvalid =
+    !!board.threadMessage && 'field' in board.threadMessage && board.threadMessage.name === 'reply';
   const messageIsSuccess =
     !!board.threadMessage &&
     'board' in board.threadMessage &&
@@ -112,6 +119,7 @@ function Board({ session, language = 'en', signInPrompt }: CommunityProps) {
               replyText={state.replyText}
               message={threadMessage}
               messageIsSuccess={messageIsSuccess}
+              replyInvalid={replyInvalid}
               sending={board.replyingTo === item.postId}
               language={language}
               onReplyChange={handlers.changeReply}
@@ -129,6 +137,7 @@ function Board({ session, language = 'en', signInPrompt }: CommunityProps) {
       handlers,
       threadMessage,
       messageIsSuccess,
+      replyInvalid,
       ownFor,
     ],
   );
@@ -166,7 +175,8 @@ function Board({ session, language = 'en', signInPrompt }: CommunityProps) {
         newTopicName={state.newTopicName}
         postingTopicLabel={topicLabel(state.postingTopic, t)}
         composerText={state.composerText}
-        composerError={noticeText(state.composerError, t, language)}
+        composerError={noticeText(composerError, t, language, contract)}
+        invalidField={composerInvalid}
         posting={board.posting}
         t={t}
         onTopicNameChange={handlers.changeTopicName}

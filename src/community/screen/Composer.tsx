@@ -13,6 +13,8 @@ export type ComposerProps = {
   postingTopicLabel: string;
   composerText: string;
   composerError: string;
+  /** The field the composer's message is about, marked invalid meanwhile. */
+  invalidField?: 'post' | 'reply' | 'topic' | null;
   posting: boolean;
   t: Translate;
   onTopicNameChange: (name: string) => void;
@@ -34,6 +36,7 @@ export function Composer(props: ComposerProps) {
           <Text style={styles.label}>{t('communityTopicName')}</Text>
           <TextInput
             aria-label={t('communityTopicName')}
+            aria-invalid={props.invalidField === 'topic' || undefined}
             value={props.newTopicName}
             onChangeText={props.onTopicNameChange}
             maxLength={TOPIC_NAME_MAX}
@@ -48,6 +51,7 @@ export function Composer(props: ComposerProps) {
       <Text style={styles.postIn}>{t('communityPostIn', { topic })}</Text>
       <TextInput
         aria-label={t('askAdvice')}
+        aria-invalid={props.invalidField === 'post' || undefined}
         value={props.composerText}
         onChangeText={props.onTextChange}
         maxLength={POST_MAX_LENGTH}

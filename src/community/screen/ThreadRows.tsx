@@ -60,6 +60,8 @@ export type ThreadFootProps = {
   message: string;
   /** The board's message is a confirmation rather than a refusal. */
   messageIsSuccess: boolean;
+  /** The message is about what was typed in the reply field. */
+  replyInvalid?: boolean;
   sending: boolean;
   language: string;
   onReplyChange: (text: string) => void;
@@ -73,6 +75,7 @@ export function ThreadFoot(props: ThreadFootProps) {
     <View style={[styles.row, styles.last, styles.foot]} testID="community-thread-foot">
       <TextInput
         aria-label={boardText(language, 'write')}
+        aria-invalid={props.replyInvalid || undefined}
         value={props.replyText}
         onChangeText={props.onReplyChange}
         maxLength={REPLY_MAX_LENGTH}

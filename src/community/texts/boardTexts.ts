@@ -4,7 +4,18 @@ import { formatCount, isSupportedLanguage, pluralForm, type PluralForms } from '
 import { OFFLINE_WRITE } from './offlineText';
 
 export type BoardTextKey =
-  'reply' | 'write' | 'send' | 'report' | 'reported' | 'sign' | 'none' | 'offline' | 'offlineWrite';
+  | 'reply'
+  | 'write'
+  | 'send'
+  | 'report'
+  | 'reported'
+  | 'sign'
+  | 'none'
+  | 'offline'
+  | 'offlineWrite'
+  /** The names of the texts a member writes, in a message about one. */
+  | 'postField'
+  | 'replyField';
 
 type BoardTable = Readonly<Record<BoardTextKey, string>>;
 
@@ -18,6 +29,8 @@ const en: BoardTable = {
   none: 'No replies yet.',
   offline: 'You are offline. The board shows what it last read.',
   offlineWrite: OFFLINE_WRITE.en,
+  postField: 'Your post',
+  replyField: 'Your reply',
 };
 
 const tables: Readonly<Record<string, BoardTable>> = {
@@ -32,6 +45,8 @@ const tables: Readonly<Record<string, BoardTable>> = {
     none: 'Aucune réponse.',
     offline: 'Vous êtes hors ligne. Voici les dernières publications chargées.',
     offlineWrite: OFFLINE_WRITE.fr,
+    postField: 'Votre publication',
+    replyField: 'Votre réponse',
   },
   pl: {
     reply: 'Odpowiedz',
@@ -43,6 +58,8 @@ const tables: Readonly<Record<string, BoardTable>> = {
     none: 'Brak odpowiedzi.',
     offline: 'Jesteś offline. Widzisz ostatnio wczytane wpisy.',
     offlineWrite: OFFLINE_WRITE.pl,
+    postField: 'Twój wpis',
+    replyField: 'Twoja odpowiedź',
   },
   tl: {
     reply: 'Sumagot',
@@ -54,6 +71,8 @@ const tables: Readonly<Record<string, BoardTable>> = {
     none: 'Wala pang sagot.',
     offline: 'Offline ka. Ipinapakita ang mga huling na-load na post.',
     offlineWrite: OFFLINE_WRITE.tl,
+    postField: 'Ang post mo',
+    replyField: 'Ang sagot mo',
   },
 };
 
