@@ -129,12 +129,14 @@ export const shellSlice =
       },
 
       profileSaved(profile) {
+        const completed = !hasNameAndCity(get().account.profile);
         patch({ account: { profile } });
         const { posting, account } = get();
         if (posting.pendingAddKind && account.session) {
           get().showAddForm(posting.pendingAddKind);
-        } else if (!account.pendingIntent && hasNameAndCity(profile)) {
-          // Nothing waits: "Save and continue" leads on to what the role is here for.
+        } else if (completed && !account.pendingIntent && hasNameAndCity(profile)) {
+          // Just completed with nothing waiting: "Save and continue" leads on to what the role is
+          // here for. A later edit of a complete profile stays where it is.
           if (profile.role === 'employer') change({ type: 'brand' });
           else change({ type: 'findCard', kind: 'job' });
         }
@@ -148,6 +150,7 @@ export const shellSlice =
         else if (target?.kind === 'organizer')
           patch({ navigation: { tab: 'organizer' }, organizer: { focusJobId: target.jobId } });
         else if (target?.kind === 'job') patch({ search: { openJobId: target.jobId } });
+        else if (target?.kind === 'tab') patch({ navigation: { tab: target.tab } });
       },
 
       openNotification(item) {
@@ -161,6 +164,8 @@ export const shellSlice =
           patch({ navigation: { tab: 'organizer' }, organizer: { focusJobId: target.jobId } });
         } else if (target?.kind === 'job') {
           change({ type: 'jobNotification' }, { search: { openJobId: target.jobId } });
+        } else if (target?.kind === 'tab') {
+          patch({ navigation: { tab: target.tab } });
         }
       },
 

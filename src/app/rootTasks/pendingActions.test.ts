@@ -281,3 +281,26 @@ describe('every kept step is taken once its conditions are met', () => {
     expect(flat(store)).toMatchObject({ pendingIntent: null, addOpen: true, kind: 'assignment' });
   });
 });
+
+describe('"Save and continue" with nothing waiting', () => {
+  test.each([
+    ['worker', 'search'],
+    ['employer', 'home'],
+  ])('a %s who completes the profile goes on to the %s tab', (role, tab) => {
+    const { store } = watchedStore();
+    seed(store, {
+      session: sessionFor(),
+      profile: profileOf({ city: null, role }),
+      tab: 'profile',
+    });
+    flat(store).profileSaved(profileOf({ role }));
+    expect(flat(store).tab).toBe(tab);
+  });
+
+  test('a later edit of a complete profile stays on the profile tab', () => {
+    const { store } = watchedStore();
+    seed(store, { session: sessionFor(), profile: profileOf(), tab: 'profile' });
+    flat(store).profileSaved(profileOf({ display_name: 'Ana M.' }));
+    expect(flat(store).tab).toBe('profile');
+  });
+});
