@@ -263,6 +263,11 @@ describe('notifications', () => {
       { conversationId: null, openJobId: null, tab: 'organizer' },
     ],
     [
+      'a reply to a post opens the board',
+      { eventKey: 'community-reply:r1', url: 'kivendo://community?post=p1' },
+      { conversationId: null, openJobId: null, tab: 'community' },
+    ],
+    [
       'other data changes nothing',
       { type: 'confirmed-assignment' },
       { conversationId: null, openJobId: null },
@@ -289,6 +294,11 @@ describe('notifications', () => {
       'an application to a listing',
       { kind: 'assignment', job_id: 'j9', event_key: 'application:a1:1' },
       { openJobId: null, tab: 'organizer' },
+    ],
+    [
+      'a booking answer',
+      { kind: 'booking', target_url: 'kivendo://services?booking=b1' },
+      { tab: 'services' },
     ],
     ['neither', { kind: 'general' }, { tab: 'notifications' }],
   ])('inbox entry: %s', (_name, item, expected) => {

@@ -29,6 +29,17 @@ describe('notification taps', () => {
       { kind: 'organizer', jobId: null },
     ],
     ['a nearby assignment', { jobId: 'j1', eventKey: 'match:j1' }, { kind: 'job', jobId: 'j1' }],
+    [
+      'a booking: its tab',
+      { eventKey: 'booking:b1:pending', url: 'kivendo://services?booking=b1' },
+      { kind: 'tab', tab: 'services' },
+    ],
+    [
+      'a reply to a post: the board',
+      { eventKey: 'community-reply:r1', url: 'kivendo://community?post=p1' },
+      { kind: 'tab', tab: 'community' },
+    ],
+    ['a link elsewhere', { url: 'https://example.test/services' }, null],
     ['other data', { type: 'confirmed-assignment', assignmentId: 'a1' }, null],
     ['no data', null, null],
   ])('%s', (_name, data, expected) => {
@@ -63,6 +74,17 @@ describe('opening an inbox entry', () => {
       'a lapsed application: its listing, to apply again',
       { kind: 'assignment', job_id: 'j1', event_key: 'application-lapsed:a1:1' },
       { kind: 'job', jobId: 'j1' },
+    ],
+    [
+      'a booking: its tab',
+      { kind: 'booking', target_url: 'kivendo://services?booking=b1' },
+      { kind: 'tab', tab: 'services' },
+    ],
+    ['a booking lapsed, without a link', { kind: 'booking' }, { kind: 'tab', tab: 'services' }],
+    [
+      'a reply to a post: the board',
+      { kind: 'community', target_url: 'kivendo://community?post=p1' },
+      { kind: 'tab', tab: 'community' },
     ],
     ['neither', { kind: 'general' }, null],
   ])('%s', (_name, item, expected) => {

@@ -4,7 +4,24 @@ export type NotificationTarget =
   | { kind: 'conversation'; conversationId: string }
   | { kind: 'job'; jobId: string }
   /** The organizer, on the day or the answer of the job when there is one. */
-  | { kind: 'organizer'; jobId: string | null };
+  | { kind: 'organizer'; jobId: string | null }
+  | { kind: 'tab'; tab: NewsTab };
+
+/** Tabs whose news has no screen of its own: a booking's and a board reply's. */
+export type NewsTab = 'services' | 'community';
+
+// A booking's or a reply's entry leads to its tab, told by the entry's kind in the inbox and by
+// its link ("kivendo://services?booking=…") in a push.
+const NEWS_TABS: Record<string, NewsTab> = { booking: 'services', community: 'community' };
+const LINKED_TABS: [string, NewsTab][] = [
+  ['kivendo://services', 'services'],
+  ['kivendo://community', 'community'],
+];
+
+const tabOfLink = (url: unknown): NewsTab | null =>
+  typeof url === 'string'
+    ? (LINKED_TABS.find(([prefix]) => url.startsWith(prefix))?.[1] ?? null)
+    : null;
 
 const present = (value: unknown): value is string | number | boolean =>
   value !== undefined && value !== null && value !== '';
@@ -47,7 +64,8 @@ export function tapTarget(
     return { kind: 'organizer', jobId: present(values.jobId) ? String(values.jobId) : null };
   }
   if (present(values.jobId)) return { kind: 'job', jobId: String(values.jobId) };
-  return null;
+  const tab = tabOfLink(values.url);
+  return tab ? { kind: 'tab', tab } : null;
 }
 
 /** The conversation id in an inbox entry's link: "conversation=" up to the next "&". */
@@ -69,6 +87,7 @@ export type OpenedTarget =
   | { kind: 'messages'; conversationId: string | null }
   | { kind: 'job'; jobId: string }
   | { kind: 'organizer'; jobId: string | null }
+  | { kind: 'tab'; tab: NewsTab }
   | null;
 
 /** Where an entry of the notification center leads. */
@@ -80,5 +99,6 @@ export function openedTarget(item: OpenedNotification): OpenedTarget {
     return { kind: 'organizer', jobId: present(item.job_id) ? String(item.job_id) : null };
   }
   if (present(item.job_id)) return { kind: 'job', jobId: String(item.job_id) };
-  return null;
+  const tab = NEWS_TABS[item.kind ?? ''] ?? tabOfLink(item.target_url);
+  return tab ? { kind: 'tab', tab } : null;
 }
