@@ -32,14 +32,41 @@ test.each([
 });
 
 describe('checkScheduleForm', () => {
-  test.each([
+  const bad = (field: string) => ({ field, reason: 'bad_characters' });
+  const commute = { field: 'commute_minutes', reason: 'not_number' };
+  test.each<[string, object, string, string, object?]>([
     ['a title of spaces', { title: '   ' }, 'titleRequired', 'title'],
     ['a title of zero-width spaces', { title: '\u200B\uFEFF' }, 'titleRequired', 'title'],
-    ['a title with a NUL', { title: 'Baby\u0000sitting' }, 'invalid', 'title'],
-    ['a title over 160 characters', { title: '😀'.repeat(161) }, 'invalid', 'title'],
-    ['notes with a control character', { notes: 'ring\u0007' }, 'invalid', null],
-    ['a commute written in hex', { commute_minutes: '0x10' }, 'invalid', null],
-    ['a commute with an exponent', { commute_minutes: '1e3' }, 'invalid', null],
+    ['a title with a NUL', { title: 'Baby\u0000sitting' }, 'invalid', 'title', bad('title')],
+    [
+      'a title over 160 characters',
+      { title: '😀'.repeat(161) },
+      'invalid',
+      'title',
+      { field: 'title', reason: 'too_long', limit: 160, unit: 'characters' },
+    ],
+    ['notes with a control character', { notes: 'ring\u0007' }, 'invalid', 'notes', bad('notes')],
+    [
+      'a city longer than the table holds',
+      { city: 'x'.repeat(201) },
+      'invalid',
+      'city',
+      { field: 'city', reason: 'too_long', limit: 200, unit: 'characters' },
+    ],
+    [
+      'a commute written in hex',
+      { commute_minutes: '0x10' },
+      'invalid',
+      'commute_minutes',
+      commute,
+    ],
+    [
+      'a commute with an exponent',
+      { commute_minutes: '1e3' },
+      'invalid',
+      'commute_minutes',
+      commute,
+    ],
     ['a date without leading zeros', { work_date: '2026-9-7' }, 'invalid', 'work_date'],
     ['a day the calendar has not', { work_date: '2026-02-30' }, 'invalid', 'work_date'],
     ['a day before today', { work_date: '2026-09-06' }, 'pastDate', 'work_date'],
@@ -51,11 +78,12 @@ describe('checkScheduleForm', () => {
     ],
     ['an unreadable start', { start_time: 'nine' }, 'invalid', 'start_time'],
     ['a start past midnight', { start_time: '25:00' }, 'invalid', 'start_time'],
-  ])('%s is refused at its field', (_name, change, problem, field) => {
+  ])('%s is refused at its field', (_name, change, problem, field, ...[detail]) => {
     expect(checkScheduleForm({ ...filled, ...change }, 'u', [], { today: '2026-09-07' })).toEqual({
       ok: false,
       problem,
       field,
+      ...(detail ? { detail } : {}),
     });
   });
 

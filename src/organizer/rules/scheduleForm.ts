@@ -2,6 +2,7 @@
 
 import { bounds } from '@/contract/bounds';
 import { charCount, cleanText, hasBadCharacter } from '@/contract/characters';
+import type { FieldProblem } from '@/contract/problems';
 import { readDecimal } from '@/contract/values';
 import { isClockValue, isDayValue } from '@/ui/dateTime/dateTimeValues';
 
@@ -113,18 +114,38 @@ const orNull = (value: string) => cleanText(value) || null;
 const items = bounds.work_schedule_items;
 const TEXTS = ['title', 'client_name', 'city', 'notes'] as const;
 
-/** A typed text the table would refuse: a control character, or more than it holds. */
-const unstorable = (values: ScheduleFormValues, field: (typeof TEXTS)[number]) =>
-  hasBadCharacter(values[field]) || charCount(cleanText(values[field])) > items[field].max;
+/** What the table would refuse in a typed text: a control character, or more than it holds. */
+function unstorable(
+  values: ScheduleFormValues,
+  field: (typeof TEXTS)[number],
+): FieldProblem | null {
+  if (hasBadCharacter(values[field])) return { field, reason: 'bad_characters' };
+  const { max } = items[field];
+  if (charCount(cleanText(values[field])) > max) {
+    return { field, reason: 'too_long', limit: max, unit: 'characters' };
+  }
+  return null;
+}
 
 export type FormProblem =
   'invalid' | 'scheduleConflict' | 'pastDate' | 'endAfterStart' | 'titleRequired';
 
 /** The field a problem is told at; the whole form for an overlap. */
-export type FormField = 'title' | 'work_date' | 'start_time' | 'end_time' | null;
+export type FormField =
+  | 'title'
+  | 'client_name'
+  | 'city'
+  | 'notes'
+  | 'commute_minutes'
+  | 'work_date'
+  | 'start_time'
+  | 'end_time'
+  | null;
 
 export type FormCheck =
-  { ok: true; item: NewWorkScheduleItem } | { ok: false; problem: FormProblem; field: FormField };
+  | { ok: true; item: NewWorkScheduleItem }
+  /** `detail` says what is wrong at the field, as the contract names it. */
+  | { ok: false; problem: FormProblem; field: FormField; detail?: FieldProblem };
 
 export type FormCheckOptions = {
   /** Today's local day: an earlier one is refused before anything is sent. */
@@ -142,16 +163,21 @@ export function checkScheduleForm(
 ): FormCheck {
   const start = parseMinutes(values.start_time);
   const end = parseMinutes(values.end_time);
-  const refuse = (problem: FormProblem, field: FormField): FormCheck => ({
+  const refuse = (problem: FormProblem, field: FormField, detail?: FieldProblem): FormCheck => ({
     ok: false,
     problem,
     field,
+    ...(detail ? { detail } : {}),
   });
   if (cleanText(values.title) === '') return refuse('titleRequired', 'title');
-  const badText = TEXTS.find((field) => unstorable(values, field));
-  if (badText) return refuse('invalid', badText === 'title' ? 'title' : null);
+  for (const field of TEXTS) {
+    const detail = unstorable(values, field);
+    if (detail) return refuse('invalid', field, detail);
+  }
   const commute = values.commute_minutes.trim();
-  if (commute !== '' && readDecimal(commute) === null) return refuse('invalid', null);
+  if (commute !== '' && readDecimal(commute) === null) {
+    return refuse('invalid', 'commute_minutes', { field: 'commute_minutes', reason: 'not_number' });
+  }
   if (!isDayValue(values.work_date)) return refuse('invalid', 'work_date');
   if (options.today && values.work_date < options.today) return refuse('pastDate', 'work_date');
   if (!Number.isFinite(start) || !isClockValue(values.start_time.slice(0, 5))) {

@@ -258,6 +258,45 @@ test('an insert the backend refuses keeps the form open with its values', async 
   expect(screen.getByTestId('form-title').props.value).toBe('Garden');
 });
 
+test.each([
+  [
+    'notes with a control character',
+    'form-notes',
+    'Call at the gate\u0007',
+    'Notes: holds characters that cannot be saved',
+  ],
+  [
+    'a city longer than the table holds',
+    'form-city',
+    'x'.repeat(201),
+    'City or address: at most 200 characters',
+  ],
+  [
+    'a travel time in hex',
+    'form-commute_minutes',
+    '0x10',
+    'Travel time (minutes): write a number such as 12.50',
+  ],
+  [
+    'a title with a NUL',
+    'form-title',
+    'Gar\u0000den',
+    'Assignment name: holds characters that cannot be saved',
+  ],
+])('%s is refused at its field, which keeps what was typed', async (_case, id, typed, message) => {
+  await open();
+  await fireEvent.press(screen.getByTestId('organizer-add'));
+  if (id !== 'form-title') await type('form-title', 'Garden');
+  await type(id, typed);
+  await press('Save in my schedule');
+  expect(screen.getByText(message)).toBeTruthy();
+  expect(screen.getByTestId(id).props.value).toBe(typed);
+  const inserts = fakeBackend
+    .tableCalls('work_schedule_items')
+    .filter((call) => call.chain.some(([method]) => method === 'insert'));
+  expect(inserts).toHaveLength(0);
+});
+
 test('an invitation is answered, then the calendar and responses are read again', async () => {
   let answered = false;
   fakeBackend.respondTo('get_my_candidate_invitations', () => ({

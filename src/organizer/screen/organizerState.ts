@@ -12,6 +12,7 @@ import type {
   TravelMode,
   WorkScheduleItem,
 } from '../services/types';
+import type { FieldProblem } from '@/contract/problems';
 import type { Coordinates } from '@/geo';
 
 import type { CancelReason } from '../rules/cancelReasons';
@@ -56,6 +57,8 @@ export type ScreenValues = {
   form: ScheduleFormValues;
   /** The form's field the last refusal is told at. */
   formField: FormField;
+  /** What is wrong there, as the contract names it, when the field says more than the line. */
+  formDetail: FieldProblem | null;
   message: OrganizerMessage;
   routeItemId: string | null;
   editingListing: PostedListing | null;
@@ -121,6 +124,7 @@ export function initialScreenValues(today: Date): ScreenValues {
     formOpen: false,
     form: defaultFormValues(),
     formField: null,
+    formDetail: null,
     message: null,
     routeItemId: null,
     editingListing: null,

@@ -76,7 +76,11 @@ export function createWorkerHandlers(context: HandlerContext, today: () => Date)
         editingId: editingItemId ?? undefined,
       });
       if (!check.ok) {
-        patch({ message: { key: check.problem, error: true }, formField: check.field });
+        patch({
+          message: { key: check.problem, error: true },
+          formField: check.field,
+          formDetail: check.detail ?? null,
+        });
         return;
       }
       patch({ message: null, formField: null });

@@ -269,7 +269,11 @@ export function OrganizerRowView({ row, context }: { row: OrganizerRow; context:
           saving={state.formSaving}
           language={language}
           today={dateKey(screen.today())}
-          problem={state.formField ? { field: state.formField, text: context.message } : null}
+          problem={
+            state.formField
+              ? { field: state.formField, text: context.message, detail: state.formDetail }
+              : null
+          }
           editing={state.editingItemId !== null}
           t={t}
           onChange={handlers.changeForm}

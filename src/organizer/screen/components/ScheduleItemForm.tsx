@@ -1,12 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { FieldProblem } from '@/contract/problems';
+import { useContract } from '@/contract/onDemand';
 import { Button, Card, CloseButton, Field } from '@/ui';
 import { DateField, TimeField } from '@/ui/dateTime';
 import { palette } from '@/ui/palette';
 
 import type { FormField, ScheduleFormValues } from '../../rules/scheduleForm';
 import { parseMinutes } from '../../rules/timeRules';
-import type { OrganizerTranslate } from '../../texts';
+import type { OrganizerTextKey, OrganizerTranslate } from '../../texts';
 
 export type ScheduleItemFormProps = {
   values: ScheduleFormValues;
@@ -14,14 +16,25 @@ export type ScheduleItemFormProps = {
   language: string;
   /** Today's local day: earlier days cannot be chosen. */
   today: string;
-  /** The field the last refusal is told at, and its text. */
-  problem: { field: FormField; text: string } | null;
+  /** The field the last refusal is told at, its text, and what is wrong there when known. */
+  problem: { field: FormField; text: string; detail?: FieldProblem | null } | null;
   /** Changing a kept item rather than adding one. */
   editing?: boolean;
   t: OrganizerTranslate;
   onChange: (field: keyof ScheduleFormValues, value: string) => void;
   onClose: () => void;
   onSave: () => void;
+};
+
+const LABELS: Record<NonNullable<FormField>, OrganizerTextKey> = {
+  title: 'jobName',
+  client_name: 'client',
+  city: 'city',
+  notes: 'notes',
+  commute_minutes: 'commute',
+  work_date: 'date',
+  start_time: 'start',
+  end_time: 'end',
 };
 
 /** An end before the start: the work ends the next day. */
@@ -43,16 +56,25 @@ export function ScheduleItemForm({
   onClose,
   onSave,
 }: ScheduleItemFormProps) {
+  const contract = useContract();
+  // The field's own words ("Notes: at most 2,000 characters") once the contract has come.
+  const said =
+    problem?.field && problem.detail && contract
+      ? contract.fieldMessage(language, t(LABELS[problem.field]), problem.detail)
+      : problem?.text;
+  const errorAt = (name: FormField) => (problem?.field === name ? said : undefined);
   const field = (name: keyof ScheduleFormValues) => ({
     value: String(values[name] ?? ''),
     onChangeText: (text: string) => onChange(name, text),
+    // The title's refusal is the alert under it.
+    error: name === 'title' ? undefined : errorAt(name as FormField),
     testID: `form-${name}`,
   });
   const picked = (name: 'work_date' | 'start_time' | 'end_time') => ({
     value: String(values[name] ?? '').slice(0, name === 'work_date' ? 10 : 5),
     onChange: (value: string) => onChange(name, value),
     language,
-    error: problem?.field === name ? problem.text : undefined,
+    error: errorAt(name),
     testID: `form-${name}`,
   });
   const heading = editing
@@ -71,7 +93,7 @@ export function ScheduleItemForm({
       <Field label={t('jobName')} {...field('title')} />
       {problem?.field === 'title' ? (
         <Text role="alert" style={styles.error}>
-          {problem.text}
+          {said}
         </Text>
       ) : null}
       <View style={styles.row}>
