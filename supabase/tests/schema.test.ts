@@ -52,12 +52,17 @@ describe('migrated schema', () => {
     ]);
   });
 
-  test('jobs, job_messages and service_bookings are in the realtime publication', async () => {
+  test('jobs, job_messages, service_bookings and user_notifications are in the realtime publication', async () => {
     const rows = await db.query<{ tablename: string }>(
       `select tablename from pg_publication_tables where pubname = 'supabase_realtime'
         order by tablename`,
     );
-    expect(rows.map((row) => row.tablename)).toEqual(['job_messages', 'jobs', 'service_bookings']);
+    expect(rows.map((row) => row.tablename)).toEqual([
+      'job_messages',
+      'jobs',
+      'service_bookings',
+      'user_notifications',
+    ]);
   });
 
   test('the migrations use only what a Supabase project provides', () => {

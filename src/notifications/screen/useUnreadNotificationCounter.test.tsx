@@ -91,6 +91,31 @@ describe('useUnreadNotificationCounter', () => {
     }
   });
 
+  test("a change of the member's inbox counts at once; the channel leaves with the member", async () => {
+    const inbox = installFakeInbox(fakeBackend, [inboxRow()]);
+    const store = createNotificationsStore({ session: sessionFor('ana') });
+    const view = await renderHook(() => useUnreadNotificationCounter(store), { wrapper });
+    await settleQueries();
+    expect(counts(store)).toEqual([1, 1]);
+    const [ana] = fakeBackend.channels.filter((channel) => channel.subscribed);
+    expect(ana.bindings.map((b) => b.filter)).toEqual([
+      expect.objectContaining({ table: 'user_notifications', filter: 'user_id=eq.ana' }),
+    ]);
+
+    inbox.rows.push(inboxRow());
+    await act(async () => ana.emit({ eventType: 'INSERT' }));
+    await settleQueries();
+    expect(counts(store)).toEqual([2, 2]);
+
+    await act(async () => seed(store, { session: sessionFor('ben') }));
+    await settleQueries();
+    expect(ana.removed).toBe(true);
+    const live = fakeBackend.channels.filter((channel) => channel.subscribed && !channel.removed);
+    expect(live.map((channel) => channel.bindings[0].filter.filter)).toEqual(['user_id=eq.ben']);
+    await view.unmount();
+    expect(fakeBackend.channels.every((channel) => channel.removed)).toBe(true);
+  });
+
   test("another member's count is their own: none until it is read, the earlier member's late answer dropped", async () => {
     const inbox = installFakeInbox(fakeBackend, [inboxRow(), inboxRow()]);
     const store = createNotificationsStore({ session: sessionFor('ana') });
