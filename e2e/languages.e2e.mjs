@@ -113,7 +113,16 @@ const SCREENS = [
     ready: 'organizer-worker',
   },
   { name: 'community', go: (page) => tab(page, 'community'), ready: 'bottom-nav' },
-  { name: 'tools', go: (page) => tab(page, 'tools'), ready: 'bottom-nav' },
+  {
+    // The CV tools are in the menu; the bottom bar has Messages.
+    name: 'tools',
+    go: async (page) => {
+      await page.getByTestId('menu-button').click();
+      await page.getByTestId('menu-entry-tools').click();
+      await page.getByTestId('app-menu').waitFor({ state: 'detached', timeout: 10000 });
+    },
+    ready: 'bottom-nav',
+  },
   { name: 'profile', go: (page) => tab(page, 'profile'), ready: 'bottom-nav' },
   {
     name: 'menu',

@@ -165,7 +165,8 @@ async function workerSignsUp(page, baseUrl, stack) {
   await form.waitFor({ timeout: 10000 });
   await page.getByTestId('profile-city').fill('Paris');
   await page.getByTestId('profile-save').click();
-  await page.getByTestId('profile-done').waitFor({ timeout: 10000 });
+  // The completed profile leads on to work nearby.
+  await page.getByTestId('job-list').waitFor({ timeout: 10000 });
   const account = await profileOf(stack, WORKER);
   assert.deepEqual(account, {
     id: account.id,
