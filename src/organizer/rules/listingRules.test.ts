@@ -1,6 +1,7 @@
 import {
   editValuesFrom,
   listingButtons,
+  listingEditFieldProblem,
   listingEditProblem,
   listingFactsLine,
   listingStatus,
@@ -122,6 +123,42 @@ describe('edit values', () => {
     expect(values.repeat_days).toEqual([1, 3]);
     values = withRepeatPattern(withRepeatPattern(values, 'weekly'), 'selected_days');
     expect(values.repeat_days).toEqual([]);
+  });
+});
+
+describe('listingEditFieldProblem', () => {
+  const base = editValuesFrom(assignment);
+  const characters = { unit: 'characters' };
+  test.each<[string, Partial<ListingEditValues>, boolean, object | null]>([
+    ['no description on an assignment', { description: ' \u200B' }, true, null],
+    [
+      'no description on a job offer',
+      { description: ' ' },
+      false,
+      { field: 'description', reason: 'required' },
+    ],
+    [
+      '19 characters of description',
+      { description: 'x'.repeat(19) },
+      true,
+      { field: 'description', reason: 'too_short', limit: 20, ...characters },
+    ],
+    [
+      '201 emoji as the title',
+      { title: '😀'.repeat(201) },
+      true,
+      { field: 'title', reason: 'too_long', limit: 200, ...characters },
+    ],
+    [
+      'a NUL in the city',
+      { city: 'Ly\u0000on' },
+      true,
+      { field: 'city', reason: 'bad_characters' },
+    ],
+    ['a pay in hex', { pay_amount: '0x10' }, true, { field: 'pay_amount', reason: 'not_number' }],
+    ['a pay of 0 on a job offer, which has none', { pay_amount: '0' }, false, null],
+  ])('%s', (_name, change, isAssignment, problem) => {
+    expect(listingEditFieldProblem({ ...base, ...change }, isAssignment)).toEqual(problem);
   });
 });
 

@@ -2,6 +2,7 @@
 
 import { bounds } from '@/contract/bounds';
 import { charCount, cleanText, hasBadCharacter } from '@/contract/characters';
+import type { FieldProblem } from '@/contract/problems';
 import { isRealDate, readDecimal, readTime } from '@/contract/values';
 import { bindTranslator, workPay, workSchedule } from '@/i18n';
 
@@ -253,6 +254,41 @@ export function listingEditProblem(
   const places = readPlaces(values.positions);
   if (Number.isNaN(places)) return 'placesInvalid';
   if (places < confirmed) return 'placesBelowConfirmed';
+  return null;
+}
+
+/** The fields of the edit sheet that say what is wrong at themselves. */
+export type ListingEditField = 'title' | 'city' | 'description' | 'pay_amount';
+
+/**
+ * What is wrong at the first typed field the listing table would refuse (the texts, then an
+ * assignment's pay), as the contract names it; null when none of them is wrong.
+ */
+export function listingEditFieldProblem(
+  values: ListingEditValues,
+  assignment: boolean,
+): (FieldProblem & { field: ListingEditField }) | null {
+  const unit = 'characters';
+  const least = { title: 4, city: 1, description: 20 };
+  for (const field of ['title', 'city', 'description'] as const) {
+    const typed = values[field];
+    if (hasBadCharacter(typed)) return { field, reason: 'bad_characters' };
+    const length = charCount(cleanText(typed));
+    const { max } = bounds.jobs[field];
+    // An assignment's description may be left out; one that is written says enough.
+    const optional = field === 'description' && assignment;
+    if (length === 0 && !optional) return { field, reason: 'required' };
+    if (length > 0 && length < least[field]) {
+      return { field, reason: 'too_short', limit: least[field], unit };
+    }
+    if (length > max) return { field, reason: 'too_long', limit: max, unit };
+  }
+  if (!assignment) return null;
+  const amount = readPayAmount(values.pay_amount);
+  if (!Number.isFinite(amount)) return { field: 'pay_amount', reason: 'not_number' };
+  if (amount <= 0) {
+    return { field: 'pay_amount', reason: 'too_small', limit: 0, unit: 'eur', above: true };
+  }
   return null;
 }
 

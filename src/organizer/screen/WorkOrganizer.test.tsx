@@ -490,9 +490,10 @@ describe('employer side', () => {
     await press('Save changes');
     expect(
       within(screen.getByTestId('listing-edit-sheet')).getByText(
-        'Add at least 20 characters of description.',
+        'Description: at least 20 characters',
       ),
     ).toBeTruthy();
+    expect(screen.getByTestId('edit-description').props.value).toBe('Too short');
     expect(site.requests).toHaveLength(0);
     await type('edit-description', 'Trimming the hedge and raking the leaves.');
     await type('edit-pay-amount', '12,5');
@@ -509,6 +510,32 @@ describe('employer side', () => {
       },
     });
     expect(screen.queryByTestId('edit-save')).toBeNull();
+  });
+
+  test.each([
+    [
+      'a title with a NUL',
+      'edit-title',
+      'Gar\u0000den help',
+      'Assignment name: holds characters that cannot be saved',
+    ],
+    ['an empty city', 'edit-city', ' \u200B', 'City or address: required'],
+    ['a pay written in hex', 'edit-pay-amount', '0x10', 'Pay: write a number such as 12.50'],
+    ['a pay of 0', 'edit-pay-amount', '0', 'Pay: more than €0'],
+  ])('the edit sheet tells %s at its field and keeps it', async (_case, id, typed, message) => {
+    fakeBackend.respondTo('get_my_posted_jobs', { data: [listing] });
+    await open({ role: 'employer' });
+    await screen.findByText('Garden help');
+    await fireEvent.press(screen.getByTestId('listing-edit-job-1'));
+    await type(id, typed);
+    await press('Save changes');
+    const sheet = within(screen.getByTestId('listing-edit-sheet'));
+    expect(sheet.getByText(message)).toBeTruthy();
+    expect(screen.getByTestId(id).props.value).toBe(typed);
+    expect(site.requests).toHaveLength(0);
+    // Changing the field takes its message away.
+    await type(id, `${typed}1`);
+    expect(sheet.queryByText(message)).toBeNull();
   });
 
   test('the places: confirmed of offered on the card, refused at their field below the confirmed, night hours kept', async () => {

@@ -189,6 +189,9 @@ function MemberOrganizer(props: WorkOrganizerProps & { memberId: string }) {
             language={language}
             today={dateKey(today())}
             placesProblem={state.editField === 'positions' ? message : ''}
+            fieldProblem={
+              state.editField && state.editField !== 'positions' ? state.editDetail : null
+            }
             t={t}
             onChange={handlers.changeEditValues}
             onClose={handlers.closeListingEdit}

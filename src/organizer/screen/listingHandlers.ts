@@ -2,6 +2,7 @@
 import { organizerCloud } from '../services/connection';
 import {
   editValuesFrom,
+  listingEditFieldProblem,
   listingPlaces,
   listingUpdate,
   type ListingEditValues,
@@ -17,6 +18,9 @@ const PLACES_PROBLEMS: ReadonlySet<OrganizerTextKey> = new Set([
   'placesInvalid',
   'placesBelowConfirmed',
 ]);
+
+// The refusals that can come from a typed text or the pay (the first wrong one is told there).
+const FIELD_PROBLEMS: ReadonlySet<OrganizerTextKey> = new Set(['descriptionRequired', 'invalid']);
 
 const actionMessage: Record<PostedJobAction, OrganizerTextKey> = {
   delete: 'deletedMessage',
@@ -47,7 +51,14 @@ export function createListingHandlers(context: HandlerContext) {
         message: null,
       }),
     closeListingEdit: () => patch({ editingListing: null, editValues: null, editField: null }),
-    changeEditValues: (values: ListingEditValues) => patch({ editValues: values }),
+    changeEditValues: (values: ListingEditValues) =>
+      patch((state) => {
+        // What was refused at a field is being changed.
+        const field = state.editField;
+        const changed =
+          field && field !== 'positions' && state.editValues?.[field] !== values[field];
+        return changed ? { editValues: values, editField: null } : { editValues: values };
+      }),
 
     askListingAction: (listing: PostedListing, action: PostedJobAction) =>
       patch({ pendingAction: { listing, action } }),
@@ -72,8 +83,14 @@ export function createListingHandlers(context: HandlerContext) {
       const outcome = listingUpdate(listing, values, context.publishing, dateKey(context.today()));
       if (!outcome.ok) {
         const places = 'problem' in outcome && PLACES_PROBLEMS.has(outcome.problem);
+        // A text or the pay the table would refuse is told at its field.
+        const detail =
+          'problem' in outcome && FIELD_PROBLEMS.has(outcome.problem)
+            ? listingEditFieldProblem(values, listing.is_assignment === true)
+            : null;
         patch({
-          editField: places ? 'positions' : null,
+          editField: places ? 'positions' : (detail?.field ?? null),
+          editDetail: detail,
           message:
             'refusal' in outcome
               ? { text: outcome.refusal, error: true }

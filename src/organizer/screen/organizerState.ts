@@ -1,5 +1,5 @@
 /* What the organizer screen keeps while it is shown, and what it draws. */
-import type { ListingEditValues } from '../rules/listingRules';
+import type { ListingEditField, ListingEditValues } from '../rules/listingRules';
 import { defaultFormValues, type FormField, type ScheduleFormValues } from '../rules/scheduleForm';
 import type { OrganizerTextKey } from '../texts';
 import { dateKey } from '../rules/timeRules';
@@ -64,7 +64,9 @@ export type ScreenValues = {
   editingListing: PostedListing | null;
   editValues: ListingEditValues | null;
   /** The edit sheet's field the last refusal is told at; null for the sheet's line. */
-  editField: 'positions' | null;
+  editField: 'positions' | ListingEditField | null;
+  /** What is wrong at that field, as the contract names it (not for the places). */
+  editDetail: FieldProblem | null;
   pendingAction: PendingListingAction | null;
   /** The planned item the form changes; null while it adds one. */
   editingItemId: string | null;
@@ -130,6 +132,7 @@ export function initialScreenValues(today: Date): ScreenValues {
     editingListing: null,
     editValues: null,
     editField: null,
+    editDetail: null,
     pendingAction: null,
     editingItemId: null,
     pendingWork: null,

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { FieldProblem } from '@/contract/problems';
+import { useContract } from '@/contract/onDemand';
 import { Button, ChoiceChips, CloseButton, Field, MessageLine, Sheet } from '@/ui';
 import { DateField, TimeField } from '@/ui/dateTime';
 import { palette } from '@/ui/palette';
@@ -30,6 +32,8 @@ export type ListingEditSheetProps = {
   today: string;
   /** The refusal told at the places field (the sheet's line stays empty meanwhile). */
   placesProblem: string;
+  /** What is wrong at a text or the pay, told there (the sheet's line stays empty meanwhile). */
+  fieldProblem?: FieldProblem | null;
   t: OrganizerTranslate;
   onChange: (values: ListingEditValues) => void;
   onClose: () => void;
@@ -46,7 +50,15 @@ const patterns: [RepeatPattern, OrganizerTextKey][] = [
   ['selected_days', 'differentDays'],
 ];
 
-function AssignmentFields({ values, language, today, placesProblem, t, onChange }: FieldsProps) {
+function AssignmentFields({
+  values,
+  language,
+  today,
+  placesProblem,
+  payProblem,
+  t,
+  onChange,
+}: FieldsProps) {
   const set = (change: Partial<ListingEditValues>) => onChange({ ...values, ...change });
   return (
     <>
@@ -55,6 +67,7 @@ function AssignmentFields({ values, language, today, placesProblem, t, onChange 
         value={values.pay_amount}
         onChangeText={(pay_amount) => set({ pay_amount })}
         inputProps={{ keyboardType: 'decimal-pad' }}
+        error={payProblem}
         testID="edit-pay-amount"
       />
       <ChoiceChips
@@ -140,6 +153,8 @@ type FieldsProps = {
   language: string;
   today: string;
   placesProblem: string;
+  /** The refusal told at the pay. */
+  payProblem?: string;
   t: OrganizerTranslate;
   onChange: (values: ListingEditValues) => void;
 };
@@ -166,6 +181,18 @@ function OfferFields({ values, t, onChange }: FieldsProps) {
 export function ListingEditSheet(props: ListingEditSheetProps) {
   const { listing, values, saving, language, today, t, onChange } = props;
   const open = listing !== null && values !== null;
+  const contract = useContract();
+  const problem = props.fieldProblem;
+  const labels: Record<string, OrganizerTextKey> = {
+    title: 'jobName',
+    city: 'city',
+    description: 'description',
+    pay_amount: 'pay',
+  };
+  // The field's own words once the contract has come; the sheet's line until then.
+  const fieldText =
+    problem && contract ? contract.fieldMessage(language, t(labels[problem.field]), problem) : '';
+  const at = (field: string) => (problem?.field === field && fieldText) || undefined;
   return (
     <Sheet visible={open} onClose={props.onClose} testID="listing-edit-sheet">
       {open ? (
@@ -180,12 +207,14 @@ export function ListingEditSheet(props: ListingEditSheetProps) {
             label={t('jobName')}
             value={values.title}
             onChangeText={(title) => onChange({ ...values, title })}
+            error={at('title')}
             testID="edit-title"
           />
           <Field
             label={t('city')}
             value={values.city}
             onChangeText={(city) => onChange({ ...values, city })}
+            error={at('city')}
             testID="edit-city"
           />
           {listing.is_assignment === true ? (
@@ -194,6 +223,7 @@ export function ListingEditSheet(props: ListingEditSheetProps) {
               language={language}
               today={today}
               placesProblem={props.placesProblem}
+              payProblem={at('pay_amount')}
               t={t}
               onChange={onChange}
             />
@@ -212,6 +242,7 @@ export function ListingEditSheet(props: ListingEditSheetProps) {
             mode="multiline"
             value={values.description}
             onChangeText={(description) => onChange({ ...values, description })}
+            error={at('description')}
             testID="edit-description"
           />
           <ChoiceChips
@@ -225,7 +256,7 @@ export function ListingEditSheet(props: ListingEditSheetProps) {
             onChoose={(radius) => onChange({ ...values, search_radius_km: radius })}
           />
           <MessageLine
-            text={props.placesProblem ? '' : props.message}
+            text={props.placesProblem || fieldText ? '' : props.message}
             error={props.messageIsError}
             testID="edit-message"
           />
