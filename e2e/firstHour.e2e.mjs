@@ -307,4 +307,54 @@ export const tests = [
       await expectAccessible(page, 'confirmed work with its calendar line');
     },
   },
+  {
+    name: 'Messages is in the bottom bar and the desktop row, with its unread count',
+    viewport: PHONE,
+    async run({ page, baseUrl, stack }) {
+      const owner = await employer(stack, 'messages');
+      const worker = await stack.addMember(
+        {
+          email: `worker.messages.${run}@example.test`,
+          displayName: 'Ana Silva',
+          password: 'secret-6',
+        },
+        { city: 'Lyon', role: 'worker' },
+      );
+      const job = await publish(stack, owner, `Window cleaning ${run}`);
+      const conversationId = await stack.rpc(
+        'open_job_conversation',
+        { p_job_id: job.id },
+        worker.token,
+      );
+      for (const body of ['Are you free on Saturday?', 'Bring a ladder, please.']) {
+        const sent = await stack.backend('POST', '/rest/v1/job_messages', {
+          token: owner.token,
+          body: { conversation_id: conversationId, body },
+          prefer: 'return=representation',
+        });
+        assert.equal(sent.status, 201, JSON.stringify(sent.body));
+      }
+
+      await asReturningMember(page);
+      await page.goto(baseUrl);
+      await page.getByTestId('start-screen').waitFor({ timeout: 20000 });
+      await page.getByTestId('bottom-nav-profile').click();
+      const panel = page.getByTestId('auth-panel');
+      await panel.getByRole('textbox', { name: 'Email' }).fill(worker.email);
+      await panel.getByLabel('Password', { exact: true }).fill('secret-6');
+      await page.getByTestId('auth-submit').click();
+      await panel.waitFor({ state: 'detached', timeout: 10000 });
+
+      const entry = page.getByTestId('bottom-nav').getByRole('tab', { name: 'Messages, 2 unread' });
+      await entry.waitFor({ timeout: 20000 });
+      assert.equal(await page.getByTestId('bottom-nav-messages-badge').textContent(), '2');
+      await expectAccessible(page, 'bottom bar with unread messages');
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await page
+        .getByTestId('desktop-nav')
+        .getByRole('tab', { name: 'Messages, 2 unread' })
+        .waitFor({ timeout: 10000 });
+      await expectAccessible(page, 'desktop row with unread messages');
+    },
+  },
 ];
