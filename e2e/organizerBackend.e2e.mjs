@@ -74,12 +74,13 @@ async function signUpFromOrganizer(page, baseUrl, email, role) {
   await registerInOpenPanel(page, { displayName: 'Camille Martin', email });
 }
 
-/** The profile form after registering: a city, then saved. */
+/** The profile form after registering: a city, then saved; the completed profile leads on
+ *  (a worker to work nearby, an employer to the start), leaving the form. */
 async function saveProfile(page) {
   const form = page.getByTestId('profile-setup');
   await form.getByLabel('City or postal code').fill('Lyon');
   await button(form, 'Save and continue').click();
-  await form.getByText('Profile saved.', { exact: true }).waitFor({ timeout: 10000 });
+  await form.waitFor({ state: 'hidden', timeout: 10000 });
 }
 
 /** The account the app registered, signed in once more from the test's side. */
