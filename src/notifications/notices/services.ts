@@ -1,5 +1,6 @@
 import { countText, quoted, type CountTexts, type LanguageCode } from '@/i18n';
 
+import { because } from './reasons';
 import type { NoticeFormat, NoticeParams, NoticeTable } from './types';
 
 // "for 90 minutes": the count in the form each language puts after its word for "for".
@@ -33,53 +34,6 @@ const minutesOf = (f: NoticeFormat) => {
 const when = (f: NoticeFormat) => `${f.date('date')}, ${f.time('time')}`;
 
 const late = (params: NoticeParams) => params.late === true;
-
-// A cancellation's reason is one of these words, optionally followed by ": " and the member's
-// own words ("unwell: fever since last night"); the word is written in the reader's language.
-export const CANCEL_REASONS = ['schedule', 'unwell', 'emergency', 'other'] as const;
-const reasonWords: Record<LanguageCode, Record<(typeof CANCEL_REASONS)[number], string>> = {
-  en: {
-    schedule: 'a change of plans',
-    unwell: 'illness',
-    emergency: 'an emergency',
-    other: 'another reason',
-  },
-  fr: {
-    schedule: 'un changement de programme',
-    unwell: 'maladie',
-    emergency: 'une urgence',
-    other: 'une autre raison',
-  },
-  pl: {
-    schedule: 'zmiana planów',
-    unwell: 'choroba',
-    emergency: 'nagły wypadek',
-    other: 'inny powód',
-  },
-  tl: {
-    schedule: 'pagbabago ng plano',
-    unwell: 'sakit',
-    emergency: 'emergency',
-    other: 'ibang dahilan',
-  },
-};
-
-function reasonOf(f: NoticeFormat): string {
-  const reason = f.text('reason').trim();
-  if (!reason) return '';
-  const split = reason.indexOf(':');
-  const code = (split < 0 ? reason : reason.slice(0, split)).trim();
-  const own = split < 0 ? '' : reason.slice(split + 1).trim();
-  const known = (CANCEL_REASONS as readonly string[]).includes(code)
-    ? reasonWords[f.language][code as (typeof CANCEL_REASONS)[number]]
-    : '';
-  if (!known) return quoted(f.language, reason);
-  return own ? `${known}, ${quoted(f.language, own)}` : known;
-}
-
-/** The cancellation's reason after the language's words, or nothing without one. */
-const because = (f: NoticeFormat, words: string) =>
-  reasonOf(f) ? words.replace('{reason}', reasonOf(f)) : '';
 
 /** Inbox notices of service bookings: requests, answers, cancellations. */
 export const servicesNotices: NoticeTable = {

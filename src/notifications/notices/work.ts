@@ -1,5 +1,6 @@
 import { countText, quoted, type CountTexts, type LanguageCode } from '@/i18n';
 
+import { because } from './reasons';
 import type { NoticeFormat, NoticeParams, NoticeTable } from './types';
 
 // "4 stars": the count in each language's plural forms.
@@ -44,53 +45,6 @@ const when = (f: NoticeFormat, date = 'date', time = 'start_time') =>
 const on: Record<LanguageCode, string> = { en: ' on ', fr: ' le ', pl: ', ', tl: ' sa ' };
 const onWhen = (f: NoticeFormat, date = 'date', time = 'start_time') =>
   when(f, date, time) ? `${on[f.language]}${when(f, date, time)}` : '';
-
-// A cancellation's reason is one of these words, optionally followed by ": " and the member's
-// own words ("unwell: fever since last night"); the word is written in the reader's language.
-export const WORK_CANCEL_REASONS = ['schedule', 'unwell', 'emergency', 'other'] as const;
-type ReasonCode = (typeof WORK_CANCEL_REASONS)[number];
-const reasonWords: Record<LanguageCode, Record<ReasonCode, string>> = {
-  en: {
-    schedule: 'a change of plans',
-    unwell: 'illness',
-    emergency: 'an emergency',
-    other: 'another reason',
-  },
-  fr: {
-    schedule: 'un changement de programme',
-    unwell: 'maladie',
-    emergency: 'une urgence',
-    other: 'une autre raison',
-  },
-  pl: {
-    schedule: 'zmiana planów',
-    unwell: 'choroba',
-    emergency: 'nagły wypadek',
-    other: 'inny powód',
-  },
-  tl: {
-    schedule: 'pagbabago ng plano',
-    unwell: 'sakit',
-    emergency: 'emergency',
-    other: 'ibang dahilan',
-  },
-};
-
-function reasonOf(f: NoticeFormat): string {
-  const reason = f.text('reason').trim();
-  if (!reason) return '';
-  const split = reason.indexOf(':');
-  const code = (split < 0 ? reason : reason.slice(0, split)).trim();
-  const own = split < 0 ? '' : reason.slice(split + 1).trim();
-  const known = (WORK_CANCEL_REASONS as readonly string[]).includes(code)
-    ? reasonWords[f.language][code as ReasonCode]
-    : '';
-  if (!known) return quoted(f.language, reason);
-  return own ? `${known}, ${quoted(f.language, own)}` : known;
-}
-
-const because = (f: NoticeFormat, words: string) =>
-  reasonOf(f) ? words.replace('{reason}', reasonOf(f)) : '';
 
 // What a change of the listing touched, in each language, in the order the backend lists it.
 const changeWords: Record<LanguageCode, Record<string, string>> = {
