@@ -1,7 +1,8 @@
-// Installs what a fresh clone is missing: the npm packages (from the lock file) and, for the
-// browser tests, Debian's Chromium when running as root.
+// Installs what a fresh clone is missing: the npm packages (from the lock file) and, when running
+// as root, Debian's Chromium for the browser tests and its PostgreSQL for the database tests that
+// need a real server (parallel connections); without it those tests are skipped.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const root = join(import.meta.dirname ?? new URL('.', import.meta.url).pathname, '..');
@@ -39,4 +40,20 @@ export function ensureChromium() {
   throw new Error(
     'The browser tests need Chromium: install it (sudo apt-get install chromium) or set CHROMIUM_PATH.',
   );
+}
+
+function hasPostgres() {
+  const base = '/usr/lib/postgresql';
+  return (
+    existsSync(base) &&
+    readdirSync(base).some((version) => existsSync(join(base, version, 'bin', 'initdb')))
+  );
+}
+
+export function ensurePostgres() {
+  if (hasPostgres() || process.getuid?.() !== 0 || !onPath('apt-get')) return;
+  console.log('Installing PostgreSQL for the database tests…');
+  run('apt-get', ['update', '-qq']);
+  // Only the programs: the tests start private clusters of their own.
+  run('apt-get', ['install', '-y', '-qq', '--no-install-recommends', 'postgresql-15']);
 }

@@ -6,10 +6,11 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ensureChromium, ensurePackages, root } from './ensure.mjs';
+import { ensureChromium, ensurePackages, ensurePostgres, root } from './ensure.mjs';
 
 ensurePackages();
 ensureChromium();
+ensurePostgres();
 
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 const step = (title, command, args) => {
