@@ -178,6 +178,17 @@ function readTexts(page) {
   });
 }
 
+// Other journeys share the stack: what their members wrote themselves (their names, their
+// offerings) may show on these screens and is nobody's translation to make.
+async function membersWords(stack) {
+  const offerings = await stack.select('service_offerings', 'select=title,description');
+  const profiles = await stack.select('profiles', 'select=display_name');
+  return [
+    ...offerings.flatMap((row) => [row.title, row.description]),
+    ...profiles.map((row) => row.display_name),
+  ].filter((text) => typeof text === 'string' && text.trim().length > 1);
+}
+
 function onlyNames(text, shared) {
   let rest = text;
   for (const name of [...NAMES, ...shared].sort((a, b) => b.length - a.length)) {
@@ -260,7 +271,7 @@ export const tests = [
       const own = await walk(page, baseUrl, stack, language);
       if (process.env.E2E_DUMP_TEXTS) console.log(JSON.stringify(own, null, 1));
       assert.ok(english, 'the English walk runs first');
-      const shared = SHARED[language];
+      const shared = [...SHARED[language], ...(await membersWords(stack))];
       const left = [];
       const stored = [];
       own.forEach((screen, index) => {
