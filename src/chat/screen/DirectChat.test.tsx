@@ -488,7 +488,8 @@ describe('sending', () => {
     const held = chat.hold('job_messages');
     await act(() => type('Hello'));
     await send();
-    const busy = screen.getByRole('button', { name: 'Sending…' });
+    // The send starts once the message is checked, which may take a moment on a busy machine.
+    const busy = await screen.findByRole('button', { name: 'Sending…' });
     expect(busy).toBeDisabled();
     await act(() => fireEvent.press(busy));
     held.open();
