@@ -14,7 +14,12 @@ export { assignmentPay } from './rules/listing';
 export { moderationTextKey, showMessage } from './texts/moderationText';
 export { PostingForm } from './screen/posting/PostingForm';
 export { openedFormValues, type PostingSlice } from './screen/posting/postingActions';
-export { emptyDraft, type AddKind, type JobDraft, type PostingValues } from './screen/posting/postingState';
+export {
+  emptyDraft,
+  type AddKind,
+  type JobDraft,
+  type PostingValues,
+} from './screen/posting/postingState';
 export { openSavedJobs } from './screen/saved/savedActions';
 export { SavedJobsLayer } from './screen/saved/SavedJobsLayer';
 export { useSavedJobs } from './screen/saved/savedTasks';
