@@ -3,7 +3,7 @@
  * Features: one folder each; shared layers below them; src/app on top.
  */
 const FEATURES = '(jobs|map|account|organizer|chat|local_services|community|cv|notifications)';
-const SHARED = '(tasks|geo|store|navigation|i18n|remote|platform|ui|contract)';
+const SHARED = '(tasks|geo|store|navigation|i18n|remote|platform|ui|contract|people)';
 const DEVICE_MODULES =
   '^(node_modules/)?(expo-(application|constants|crypto|device|image-picker|linking|localization|location|notifications|secure-store|updates)|@react-native-async-storage|@react-native-community/(netinfo|datetimepicker))(/|$)';
 const TESTS = '(\\.test\\.tsx?$|^src/testing/|^jest\\.setup\\.ts$)';

@@ -12,7 +12,6 @@ import {
 } from './services/feedService';
 import type { FeedResult, JobRecord } from './rules/jobRecord';
 import { keepUnchanged } from './rules/unchangedRecords';
-import { readEmployerNames } from './services/employerNames';
 
 export const PUBLIC_REFRESH_MS = 30_000;
 
@@ -22,18 +21,7 @@ export const jobsKeys = {
   feed: (query: string) => ['jobs', 'feed', query] as const,
   /** The members' listings, read as the member signed in (null: a visitor). */
   listings: (member: string | null) => ['jobs', member, 'listings'] as const,
-  /** The public display names of the members whose listings are shown. */
-  employers: (ids: readonly string[]) => ['jobs', 'employers', ...ids] as const,
 };
-
-/** Display names change seldom: read again at most every ten minutes. */
-export const employerNamesQuery = (ids: readonly string[]) =>
-  queryOptions({
-    queryKey: jobsKeys.employers(ids),
-    queryFn: () => readEmployerNames(ids),
-    enabled: ids.length > 0,
-    staleTime: 10 * 60_000,
-  });
 
 /** A public feed answer as the cache keeps it: with its tag, for the next load of that area. */
 export type FeedAnswer = FeedResult & { tag: string | null };
