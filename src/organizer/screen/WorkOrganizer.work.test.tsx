@@ -5,7 +5,12 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { Session } from '@/remote/backend';
-import { fakeBackend, fakeSession, installFakeBackend } from '@/testing/fakeBackend';
+import {
+  fakeBackend,
+  fakeSession,
+  installFakeBackend,
+  type TableCall,
+} from '@/testing/fakeBackend';
 import { fakeLinks, resetFakePlatform } from '@/testing/fakePlatform';
 import { publishingRules } from '@/testing/organizerKit';
 import { createTestQueryClient, QueryWrapper } from '@/testing/queryKit';
@@ -360,6 +365,47 @@ describe('answers', () => {
       memberId: 'user-9',
     });
     expect(card.getByRole('button', { name: 'Call' })).toBeTruthy();
+  });
+});
+
+describe('the other member named as the job detail names them', () => {
+  const people: Record<string, string> = { 'user-2': 'Claire Moreau', 'user-9': 'Ana Silva' };
+  beforeEach(() => {
+    fakeBackend.respondTo('profiles', (call) => ({
+      data: ((call as TableCall).chain.find(([method]) => method === 'in')?.[2] as string[])
+        .filter((id) => id in people)
+        .map((id) => ({ id, display_name: people[id] })),
+    }));
+    answers.get_member_ratings = [{ member_id: 'user-2', average: 4.5, count: 2 }];
+  });
+
+  test('a worker sees who posted an invitation and their confirmed work, with the rating', async () => {
+    fakeBackend.respondTo('get_my_candidate_invitations', {
+      data: [{ id: 'inv-1', job_id: 'job-7', status: 'invited', job: { title: 'Babysitting' } }],
+    });
+    fakeBackend.respondTo('jobs', { data: [{ id: 'job-7', author_id: 'user-2' }] });
+    await open();
+    const invitation = within(screen.getByTestId('invitation-inv-1'));
+    await invitation.findByText('Posted by Claire Moreau · 4.5/5 (2)');
+    // The rating is said once, in that line.
+    expect(invitation.queryByTestId('rating-invitation-inv-1')).toBeNull();
+    expect(
+      within(screen.getByTestId('counterpart-item-1')).getByText(
+        'Posted by Claire Moreau · 4.5/5 (2)',
+      ),
+    ).toBeTruthy();
+    // One read for both rows.
+    expect(fakeBackend.tableCalls('profiles')).toHaveLength(1);
+  });
+
+  test('an employer sees the worker’s name now; a name not read keeps the one on the entry', async () => {
+    calendar = [item({ counterpart_id: 'user-9', client_name: null })];
+    await open({ role: 'employer' });
+    await within(screen.getByTestId('counterpart-item-1')).findByText('Ana Silva');
+
+    calendar = [item({ id: 'item-2', counterpart_id: 'user-5', client_name: 'Dupont' })];
+    await client.invalidateQueries();
+    await within(await screen.findByTestId('counterpart-item-2')).findByText('Dupont');
   });
 });
 

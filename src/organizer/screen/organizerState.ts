@@ -17,6 +17,7 @@ import type { Coordinates } from '@/geo';
 
 import type { CancelReason } from '../rules/cancelReasons';
 import type { MemberRating } from '../services/workService';
+import type { MemberName } from '@/people';
 
 /** One line above the day list: a text of the table, or a moderation refusal (in English). */
 export type OrganizerMessage =
@@ -113,6 +114,8 @@ export type OrganizerState = ScreenValues & {
   ratings: ReadonlyMap<string, MemberRating>;
   /** The author of each listing the member is invited to. */
   listingAuthors: ReadonlyMap<string, string>;
+  /** The public names and ratings of the other members of the member's jobs, by member. */
+  names: Readonly<Record<string, MemberName>>;
   /** "job:member" of each phone the other member of a job shared. */
   phones: ReadonlyMap<string, string>;
 };

@@ -1,8 +1,9 @@
 /* The organizer screen for one member: its own values, the member's server data, the writes and
    the handlers. The screen is made anew for each member, so nothing of one is left for the next. */
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
+import { useMemberNames } from '@/people';
 import { useOnline } from '@/remote/queryClient';
 
 import { emptyAvailability } from '../rules/availability';
@@ -103,6 +104,20 @@ export function useOrganizerScreen(inputs: OrganizerInputs) {
     ...(calendar.data ?? []).map((item) => (item.counterpart_id ? item.job_id : null)),
   ]);
   const contacts = useQuery(jobContactsQuery(memberId, contactJobs));
+  const listingAuthors = new Map([
+    ...(contacts.data ?? NO_CONTACTS)
+      .filter((row) => invitationJobs.includes(row.job_id))
+      .map((row) => [row.job_id, row.member_id] as const),
+    ...(authors.data ?? []).map((row) => [String(row.id), String(row.author_id)] as const),
+  ]);
+  // Who posted each invitation and the other member of each confirmed job, named as the job
+  // detail names them.
+  const named = uniqueIds([
+    ...listingAuthors.values(),
+    ...(calendar.data ?? []).map((item) => (item.job_id ? item.counterpart_id : null)),
+  ]).join(' ');
+  const nameIds = useMemo(() => (named ? named.split(' ') : []), [named]);
+  const names = useMemberNames(nameIds);
   const writes = useOrganizerWrites(memberId);
 
   const context: HandlerContext = {
@@ -180,12 +195,8 @@ export function useOrganizerScreen(inputs: OrganizerInputs) {
     ratings: new Map((ratings.data ?? []).map((row) => [row.member_id, row])),
     phones: contactPhones(contacts.data ?? NO_CONTACTS),
     // An invitation's contact is its listing's author, for listings no longer readable too.
-    listingAuthors: new Map([
-      ...(contacts.data ?? NO_CONTACTS)
-        .filter((row) => invitationJobs.includes(row.job_id))
-        .map((row) => [row.job_id, row.member_id] as const),
-      ...(authors.data ?? []).map((row) => [String(row.id), String(row.author_id)] as const),
-    ]),
+    listingAuthors,
+    names,
     workSending:
       writes.work.isPending ||
       writes.removeItem.isPending ||

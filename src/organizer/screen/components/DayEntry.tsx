@@ -31,6 +31,11 @@ export type DayEntryProps = {
   problem: string;
   /** The other member's phone, when they shared it. */
   phone: string | null;
+  /**
+   * The other member of confirmed work as read now: who posted it, with their rating, on the
+   * worker's entry; the worker's name on the employer's. The name kept on the entry otherwise.
+   */
+  counterpart?: string | null;
   t: OrganizerTranslate;
   onRoute: () => void;
   onAction: (action: ItemAction) => void;
@@ -95,9 +100,14 @@ const actionButtons: Record<
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function Detail({ icon, value }: { icon: 'person-outline' | 'location-outline'; value: string }) {
+function Detail(props: {
+  icon: 'person-outline' | 'location-outline';
+  value: string;
+  testID?: string;
+}) {
+  const { icon, value } = props;
   return (
-    <View style={styles.detail}>
+    <View style={styles.detail} testID={props.testID}>
       <Ionicons name={icon} size={15} color={organizerColors.mutedText} />
       <Text style={styles.detailText}>{value}</Text>
     </View>
@@ -167,8 +177,12 @@ export function DayEntry(props: DayEntryProps) {
           ) : null}
         </View>
         {nextDay ? <Text style={styles.detailText}>{t('endsNextDay')}</Text> : null}
-        {text(item.client_name) ? (
-          <Detail icon="person-outline" value={text(item.client_name)} />
+        {props.counterpart || text(item.client_name) ? (
+          <Detail
+            icon="person-outline"
+            value={props.counterpart || text(item.client_name)}
+            testID={`counterpart-${id}`}
+          />
         ) : null}
         {text(item.city) ? <Detail icon="location-outline" value={text(item.city)} /> : null}
         {state === 'cancelled' ? (

@@ -44,6 +44,8 @@ export type InvitationCardProps = {
   language: string;
   /** The other member's ratings. */
   rating: MemberRating | null;
+  /** Who posted the listing, with their rating ("Posted by Claire · 4.5/5 (3)"), once read. */
+  postedBy?: string | null;
   /** The refusal of the last answer, in the member's language. */
   problem: string;
   phone: string | null;
@@ -67,7 +69,13 @@ export function InvitationCard(props: InvitationCardProps) {
           <Text style={styles.line}>{city}</Text>
         </View>
       ) : null}
-      <RatingLine rating={props.rating} language={props.language} t={t} testID={`rating-${id}`} />
+      {props.postedBy ? (
+        <Text style={styles.postedBy} testID={`posted-by-${id}`}>
+          {props.postedBy}
+        </Text>
+      ) : (
+        <RatingLine rating={props.rating} language={props.language} t={t} testID={`rating-${id}`} />
+      )}
       <CardProblem text={props.problem} id={id} />
       <View style={styles.buttons}>
         <Button
@@ -96,6 +104,7 @@ export function InvitationCard(props: InvitationCardProps) {
 const styles = StyleSheet.create({
   title: { color: palette.ink, fontSize: 16, fontWeight: '800' },
   line: { color: organizerColors.mutedText, fontSize: 14 },
+  postedBy: { color: organizerColors.mutedText, fontSize: 14, fontWeight: '700' },
   city: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

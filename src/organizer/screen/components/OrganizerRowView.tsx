@@ -1,4 +1,6 @@
 /* Draws one row of the organizer's list. */
+import { bindTranslator } from '@/i18n';
+import { postedByLine } from '@/people';
 import { links } from '@/platform/links';
 import { Button, MessageLine } from '@/ui';
 
@@ -70,6 +72,12 @@ export function OrganizerRowView({ row, context }: { row: OrganizerRow; context:
     sharedPhone(shown);
   const ratingOf = (member: string | undefined) =>
     member ? (state.ratings.get(member) ?? null) : null;
+  const named = (member: unknown) => (member ? (state.names[String(member)] ?? null) : null);
+  // "Posted by Claire Moreau · 4.5/5 (3)", as the job's detail says it.
+  const postedBy = (author: unknown) => {
+    const employer = named(author);
+    return employer ? postedByLine(employer, bindTranslator(language)) : null;
+  };
   const problemAt = (target: string) =>
     state.actionProblem?.target === target ? messageText(state.actionProblem.message, t) : '';
   const onListingButton = (listing: PostedListing, button: ListingButton) =>
@@ -121,6 +129,7 @@ export function OrganizerRowView({ row, context }: { row: OrganizerRow; context:
           busy={state.answeringId === String(row.invitation.id)}
           language={language}
           rating={ratingOf(state.listingAuthors.get(String(row.invitation.job_id)))}
+          postedBy={postedBy(state.listingAuthors.get(String(row.invitation.job_id)))}
           problem={problemAt(`invitation-${String(row.invitation.id)}`)}
           phone={phoneOf(
             row.invitation.job_id,
@@ -231,6 +240,13 @@ export function OrganizerRowView({ row, context }: { row: OrganizerRow; context:
           notificationsAllowed={context.notificationsAllowed}
           problem={problemAt(target)}
           phone={phoneOf(item.job_id, item.counterpart_id, item)}
+          counterpart={
+            item.job_id
+              ? employer
+                ? (named(item.counterpart_id)?.name ?? null)
+                : postedBy(item.counterpart_id)
+              : null
+          }
           language={language}
           t={t}
           onRoute={() => handlers.openRoute(item, row.previous)}
