@@ -33,3 +33,13 @@ test.each([
   await (async () => answer(outcome))();
   expect(await screen.findByText(line)).toBeOnTheScreen();
 });
+
+test.each([
+  ['en', 'A calendar file was saved: open it to add the booking to your calendar.'],
+  ['pl', 'Zapisano plik kalendarza: otwórz go, aby dodać rezerwację do kalendarza.'],
+])('a saved booking is called a booking, not work (%s)', async (language, line) => {
+  mockAdd.mockResolvedValue('saved');
+  await render(<AddToCalendarButton entry={entry} language={language} what="booking" />);
+  await fireEvent.press(screen.getByRole('button'));
+  expect(await screen.findByText(line)).toBeOnTheScreen();
+});

@@ -14,6 +14,8 @@ export type AddToCalendarButtonProps = {
   /** The app's page the entry links back to ("organizer"), made into an address when added. */
   appPath?: string;
   language: string;
+  /** What is added, for the line after a saved file: confirmed work or a booking. */
+  what?: 'work' | 'booking';
   testID?: string;
 };
 
@@ -41,6 +43,7 @@ export function AddToCalendarButton({
   entry,
   appPath,
   language,
+  what = 'work',
   testID = 'add-to-calendar',
 }: AddToCalendarButtonProps) {
   const t = (key: Parameters<typeof calendarText>[1]) => calendarText(language, key);
@@ -71,7 +74,13 @@ export function AddToCalendarButton({
         testID={testID}
       />
       <MessageLine
-        text={outcome ? t(OUTCOME_TEXTS[outcome]) : ''}
+        text={
+          outcome === 'saved' && what === 'booking'
+            ? t('calendarSavedBooking')
+            : outcome
+              ? t(OUTCOME_TEXTS[outcome])
+              : ''
+        }
         error={outcome === 'failed'}
         testID={`${testID}-message`}
       />

@@ -222,6 +222,7 @@ function BookingCalendarButton({
       entry={entry}
       appPath="services"
       language={tr.language}
+      what="booking"
       testID={`services-calendar-${String(booking.id)}`}
     />
   );
