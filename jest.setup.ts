@@ -28,3 +28,7 @@ jest.mock(
   '@/platform/dateTimePicker',
   () => require('@/testing/fakePlatform').dateTimePickerModule,
 );
+
+// The app fetches a translated language's texts when it is chosen; tests read all four at once
+// (the loader's own tests start from a fresh registry).
+require('@/i18n/table/everyLanguage').registerEveryLanguage();

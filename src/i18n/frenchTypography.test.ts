@@ -1,11 +1,6 @@
-import {
-  allKeys,
-  countTexts,
-  supportedLanguages,
-  textProblems,
-  textsOfTable,
-  translate,
-} from '@/i18n';
+import { allKeys, supportedLanguages, textProblems, textsOfTable, translate } from '@/i18n';
+
+import { countTexts } from './table/everyLanguage';
 
 // French sets "?", "!", ":", ";" and the inside of « » apart with a narrow no-break space, so
 // a question mark never drops alone onto the next line.

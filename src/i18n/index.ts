@@ -34,7 +34,13 @@ export {
   type PluralCategory,
   type PluralForms,
 } from './plural';
-export { countTexts, type CountKey } from './table/counts';
+export { type CountKey } from './table/counts';
+export {
+  isLanguageLoaded,
+  languagePart,
+  loadLanguage,
+  type LanguageImporters,
+} from './loadLanguage';
 export { formatDate, formatDateTime, formatMoney, formatTime } from './format';
 export { colonAfter, frenchOf, quoted } from './grammar';
 export { repeatText, WEEKDAY_KEYS, workPay, workSchedule, type WorkFacts } from './workFacts';

@@ -1,6 +1,5 @@
 import {
   countText,
-  countTexts,
   formatCount,
   missingPluralForms,
   neededPluralForms,
@@ -10,6 +9,7 @@ import {
   type CountTexts,
 } from '@/i18n';
 import { fallbackPluralCategory } from './plural';
+import { countTexts } from './table/everyLanguage';
 import { layeredLookup } from './translate';
 
 describe('plural categories', () => {

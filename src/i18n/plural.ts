@@ -119,7 +119,18 @@ export function countText(
   params?: Readonly<Record<string, string | number>>,
 ): string {
   const code: LanguageCode = isSupportedLanguage(language) ? language : 'en';
-  let text = pluralForm(texts[code], code, count).split('{count}').join(formatCount(code, count));
+  return formsText(code, texts[code], count, params);
+}
+
+/** The same for the forms of one language, given on their own. */
+export function formsText(
+  language: string,
+  forms: PluralForms,
+  count: number,
+  params?: Readonly<Record<string, string | number>>,
+): string {
+  const code: LanguageCode = isSupportedLanguage(language) ? language : 'en';
+  let text = pluralForm(forms, code, count).split('{count}').join(formatCount(code, count));
   for (const [name, value] of Object.entries(params ?? {})) {
     if (name !== 'count') text = text.split(`{${name}}`).join(String(value));
   }

@@ -1,5 +1,6 @@
 import { spoken, visibleFirst } from './spoken';
-import { spokenTables } from './spokenTable';
+import { englishSpoken } from './spokenTable';
+import { translatedTables } from './table/everyLanguage';
 import { withoutPluralRules } from '@/testing/withoutPluralRules';
 
 const markerCases: [string, number, string][] = [
@@ -27,10 +28,11 @@ describe('texts for assistive technology', () => {
   });
 
   test('every language has every key and keeps the placeholders', () => {
-    const english = spokenTables.en;
+    const english = englishSpoken;
     const marks = (entry: unknown) =>
       (JSON.stringify(entry).match(/\{[a-z]+\}/g) ?? []).filter((v, i, a) => a.indexOf(v) === i);
-    for (const table of Object.values(spokenTables)) {
+    const tables = [english, ...Object.values(translatedTables).map((t) => t.spoken)];
+    for (const table of tables) {
       expect(Object.keys(table).sort()).toEqual(Object.keys(english).sort());
       for (const key of Object.keys(english) as (keyof typeof english)[]) {
         expect(marks(table[key]).sort()).toEqual(marks(english[key]).sort());

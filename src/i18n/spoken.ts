@@ -1,6 +1,7 @@
 import { isSupportedLanguage } from './languages';
 import { pluralCategory } from './plural';
-import { spokenTables, type PluralForms, type SpokenKey } from './spokenTable';
+import { tablesOf } from './loadedLanguages';
+import { englishSpoken, type PluralForms, type SpokenKey } from './spokenTable';
 import { fillPlaceholders, type TranslationParams } from './translate';
 
 export type { SpokenKey } from './spokenTable';
@@ -19,8 +20,10 @@ function pickForm(forms: PluralForms, count: number, language: string): string {
 
 /** The text of a key; a text with forms takes the one for `params.count` (Polish one/few/many). */
 export function spoken(language: string, key: SpokenKey, params?: TranslationParams): string {
-  const code = isSupportedLanguage(language) ? language : 'en';
-  const entry = spokenTables[code][key];
+  // English for any other code, and for a UI language whose tables are on their way.
+  const tables = isSupportedLanguage(language) ? tablesOf(language) : undefined;
+  const code = tables ? language : 'en';
+  const entry = (tables?.spoken ?? englishSpoken)[key];
   if (typeof entry === 'string') return fillPlaceholders(entry, params);
   const count = Number(params?.count ?? 0);
   return fillPlaceholders(pickForm(entry, count, code), params);

@@ -1,10 +1,12 @@
 import { settings, siteDomain } from '@/remote/settings';
 
 import { supportedLanguages } from './languages';
-import { baseEnglish, perLanguageTables, supplementaryGroups } from './table';
-import { frenchBaseTexts } from './table/baseFr';
-import { polishBaseTexts } from './table/basePl';
-import { tagalogBaseTexts } from './table/baseTl';
+import { baseEnglish } from './table';
+import {
+  groupsInEveryLanguage as supplementaryGroups,
+  perLanguageTables,
+  translatedTables,
+} from './table/everyLanguage';
 import { allKeys, translate } from './translate';
 
 const translated = ['fr', 'pl', 'tl'] as const;
@@ -64,10 +66,9 @@ describe('key counts', () => {
     ];
     const expected = baseKeys.slice(0, 109).filter((key) => !untranslated.includes(key));
     expect(expected).toHaveLength(102);
-    for (const own of [frenchBaseTexts, polishBaseTexts, tagalogBaseTexts]) {
+    for (const { base: own } of Object.values(translatedTables)) {
       expect(Object.keys(own).sort()).toEqual([...expected].sort());
     }
-    expect(perLanguageTables.en).toBe(baseEnglish);
     for (const language of translated) {
       const table = perLanguageTables[language];
       expect(Object.keys(table)).toEqual(baseKeys);

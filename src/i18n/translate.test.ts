@@ -1,8 +1,8 @@
 import { supportedLanguages } from './languages';
-import { frenchBaseTexts } from './table/baseFr';
-import { polishBaseTexts } from './table/basePl';
-import { tagalogBaseTexts } from './table/baseTl';
-import { supplementaryGroups } from './table/groups';
+import {
+  groupsInEveryLanguage as supplementaryGroups,
+  translatedTables,
+} from './table/everyLanguage';
 import {
   allKeys,
   bindTranslator,
@@ -16,9 +16,9 @@ import {
 
 const translated = ['fr', 'pl', 'tl'] as const;
 const perLanguageTexts: Record<(typeof translated)[number], Record<string, string>> = {
-  fr: frenchBaseTexts,
-  pl: polishBaseTexts,
-  tl: tagalogBaseTexts,
+  fr: translatedTables.fr.base,
+  pl: translatedTables.pl.base,
+  tl: translatedTables.tl.base,
 };
 
 function groupText(groupNumber: number, language: string, key: string): string {

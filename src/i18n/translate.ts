@@ -1,13 +1,14 @@
-import { isSupportedLanguage, supportedLanguages } from './languages';
-import { countText } from './plural';
+import { isSupportedLanguage } from './languages';
+import { onLanguageRegistered, tablesOf } from './loadedLanguages';
+import { formsText } from './plural';
 import {
   baseEnglish,
-  perLanguageTables,
+  englishCounts,
   supplementaryGroups,
   type BaseKey,
+  type CountKey,
   type GroupKey,
 } from './table';
-import { countTexts, type CountKey } from './table/counts';
 
 export type TranslationParams = Readonly<Record<string, string | number>>;
 /** A key of the main text table; `t('typo')` does not compile. */
@@ -20,21 +21,27 @@ function hasOwn(table: object, name: string): boolean {
   return Object.prototype.hasOwnProperty.call(table, name);
 }
 
-function ownEntry<T>(record: Readonly<Record<string, T>>, name: string): T | undefined {
-  return hasOwn(record, name) ? record[name] : undefined;
+// The language whose texts are read for a UI language: itself once its tables have arrived,
+// English until then; any other code stays as it is (and finds only the base English table).
+function readLanguage(language: string): string {
+  return isSupportedLanguage(language) && language !== 'en' && !tablesOf(language)
+    ? 'en'
+    : language;
 }
 
 /**
  * The text of a key straight from the layers: the groups in order (skipping groups without
  * the language), then the language's own table, then the base English table, then the key.
+ * A UI language whose tables have not arrived yet reads English.
  */
 export function layeredLookup(language: string, key: string): string {
+  const reading = readLanguage(language);
+  const tables = tablesOf(reading);
   for (const group of supplementaryGroups) {
-    const table = ownEntry(group.tables, language);
+    const table = reading === 'en' ? group.tables.en : tables?.groups[group.id];
     if (table && hasOwn(table, key)) return table[key];
   }
-  const own = ownEntry(perLanguageTables, language);
-  if (own && hasOwn(own, key)) return own[key];
+  if (tables && hasOwn(tables.base, key)) return tables.base[key];
   if (hasOwn(baseEnglish, key)) return baseEnglish[key];
   return key;
 }
@@ -68,15 +75,20 @@ export function allKeys(): readonly string[] {
   return keys;
 }
 
-// The layers never change while the app runs, so each language is resolved once into a flat
-// map; a screen asks for dozens of texts per draw.
-function mergeLanguage(language: string): ReadonlyMap<string, string> {
-  return new Map(keys.map((key) => [key, layeredLookup(language, key)]));
-}
+// The layers of a language change only when its tables arrive, so each language is resolved
+// once into a flat map (again after its tables arrive); a screen asks for dozens of texts per
+// draw.
+const mergedByLanguage = new Map<string, ReadonlyMap<string, string>>();
+onLanguageRegistered((language) => mergedByLanguage.delete(language));
 
-const mergedByLanguage: ReadonlyMap<string, ReadonlyMap<string, string>> = new Map(
-  supportedLanguages.map((row) => [row.code, mergeLanguage(row.code)]),
-);
+function merged(language: string): ReadonlyMap<string, string> {
+  let table = mergedByLanguage.get(language);
+  if (!table) {
+    table = new Map(keys.map((key) => [key, layeredLookup(language, key)]));
+    mergedByLanguage.set(language, table);
+  }
+  return table;
+}
 
 // Any other language code finds nothing in the groups or the per-language tables.
 const baseOnly: ReadonlyMap<string, string> = new Map(Object.entries(baseEnglish));
@@ -93,7 +105,7 @@ export function fillPlaceholders(text: string, params?: TranslationParams): stri
 
 /** Whether a key's text shows a count and so has plural forms. */
 export function isCountKey(key: string): key is CountKey {
-  return hasOwn(countTexts, key);
+  return hasOwn(englishCounts, key);
 }
 
 // A count given as a number, or as digits (a count read out of a text).
@@ -105,14 +117,19 @@ function countOf(params: TranslationParams | undefined): number | null {
 }
 
 /**
- * The text of a key in a language, placeholders filled. A count text given a count in one of
+ * The text of a key in a language, placeholders filled (English while the language's tables
+ * are on their way). A count text given a count in one of
  * the four languages takes the plural form of that count ("1 offre", "3 offres"), with the
  * count in the language's number format; everything else comes from the layers.
  */
 export function translate(language: string, key: string, params?: TranslationParams): string {
   const count = isCountKey(key) && isSupportedLanguage(language) ? countOf(params) : null;
-  if (count !== null) return countText(language, countTexts[key as CountKey], count, params);
-  const table = mergedByLanguage.get(language) ?? baseOnly;
+  const reading = readLanguage(language);
+  if (count !== null) {
+    const forms = tablesOf(reading)?.counts[key as CountKey] ?? englishCounts[key as CountKey];
+    return formsText(reading, forms, count, params);
+  }
+  const table = isSupportedLanguage(reading) ? merged(reading) : baseOnly;
   return fillPlaceholders(table.get(key) ?? key, params);
 }
 

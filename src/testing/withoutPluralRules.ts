@@ -6,7 +6,13 @@ export function withoutPluralRules(check: () => void): void {
   const original = Object.getOwnPropertyDescriptor(Intl, 'PluralRules');
   delete (Intl as { PluralRules?: unknown }).PluralRules;
   try {
-    jest.isolateModules(check);
+    jest.isolateModules(() => {
+      // The fresh modules know English only until the other languages are registered again.
+      (
+        require('@/i18n/table/everyLanguage') as typeof import('@/i18n/table/everyLanguage')
+      ).registerEveryLanguage();
+      check();
+    });
   } finally {
     if (original) Object.defineProperty(Intl, 'PluralRules', original);
   }

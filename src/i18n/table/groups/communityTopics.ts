@@ -25,86 +25,9 @@ const en = {
   communityActionFailed: 'This community action could not be completed. Please try again.',
 };
 
-type Key = keyof typeof en;
-
-const fr: Record<Key, string> = {
-  communityTopics: 'Sujets de discussion',
-  communityChooseTopic: 'Choisissez un sujet pour n’afficher que ses messages.',
-  communityAllTopics: 'Tous les sujets',
-  communityGeneralTopic: 'Général',
-  communityJobsTopic: 'Emplois et missions',
-  communityAdviceTopic: 'Questions et conseils',
-  communityParisTopic: 'Paris et Île-de-France',
-  communityServicesTopic: 'Services locaux',
-  communityNewTopic: 'Nouveau sujet',
-  communityTopicName: 'Nom du sujet',
-  communityTopicPlaceholder: 'ex. Travailler à Paris',
-  communityCreateTopicHint: 'Votre sujet sera créé à la publication de son premier message.',
-  communityPostIn: 'Publication dans\u202F: {topic}',
-  communityNoPosts: 'Aucun message dans ce sujet pour l’instant. Lancez la discussion.',
-  communityTopicRequired: 'Saisissez un nom de sujet de 3 à 50 caractères.',
-  communityMessageRequired: 'Écrivez au moins 10 caractères.',
-  communitySignInRequired: 'Connectez-vous depuis Profil avant de publier.',
-  communityPendingAuthor: 'Vous · en attente de modération',
-  communityMemberAuthor: 'Membre de la communauté',
-  communityStarterAdvice:
-    'Quel est le tarif horaire habituel pour garder deux enfants à Lyon\u202F?',
-  communityStarterJobTip: 'Pensez à demander si le temps de trajet entre deux clients est payé.',
-  communityActionFailed: 'Cette action dans la communauté n’a pas pu aboutir. Veuillez réessayer.',
-};
-
-const pl: Record<Key, string> = {
-  communityTopics: 'Tematy dyskusji',
-  communityChooseTopic: 'Wybierz temat, aby zobaczyć tylko jego wiadomości.',
-  communityAllTopics: 'Wszystkie tematy',
-  communityGeneralTopic: 'Ogólne',
-  communityJobsTopic: 'Praca i zlecenia',
-  communityAdviceTopic: 'Pytania i porady',
-  communityParisTopic: 'Paryż i Île-de-France',
-  communityServicesTopic: 'Usługi lokalne',
-  communityNewTopic: 'Nowy temat',
-  communityTopicName: 'Nazwa tematu',
-  communityTopicPlaceholder: 'np. Praca w Paryżu',
-  communityCreateTopicHint: 'Temat zostanie utworzony, gdy opublikujesz w nim pierwszą wiadomość.',
-  communityPostIn: 'Publikujesz w: {topic}',
-  communityNoPosts: 'W tym temacie nie ma jeszcze wiadomości. Rozpocznij rozmowę.',
-  communityTopicRequired: 'Podaj nazwę tematu o długości od 3 do 50 znaków.',
-  communityMessageRequired: 'Napisz co najmniej 10 znaków.',
-  communitySignInRequired: 'Zaloguj się w Profilu, zanim coś opublikujesz.',
-  communityPendingAuthor: 'Ty · czeka na sprawdzenie',
-  communityMemberAuthor: 'Członek społeczności',
-  communityStarterAdvice: 'Jaka stawka godzinowa jest typowa za opiekę nad dwójką dzieci w Lyonie?',
-  communityStarterJobTip: 'Pamiętaj, aby zapytać, czy czas dojazdu między klientami jest płatny.',
-  communityActionFailed: 'Nie udało się wykonać tej akcji w społeczności. Spróbuj ponownie.',
-};
-
-const tl: Record<Key, string> = {
-  communityTopics: 'Mga paksa ng usapan',
-  communityChooseTopic: 'Pumili ng paksa para makita lang ang mga mensahe nito.',
-  communityAllTopics: 'Lahat ng paksa',
-  communityGeneralTopic: 'Pangkalahatan',
-  communityJobsTopic: 'Trabaho at gawain',
-  communityAdviceTopic: 'Mga tanong at payo',
-  communityParisTopic: 'Paris at Île-de-France',
-  communityServicesTopic: 'Mga lokal na serbisyo',
-  communityNewTopic: 'Bagong paksa',
-  communityTopicName: 'Pangalan ng paksa',
-  communityTopicPlaceholder: 'hal. Pagtatrabaho sa Paris',
-  communityCreateTopicHint: 'Magagawa ang paksa mo kapag na-publish mo ang una nitong mensahe.',
-  communityPostIn: 'Nagpo-post sa: {topic}',
-  communityNoPosts: 'Wala pang mensahe sa paksang ito. Simulan ang usapan.',
-  communityTopicRequired: 'Maglagay ng pangalan ng paksa na may 3 hanggang 50 character.',
-  communityMessageRequired: 'Sumulat ng hindi bababa sa 10 character.',
-  communitySignInRequired: 'Mag-sign in muna sa Profile bago mag-post.',
-  communityPendingAuthor: 'Ikaw · hinihintay ang review',
-  communityMemberAuthor: 'Miyembro ng komunidad',
-  communityStarterAdvice: 'Magkano ang karaniwang bayad kada oras para sa dalawang bata sa Lyon?',
-  communityStarterJobTip:
-    'Tandaang itanong kung bayad ang oras ng biyahe sa pagitan ng mga kliyente.',
-  communityActionFailed: 'Hindi natapos ang aksyong ito sa komunidad. Pakisubukan ulit.',
-};
+export type Key = keyof typeof en;
 
 export const communityTopicsGroup = {
   name: 'Community topics',
-  tables: { en, fr, pl, tl },
+  tables: { en },
 } satisfies SupplementaryGroup;

@@ -31,41 +31,50 @@ import { screenLoadingGroup } from './screenLoading';
 import { signInMessagesGroup } from './signInMessages';
 import { workerRadiusGroup } from './workerRadius';
 
-/** The supplementary groups in the order the lookup searches them (first match wins). */
-export const supplementaryGroups: readonly SupplementaryGroup[] = Object.freeze([
-  appDetailsGroup, // 1
-  onboardingGroup, // 2
-  feedLoadingGroup, // 3
-  communityTopicsGroup, // 4
-  notificationStatusGroup, // 5
-  onlineModeGroup, // 6
-  workerRadiusGroup, // 7
-  jobDisplayGroup, // 8
-  scheduleNamesGroup, // 9
-  notificationConsentGroup, // 10
-  signInMessagesGroup, // 11
-  saveFailuresGroup, // 12
-  localServicesTabGroup, // 13
-  applyingGroup, // 14
-  quickWorkGroup, // 15
-  quickAssignmentFormGroup, // 16
-  mapViewGroup, // 17
-  menuAndCvGroup, // 18
-  feedbackMessagesGroup, // 19
-  feedbackFormGroup, // 20
-  signInCommunityCvGroup, // 21
-  placeholderScreensGroup, // 22
+/** The supplementary groups by name, in the order the lookup searches them (first match wins). */
+const groupsByName = {
+  appDetails: appDetailsGroup,
+  onboarding: onboardingGroup,
+  feedLoading: feedLoadingGroup,
+  communityTopics: communityTopicsGroup,
+  notificationStatus: notificationStatusGroup,
+  onlineMode: onlineModeGroup,
+  workerRadius: workerRadiusGroup,
+  jobDisplay: jobDisplayGroup,
+  scheduleNames: scheduleNamesGroup,
+  notificationConsent: notificationConsentGroup,
+  signInMessages: signInMessagesGroup,
+  saveFailures: saveFailuresGroup,
+  localServicesTab: localServicesTabGroup,
+  applying: applyingGroup,
+  quickWork: quickWorkGroup,
+  quickAssignmentForm: quickAssignmentFormGroup,
+  mapView: mapViewGroup,
+  menuAndCv: menuAndCvGroup,
+  feedbackMessages: feedbackMessagesGroup,
+  feedbackForm: feedbackFormGroup,
+  signInCommunityCv: signInCommunityCvGroup,
+  placeholderScreens: placeholderScreensGroup,
   // The app's own additions.
-  postingChecksGroup,
-  moderationMessagesGroup,
-  keptOnDeviceGroup,
-  feedbackExamplesGroup,
-  screenLoadingGroup,
-  accountOfflineGroup,
-  jobsOfflineGroup,
-  accountStepsGroup,
-  nearMeGroup,
-]);
+  postingChecks: postingChecksGroup,
+  moderationMessages: moderationMessagesGroup,
+  keptOnDevice: keptOnDeviceGroup,
+  feedbackExamples: feedbackExamplesGroup,
+  screenLoading: screenLoadingGroup,
+  accountOffline: accountOfflineGroup,
+  jobsOffline: jobsOfflineGroup,
+  accountSteps: accountStepsGroup,
+  nearMe: nearMeGroup,
+};
+
+/** A group's name in the language tables: each language's folder holds its texts of each group. */
+export type GroupName = keyof typeof groupsByName;
+
+/** The supplementary groups with their English texts, in the order the lookup searches them. */
+export const supplementaryGroups: readonly (SupplementaryGroup & { readonly id: GroupName })[] =
+  Object.freeze(
+    (Object.keys(groupsByName) as GroupName[]).map((id) => ({ id, ...groupsByName[id] })),
+  );
 
 type EnglishKeys<G> = G extends { tables: { en: infer English } } ? keyof English : never;
 

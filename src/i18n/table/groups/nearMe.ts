@@ -7,24 +7,9 @@ const en = {
   areaYourProfile: 'your profile',
 };
 
-type Key = keyof typeof en;
-
-const fr: Record<Key, string> = {
-  areaNearYou: 'Près de vous',
-  areaYourProfile: 'votre profil',
-};
-
-const pl: Record<Key, string> = {
-  areaNearYou: 'W pobliżu',
-  areaYourProfile: 'twój profil',
-};
-
-const tl: Record<Key, string> = {
-  areaNearYou: 'Malapit sa iyo',
-  areaYourProfile: 'profile mo',
-};
+export type Key = keyof typeof en;
 
 export const nearMeGroup = {
   name: "The member's own area",
-  tables: { en, fr, pl, tl },
+  tables: { en },
 } satisfies SupplementaryGroup;

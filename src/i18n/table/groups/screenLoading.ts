@@ -6,24 +6,9 @@ const en = {
   screenNotLoaded: 'This screen could not be opened. Check your connection and try again.',
 };
 
-type Key = keyof typeof en;
-
-const fr: Record<Key, string> = {
-  screenLoading: 'Ouverture de l’écran…',
-  screenNotLoaded: 'Impossible d’ouvrir cet écran. Vérifiez votre connexion et réessayez.',
-};
-
-const pl: Record<Key, string> = {
-  screenLoading: 'Otwieranie ekranu…',
-  screenNotLoaded: 'Nie udało się otworzyć tego ekranu. Sprawdź połączenie i spróbuj ponownie.',
-};
-
-const tl: Record<Key, string> = {
-  screenLoading: 'Binubuksan ang screen…',
-  screenNotLoaded: 'Hindi mabuksan ang screen na ito. Tingnan ang iyong koneksyon at subukan ulit.',
-};
+export type Key = keyof typeof en;
 
 export const screenLoadingGroup = {
   name: 'Screen loading',
-  tables: { en, fr, pl, tl },
+  tables: { en },
 } as const satisfies SupplementaryGroup;

@@ -1,7 +1,7 @@
-import { baseEnglish, type TranslatedBaseKey } from './base';
+import type { TranslatedBaseKey } from '../base';
 
 // French texts of the per-language table; the remaining keys keep the English text.
-const frenchTexts = {
+export const base = {
   tagline: 'Le travail près de chez vous',
   start: 'Accueil',
   findJobs: 'Offres d’emploi',
@@ -119,10 +119,3 @@ const frenchTexts = {
   categoryCasual: 'Petits boulots',
   categorySeasonal: 'Emplois saisonniers',
 } satisfies Record<TranslatedBaseKey, string>;
-
-export const frenchBaseTexts: Readonly<Record<TranslatedBaseKey, string>> = frenchTexts;
-
-export const frenchTable: Readonly<Record<string, string>> = Object.freeze({
-  ...baseEnglish,
-  ...frenchTexts,
-});

@@ -1,7 +1,7 @@
-import { baseEnglish, type TranslatedBaseKey } from './base';
+import type { TranslatedBaseKey } from '../base';
 
 // Polish texts of the per-language table; the remaining keys keep the English text.
-const polishTexts = {
+export const base = {
   tagline: 'Praca blisko domu',
   start: 'Start',
   findJobs: 'Szukaj pracy',
@@ -116,10 +116,3 @@ const polishTexts = {
   categoryCasual: 'Prace dorywcze',
   categorySeasonal: 'Prace sezonowe',
 } satisfies Record<TranslatedBaseKey, string>;
-
-export const polishBaseTexts: Readonly<Record<TranslatedBaseKey, string>> = polishTexts;
-
-export const polishTable: Readonly<Record<string, string>> = Object.freeze({
-  ...baseEnglish,
-  ...polishTexts,
-});

@@ -1,7 +1,7 @@
-import { baseEnglish, type TranslatedBaseKey } from './base';
+import type { TranslatedBaseKey } from '../base';
 
 // Tagalog texts of the per-language table; the remaining keys keep the English text.
-const tagalogTexts = {
+export const base = {
   tagline: 'Trabaho malapit sa bahay',
   start: 'Home',
   findJobs: 'Hanap-trabaho',
@@ -117,10 +117,3 @@ const tagalogTexts = {
   categoryCasual: 'Mga sideline',
   categorySeasonal: 'Pana-panahong trabaho',
 } satisfies Record<TranslatedBaseKey, string>;
-
-export const tagalogBaseTexts: Readonly<Record<TranslatedBaseKey, string>> = tagalogTexts;
-
-export const tagalogTable: Readonly<Record<string, string>> = Object.freeze({
-  ...baseEnglish,
-  ...tagalogTexts,
-});

@@ -1,0 +1,3 @@
+import type { Key } from '../groups/localServicesTab';
+
+export const localServicesTab: Record<Key, string> = { localServices: 'Services locaux' };

@@ -1,0 +1,26 @@
+import type { Key } from '../groups/communityTopics';
+
+export const communityTopics: Record<Key, string> = {
+  communityTopics: 'Tematy dyskusji',
+  communityChooseTopic: 'Wybierz temat, aby zobaczyć tylko jego wiadomości.',
+  communityAllTopics: 'Wszystkie tematy',
+  communityGeneralTopic: 'Ogólne',
+  communityJobsTopic: 'Praca i zlecenia',
+  communityAdviceTopic: 'Pytania i porady',
+  communityParisTopic: 'Paryż i Île-de-France',
+  communityServicesTopic: 'Usługi lokalne',
+  communityNewTopic: 'Nowy temat',
+  communityTopicName: 'Nazwa tematu',
+  communityTopicPlaceholder: 'np. Praca w Paryżu',
+  communityCreateTopicHint: 'Temat zostanie utworzony, gdy opublikujesz w nim pierwszą wiadomość.',
+  communityPostIn: 'Publikujesz w: {topic}',
+  communityNoPosts: 'W tym temacie nie ma jeszcze wiadomości. Rozpocznij rozmowę.',
+  communityTopicRequired: 'Podaj nazwę tematu o długości od 3 do 50 znaków.',
+  communityMessageRequired: 'Napisz co najmniej 10 znaków.',
+  communitySignInRequired: 'Zaloguj się w Profilu, zanim coś opublikujesz.',
+  communityPendingAuthor: 'Ty · czeka na sprawdzenie',
+  communityMemberAuthor: 'Członek społeczności',
+  communityStarterAdvice: 'Jaka stawka godzinowa jest typowa za opiekę nad dwójką dzieci w Lyonie?',
+  communityStarterJobTip: 'Pamiętaj, aby zapytać, czy czas dojazdu między klientami jest płatny.',
+  communityActionFailed: 'Nie udało się wykonać tej akcji w społeczności. Spróbuj ponownie.',
+};

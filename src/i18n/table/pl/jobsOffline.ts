@@ -1,0 +1,6 @@
+import type { Key } from '../groups/jobsOffline';
+
+export const jobsOffline: Record<Key, string> = {
+  listingPublishOffline:
+    'Jesteś offline. Ogłoszenie nie zostało opublikowane. Spróbuj ponownie po połączeniu.',
+};

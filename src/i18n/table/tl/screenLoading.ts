@@ -1,0 +1,6 @@
+import type { Key } from '../groups/screenLoading';
+
+export const screenLoading: Record<Key, string> = {
+  screenLoading: 'Binubuksan ang screen…',
+  screenNotLoaded: 'Hindi mabuksan ang screen na ito. Tingnan ang iyong koneksyon at subukan ulit.',
+};
