@@ -8,7 +8,7 @@ export const accountSteps: Record<Key, string> = {
   signInToMessage:
     'Pour écrire, il faut un compte, afin que l’employeur sache qui lui écrit. Connectez-vous ou créez-en un ci-dessous\u202F: la conversation s’ouvrira ensuite d’elle-même.',
   signInToBook:
-    'Pour réserver, il faut un compte, afin que le prestataire sache qui réserve. Connectez-vous ou créez-en un ci-dessous, puis terminez votre réservation.',
+    'Pour réserver, il faut un compte, afin que le prestataire sache qui réserve. Connectez-vous ou créez-en un ci-dessous\u202F: le formulaire de réservation se rouvrira tel que vous l’avez rempli, pour que vous le vérifiiez et l’envoyiez.',
   signInToPost:
     'Pour publier sur le tableau de la communauté, il faut un compte. Connectez-vous ou créez-en un ci-dessous, puis publiez.',
   signInToPublish:
@@ -20,10 +20,31 @@ export const accountSteps: Record<Key, string> = {
     'Votre candidature pour «\u202F{subject}\u202F» n’a pas pu être envoyée. Réessayez depuis l’annonce.',
   intentMessageOpened:
     'Vous êtes connecté\u202F: voici votre conversation sur «\u202F{subject}\u202F».',
-  intentBookReady:
-    'Vous êtes connecté\u202F: choisissez de nouveau «\u202F{subject}\u202F» pour terminer votre réservation.',
   intentPostReady:
     'Vous êtes connecté\u202F: vous pouvez maintenant publier sur le tableau de la communauté.',
+  bookNeedsAccount:
+    'Pour réserver, il faut un compte, afin que le prestataire sache qui réserve. Vous pouvez remplir le formulaire dès maintenant\u202F: l’envoi vous demandera d’abord de vous connecter, et le formulaire reviendra tel que vous l’avez rempli.',
+  signInToSendPost:
+    'Pour publier sur le tableau de la communauté, il faut un compte, afin que les membres sachent qui écrit. Connectez-vous ou créez-en un ci-dessous\u202F: votre message sera ensuite publié de lui-même.',
+  postNeedsAccount:
+    'Pour publier sur le tableau de la communauté, il faut un compte, afin que les membres sachent qui écrit. Écrivez votre message ci-dessous et appuyez sur Publier\u202F: vous vous connectez d’abord, puis votre message est publié de lui-même.',
+  intentBookOpen:
+    'Vous êtes connecté\u202F: choisissez un jour et une heure pour «\u202F{subject}\u202F» afin d’envoyer votre réservation.',
+  intentBookFilled:
+    'Vous êtes connecté\u202F: votre réservation de «\u202F{subject}\u202F» est remplie comme vous l’aviez laissée. Vérifiez-la et envoyez-la.',
+  intentBookGone:
+    '«\u202F{subject}\u202F» n’est plus proposé, il n’y a donc rien à réserver. D’autres services figurent ci-dessous.',
+  intentBookPaused:
+    'Le prestataire a mis «\u202F{subject}\u202F» en pause pour l’instant\u202F: ce service ne peut pas être réservé. D’autres services figurent ci-dessous.',
+  intentBookOwn:
+    '«\u202F{subject}\u202F» est votre propre service\u202F: vous ne pouvez pas le réserver.',
+  intentBookFailed:
+    '«\u202F{subject}\u202F» n’a pas pu être ouvert pour l’instant. Retrouvez-le dans la liste ci-dessous pour le réserver.',
+  intentPosted: 'Votre message «\u202F{subject}\u202F» est maintenant sur le tableau.',
+  intentPostWaiting:
+    'Votre message «\u202F{subject}\u202F» a été envoyé et attend une vérification avant de paraître sur le tableau.',
+  intentPostRefused:
+    'Votre message «\u202F{subject}\u202F» n’a pas été publié\u202F: la zone de saisie dit pourquoi et garde votre texte.',
   dismissNotice: 'Fermer',
   essentialNeeded:
     'L’enregistrement attend cette ligne\u202F: sans elle, l’application ne peut garder ni votre langue, ni votre connexion, ni ces choix. Activez-la, ou choisissez «\u202FUniquement le traitement indispensable\u202F».',

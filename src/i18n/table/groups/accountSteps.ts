@@ -10,7 +10,7 @@ const en = {
   signInToMessage:
     'Messages need an account, so the employer knows who writes. Sign in or create one below: the conversation then opens by itself.',
   signInToBook:
-    'Booking needs an account, so the provider knows who books. Sign in or create one below, then finish your booking.',
+    'Booking needs an account, so the provider knows who books. Sign in or create one below: the booking form then opens again as you filled it, for you to check and send.',
   signInToPost:
     'Posting on the community board needs an account. Sign in or create one below, then post.',
   signInToPublish:
@@ -20,8 +20,28 @@ const en = {
   intentApplied: 'Your application for “{subject}” was sent.',
   intentApplyFailed: 'Your application for “{subject}” could not be sent. Try again from the job.',
   intentMessageOpened: 'You are signed in: here is your conversation about “{subject}”.',
-  intentBookReady: 'You are signed in: choose “{subject}” again to finish your booking.',
   intentPostReady: 'You are signed in: you can post on the community board now.',
+  bookNeedsAccount:
+    'Booking needs an account, so the provider knows who books. You can fill in the form now: sending asks you to sign in first, and the form comes back as you filled it.',
+  signInToSendPost:
+    'Posting on the community board needs an account, so members know who writes. Sign in or create one below: your post is then published by itself.',
+  postNeedsAccount:
+    'Posting on the community board needs an account, so members know who writes. Write your post below and press Post: you sign in first, and your post is then published by itself.',
+  intentBookOpen: 'You are signed in: choose a day and time for “{subject}” to send your booking.',
+  intentBookFilled:
+    'You are signed in: your booking of “{subject}” is filled in as you left it. Check it and send it.',
+  intentBookGone:
+    '“{subject}” is no longer offered, so there is nothing to book. Other services are listed below.',
+  intentBookPaused:
+    '“{subject}” is paused by its provider for now, so it cannot be booked. Other services are listed below.',
+  intentBookOwn: '“{subject}” is your own service, so you cannot book it.',
+  intentBookFailed:
+    '“{subject}” could not be opened just now. Find it in the list below to book it.',
+  intentPosted: 'Your post “{subject}” is on the board now.',
+  intentPostWaiting:
+    'Your post “{subject}” was sent and waits for review before it shows on the board.',
+  intentPostRefused:
+    'Your post “{subject}” was not published: the composer says why and keeps your text.',
   dismissNotice: 'Dismiss',
   essentialNeeded:
     'Save waits for this row: without it the app cannot keep your language, your sign-in or these choices. Turn it on, or choose “Use essential data only”.',
