@@ -5,3 +5,13 @@ import './keptOnDevice';
 export { type CommunityProps } from './screen/Community';
 export { CommunityTab } from './screen/CommunityTabOnDemand';
 export { PrivateFeedback, type PrivateFeedbackProps } from './screen/PrivateFeedback';
+export {
+  communitySlice,
+  communityValues,
+  type CommunitySlice,
+  type CommunityValues,
+  type PostToResume,
+} from './state';
+export { keptPostOf, type KeptPost } from './rules/keptPost';
+export { publishKeptPost } from './resumeOnDemand';
+export type { KeptPostOutcome } from './resume';

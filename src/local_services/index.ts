@@ -5,3 +5,13 @@ import './keptOnDevice';
 export { LocalServicesTab } from './screen/LocalServicesTabOnDemand';
 export type { LocalServicesProps, ServicesProfile } from './screen/props';
 export type { BookingAddon, LocalServiceBooking, LocalServiceOffering } from './services/types';
+export {
+  servicesSlice,
+  servicesValues,
+  type BookingToResume,
+  type ServicesSlice,
+  type ServicesValues,
+} from './state';
+export { keptBookingForm } from './rules/resumeBooking';
+export { findOfferingToBook } from './resumeOnDemand';
+export type { OfferingToBook } from './resume';

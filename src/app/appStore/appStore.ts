@@ -2,8 +2,10 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { accountSlice } from '@/account';
 import { chatSlice } from '@/chat';
+import { communitySlice } from '@/community';
 import { languageValues } from '@/i18n';
 import { jobsSlice } from '@/jobs';
+import { servicesSlice } from '@/local_services';
 import { navigationSlice } from '@/navigation';
 import { notificationsSlice } from '@/notifications';
 import { organizerSlice } from '@/organizer';
@@ -33,6 +35,8 @@ export function createAppStore(): AppStore {
     ...notificationsSlice(set, get),
     ...chatSlice(set, get),
     ...organizerSlice(set, get),
+    ...servicesSlice(set, get),
+    ...communitySlice(set, get),
     ...consentSlice(set, get),
     ...lifecycleSlice(env.appState)(set, get),
     ...shellSlice(env)(set, get),

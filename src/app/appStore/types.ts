@@ -1,7 +1,9 @@
 import type { AccountSlice, ProfileRecord, Role } from '@/account';
 import type { ChatSlice } from '@/chat';
+import type { CommunitySlice } from '@/community';
 import type { LanguageCode, LanguageSlice } from '@/i18n';
 import type { AddKind, JobDraft, JobRecord, JobsHandoffs, JobsSlice, ViewMode } from '@/jobs';
+import type { ServicesSlice } from '@/local_services';
 import type { InfoPage, NavigationSlice, Tab } from '@/navigation';
 import type { NotificationsHandoffs, NotificationsSlice } from '@/notifications';
 import type { OrganizerSlice } from '@/organizer';
@@ -97,6 +99,8 @@ export type AppState = NavigationSlice &
   NotificationsHandoffs &
   ChatSlice &
   OrganizerSlice &
+  ServicesSlice &
+  CommunitySlice &
   ConsentSlice &
   LifecycleSlice &
   ShellSlice;

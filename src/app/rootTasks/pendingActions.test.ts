@@ -1,7 +1,9 @@
 import { INTENT_KEY, newIntent } from '@/account';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { setSiteApiFetch } from '@/remote/siteApi';
 import { flat, seed } from '@/testing/storeKit';
-import { installFakeBackend } from '@/testing/fakeBackend';
+import { fakeBackend, installFakeBackend, type BackendResult } from '@/testing/fakeBackend';
+import { createFakeFetch } from '@/testing/fakeFetch';
 import { createAppStore } from '../appStore/appStore';
 import { profileOf, sessionFor, settle } from '@/testing/rootKit';
 
@@ -226,10 +228,15 @@ describe('prompts go once their condition is met', () => {
     ['onboardingWorkerProfilePrompt', 'no city', 'findWork', 'completeProfileToContinue'],
     ['signInFirst', 'no city', 'posting', 'completeProfileFirst'],
     ['completeProfileFirst', 'a city', 'nothing', ''],
+    ['signInToBook', 'no city', 'book', 'completeProfileToContinue'],
+    ['signInToSendPost', 'no city', 'post', 'completeProfileToContinue'],
+    ['signInToSendPost', 'a city', 'nothing', ''],
   ] as const)('%s, signed in with %s, waiting for %s: %p', (notice, city, waiting, left) => {
     const { store } = watchedStore();
     seed(store, { flowNotice: notice });
-    if (waiting === 'findWork') seed(store, { pendingIntent: newIntent('findWork', '') });
+    if (waiting === 'findWork' || waiting === 'book' || waiting === 'post') {
+      seed(store, { pendingIntent: newIntent(waiting, '') });
+    }
     if (waiting === 'posting') seed(store, { pendingAddKind: 'job' });
     seed(store, {
       session: sessionFor(),
@@ -261,7 +268,6 @@ describe('every kept step is taken once its conditions are met', () => {
   test.each([
     ['apply', { jobId: 'j1', job: { id: 'j1' } }, 'search', 'intentApplied'],
     ['message', { job: { id: 'j1', author_id: 'owner' } }, 'messages', 'intentMessageOpened'],
-    ['book', { offeringId: 'o1', title: 'Ironing' }, 'services', 'intentBookReady'],
     ['post', {}, 'community', 'intentPostReady'],
     ['findWork', {}, 'search', null],
   ] as const)('%s: it leads to the %s tab and says %p', async (kind, values, tab, line) => {
@@ -302,5 +308,167 @@ describe('"Save and continue" with nothing waiting', () => {
     seed(store, { session: sessionFor(), profile: profileOf(), tab: 'profile' });
     flat(store).profileSaved(profileOf({ display_name: 'Ana M.' }));
     expect(flat(store).tab).toBe('profile');
+  });
+});
+
+describe('a booking kept through sign-in', () => {
+  const row = {
+    id: 'o1',
+    provider_id: 'provider-1',
+    category: 'hair',
+    title: 'Ironing',
+    state: 'active',
+    active: true,
+  };
+  const form = { date: '2030-05-02', time: '15:30', location: 'Quai 4', addons: ['long_hair'] };
+
+  beforeEach(() => fakeBackend.reset());
+
+  test.each<[string, BackendResult, Record<string, unknown>, string, boolean]>([
+    ['open, nothing filled in', { data: row }, {}, 'intentBookOpen', true],
+    ['open, filled in', { data: row }, { form }, 'intentBookFilled', true],
+    ['gone', { data: null }, {}, 'intentBookGone', false],
+    [
+      'withdrawn',
+      { data: { ...row, state: 'withdrawn', active: false } },
+      {},
+      'intentBookGone',
+      false,
+    ],
+    ['paused', { data: { ...row, state: 'paused', active: false } }, {}, 'intentBookPaused', false],
+    ['the member’s own', { data: { ...row, provider_id: 'user-1' } }, {}, 'intentBookOwn', false],
+    [
+      'not readable now',
+      { error: { message: 'down', code: '500' } },
+      {},
+      'intentBookFailed',
+      false,
+    ],
+  ])('%s: the services tab says so', async (_case, answer, values, line, opens) => {
+    fakeBackend.respondTo('service_offerings', answer);
+    const { store } = watchedStore();
+    flat(store).signInFor(
+      'signInToBook',
+      newIntent('book', 'Ironing', { offeringId: 'o1', ...values }),
+    );
+    seed(store, { session: sessionFor(), profile: profileOf() });
+    await settle(30);
+    // Read afresh by its id, not taken from the visitor's copy.
+    const [read] = fakeBackend.tableCalls('service_offerings');
+    expect(read!.chain).toContainEqual(['eq', 'id', 'o1']);
+    expect(flat(store)).toMatchObject({
+      tab: 'services',
+      pendingIntent: null,
+      doneNotice: { key: line, subject: 'Ironing', error: !opens },
+    });
+    const resume = flat(store).resumeBooking;
+    if (!opens) expect(resume).toBeNull();
+    else expect(resume).toEqual({ offering: row, form: values.form ?? {} });
+  });
+});
+
+describe('a post kept through sign-in', () => {
+  const http = createFakeFetch();
+  const draft = {
+    text: 'Who drives to Vaise at 5 am?',
+    topic: 'General',
+    newTopic: false,
+    key: 'key-1',
+  };
+  const keepPost = (store: ReturnType<typeof watchedStore>['store'], values = draft) =>
+    flat(store).signInFor('signInToSendPost', newIntent('post', 'Who drives…', values));
+  // The answer is read as the app reads one: a few turns of the event loop.
+  const turns = async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  const signIn = async (store: ReturnType<typeof watchedStore>['store']) => {
+    seed(store, { session: sessionFor(), profile: profileOf() });
+    await turns();
+  };
+
+  beforeEach(() => {
+    http.reset();
+    setSiteApiFetch(http.fetch);
+  });
+  afterAll(() => setSiteApiFetch(null));
+
+  test('is published with its key, shown on the board, and said', async () => {
+    http.on('POST', '/community/posts', { status: 201, body: { id: 'p9', status: 'published' } });
+    const { store } = watchedStore();
+    keepPost(store);
+    await signIn(store);
+    expect(http.requests).toHaveLength(1);
+    expect(http.requests[0]!.body).toEqual({ body: draft.text, channel: 'General' });
+    expect(http.requests[0]!.headers['idempotency-key']).toBe('key-1');
+    expect(flat(store)).toMatchObject({
+      tab: 'community',
+      pendingIntent: null,
+      doneNotice: { key: 'intentPosted', error: false },
+      resumedPost: { kind: 'published', entry: { id: 'p9', text: draft.text, mine: true } },
+    });
+    expect(await keyValueStore.getItem(INTENT_KEY)).toBeNull();
+  });
+
+  test.each([
+    ['by the checks of any post', { ...draft, text: 'Too short' }, 0, 'post'],
+    ['by the server', draft, 1, null],
+  ] as const)(
+    'refused %s, it goes back into the composer with why',
+    async (_, values, sent, field) => {
+      http.on('POST', '/community/posts', { status: 422, body: { error: 'Held by the filter' } });
+      const { store } = watchedStore();
+      keepPost(store, values);
+      await signIn(store);
+      expect(http.requests).toHaveLength(sent);
+      const { resumedPost } = flat(store);
+      expect(resumedPost).toMatchObject({ kind: 'refused', draft: values });
+      expect(resumedPost.notice.name ?? null).toBe(field);
+      expect(flat(store)).toMatchObject({
+        tab: 'community',
+        pendingIntent: null,
+        doneNotice: { key: 'intentPostRefused', error: true },
+      });
+    },
+  );
+
+  test('a reload mid-send sends it again with the same key, so the server answers it once', async () => {
+    // The first run's send has not come back when the page is reloaded, the step still kept.
+    let answerFirst: (response: Response) => void = () => undefined;
+    const keys: (string | null)[] = [];
+    setSiteApiFetch((_url, init) => {
+      keys.push(new Headers(init?.headers).get('idempotency-key'));
+      return new Promise<Response>((resolve) => (answerFirst = resolve));
+    });
+    await keyValueStore.setItem(
+      INTENT_KEY,
+      JSON.stringify(newIntent('post', 'Who drives…', draft)),
+    );
+    const first = watchedStore();
+    await settle();
+    await signIn(first.store);
+    first.stop();
+    expect(await keyValueStore.getItem(INTENT_KEY)).not.toBeNull();
+    setSiteApiFetch(http.fetch);
+    http.on('POST', '/community/posts', { status: 201, body: { id: 'p9', status: 'published' } });
+    const second = watchedStore();
+    await settle();
+    await signIn(second.store);
+    expect([...keys, ...http.requests.map((r) => r.headers['idempotency-key'])]).toEqual([
+      'key-1',
+      'key-1',
+    ]);
+    expect(flat(second.store).doneNotice).toMatchObject({ key: 'intentPosted' });
+    answerFirst(new Response(JSON.stringify({ id: 'p9', status: 'published' }), { status: 201 }));
+  });
+
+  test('carried out once, however often the member changes meanwhile', async () => {
+    http.on('POST', '/community/posts', { status: 201, body: { id: 'p9', status: 'published' } });
+    const { store } = watchedStore();
+    keepPost(store);
+    seed(store, { session: sessionFor(), profile: profileOf() });
+    seed(store, { profile: profileOf({ display_name: 'Ana M.' }) });
+    seed(store, { flowNotice: 'completeProfileToContinue' });
+    await turns();
+    expect(http.requests).toHaveLength(1);
   });
 });

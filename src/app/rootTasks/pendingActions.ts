@@ -1,5 +1,8 @@
 import { INTENT_KEY, readIntent, type DoneNotice, type PendingIntent } from '@/account';
+import { keptPostOf, publishKeptPost } from '@/community';
+import { translate } from '@/i18n';
 import type { JobRecord } from '@/jobs';
+import { findOfferingToBook, keptBookingForm, type OfferingToBook } from '@/local_services';
 import { applyToKivendoAssignment } from '@/organizer';
 import { keyValueStore } from '@/platform/keyValueStore';
 
@@ -17,6 +20,7 @@ export const SIGN_IN_NOTICES: ReadonlySet<string> = new Set([
   'signInToMessage',
   'signInToBook',
   'signInToPost',
+  'signInToSendPost',
   'onboardingWorkerProfilePrompt',
   'onboardingEmployerProfilePrompt',
 ]);
@@ -95,6 +99,13 @@ function showJob(store: AppStore, jobId: string, applyMessage: string): void {
   openWaitingJob(store);
 }
 
+/** Why a kept booking could not go on, as its line says. */
+const BOOKING_STOPPED: Record<Exclude<OfferingToBook['chance'], 'open'>, string> = {
+  gone: 'intentBookGone',
+  paused: 'intentBookPaused',
+  own: 'intentBookOwn',
+};
+
 /** Each kept step, taken: the line to show once it is done. */
 const carryOut: Record<
   PendingIntent['kind'],
@@ -120,13 +131,44 @@ const carryOut: Record<
     store.getState().openChatAbout(own ? null : job);
     return done('intentMessageOpened', intent);
   },
+  // The offering is read afresh: it may have gone, paused or be the member's own by now. Its
+  // form opens filled in as the visitor left it; sending stays the member's own press.
   async book(store, intent) {
+    const member = store.getState().account.session?.user.id ?? '';
+    let found: OfferingToBook;
+    try {
+      found = await findOfferingToBook(String(intent.values.offeringId ?? ''), member);
+    } catch {
+      patchStore(store, { navigation: { tab: 'services' } });
+      return done('intentBookFailed', intent, true);
+    }
     patchStore(store, { navigation: { tab: 'services' } });
-    return done('intentBookReady', intent);
+    if (found.chance !== 'open') return done(BOOKING_STOPPED[found.chance], intent, true);
+    const form = keptBookingForm(intent.values.form);
+    store.getState().openBookingAgain({ offering: found.offering, form });
+    return done(Object.keys(form).length > 0 ? 'intentBookFilled' : 'intentBookOpen', intent);
   },
+  // A written post is published with the checks of any post and the key kept with it, so a
+  // second send (a reload mid-send) gets the first answer back; a refusal goes back into the
+  // composer with the text.
   async post(store, intent) {
+    const draft = keptPostOf(intent.values);
+    if (!draft) {
+      patchStore(store, { navigation: { tab: 'community' } });
+      return done('intentPostReady', intent);
+    }
+    const author = translate(store.getState().language, 'communityMemberAuthor');
+    const outcome = await publishKeptPost(draft, author);
+    store
+      .getState()
+      .showResumedPost(
+        outcome.ok
+          ? { kind: 'published', entry: outcome.entry }
+          : { kind: 'refused', draft, notice: outcome.notice },
+      );
     patchStore(store, { navigation: { tab: 'community' } });
-    return done('intentPostReady', intent);
+    if (!outcome.ok) return done('intentPostRefused', intent, true);
+    return done(outcome.published ? 'intentPosted' : 'intentPostWaiting', intent);
   },
   async findWork(store) {
     patchStore(store, tabChange({ type: 'findCard', kind: 'job' }));
@@ -200,8 +242,11 @@ export function watchPendingActions(store: AppStore): () => void {
       void keepIntent(state.account.pendingIntent);
     }
     if (memberChanged && previous && !state.account.session) {
-      // Signed out: the line about the last member's step goes with them.
+      // Signed out: the line about the last member's step goes with them, and what it left for
+      // a screen to open.
       if (state.account.doneNotice) patchStore(store, { account: { doneNotice: null } });
+      if (state.services.resumeBooking) state.bookingResumed();
+      if (state.community.resumedPost) state.resumedPostShown();
     }
     if (
       memberChanged ||

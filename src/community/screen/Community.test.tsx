@@ -15,6 +15,7 @@ import { fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
 import { createTestQueryClient, QueryWrapper } from '@/testing/queryKit';
 
 import { Community } from './Community';
+import type { PostToResume } from '../state';
 import { COMMUNITY_POSTS_KEY } from '../services/deviceBoard';
 import { communityKeys } from '../queries';
 
@@ -347,5 +348,90 @@ describe('a visitor', () => {
     expect(onSignIn).toHaveBeenCalledTimes(1);
     await view.rerender(withPrompt(member));
     expect(screen.queryByText('Posting needs an account.')).toBeNull();
+  });
+
+  test('a written post is checked, then kept for after sign-in; nothing is sent', async () => {
+    const onKeepPost = jest.fn();
+    fakeBackend.respondTo('community_posts', { data: postRows });
+    await render(
+      <QueryWrapper client={createTestQueryClient()}>
+        <Community session={null} language="en" onKeepPost={onKeepPost} />
+      </QueryWrapper>,
+    );
+    await screen.findByText('Is Sunday work paid more in Lyon?');
+    await write('Too short');
+    await press('Post');
+    expect(screen.getByText('Your post: at least 10 characters')).toBeTruthy();
+    expect(onKeepPost).not.toHaveBeenCalled();
+    await press(/^Night shifts/);
+    await write('  Who drives to Vaise at 5 am?  ');
+    await press('Post');
+    expect(onKeepPost).toHaveBeenCalledWith({
+      text: 'Who drives to Vaise at 5 am?',
+      topic: 'Night shifts',
+      newTopic: false,
+    });
+    expect(http.requests).toHaveLength(0);
+  });
+});
+
+describe('a post kept from before sign-in', () => {
+  const draft = {
+    text: 'Who drives to Vaise at 5 am?',
+    topic: 'Car pools',
+    newTopic: true,
+    key: 'k-1',
+  };
+
+  const resumed = (resumedPost: PostToResume, onResumedPostShown = jest.fn()) => (
+    <QueryWrapper client={createTestQueryClient()}>
+      <Community
+        session={member}
+        language="en"
+        resumedPost={resumedPost}
+        onResumedPostShown={onResumedPostShown}
+      />
+    </QueryWrapper>
+  );
+
+  test('published, it is on the board once, even when the board reads it too', async () => {
+    const row = { ...postRows[0], id: 'p90', body: draft.text, channel: 'Car pools' };
+    fakeBackend.respondTo('community_posts', { data: [row, ...postRows] });
+    const shown = jest.fn();
+    const entry = {
+      id: 'p90',
+      author: 'Ana',
+      channel: 'Car pools',
+      text: draft.text,
+      replies: 0,
+      mine: true,
+    };
+    await render(resumed({ kind: 'published', entry }, shown));
+    // Shown under its topic, beside the same post as the board read it.
+    await waitFor(() =>
+      expect(screen.getByRole('radio', { name: /^Car pools, 1 post/ })).toBeChecked(),
+    );
+    // Read by the board too, it is counted once: two other posts and the two starters beside it.
+    expect(await screen.findByRole('radio', { name: 'All topics, 5 posts' })).toBeTruthy();
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('community-post-p90')).toHaveLength(1);
+  });
+
+  test('refused, the text is back in the composer with why; sent again unchanged it keeps its key', async () => {
+    fakeBackend.respondTo('community_posts', { data: postRows });
+    http.on('POST', '/community/posts', { status: 201, body: { id: 'p91', status: 'published' } });
+    await render(resumed({ kind: 'refused', draft, notice: { key: 'communityActionFailed' } }));
+    await screen.findByText('Is Sunday work paid more in Lyon?');
+    expect(screen.getByLabelText('Ask a question or share useful advice…').props.value).toBe(
+      draft.text,
+    );
+    expect(screen.getByLabelText('Topic name').props.value).toBe('Car pools');
+    expect(
+      screen.getByText('This community action could not be completed. Please try again.'),
+    ).toBeTruthy();
+    await press('Post');
+    expect(await screen.findByTestId('community-post-p91')).toBeTruthy();
+    expect(http.requests).toHaveLength(1);
+    expect(http.requests[0]!.headers['idempotency-key']).toBe('k-1');
   });
 });

@@ -15,9 +15,9 @@ import { NoRepliesRow, ReplyRow, ThreadFoot } from './ThreadRows';
 import { TopicSection } from './TopicSection';
 import { topicChips, topicLabel } from '../rules/topics';
 import { ownText } from '../texts/ageTexts';
-import { useCommunityBoard } from './useCommunityBoard';
+import { useCommunityBoard, type BoardResume } from './useCommunityBoard';
 
-export type CommunityProps = {
+export type CommunityProps = BoardResume & {
   session: Session | null;
   language?: string;
   /** Said above the composer to a visitor of a board that needs an account to post. */
@@ -32,8 +32,8 @@ export function Community(props: CommunityProps) {
   return <Board key={props.session?.user?.id ?? 'visitor'} {...props} />;
 }
 
-function Board({ session, language = 'en', signInPrompt }: CommunityProps) {
-  const board = useCommunityBoard(session, language);
+function Board({ session, language = 'en', signInPrompt, ...resume }: CommunityProps) {
+  const board = useCommunityBoard(session, language, resume);
   const { state, handlers, posts, openReplies } = board;
   const t = useTranslator(language);
   const rows = useMemo(

@@ -6,6 +6,7 @@ import {
   type CommunityPostEntry,
   type CommunityReply,
 } from '../rules/entries';
+import type { KeptPost } from '../rules/keptPost';
 import type { Notice } from '../rules/notice';
 import { ALL_TOPICS, GENERAL_TOPIC, visiblePosts } from '../rules/topics';
 
@@ -28,6 +29,8 @@ export type BoardState = {
   replyText: string;
   /** One message for the whole board, shown at the foot of the open thread. */
   threadMessage: Notice | null;
+  /** A post kept from before sign-in that came back refused, with the key it was sent with. */
+  keptDraft: KeptPost | null;
 };
 
 export function initialBoard(): BoardState {
@@ -42,12 +45,15 @@ export function initialBoard(): BoardState {
     openThread: null,
     replyText: '',
     threadMessage: null,
+    keptDraft: null,
   };
 }
 
 export type BoardAction =
   | { type: 'topicChosen'; topic: string }
   | { type: 'newTopicToggled' }
+  /** A post kept from before sign-in came back refused: into the composer, with why. */
+  | { type: 'keptPostBack'; draft: KeptPost; notice: Notice }
   | { type: 'composerChanged'; text: string }
   | { type: 'topicNameChanged'; name: string }
   | { type: 'composerRefused'; notice: Notice }
@@ -100,6 +106,19 @@ export function boardReducer(state: BoardState, action: BoardAction): BoardState
       };
     case 'newTopicToggled':
       return { ...state, newTopicMode: !state.newTopicMode, newTopicName: '', composerError: null };
+    case 'keptPostBack': {
+      const { draft, notice } = action;
+      return {
+        ...state,
+        composerText: draft.text,
+        newTopicMode: draft.newTopic,
+        newTopicName: draft.newTopic ? draft.topic : '',
+        postingTopic: draft.newTopic ? state.postingTopic : draft.topic,
+        filter: draft.newTopic ? state.filter : draft.topic,
+        composerError: notice,
+        keptDraft: draft,
+      };
+    }
     case 'composerChanged':
       return { ...state, composerText: action.text };
     case 'topicNameChanged':
@@ -116,6 +135,7 @@ export function boardReducer(state: BoardState, action: BoardAction): BoardState
         postingTopic: action.entry.channel,
         filter: action.entry.channel,
         composerError: null,
+        keptDraft: null,
       };
     case 'threadToggled':
       return state.openThread === action.postId

@@ -5,7 +5,7 @@ import {
   useQueryClient,
   type QueryClient,
 } from '@tanstack/react-query';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'zustand';
 
 import { translate } from '@/i18n';
@@ -37,6 +37,9 @@ import {
 import { actionFailed, failureNotice, type Notice } from '../rules/notice';
 import { checkPost, checkReply } from '../rules/publishRules';
 import { communityKeys, devicePostsQuery, postsQuery, repliesQuery, type Reader } from '../queries';
+import type { KeptPost } from '../rules/keptPost';
+import { sentPostEntry } from '../resume';
+import type { PostToResume } from '../state';
 
 type Board = {
   store: BoardStore;
@@ -47,25 +50,17 @@ type Board = {
 };
 
 /** Sends a post, or in local mode keeps it on the device; gives the entry to show. */
-async function publishEntry(board: Board, entry: CommunityPostEntry) {
+async function publishEntry(board: Board, { entry, key }: PostSend) {
   if (!board.cloud) {
     await keepDevicePost(entry, board.memberAuthor);
     return entry;
   }
-  const answer = await createCommunityPost(entry.text ?? '', entry.channel);
-  // The server says whether the post went up at once or waits for review; without a word,
-  // it waits.
-  const published = answer.status === 'published';
-  const { authorKey: _sent, ...rest } = entry;
-  return {
-    ...rest,
-    id: idText(answer.id) ?? entry.id,
-    // A published post of one's own reads "You"; one waiting says so.
-    ...(published ? {} : { authorKey: 'communityPendingAuthor' as const }),
-    mine: true,
-    createdAt: typeof answer.created_at === 'string' ? answer.created_at : new Date().toISOString(),
-  } satisfies CommunityPostEntry;
+  const answer = await createCommunityPost(entry.text ?? '', entry.channel, key);
+  return sentPostEntry(answer, entry);
 }
+
+/** A post to send; `key` when it is a kept draft sent again unchanged. */
+type PostSend = { entry: CommunityPostEntry; key?: string };
 
 /** The sent reply as a row of its thread: without a profile it reads as the member's own. */
 async function publishReply({ postId, text }: { postId: string; text: string }) {
@@ -100,8 +95,21 @@ function keepReply(board: Board, postId: string, row: CommunityReplyRow) {
   void client.invalidateQueries({ queryKey: communityKeys.all(reader), refetchType: 'none' });
 }
 
+/** How the board meets the step kept from before sign-in. */
+export type BoardResume = {
+  /** What became of a post kept from before sign-in, shown once. */
+  resumedPost?: PostToResume | null;
+  onResumedPostShown?: () => void;
+  /** A visitor's checked post, to keep through sign-in and publish after it. */
+  onKeepPost?: (post: Omit<KeptPost, 'key'>) => void;
+};
+
 /** The board's state and handlers for one opening of the screen. */
-export function useCommunityBoard(session: Session | null, language: string) {
+export function useCommunityBoard(
+  session: Session | null,
+  language: string,
+  { resumedPost = null, onResumedPostShown, onKeepPost }: BoardResume = {},
+) {
   const reader: Reader = session?.user?.id ?? null;
   const cloud = cloudEnabled;
   const signedIn = !!session;
@@ -183,9 +191,20 @@ export function useCommunityBoard(session: Session | null, language: string) {
     state.threadMessage ??
     (threadRead && replies.isError && replies.data === undefined ? actionFailed : null);
 
+  // What became of a post kept from before sign-in: shown once, the store told it was taken.
+  useEffect(() => {
+    if (!resumedPost) return;
+    dispatch(
+      resumedPost.kind === 'published'
+        ? { type: 'postPublished', entry: resumedPost.entry }
+        : { type: 'keptPostBack', draft: resumedPost.draft, notice: resumedPost.notice },
+    );
+    onResumedPostShown?.();
+  }, [resumedPost, dispatch, onResumedPostShown]);
+
   const publish = useMutation({
     mutationKey: communityKeys.sending(reader, 'post'),
-    mutationFn: (entry: CommunityPostEntry) => publishEntry(board, entry),
+    mutationFn: (sent: PostSend) => publishEntry(board, sent),
     onSuccess: (entry) => {
       dispatch({ type: 'postPublished', entry });
       const queryKey = cloud ? communityKeys.posts(reader) : communityKeys.devicePosts(reader);
@@ -227,15 +246,32 @@ export function useCommunityBoard(session: Session | null, language: string) {
       dispatch({ type: 'threadToggled', postId: post.id }),
     publish() {
       if (sending('post')) return;
-      const checked = checkPost({ ...store.getState(), signInNeeded: cloud && !signedIn });
+      const typed = store.getState();
+      const visitor = cloud && !signedIn;
+      const checked = checkPost({ ...typed, signInNeeded: visitor && !onKeepPost });
       if (!checked.ok) return dispatch({ type: 'composerRefused', notice: checked.notice });
+      if (visitor && onKeepPost) {
+        // Kept as checked, to be published once the visitor has signed in.
+        return onKeepPost({
+          text: checked.text,
+          topic: checked.topic,
+          newTopic: typed.newTopicMode,
+        });
+      }
+      // A kept post that came back refused goes with its own key when sent again unchanged.
+      const { keptDraft } = typed;
+      const again =
+        keptDraft && keptDraft.text === checked.text && keptDraft.topic === checked.topic;
       publish.mutate({
-        id: String(Date.now()),
-        author: memberAuthor,
-        authorKey: 'communityMemberAuthor',
-        channel: checked.topic,
-        text: checked.text,
-        replies: 0,
+        entry: {
+          id: String(Date.now()),
+          author: memberAuthor,
+          authorKey: 'communityMemberAuthor',
+          channel: checked.topic,
+          text: checked.text,
+          replies: 0,
+        },
+        key: again ? keptDraft.key : undefined,
       });
     },
     sendReply() {

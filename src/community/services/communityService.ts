@@ -100,9 +100,10 @@ async function sendForPublication(
   body: object,
   failureMessage: string,
   keys: ReturnType<typeof draftKeys>,
+  givenKey?: string,
 ) {
   if (!onlineManager.isOnline()) throw new OfflineError();
-  const idempotencyKey = keys.keyFor({ path, body });
+  const idempotencyKey = givenKey ?? keys.keyFor({ path, body });
   const { data } = await withTimeout(() =>
     accessToken().then((token) =>
       siteApi({
@@ -117,18 +118,28 @@ async function sendForPublication(
       }),
     ),
   );
-  keys.done();
+  if (!givenKey) keys.done();
   return data && typeof data === 'object' && !Array.isArray(data)
     ? (data as Record<string, unknown>)
     : {};
 }
 
-/** Sends a post for publication. */
+/**
+ * Sends a post for publication. A draft kept on the device brings its own key, made when it
+ * was kept: sent again after a reload, it gets the first answer back instead of a second post.
+ */
 export async function createCommunityPost(
   body: string,
   channel: string,
+  idempotencyKey?: string,
 ): Promise<Record<string, unknown>> {
-  return sendForPublication('/community/posts', { body, channel }, POST_NOT_PUBLISHED, postKeys);
+  return sendForPublication(
+    '/community/posts',
+    { body, channel },
+    POST_NOT_PUBLISHED,
+    postKeys,
+    idempotencyKey,
+  );
 }
 
 /** Sends a reply for publication. */

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useContract } from '@/contract/onDemand';
@@ -31,6 +32,11 @@ export type BookingPanelProps = {
   onEdit: (patch: Partial<BookingForm>) => void;
   onToggleAddon: (code: string) => void;
   onSend: () => void;
+  /**
+   * Said to a visitor above the form: why sending needs an account, with the way to sign in;
+   * their send button then signs in first.
+   */
+  signInPrompt?: ReactNode;
 };
 
 /** Asking to book one offering: when, where, extras, a note, and what it adds up to. */
@@ -48,6 +54,7 @@ export function BookingPanel({
   onEdit,
   onToggleAddon,
   onSend,
+  signInPrompt,
 }: BookingPanelProps) {
   const subtitle = [offeringName(offering, tr), offering.provider?.display_name]
     .filter(Boolean)
@@ -70,6 +77,7 @@ export function BookingPanel({
         </View>
         <CloseButton label={closeLabel} onPress={onClose} testID="services-close" />
       </View>
+      {signInPrompt}
       <Text style={styles.label}>{tr('when')}</Text>
       <ChoiceGroup label={tr('when')}>
         <Choice
@@ -154,7 +162,7 @@ export function BookingPanel({
       </View>
       <ActionButton
         variant="posting"
-        label={tr(busy ? 'sending' : 'sendRequest')}
+        label={tr(busy ? 'sending' : signInPrompt ? 'signInToSend' : 'sendRequest')}
         busy={busy}
         onPress={onSend}
         testID="services-send"

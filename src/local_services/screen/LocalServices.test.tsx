@@ -96,18 +96,62 @@ describe('browsing', () => {
 });
 
 describe('opening a booking', () => {
-  test('signed out: asks to sign in and opens nothing', async () => {
+  test('signed out: the form opens with why sending needs an account; sending keeps it', async () => {
     serveServices({ offerings: [offering()] });
     const { onRequireAuth } = await show({ session: null });
     await press(/^Book/);
-    expect(message()).toHaveTextContent('Sign in before requesting a booking.');
+    // Said before anything is typed, with the way to sign in beside it.
+    expect(screen.getByTestId('services-sign-in')).toHaveTextContent(
+      /^Booking needs an account, so the provider knows who books\./,
+    );
+    await press('Sign in');
+    // Nothing filled in yet: the service alone goes with the sign-in.
+    expect(onRequireAuth).toHaveBeenLastCalledWith({ offeringId: 'off-1', title: 'Haircut' });
+    // A send without a place is refused at the field first, as a member's is.
+    await press('Sign in to send the request');
     expect(onRequireAuth).toHaveBeenCalledTimes(1);
-    // The service asked for goes with it, so the sign-in says why and leads back to it.
-    expect(onRequireAuth).toHaveBeenCalledWith({
-      offeringId: String(offering().id),
-      title: String(offering().title),
+    expect(screen.getByText('Address or meeting place: required')).toBeTruthy();
+    await fireEvent.changeText(screen.getByLabelText('Address or meeting place'), 'Quai 4');
+    await fireEvent.press(screen.getByRole('checkbox', { name: /^Long hair/ }));
+    await press('Sign in to send the request');
+    expect(onRequireAuth).toHaveBeenLastCalledWith({
+      offeringId: 'off-1',
+      title: 'Haircut',
+      form: {
+        date: tomorrowKey(),
+        time: '10:00',
+        location: 'Quai 4',
+        notes: '',
+        addons: ['long_hair'],
+      },
     });
-    expect(screen.queryByTestId('services-booking-panel')).toBeNull();
+    expect(writes('service_bookings', 'insert')).toHaveLength(0);
+  });
+
+  test('a booking kept through sign-in opens filled in; sending stays the member’s press', async () => {
+    serveServices({ offerings: [] });
+    const onBookingResumed = jest.fn();
+    await show({
+      resumeBooking: {
+        offering: offering({ id: 'off-9' }),
+        form: { date: inDays(2), time: '15:30', location: 'Quai 4', notes: 'Door B' },
+      },
+      onBookingResumed,
+    });
+    expect(onBookingResumed).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('services-booking-panel')).toBeTruthy();
+    expect(screen.queryByTestId('services-sign-in')).toBeNull();
+    expect(screen.getByLabelText('Address or meeting place').props.value).toBe('Quai 4');
+    expect(screen.getByTestId('services-time').props.accessibilityLabel).toBe('15:30, Start time');
+    expect(writes('service_bookings', 'insert')).toHaveLength(0);
+    await press('Send booking request');
+    const [insert] = writes('service_bookings', 'insert');
+    expect(insert.chain[0][1]).toMatchObject({
+      offering_id: 'off-9',
+      booking_date: inDays(2),
+      start_time: '15:30',
+      notes: 'Door B',
+    });
   });
 
   test('one cannot book one’s own offering', async () => {

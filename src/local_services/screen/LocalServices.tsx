@@ -2,6 +2,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { WindowedSectionList } from '@/ui';
 import { RefreshControl, StyleSheet, Text, View, type SectionList } from 'react-native';
 
+import { SignInPrompt } from '@/account';
+import { translate } from '@/i18n';
+
 import { controlText } from '../texts';
 
 import { ActionButton } from './controls';
@@ -165,6 +168,16 @@ function ServicesScreen(props: LocalServicesProps) {
             onEdit={handlers.editBooking}
             onToggleAddon={handlers.toggleAddon}
             onSend={handlers.sendRequest}
+            signInPrompt={
+              screen.userId ? null : (
+                <SignInPrompt
+                  text={translate(language, 'bookNeedsAccount')}
+                  signInLabel={translate(language, 'signIn')}
+                  onSignIn={handlers.signInToBook}
+                  testID="services-sign-in"
+                />
+              )
+            }
           />
         ) : null
       }

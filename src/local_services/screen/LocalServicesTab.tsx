@@ -6,9 +6,10 @@ import type { NavigationSlice } from '@/navigation';
 import { useSlice, useStorePort } from '@/store';
 import { useMemo } from 'react';
 
+import type { ServicesSlice } from '../state';
 import { LocalServices } from './LocalServices';
 
-type Needs = AccountSlice & LanguageSlice & NavigationSlice & ChatSlice & FeedSlice;
+type Needs = AccountSlice & LanguageSlice & NavigationSlice & ChatSlice & FeedSlice & ServicesSlice;
 
 /** The services tab: the screen given the member, the language and the way to sign in. */
 export function LocalServicesTab() {
@@ -19,8 +20,10 @@ export function LocalServicesTab() {
     place: s.feed.place,
     radius: s.feed.radius,
     coordinates: s.feed.coordinates,
+    resumeBooking: s.services.resumeBooking,
   }));
-  const { requireSignIn, signInFor, showConversation, showTab } = useStorePort<Needs>().getState();
+  const { requireSignIn, signInFor, showConversation, showTab, bookingResumed } =
+    useStorePort<Needs>().getState();
   // Services are browsed in the job feed's area: the same place and radius choice.
   const area = useMemo(
     () => ({ place: v.place, radiusKm: v.radius, position: v.coordinates }),
@@ -37,6 +40,8 @@ export function LocalServicesTab() {
           : requireSignIn()
       }
       area={area}
+      resumeBooking={v.resumeBooking}
+      onBookingResumed={bookingResumed}
       onOpenConversation={(conversationId) => {
         showConversation(conversationId);
         showTab('messages');

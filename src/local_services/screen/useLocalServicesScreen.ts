@@ -5,7 +5,7 @@ import {
   useQuery,
   useQueryClient,
 } from '@tanstack/react-query';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { cleanText } from '@/contract/characters';
 import type { FieldProblem } from '@/contract/problems';
@@ -73,6 +73,7 @@ import type {
 
 import { useBookingChanges } from './changeFeed';
 import type { LocalServicesProps } from './props';
+import { offeringName } from './OfferingCard';
 import { useStableHandler } from './useStableHandler';
 
 export type ServicesMode = 'browse' | 'provide';
@@ -119,6 +120,8 @@ export function useLocalServicesScreen({
   area = NO_AREA,
   onRequireAuth,
   onOpenConversation,
+  resumeBooking = null,
+  onBookingResumed,
 }: LocalServicesProps) {
   const tr = useMemo(() => serviceTranslator(language || 'en'), [language]);
   const userId = session?.user?.id ?? null;
@@ -140,6 +143,22 @@ export function useLocalServicesScreen({
   // What the last publish found wrong with the offering's fields, until the form changes.
   const [offeringIssues, setOfferingIssues] = useState<OfferingIssues>({});
   const [cancelForm, setCancelForm] = useState<CancelForm | null>(null);
+
+  // A booking kept from before sign-in opens here once, filled in as the visitor left it; sending
+  // stays the member's own press.
+  // Adjusted while rendering, as the profile's city is; the store hears it was taken after.
+  const [seenResume, setSeenResume] = useState<typeof resumeBooking>(null);
+  if (resumeBooking && resumeBooking !== seenResume) {
+    setSeenResume(resumeBooking);
+    setMode('browse');
+    setBookingForm({ ...freshBookingForm(), ...resumeBooking.form });
+    setProblems({});
+    setSelected(resumeBooking.offering);
+    setMessage('');
+  }
+  useEffect(() => {
+    if (resumeBooking) onBookingResumed?.();
+  }, [resumeBooking, onBookingResumed]);
 
   // A newly loaded profile fills an empty city; adjusted while rendering, not in an effect.
   const [seenProfile, setSeenProfile] = useState(profile);
@@ -376,13 +395,10 @@ export function useLocalServicesScreen({
     if (values) publishingOnce(values);
   });
 
+  // A visitor sees the form too, with why sending needs an account; what they fill in is kept
+  // through the sign-in.
   const openBooking = useStableHandler((offering: LocalServiceOffering) => {
-    if (!userId) {
-      setMessage('signInBooking');
-      onRequireAuth({ offeringId: String(offering.id), title: String(offering.title ?? '') });
-      return;
-    }
-    if (String(offering.provider_id) === userId) {
+    if (userId && String(offering.provider_id) === userId) {
       setMessage('cannotOwn');
       return;
     }
@@ -392,15 +408,26 @@ export function useLocalServicesScreen({
     setMessage('');
   });
 
+  const signInToBook = useStableHandler(() => {
+    if (!selected) return;
+    const untouched = JSON.stringify(bookingForm) === JSON.stringify(freshBookingForm());
+    onRequireAuth({
+      offeringId: String(selected.id),
+      title: offeringName(selected, tr),
+      ...(untouched ? {} : { form: bookingForm }),
+    });
+  });
+
   const sendRequest = useStableHandler(() => {
-    if (!userId || !selected || requesting.isPending) return;
+    if (!selected || requesting.isPending) return;
     const found = bookingProblems(bookingForm);
     setProblems(found);
     if (hasProblems(found)) {
       setMessage('required');
       return;
     }
-    requestingOnce(bookingValues(selected, userId, bookingForm));
+    if (!userId) signInToBook();
+    else requestingOnce(bookingValues(selected, userId, bookingForm));
   });
 
   const answer = useStableHandler((id: RowId, response: BookingResponse) => {
@@ -484,6 +511,7 @@ export function useLocalServicesScreen({
     }),
     keepOffering: useStableHandler(() => setWithdrawing(null)),
     openBooking,
+    signInToBook,
     closeBooking: useStableHandler(() => setSelected(null)),
     editBooking,
     pickToday: useStableHandler(() => editBooking({ date: todayKey() })),

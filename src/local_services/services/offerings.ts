@@ -1,5 +1,5 @@
 import { cloudEnabled } from '@/remote/backend';
-import { backendRequest } from '@/remote/request';
+import { BackendRefusal, backendRequest } from '@/remote/request';
 
 import type { LocalServiceOffering, NewLocalServiceOffering, RowId } from './types';
 
@@ -112,6 +112,30 @@ export async function listMyLocalServiceOfferings(
       .limit(OFFERINGS_LIMIT),
   );
   return rowsOf<LocalServiceOffering>(rows);
+}
+
+/**
+ * One offering by its id, as the backend has it now, with its state; null when it is not there
+ * or not shown to this member (withdrawn long ago, or an id that names no offering).
+ */
+export async function readLocalServiceOffering(
+  offeringId: string,
+): Promise<LocalServiceOffering | null> {
+  if (!cloudEnabled) return null;
+  try {
+    const row = await backendRequest((client) =>
+      client
+        .from('service_offerings')
+        .select(`${OFFERING_COLUMNS},state,active,addon_codes`)
+        .eq('id', offeringId)
+        .maybeSingle(),
+    );
+    return row && typeof row === 'object' ? (row as LocalServiceOffering) : null;
+  } catch (error) {
+    // A kept id that is no offering id at all names nothing.
+    if (error instanceof BackendRefusal && error.code === '22P02') return null;
+    throw error;
+  }
 }
 
 /** A procedure's answer: `ok`, or the reason word it was refused with. */

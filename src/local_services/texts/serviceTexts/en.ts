@@ -37,7 +37,7 @@ export const serviceTextsEn = {
   sendRequest: 'Send booking request',
   sending: 'Sending…',
   requestSent: 'Request sent. The specialist must accept it before it is confirmed.',
-  signInBooking: 'Sign in before requesting a booking.',
+  signInToSend: 'Sign in to send the request',
   cannotOwn: 'You cannot book your own service.',
   required: 'Complete the date, time and location.',
   requests: 'My bookings',

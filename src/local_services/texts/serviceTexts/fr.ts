@@ -38,7 +38,7 @@ export const serviceTextsFr: ServiceTextMap = {
   sendRequest: 'Envoyer la demande de réservation',
   sending: 'Envoi…',
   requestSent: 'Demande envoyée. Le spécialiste doit l’accepter pour qu’elle soit confirmée.',
-  signInBooking: 'Connectez-vous avant de demander une réservation.',
+  signInToSend: 'Se connecter pour envoyer la demande',
   cannotOwn: 'Vous ne pouvez pas réserver votre propre service.',
   required: 'Indiquez la date, l’heure et le lieu.',
   requests: 'Mes réservations',

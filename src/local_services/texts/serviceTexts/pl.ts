@@ -38,7 +38,7 @@ export const serviceTextsPl: ServiceTextMap = {
   sendRequest: 'Wyślij prośbę o rezerwację',
   sending: 'Wysyłanie…',
   requestSent: 'Prośba wysłana. Specjalista musi ją zaakceptować, zanim zostanie potwierdzona.',
-  signInBooking: 'Zaloguj się, zanim poprosisz o rezerwację.',
+  signInToSend: 'Zaloguj się, aby wysłać prośbę',
   cannotOwn: 'Nie możesz zarezerwować własnej usługi.',
   required: 'Uzupełnij datę, godzinę i miejsce.',
   requests: 'Moje rezerwacje',

@@ -39,7 +39,7 @@ export const serviceTextsTl: ServiceTextMap = {
   sending: 'Ipinapadala…',
   requestSent:
     'Naipadala na ang hiling. Kailangan muna itong tanggapin ng espesyalista bago makumpirma.',
-  signInBooking: 'Mag-sign in muna bago humiling ng booking.',
+  signInToSend: 'Mag-sign in para maipadala ang hiling',
   cannotOwn: 'Hindi mo puwedeng i-book ang sarili mong serbisyo.',
   required: 'Kumpletuhin ang petsa, oras at lugar.',
   requests: 'Mga booking ko',
