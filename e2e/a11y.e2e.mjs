@@ -89,6 +89,22 @@ export const tests = [
       await page.goBack();
       await sheet.waitFor({ state: 'hidden' });
       assert.ok(page.url().startsWith(baseUrl));
+      // A sheet the menu opens as it closes, closed by its own button, leaves the app in place,
+      // and so does the privacy dialog it hands over to.
+      for (const close of ['Close', 'Your privacy choices']) {
+        await button(page, 'Menu').click();
+        await page.getByTestId('menu-entry-terms').click();
+        await page.getByTestId('info-terms').waitFor();
+        await button(page, close).click();
+        await page.getByTestId('info-terms').waitFor({ state: 'hidden' });
+        if (close !== 'Close') {
+          await button(page, 'Save and continue').click();
+          await page.getByTestId('privacy-dialog').waitFor({ state: 'hidden' });
+        }
+        await page.waitForTimeout(300);
+        assert.ok(page.url().startsWith(baseUrl), `left the app for ${page.url()}`);
+        await page.getByTestId('job-list').waitFor();
+      }
     },
   },
   ...['en', 'fr', 'pl', 'tl'].map((language) => ({
