@@ -101,7 +101,7 @@ describe('opening a booking', () => {
     const { onRequireAuth } = await show({ session: null });
     await press(/^Book/);
     // Said before anything is typed, with the way to sign in beside it.
-    expect(screen.getByTestId('services-sign-in')).toHaveTextContent(
+    expect(screen.getByTestId('services-booking-sign-in')).toHaveTextContent(
       /^Booking needs an account, so the provider knows who books\./,
     );
     await press('Sign in');
@@ -140,7 +140,7 @@ describe('opening a booking', () => {
     });
     expect(onBookingResumed).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('services-booking-panel')).toBeTruthy();
-    expect(screen.queryByTestId('services-sign-in')).toBeNull();
+    expect(screen.queryByTestId('services-booking-sign-in')).toBeNull();
     expect(screen.getByLabelText('Address or meeting place').props.value).toBe('Quai 4');
     expect(screen.getByTestId('services-time').props.accessibilityLabel).toBe('15:30, Start time');
     expect(writes('service_bookings', 'insert')).toHaveLength(0);

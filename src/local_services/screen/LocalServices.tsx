@@ -174,7 +174,7 @@ function ServicesScreen(props: LocalServicesProps) {
                   text={translate(language, 'bookNeedsAccount')}
                   signInLabel={translate(language, 'signIn')}
                   onSignIn={handlers.signInToBook}
-                  testID="services-sign-in"
+                  testID="services-booking-sign-in"
                 />
               )
             }
