@@ -41,8 +41,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.startsWith(cutDown) && moduleName.startsWith('zod/')
       ? { type: 'sourceFile', filePath: join(zodRoot, moduleName.slice('zod/'.length)) }
       : context.resolveRequest(context, moduleName, platform);
-  const swapped = resolved.type === 'sourceFile' && zodIndexes.get(resolved.filePath);
-  return swapped ? { type: 'sourceFile', filePath: swapped } : resolved;
+  if (resolved.type !== 'sourceFile' || !resolved.filePath.startsWith(zodRoot + sep))
+    return resolved;
+  // Native builds resolve zod's `require` condition (its .cjs files), which would bypass the
+  // cut-down indexes and bring every locale and the compiler: the phone takes the same ES
+  // modules as the web build.
+  const filePath = resolved.filePath.endsWith('.cjs')
+    ? resolved.filePath.slice(0, -'.cjs'.length) + '.js'
+    : resolved.filePath;
+  return { type: 'sourceFile', filePath: zodIndexes.get(filePath) ?? filePath };
 };
 
 config.cacheStores = [new FileStore({ root: join(tmpdir(), `kivendo-metro-${key}`) })];
