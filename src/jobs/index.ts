@@ -12,7 +12,6 @@ export { type CategoryFilter, type JobRecord } from './rules/jobRecord';
 export { moderate } from './rules/moderation';
 export { assignmentPay } from './rules/listing';
 export { moderationTextKey, showMessage } from './texts/moderationText';
-export { PostingForm } from './screen/posting/PostingForm';
 export { openedFormValues, type PostingSlice } from './screen/posting/postingActions';
 export {
   emptyDraft,
@@ -21,11 +20,9 @@ export {
   type PostingValues,
 } from './screen/posting/postingState';
 export { openSavedJobs } from './screen/saved/savedActions';
-export { SavedJobsLayer } from './screen/saved/SavedJobsLayer';
 export { useSavedJobs } from './screen/saved/savedTasks';
-export { JobDetailLayer } from './screen/search/JobDetailLayer';
 export { JOB_REMINDERS_KEY } from './services/reminders';
-export { SearchTab } from './screen/search/SearchTab';
+export { JobDetailLayer, PostingForm, SavedJobsLayer, SearchTab } from './screen/onDemand';
 export type { SearchSlice, SearchValues } from './screen/search/searchState';
 export {
   jobsSlice,

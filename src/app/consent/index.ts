@@ -1,5 +1,4 @@
 export { CONSENT_KEY, consentRecord } from './consentRecord';
-export { PrivacyDialog, type PrivacyDialogProps } from './PrivacyDialog';
 export { consentSlice, consentValues, type ConsentSlice } from './state';
 export { useNotificationTasks, useStoredChoices, type ConsentTaskOptions } from './tasks';
 export type { ReminderScheduler } from './reminderSync';

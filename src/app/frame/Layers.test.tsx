@@ -39,9 +39,24 @@ beforeEach(() => {
   fakeStore.values.set('kivendo-onboarding-v1', '{"completed":true,"role":"worker"}');
 });
 
-test('typing in the posting form renders none of the closed dialogs again', async () => {
+test('a closed dialog is drawn from its first opening on; typing in the posting form renders none of the closed ones again', async () => {
   const store = createAppStore();
   await render(<AppRoot store={store} />);
+  await settleRendered();
+  // Never opened: never drawn.
+  expect(mockRenders).toEqual({});
+  for (const open of [
+    { menuOpen: true },
+    { infoPage: 'help' },
+    { languageOpen: true },
+    { locationOpen: true },
+  ] as const) {
+    await act(() => seed(store, open));
+    await settleRendered();
+  }
+  await act(() =>
+    seed(store, { menuOpen: false, infoPage: null, languageOpen: false, locationOpen: false }),
+  );
   await settleRendered();
   await act(() => seed(store, { addOpen: true, kind: 'job' }));
   await settleRendered();

@@ -1,7 +1,7 @@
 import type { Translate } from '@/i18n';
 import { useSlice, useStorePort } from '@/store';
 
-import { PrivacyDialog } from '../consent';
+import { PrivacyDialog } from '../consent/PrivacyDialog';
 import type { AppState } from '../appStore';
 
 export function PrivacyLayer({ t }: { t: Translate }) {
