@@ -1,14 +1,16 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { createAppQueryClient } from '@/remote/queryClient';
-import { StoreProvider } from '@/store';
+import { StoreProvider, useSlice } from '@/store';
+import { palette } from '@/ui';
 
 import { useEarlyFeatureTasks, useFeatureHandlers, useFeatureTasks } from './featureTasks';
 import { AppFrame } from './frame/AppFrame';
 import { ServerDataRoot } from './serverData/ServerDataRoot';
-import { appStore, type AppStore } from './appStore';
+import { appStore, type AppState, type AppStore } from './appStore';
 import {
   useBackNavigation,
   usePendingActions,
@@ -46,5 +48,11 @@ function RootBody({ store }: { store: AppStore }) {
   useBackNavigation(store);
   useFeatureTasks(store);
   const handlers = useFeatureHandlers(store);
+  // The frame waits for the member's language (its texts may be on their way), so that the
+  // first screen is never drawn in English for a member who reads another language.
+  const languageReady = useSlice((s: AppState) => s.languageReady);
+  if (!languageReady) return <View style={styles.boot} testID="app-starting" />;
   return <AppFrame handlers={handlers} />;
 }
+
+const styles = StyleSheet.create({ boot: { flex: 1, backgroundColor: palette.cream } });

@@ -42,23 +42,34 @@ const loading = new Map<TranslatedLanguage, Promise<void>>();
  * A feature's own texts in the translated languages (a table in its `texts/` folder that the
  * first screen needs), fetched together with the app's tables of the language. Gives the
  * reader of the texts that have arrived: undefined for English and before the language is
- * loaded, so the feature shows its English texts meanwhile. Call it when the module loads.
+ * loaded, so the feature shows its English texts meanwhile. Call it when the module loads, as
+ *
+ *   languagePart(
+ *     { fr: () => import('./fr').then((m) => m.texts), … },
+ *     process.env.NODE_ENV === 'production' ? null : () => ({ fr: require('./fr').texts, … }),
+ *   )
+ *
+ * `eager` gives all of them at once in the builds that take them with the app (a development
+ * bundle served without its bundler reloads the page for every bundle fetched later), so that
+ * production builds drop the `require`, and with it the texts, from the first bundle.
  */
 export function languagePart<T>(
   importers: LanguageImporters<T>,
+  eager: (() => Readonly<Record<TranslatedLanguage, T>>) | null,
 ): (language: string) => T | undefined {
-  const part: Part = { importers, arrived: new Map() };
-  parts.push(part);
+  const arrived = new Map<string, unknown>(eager ? Object.entries(eager()) : []);
+  const part: Part = { importers, arrived };
+  if (!eager) parts.push(part);
   // A module that arrives after its language (a later screen's chunk) fetches its part itself.
-  for (const [code, pending] of loading) {
+  for (const [code, pending] of eager ? [] : loading) {
     void pending
       .then(() => importers[code]())
       .then(
-        (texts) => part.arrived.set(code, texts),
+        (texts) => arrived.set(code, texts),
         () => undefined,
       );
   }
-  return (language) => part.arrived.get(language) as T | undefined;
+  return (language) => arrived.get(language) as T | undefined;
 }
 
 /**

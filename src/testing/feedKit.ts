@@ -26,6 +26,7 @@ export function createFeedStore(
     feed: initialFeedValues(),
     navigation: navigationValues(),
     language: 'en',
+    languageReady: true,
   }));
   seed(store, values);
   connected.push(connectPublicFeed(store, client));

@@ -1,5 +1,5 @@
 import { newIntent } from '@/account';
-import { isSupportedLanguage } from '@/i18n';
+import { isSupportedLanguage, loadLanguage } from '@/i18n';
 import { openedFormValues } from '@/jobs';
 import { disablePushForSignOut } from '@/notifications';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -171,6 +171,8 @@ export const shellSlice =
 
       async changeLanguage(code) {
         if (!isSupportedLanguage(code)) return;
+        // Its texts first (a fetch on the web); a failure rejects and the language stays.
+        await loadLanguage(code);
         set((s) => ({ language: code, navigation: { ...s.navigation, languageOpen: false } }));
         try {
           await keyValueStore.setItem(LANGUAGE_KEY, code);

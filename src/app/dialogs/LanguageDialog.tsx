@@ -1,5 +1,5 @@
 import { Ionicons } from '@/ui/icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { supportedLanguages } from '@/i18n';
 import { CloseButton, Dialog, palette, toggleState } from '@/ui';
@@ -10,11 +10,23 @@ export type LanguageDialogProps = {
   visible: boolean;
   language: string;
   t: Translate;
+  /** A language whose texts are being fetched before the switch. */
+  pending?: string | null;
+  /** The last choice's texts could not be fetched. */
+  failed?: boolean;
   onChoose: (code: string) => void;
   onClose: () => void;
 };
 
-export function LanguageDialog({ visible, language, t, onChoose, onClose }: LanguageDialogProps) {
+export function LanguageDialog({
+  visible,
+  language,
+  t,
+  pending = null,
+  failed = false,
+  onChoose,
+  onClose,
+}: LanguageDialogProps) {
   return (
     <Dialog visible={visible} onClose={onClose} backdropLabel={t('close')} testID="language-dialog">
       <View style={styles.titleRow}>
@@ -26,12 +38,14 @@ export function LanguageDialog({ visible, language, t, onChoose, onClose }: Lang
       </View>
       {supportedLanguages.map((row) => {
         const current = row.code === language;
+        const busy = row.code === pending;
         return (
           <Pressable
             key={row.code}
             role="button"
             accessibilityLabel={row.label}
             {...toggleState(current)}
+            aria-busy={busy}
             testID={`language-${row.code}`}
             onPress={() => onChoose(row.code)}
             style={[styles.row, current && styles.current]}
@@ -40,12 +54,18 @@ export function LanguageDialog({ visible, language, t, onChoose, onClose }: Lang
               {row.short}
             </Text>
             <Text style={styles.label}>{row.label}</Text>
+            {busy ? <ActivityIndicator size="small" color={palette.green} aria-hidden /> : null}
             {current ? (
               <Ionicons name="checkmark" size={20} color={palette.green} aria-hidden />
             ) : null}
           </Pressable>
         );
       })}
+      {failed ? (
+        <Text role="alert" style={styles.error} testID="language-error">
+          {t('languageNotLoaded')}
+        </Text>
+      ) : null}
     </Dialog>
   );
 }
@@ -67,4 +87,5 @@ const styles = StyleSheet.create({
   current: { borderColor: palette.green, backgroundColor: palette.mint },
   short: { width: 30, color: palette.green, fontSize: 14, fontWeight: '900' },
   label: { flex: 1, color: palette.ink, fontSize: 16, fontWeight: '700' },
+  error: { color: palette.orangeStrong, fontSize: 14, fontWeight: '600' },
 });

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { Translate } from '@/i18n';
 import { useSlice, useStorePort } from '@/store';
@@ -12,14 +12,39 @@ export function LanguageLayer({ t }: { t: Translate }) {
     language: s.language,
   }));
   const { changeLanguage, closeLanguageDialog } = useStorePort<AppState>().getState();
-  const onChoose = useCallback((code: string) => void changeLanguage(code), [changeLanguage]);
+  // A language's texts may have to be fetched first: the choice shows busy meanwhile, further
+  // taps wait for it (held here, before the busy state is drawn), and a failed fetch says so.
+  const [pending, setPending] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
+  const choosing = useRef(false);
+  const onChoose = useCallback(
+    (code: string) => {
+      if (choosing.current) return;
+      choosing.current = true;
+      setPending(code);
+      setFailed(false);
+      changeLanguage(code)
+        .catch(() => setFailed(true))
+        .finally(() => {
+          choosing.current = false;
+          setPending(null);
+        });
+    },
+    [changeLanguage],
+  );
+  const onClose = useCallback(() => {
+    setFailed(false);
+    closeLanguageDialog();
+  }, [closeLanguageDialog]);
   return (
     <LanguageDialog
       visible={v.visible}
       language={v.language}
       t={t}
+      pending={pending}
+      failed={failed}
       onChoose={onChoose}
-      onClose={closeLanguageDialog}
+      onClose={onClose}
     />
   );
 }

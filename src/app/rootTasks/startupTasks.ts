@@ -1,4 +1,4 @@
-import { isSupportedLanguage, languageFromLocales, type LanguageCode } from '@/i18n';
+import { isSupportedLanguage, languageFromLocales, loadLanguage, type LanguageCode } from '@/i18n';
 import { appState } from '@/platform/appState';
 import { deviceLocales } from '@/platform/locales';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -25,16 +25,31 @@ export function readStoredOnboarding(store: AppStore, scope: TaskScope): void {
   );
 }
 
+/** How long the first screen waits for the texts of a language other than English. */
+export const LANGUAGE_WAIT_MS = 5000;
+
 /**
  * Step 3: the stored language, when it is one the app speaks. Without a stored choice (nothing,
  * an unknown code, an unreadable key) the device's preferred languages decide; the device's pick
- * is not stored, so the app follows a later change of the phone's setting.
+ * is not stored, so the app follows a later change of the phone's setting. The first screen
+ * waits until the language's texts have arrived, so that a French member never sees English
+ * first; past the time limit, or when they cannot be fetched (a first visit offline), it opens
+ * in English, and switches when they arrive.
  */
 export function readStoredLanguage(store: AppStore, scope: TaskScope): void {
   const before = store.getState().language;
+  const ready = () => {
+    if (!store.getState().languageReady) store.setState({ languageReady: true });
+  };
   const apply = (code: LanguageCode) => {
-    // A choice made in the dialog meanwhile wins over the stored one.
-    if (store.getState().language === before) store.setState({ language: code });
+    const switchTo = () => {
+      // A choice made in the dialog meanwhile wins over the stored one.
+      if (store.getState().language === before) store.setState({ language: code });
+      ready();
+    };
+    if (code === 'en') return switchTo();
+    scope.after(LANGUAGE_WAIT_MS, ready);
+    scope.settle(loadLanguage(code), switchTo, ready);
   };
   const fromDevice = () => languageFromLocales(deviceLocales.preferredLanguages());
   scope.settle(

@@ -10,6 +10,7 @@ import { feedLoadingGroup } from './feedLoading';
 import { jobDisplayGroup } from './jobDisplay';
 import { jobsOfflineGroup } from './jobsOffline';
 import { keptOnDeviceGroup } from './keptOnDevice';
+import { languageChoiceGroup } from './languageChoice';
 import { localServicesTabGroup } from './localServicesTab';
 import { mapViewGroup } from './mapView';
 import { menuAndCvGroup } from './menuAndCv';
@@ -65,6 +66,7 @@ const groupsByName = {
   jobsOffline: jobsOfflineGroup,
   accountSteps: accountStepsGroup,
   nearMe: nearMeGroup,
+  languageChoice: languageChoiceGroup,
 };
 
 /** A group's name in the language tables: each language's folder holds its texts of each group. */
@@ -93,6 +95,7 @@ export type GroupKey =
   | EnglishKeys<typeof jobDisplayGroup>
   | EnglishKeys<typeof jobsOfflineGroup>
   | EnglishKeys<typeof keptOnDeviceGroup>
+  | EnglishKeys<typeof languageChoiceGroup>
   | EnglishKeys<typeof localServicesTabGroup>
   | EnglishKeys<typeof postingChecksGroup>
   | EnglishKeys<typeof mapViewGroup>

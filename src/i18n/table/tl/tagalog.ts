@@ -14,6 +14,7 @@ import { feedbackMessages } from './feedbackMessages';
 import { jobDisplay } from './jobDisplay';
 import { jobsOffline } from './jobsOffline';
 import { keptOnDevice } from './keptOnDevice';
+import { languageChoice } from './languageChoice';
 import { localServicesTab } from './localServicesTab';
 import { mapView } from './mapView';
 import { menuAndCv } from './menuAndCv';
@@ -69,6 +70,7 @@ export const tagalogTables: LanguageTables = {
     jobsOffline,
     accountSteps,
     nearMe,
+    languageChoice,
   },
   counts,
   spoken,
