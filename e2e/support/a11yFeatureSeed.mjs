@@ -1,7 +1,8 @@
 // What the accessibility check of the features' screens finds on the local stack: a member who
-// publishes an assignment and a service, and a member who writes to that author about the job,
-// books that service, is confirmed for the assignment and has three inbox entries, so every list
-// is drawn with its rows. Everything is made as the members would make it (the site API, the
+// publishes two assignments (the second with its place on the map) and a service, and a member who
+// writes to that author about the first job, is confirmed for it and invited to the second, books
+// that service twice (one request accepted) and has inbox entries, so every list is drawn with its
+// rows. Everything is made as the members would make it (the site API, the
 // procedures, their own inserts); only the welcome entry, which the team writes, is the service's.
 import assert from 'node:assert/strict';
 
@@ -10,7 +11,20 @@ export const AUTHOR = { email: 'zofia@a11y.test', displayName: 'Zofia Nowak' };
 export const MEMBER = { email: 'lea@a11y.test', displayName: 'Léa Martin' };
 
 /** Ids of the rows the seed made, filled in once it has run. */
-export const SEEDED = { jobId: '', offeringId: '', bookingId: '', conversationId: '' };
+export const SEEDED = {
+  jobId: '',
+  /** The day of the member's confirmed work on it. */
+  jobDate: '',
+  /** A published assignment with coordinates, which the member is invited to. */
+  mappedJobId: '',
+  invitationId: '',
+  offeringId: '',
+  /** A request waiting for the provider's answer. */
+  bookingId: '',
+  /** A request the provider accepted. */
+  acceptedBookingId: '',
+  conversationId: '',
+};
 
 const dateKey = (days) => {
   const next = new Date(Date.now() + days * 86400000);
@@ -60,6 +74,32 @@ export async function seedFeatureScreens(stack) {
     author.token,
   );
 
+  // A second assignment, placed on the map, the member is invited to.
+  const mapped = await stack.call('POST', '/jobs', {
+    token: author.token,
+    body: {
+      title: 'Garden help on Sunday morning',
+      category: 'casual',
+      city: 'Lyon',
+      latitude: 45.76,
+      longitude: 4.84,
+      is_assignment: true,
+      pay_label: '€13 per hour',
+      pay_amount: 13,
+      pay_type: 'hourly',
+      work_date: dateKey(5),
+      start_time: '09:00',
+      end_time: '12:00',
+      description: 'Raking leaves and trimming a small hedge.',
+    },
+  });
+  assert.equal(mapped.status, 201, JSON.stringify(mapped.body));
+  const invited = await stack.rpc(
+    'invite_candidate_to_job',
+    { p_job_id: mapped.body.id, p_worker_id: member.id },
+    author.token,
+  );
+
   // A conversation about the job; the author's answer is the member's "New message" entry.
   const conversationId = await stack.rpc(
     'open_job_conversation',
@@ -100,6 +140,24 @@ export async function seedFeatureScreens(stack) {
     addons: [],
   });
 
+  const later = await insertAs(stack, member, 'service_bookings', {
+    offering_id: offering.id,
+    client_id: member.id,
+    provider_id: author.id,
+    booking_date: dateKey(3),
+    start_time: '15:00',
+    duration_minutes: 30,
+    total_price_eur: 25,
+    location: '12 rue Mercière, Lyon',
+    notes: null,
+    addons: [],
+  });
+  await stack.rpc(
+    'respond_to_service_booking',
+    { p_booking_id: later.id, p_response: 'accepted' },
+    author.token,
+  );
+
   await stack.insert('user_notifications', {
     user_id: member.id,
     kind: 'general',
@@ -116,7 +174,9 @@ export async function seedFeatureScreens(stack) {
   assert.deepEqual(
     inbox.map((entry) => [entry.kind, entry.title, entry.read_at === null]),
     [
+      ['booking', 'Booking accepted', true],
       ['message', 'New message from Zofia Nowak', true],
+      ['assignment', 'You are invited to an assignment', true],
       ['assignment', 'Assignment confirmed', true],
       ['general', 'Welcome to Kivendo', false],
     ],
@@ -124,8 +184,12 @@ export async function seedFeatureScreens(stack) {
 
   Object.assign(SEEDED, {
     jobId,
+    jobDate: dateKey(4),
+    mappedJobId: mapped.body.id,
+    invitationId: String(invited.invitation_id),
     offeringId: offering.id,
     bookingId: booking.id,
+    acceptedBookingId: later.id,
     conversationId,
   });
   return { ...SEEDED, author, member };

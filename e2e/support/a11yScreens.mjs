@@ -4,6 +4,7 @@
 // the check (CSS selectors) when needed. Each screen is checked at 390 and at 1280 pixels.
 import { AUTHOR, MEMBER, PASSWORD, SEEDED } from './a11yFeatureSeed.mjs';
 import { signInMember, signUpMember } from './a11ySteps.mjs';
+import { withLargeText } from './largeText.mjs';
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true }).first();
 const testId = (page, id) => page.getByTestId(id).first();
@@ -29,6 +30,14 @@ async function organizer(page) {
   await testId(page, 'organizer-worker').waitFor();
   await page.getByTestId('day-loading').waitFor({ state: 'detached' });
 }
+
+/** An overlay is named a dialog only once its animation has ended. */
+const overlaysSettled = (page) =>
+  page.waitForFunction(() =>
+    [...document.querySelectorAll('[aria-modal]')].every(
+      (node) => node.getAttribute('role') === 'dialog',
+    ),
+  );
 
 async function openMenuEntry(page, id) {
   await button(page, 'Menu').click();
@@ -152,6 +161,77 @@ export const screens = [
     },
   },
   {
+    name: 'sign-in panel with a field error',
+    variant: 'stack',
+    async open(page) {
+      await openMenuEntry(page, 'auth');
+      const panel = testId(page, 'auth-panel');
+      await panel.getByRole('textbox', { name: 'Email' }).fill('lea@');
+      await panel.getByLabel('Password', { exact: true }).fill(PASSWORD);
+      await page.getByTestId('auth-submit').click();
+      await testId(page, 'auth-email-error')
+        .getByText('Enter a valid email address first.')
+        .waitFor();
+    },
+  },
+  {
+    name: 'menu, signed in, on a browser without push',
+    variant: 'stack',
+    async open(page) {
+      await signInMember(page, MEMBER.email, PASSWORD);
+      await button(page, 'Menu').click();
+      await testId(page, 'push-card').getByText('Notifications unavailable').waitFor();
+    },
+  },
+  {
+    name: 'bottom bar with Messages and its unread count',
+    variant: 'stack',
+    async open(page) {
+      await signInMember(page, MEMBER.email, PASSWORD);
+      await page
+        .getByTestId('bottom-nav')
+        .getByRole('tab', { name: 'Messages, 1 unread' })
+        .waitFor({ timeout: 20000 });
+    },
+  },
+  {
+    name: 'job detail with its map and who posted it',
+    variant: 'stack',
+    async open(page) {
+      await page.getByTestId('home-card-find-assignment').click();
+      const card = testId(page, `job-card-${SEEDED.mappedJobId}`);
+      await card
+        .getByText(`Posted by ${AUTHOR.displayName}`, { exact: true })
+        .waitFor({ timeout: 15000 });
+      await card.click();
+      const detail = testId(page, 'job-detail');
+      await detail
+        .getByTestId('job-detail-employer')
+        .getByText(/^Posted by Zofia Nowak/)
+        .waitFor();
+      await detail.getByTestId('job-place-map').waitFor({ timeout: 15000 });
+      await overlaysSettled(page);
+    },
+  },
+  {
+    name: 'organizer invitation and confirmed work saying who posted them',
+    variant: 'stack',
+    async open(page) {
+      await signInMember(page, MEMBER.email, PASSWORD);
+      await organizer(page);
+      const posted = `Posted by ${AUTHOR.displayName}`;
+      await testId(page, `posted-by-invitation-${SEEDED.invitationId}`)
+        .getByText(posted)
+        .waitFor({ timeout: 15000 });
+      await page.locator(`[data-testid="day-${SEEDED.jobDate}"]`).first().click();
+      await page
+        .locator('[data-testid^="counterpart-"]')
+        .getByText(posted)
+        .first()
+        .waitFor({ timeout: 15000 });
+    },
+  },
+  {
     name: 'sign-up form',
     variant: 'stack',
     async open(page) {
@@ -194,6 +274,39 @@ export const screens = [
       await button(page, 'Post a quick assignment').click();
       await testId(page, 'add-job-modal').waitFor();
       await button(page, 'Different days').click();
+    },
+  },
+  {
+    name: 'job list at 200 % text',
+    variant: 'local',
+    async open(page) {
+      await withLargeText(page, 2);
+      await page.reload();
+      await page.getByTestId('start-screen').waitFor({ timeout: 20000 });
+      await jobList(page);
+    },
+  },
+  {
+    name: 'privacy dialog with its required row off, saying why Save waits',
+    variant: 'local',
+    async open(page) {
+      await openMenuEntry(page, 'terms');
+      await testId(page, 'info-terms').waitFor();
+      await button(page, 'Your privacy choices').click();
+      await testId(page, 'privacy-dialog').waitFor();
+      await overlaysSettled(page);
+      await page.getByTestId('consent-essential').click();
+      await testId(page, 'consent-essential-needed').waitFor();
+    },
+  },
+  {
+    name: 'account notice in local mode, on the profile tab',
+    variant: 'local',
+    async open(page) {
+      await page.getByTestId('bottom-nav-profile').click();
+      await testId(page, 'auth-unavailable')
+        .getByText('This copy of Kivendo runs without accounts')
+        .waitFor();
     },
   },
   { name: 'organizer on the device', variant: 'local', open: organizer },
@@ -338,6 +451,17 @@ export const screens = [
     async open(page) {
       await browseServices(page);
       await testId(page, `services-booking-${SEEDED.bookingId}`).waitFor({ timeout: 10000 });
+    },
+  },
+  {
+    // The line after a saved file is checked by the booking-calendar journey, on the production
+    // build: the development build's export gives the calendar file's writer no chunk of its own.
+    name: 'local services, an accepted booking with Add to calendar',
+    variant: 'stack',
+    async open(page) {
+      await browseServices(page);
+      const row = testId(page, `services-booking-${SEEDED.acceptedBookingId}`);
+      await row.getByRole('button', { name: /^Add to calendar/ }).waitFor({ timeout: 10000 });
     },
   },
   {
