@@ -60,6 +60,44 @@ describe('applying and answering an application', () => {
     expect(inbox).toEqual([{ kind: 'assignment', job_id: job, title: 'New application' }]);
   });
 
+  test('a worker lists the applications they wait on, with each listing and its author', async () => {
+    const { employer, worker, job } = await scene();
+    const other = await createMember(db, { displayName: 'Ola' });
+    const closed = await insertJob(db, employer, { title: 'Paint a fence' });
+    const { application_id } = await apply(worker, job);
+    await apply(worker, closed);
+    await apply(other, job);
+    await db.query(`update public.jobs set status = 'closed' where id = $1`, [closed]);
+
+    const mine = await call(worker, `select * from public.get_my_sent_applications()`);
+    expect(mine).toEqual([
+      expect.objectContaining({
+        id: application_id,
+        job_id: job,
+        status: 'submitted',
+        author_id: employer,
+        job: expect.objectContaining({
+          title: 'Move boxes',
+          work_date: '2031-03-04',
+          city: 'Lyon',
+        }),
+      }),
+    ]);
+    // Seen by the employer, it stays; answered, it leaves the list.
+    await call(employer, `select * from public.get_my_received_applications()`);
+    expect(await call(worker, `select status from public.get_my_sent_applications()`)).toEqual([
+      { status: 'viewed' },
+    ]);
+    await call(employer, `select public.respond_to_job_application($1, 'declined')`, [
+      application_id,
+    ]);
+    expect(await call(worker, `select * from public.get_my_sent_applications()`)).toEqual([]);
+    expect(await call(employer, `select * from public.get_my_sent_applications()`)).toEqual([]);
+    await expect(
+      asAnon(db, (tx) => tx.query(`select * from public.get_my_sent_applications()`)),
+    ).rejects.toThrow(/permission denied/);
+  });
+
   test('accepting confirms both sides and puts one accepted item in each calendar', async () => {
     const { employer, worker, job } = await scene();
     const { application_id } = await apply(worker, job);
