@@ -29,6 +29,14 @@ const zodIndexes = new Map([
   [join(zodRoot, 'v4', 'locales', 'index.js'), join(__dirname, 'metro', 'zod', 'locales.js')],
 ]);
 const appPlatforms = new Set(['web', 'ios', 'android']);
+
+// A build without the backend's settings runs in local mode (the same test as `cloudEnabled` in
+// src/remote/settings.ts, on the values Expo inlines) and never loads the backend client.
+const localMode =
+  !(process.env.EXPO_PUBLIC_SUPABASE_URL ?? '').trim() ||
+  !(process.env.EXPO_PUBLIC_SUPABASE_KEY ?? '').trim();
+const backendLibrary = join(__dirname, 'src', 'remote', 'backendLibrary.ts');
+const localModeLibrary = join(__dirname, 'metro', 'localMode', 'backendLibrary.js');
 const cutDown = join(__dirname, 'metro', 'zod') + sep;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -41,6 +49,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.startsWith(cutDown) && moduleName.startsWith('zod/')
       ? { type: 'sourceFile', filePath: join(zodRoot, moduleName.slice('zod/'.length)) }
       : context.resolveRequest(context, moduleName, platform);
+  if (localMode && resolved.type === 'sourceFile' && resolved.filePath === backendLibrary)
+    return { type: 'sourceFile', filePath: localModeLibrary };
   if (resolved.type !== 'sourceFile' || !resolved.filePath.startsWith(zodRoot + sep))
     return resolved;
   // Native builds resolve zod's `require` condition (its .cjs files), which would bypass the
