@@ -1,4 +1,5 @@
-export { JobsMap, type JobsMapProps } from './screen/JobsMap';
+export { JobsMap } from './screen/JobsMapOnDemand';
+export type { JobsMapProps } from './screen/JobsMap';
 export { geocodeAddress, geocodeCity } from './services/geocode';
 export { JobPlaceMap } from './screen/JobPlaceMapOnDemand';
 export type { JobPlaceMapProps } from './screen/JobPlaceMap';

@@ -3,6 +3,7 @@ import type { Session, SupabaseClient } from '@supabase/supabase-js';
 
 import { appState } from '@/platform/appState';
 import { sessionStorage } from '@/platform/sessionStorage';
+import { afterFirstPaint } from '@/tasks';
 
 import { cloudEnabled, settings } from './settings';
 
@@ -21,13 +22,14 @@ type ClientLibrary = typeof import('./backendLibrary');
 
 /*
  * The client library is a large part of the app's code and the public feed does not need it:
- * production builds fetch it on first use, so the first screen does not wait for it. Other
+ * production builds fetch it on first use, and not before the first screen has been painted
+ * (the session it restores follows then), so the first screen does not wait for it. Other
  * builds take it with the app (a development bundle served without its bundler reloads the
  * page for every bundle fetched later).
  */
 const loadLibrary: () => Promise<ClientLibrary> =
   process.env.NODE_ENV === 'production'
-    ? () => import('./backendLibrary')
+    ? () => afterFirstPaint().then(() => import('./backendLibrary'))
     : // eslint-disable-next-line @typescript-eslint/no-require-imports -- taken with the app
       async () => require('./backendLibrary') as ClientLibrary;
 

@@ -5,3 +5,4 @@ export {
   type TaskScope,
 } from './taskScope';
 export { useTask } from './useTask';
+export { afterFirstPaint, markFirstPaint } from './firstPaint';

@@ -1,45 +1,49 @@
-import type { Ref } from 'react';
-import {
-  FlatList,
-  Platform,
-  SectionList,
-  StyleSheet,
-  type DefaultSectionT,
-  type FlatListProps,
-  type SectionListProps,
-} from 'react-native';
+import { loadedOnFirstUse } from './loadedOnFirstUse';
+import type * as Lists from './windowedLists';
 
-export type WindowedListProps<T> = FlatListProps<T> & { ref?: Ref<FlatList<T>> };
-
-export type WindowedSectionListProps<T, S = DefaultSectionT> = SectionListProps<T, S> & {
-  ref?: Ref<SectionList<T, S>>;
-};
+export type { WindowedListProps, WindowedSectionListProps } from './windowedLists';
 
 /*
- * Lists that are their screen's scroll view and draw only the rows near the window (about two
- * screens either side), so the page stays small whatever the length of the list. Batches are
- * larger and come quicker than FlatList's own (10 rows every 50 ms) and scroll events come
- * every frame, so the rows follow a fling. Any setting can be overridden.
+ * The lists' code (the windowing of React Native's lists, a large part of the web bundle) is
+ * fetched with the first screen that draws a list in production builds; every screen with a list
+ * is fetched later than the first one. The frame asks for it as it opens such a screen
+ * (`preloadWindowedLists`), so that it comes alongside the screen's code, not after it.
  */
-const windowing = {
-  initialNumToRender: 8,
-  maxToRenderPerBatch: 16,
-  updateCellsBatchingPeriod: 16,
-  windowSize: 5,
-  // Android detaches rows outside the window from the view tree; the web has no such step.
-  removeClippedSubviews: Platform.OS === 'android',
-  keyboardShouldPersistTaps: 'handled',
-  scrollEventThrottle: 16,
-} as const;
+const production = process.env.NODE_ENV === 'production';
 
-/** Every list of the app that can grow. */
-export function WindowedList<T>(props: WindowedListProps<T>) {
-  return <FlatList style={styles.fill} {...windowing} {...props} />;
+let lists: Promise<typeof Lists> | null = null;
+/** Starts fetching the lists' code, once. */
+export function preloadWindowedLists(): Promise<typeof Lists> {
+  lists ??= import('./windowedLists').catch((error: unknown) => {
+    lists = null;
+    throw error;
+  });
+  return lists;
 }
+
+/** Every list of the app that can grow (see windowedLists.tsx). */
+export const WindowedList = loadedOnFirstUse<typeof Lists.WindowedList>(
+  () => preloadWindowedLists().then((m) => m.WindowedList),
+  production
+    ? null
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- see loadedOnFirstUse
+      () => require('./windowedLists').WindowedList,
+);
 
 /** The same, for a list in sections. */
-export function WindowedSectionList<T, S = DefaultSectionT>(props: WindowedSectionListProps<T, S>) {
-  return <SectionList style={styles.fill} {...windowing} {...props} />;
-}
+export const WindowedSectionList = loadedOnFirstUse<typeof Lists.WindowedSectionList>(
+  () => preloadWindowedLists().then((m) => m.WindowedSectionList),
+  production
+    ? null
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- see loadedOnFirstUse
+      () => require('./windowedLists').WindowedSectionList,
+);
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+/** React Native's FlatList from the same fetched code, for a list drawn without the windowing. */
+export const FlatListOnDemand = loadedOnFirstUse<typeof Lists.FlatList>(
+  () => preloadWindowedLists().then((m) => m.FlatList),
+  production
+    ? null
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- see loadedOnFirstUse
+      () => require('./windowedLists').FlatList,
+);

@@ -24,6 +24,8 @@ export { loadedOnFirstUse } from './loadedOnFirstUse';
 export { useHint, type Hint } from './useHint';
 export { SkipLink, type SkipLinkProps } from './SkipLink';
 export {
+  FlatListOnDemand,
+  preloadWindowedLists,
   WindowedList,
   WindowedSectionList,
   type WindowedListProps,

@@ -12,6 +12,7 @@ import type { AppState } from '../appStore';
 import { useTranslator } from '@/i18n';
 import { pageLanguage } from '@/platform/pageLanguage';
 import { useSlice, useStorePort } from '@/store';
+import { markFirstPaint } from '@/tasks';
 
 import { BottomNav } from './BottomNav';
 import { DoneNoticeLine } from './DoneNoticeLine';
@@ -40,6 +41,8 @@ export function AppFrame({ handlers }: AppFrameProps) {
   }));
   const t = useTranslator(v.language);
   useEffect(() => pageLanguage.set(v.language), [v.language]);
+  // Work that waits for the first screen (the backend client) starts once this one is painted.
+  useEffect(() => markFirstPaint(), []);
   const organizerLabel = t(organizerLabelKey(v.profileRole));
   const act = useStorePort<AppState>().getState();
   // The app draws edge to edge: the header keeps below the status bar, the bottom bar (or the

@@ -1,12 +1,12 @@
-import { Suspense } from 'react';
+import { Suspense, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { Translate } from '@/i18n';
 import { useSlice } from '@/store';
-import { palette } from '@/ui';
+import { palette, preloadWindowedLists } from '@/ui';
 
 import type { AppState } from '../appStore';
-import { tabRegistry } from '../tabs/tabRegistry';
+import { selfScrollingTabs, tabRegistry } from '../tabs/tabRegistry';
 
 export type TabContentProps = { desktop: boolean; t: Translate };
 
@@ -14,6 +14,10 @@ export type TabContentProps = { desktop: boolean; t: Translate };
 export function TabContent({ desktop, t }: TabContentProps) {
   const tab = useSlice((s: AppState) => s.navigation.tab);
   const Screen = tabRegistry[tab];
+  // A tab that is a windowed list needs the lists' code too: asked for beside the screen's own.
+  useEffect(() => {
+    if (selfScrollingTabs.has(tab)) preloadWindowedLists().catch(() => undefined);
+  }, [tab]);
   return (
     // A tab loaded on first use shows a spinner for the moment its code takes to arrive.
     <Suspense fallback={<Waiting label={t('screenLoading')} />}>

@@ -1,8 +1,8 @@
 import { Ionicons } from '@/ui/icons/Ionicons';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Translate } from '@/i18n';
-import { Button, palette } from '@/ui';
+import { Button, FlatListOnDemand, palette } from '@/ui';
 
 import { postCountText } from '../texts/boardTexts';
 import { topicLabel, type TopicChipEntry } from '../rules/topics';
@@ -39,7 +39,7 @@ export function TopicSection(props: TopicSectionProps) {
         />
       </View>
       <Text style={styles.hint}>{t('communityChooseTopic')}</Text>
-      <FlatList
+      <FlatListOnDemand
         horizontal
         data={props.chips}
         keyExtractor={(chip) => chip.id}

@@ -4,9 +4,9 @@ import type { JobPlaceMap as Screen } from './JobPlaceMap';
 
 /** The job detail's map of its place, fetched when a detail first shows one in production builds. */
 export const JobPlaceMap = loadedOnFirstUse<typeof Screen>(
-  () => import('./JobPlaceMap').then((m) => m.JobPlaceMap),
+  () => import('./mapScreens').then((m) => m.JobPlaceMap),
   process.env.NODE_ENV === 'production'
     ? null
     : // eslint-disable-next-line @typescript-eslint/no-require-imports -- see loadedOnFirstUse
-      () => require('./JobPlaceMap').JobPlaceMap,
+      () => require('./mapScreens').JobPlaceMap,
 );

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { Suspense, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Coordinates } from '@/geo';
@@ -116,16 +116,19 @@ export function JobSearch(props: JobSearchProps) {
         {jobsLoading && !offline ? <LoadingState t={t} /> : null}
         {failed ? <LoadFailedState t={t} onRetry={props.onRefresh} /> : null}
         {viewMode === 'map' ? (
-          <JobsMap
-            jobs={shownJobs}
-            place={props.areaPlace}
-            radius={props.radius}
-            userLocation={props.mapCentre}
-            t={t}
-            language={language}
-            onRadiusChange={props.onRadiusChange}
-            onSelect={props.onOpenJob}
-          />
+          // The map's code comes when the map is first chosen; the results above stay meanwhile.
+          <Suspense fallback={null}>
+            <JobsMap
+              jobs={shownJobs}
+              place={props.areaPlace}
+              radius={props.radius}
+              userLocation={props.mapCentre}
+              t={t}
+              language={language}
+              onRadiusChange={props.onRadiusChange}
+              onSelect={props.onOpenJob}
+            />
+          </Suspense>
         ) : null}
         {empty ? <EmptyState t={t} onChangeArea={props.onOpenSearchArea} /> : null}
       </View>
