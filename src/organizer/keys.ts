@@ -13,6 +13,7 @@ export const organizerKeys = {
   availability: (member: string) => [ORGANIZER, member, 'availability'] as const,
   invitations: (member: string) => [ORGANIZER, member, 'invitations'] as const,
   applications: (member: string) => [ORGANIZER, member, 'applications'] as const,
+  sentApplications: (member: string) => [ORGANIZER, member, 'sentApplications'] as const,
   listings: (member: string) => [ORGANIZER, member, 'listings'] as const,
   givenRatings: (member: string) => [ORGANIZER, member, 'givenRatings'] as const,
 };

@@ -4,6 +4,7 @@ import { queryOptions, type NetworkMode } from '@tanstack/react-query';
 import {
   listMyAssignmentInvitations,
   listMyPostedJobs,
+  listMySentApplications,
   listReceivedAssignmentApplications,
 } from './services/assignmentService';
 import { organizerCloud } from './services/connection';
@@ -61,6 +62,16 @@ export const applicationsQuery = (member: string) =>
     ...FROM_BOTH_SIDES,
     refetchInterval: RESPONSES_REFRESH_MS,
     enabled: organizerCloud(),
+  });
+
+/** A worker's own applications waiting for an answer. */
+export const sentApplicationsQuery = (member: string, employer: boolean) =>
+  queryOptions({
+    queryKey: organizerKeys.sentApplications(member),
+    queryFn: listMySentApplications,
+    ...FROM_BOTH_SIDES,
+    refetchInterval: RESPONSES_REFRESH_MS,
+    enabled: organizerCloud() && !employer,
   });
 
 export const listingsQuery = (member: string, employer: boolean) =>

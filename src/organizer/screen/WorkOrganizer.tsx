@@ -136,6 +136,7 @@ function MemberOrganizer(props: WorkOrganizerProps & { memberId: string }) {
     listingsRefreshing: state.listingsRefreshing,
     invitations: openInvitations(state),
     applications: openApplications(state),
+    sentApplications: state.sentApplications,
     offline: !screen.online,
     hasMessage: message !== '',
     loading: state.loading,

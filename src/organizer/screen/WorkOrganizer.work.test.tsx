@@ -398,6 +398,33 @@ describe('the other member named as the job detail names them', () => {
     expect(fakeBackend.tableCalls('profiles')).toHaveLength(1);
   });
 
+  test('a worker’s own applications say where they stand and who posted each', async () => {
+    fakeBackend.respondTo('get_my_sent_applications', {
+      data: [
+        {
+          id: 'app-3',
+          job_id: 'job-8',
+          status: 'viewed',
+          author_id: 'user-2',
+          job: {
+            title: 'Moving boxes',
+            work_date: '2026-09-12',
+            start_time: '09:00:00',
+            end_time: '12:00:00',
+            city: 'Lyon',
+          },
+        },
+      ],
+    });
+    const onMessage = jest.fn();
+    await open({ language: 'fr', onMessage });
+    const card = within(await screen.findByTestId('sent-app-3'));
+    expect(card.getByText('Vue par l’employeur')).toBeTruthy();
+    await card.findByText('Publiée par Claire Moreau · 4,5/5 (2)');
+    await fireEvent.press(card.getByRole('button', { name: 'Message' }));
+    expect(onMessage).toHaveBeenCalledWith({ jobId: 'job-8', title: 'Moving boxes' });
+  });
+
   test('an employer sees the worker’s name now; a name not read keeps the one on the entry', async () => {
     calendar = [item({ counterpart_id: 'user-9', client_name: null })];
     await open({ role: 'employer' });

@@ -30,6 +30,7 @@ test.each([
       day: [item('a'), item('b')],
       hasMessage: true,
       invitations: [{ id: 1, status: 'invited' }],
+      sentApplications: [{ id: 3, status: 'viewed' }],
       applications: [{ id: 2, status: 'submitted' }],
     },
     [
@@ -37,6 +38,8 @@ test.each([
       'weekBar',
       'invitationsHeading',
       'invitation',
+      'sentApplicationsHeading',
+      'sentApplication',
       'applicantsHeading',
       'application',
       'dayStrip',

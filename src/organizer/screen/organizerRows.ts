@@ -4,6 +4,7 @@ import type {
   CandidateInvitation,
   PostedListing,
   ReceivedApplication,
+  SentApplication,
   WorkScheduleItem,
 } from '../services/types';
 
@@ -16,6 +17,8 @@ export type OrganizerRow =
   | { key: string; kind: 'weekBar' }
   | { key: string; kind: 'invitationsHeading' }
   | { key: string; kind: 'invitation'; invitation: CandidateInvitation }
+  | { key: string; kind: 'sentApplicationsHeading' }
+  | { key: string; kind: 'sentApplication'; application: SentApplication }
   | { key: string; kind: 'applicantsHeading' }
   | { key: string; kind: 'application'; application: ReceivedApplication }
   | { key: string; kind: 'dayStrip' }
@@ -33,6 +36,8 @@ export type RowInputs = {
   listingsRefreshing: boolean;
   invitations: readonly CandidateInvitation[];
   applications: readonly ReceivedApplication[];
+  /** The worker's own applications waiting for an answer. */
+  sentApplications?: readonly SentApplication[];
   /** The device is offline: what is shown is the last data read. */
   offline: boolean;
   hasMessage: boolean;
@@ -63,6 +68,13 @@ function responseRows(input: RowInputs): OrganizerRow[] {
     rows.push({ key: 'invitations', kind: 'invitationsHeading' });
     for (const invitation of input.invitations) {
       rows.push({ key: `invitation-${String(invitation.id)}`, kind: 'invitation', invitation });
+    }
+  }
+  const sent = input.sentApplications ?? [];
+  if (sent.length > 0) {
+    rows.push({ key: 'sent-applications', kind: 'sentApplicationsHeading' });
+    for (const application of sent) {
+      rows.push({ key: `sent-${String(application.id)}`, kind: 'sentApplication', application });
     }
   }
   if (input.applications.length > 0) {

@@ -9,6 +9,7 @@ import type {
   PostedJobAction,
   PostedListing,
   ReceivedApplication,
+  SentApplication,
   TravelMode,
   WorkScheduleItem,
 } from '../services/types';
@@ -100,6 +101,8 @@ export type OrganizerState = ScreenValues & {
   availabilitySaving: boolean;
   invitations: CandidateInvitation[];
   applications: ReceivedApplication[];
+  /** The worker's own applications waiting for an answer. */
+  sentApplications: SentApplication[];
   answeringId: string | null;
   listings: PostedListing[];
   listingsRefreshing: boolean;

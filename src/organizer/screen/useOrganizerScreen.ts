@@ -19,6 +19,7 @@ import {
   travelOriginQuery,
   listingsQuery,
   organizerKeys,
+  sentApplicationsQuery,
 } from '../queries';
 import { scheduleAutomaticWorkReminders } from '../services/reminders/scheduleAutomaticWorkReminders';
 import { formValuesFromJob } from '../rules/scheduleForm';
@@ -89,6 +90,7 @@ export function useOrganizerScreen(inputs: OrganizerInputs) {
   const invitations = useQuery(invitationsQuery(memberId));
   const applications = useQuery(applicationsQuery(memberId));
   const listings = useQuery(listingsQuery(memberId, employer));
+  const sent = useQuery(sentApplicationsQuery(memberId, employer));
   const given = useQuery(givenRatingsQuery(memberId));
   const origin = useQuery(travelOriginQuery(memberId, inputs.homeCity ?? null, !employer));
   const invitationJobs = uniqueIds((invitations.data ?? []).map((row) => row.job_id));
@@ -114,6 +116,7 @@ export function useOrganizerScreen(inputs: OrganizerInputs) {
   // detail names them.
   const named = uniqueIds([
     ...listingAuthors.values(),
+    ...(employer ? [] : (sent.data ?? []).map((row) => row.author_id)),
     ...(calendar.data ?? []).map((item) => (item.job_id ? item.counterpart_id : null)),
   ]).join(' ');
   const nameIds = useMemo(() => (named ? named.split(' ') : []), [named]);
@@ -140,6 +143,7 @@ export function useOrganizerScreen(inputs: OrganizerInputs) {
         employer ? listings.refetch() : null,
         invitations.refetch(),
         applications.refetch(),
+        employer ? null : sent.refetch(),
       ]);
       return answers.every((answer) => !answer?.isError);
     },
@@ -186,6 +190,7 @@ export function useOrganizerScreen(inputs: OrganizerInputs) {
     availabilitySaving: writes.saveWeek.isPending,
     invitations: invitations.data ?? [],
     applications: applications.data ?? [],
+    sentApplications: employer ? [] : (sent.data ?? []),
     answeringId: answering ? String(answering.id) : null,
     listings: employer ? (listings.data ?? []) : [],
     listingsRefreshing: employer && listings.isFetching,

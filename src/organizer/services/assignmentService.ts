@@ -13,6 +13,7 @@ import type {
   PostedListing,
   ReceivedApplication,
   RowId,
+  SentApplication,
 } from './types';
 
 export const SIGN_IN_TO_MANAGE = 'Sign in again to manage this listing.';
@@ -61,6 +62,11 @@ export async function answerAssignmentInvitation(
       true,
     ),
   );
+}
+
+/** The applications the member sent that wait for an answer, newest first. */
+export async function listMySentApplications(): Promise<SentApplication[]> {
+  return asList(await callProcedure('get_my_sent_applications'));
 }
 
 export async function listReceivedAssignmentApplications(): Promise<ReceivedApplication[]> {

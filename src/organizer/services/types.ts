@@ -129,6 +129,17 @@ export type ApplicationJob = {
   [field: string]: unknown;
 };
 
+/** An application the member sent and still waits on, with its listing and who posted it. */
+export type SentApplication = {
+  id: RowId;
+  job_id?: string | null;
+  /** "submitted", "viewed" or "shortlisted". */
+  status: string;
+  author_id?: string | null;
+  job?: InvitationJob | null;
+  [field: string]: unknown;
+};
+
 /** A candidate has applied for one of the member's assignments. */
 export type ReceivedApplication = {
   id: RowId;

@@ -17,6 +17,13 @@ const en = {
   // The applicant's profile role beside the name (a CV's own target role is shown as written).
   candidateWorker: 'worker',
   candidateEmployer: 'employer',
+  // The applications the worker sent and still waits on, with where each stands.
+  sentApplications: 'My applications',
+  sentApplicationsLead:
+    'Waiting for the employer’s answer. Once accepted, the work appears in your schedule.',
+  sentStatus_submitted: 'Sent',
+  sentStatus_viewed: 'Seen by the employer',
+  sentStatus_shortlisted: 'Shortlisted',
 };
 
 export type ResponseKey = keyof typeof en;
@@ -41,6 +48,12 @@ export const responseTexts: TextGroup<ResponseKey> = {
     refreshingResponses: 'Vérification…',
     candidateWorker: 'travailleur',
     candidateEmployer: 'employeur',
+    sentApplications: 'Mes candidatures',
+    sentApplicationsLead:
+      'En attente de la réponse de l’employeur. Une fois acceptée, la mission apparaît dans votre planning.',
+    sentStatus_submitted: 'Envoyée',
+    sentStatus_viewed: 'Vue par l’employeur',
+    sentStatus_shortlisted: 'Présélectionnée',
   },
   pl: {
     invitations: 'Oferty czekające na twoją odpowiedź',
@@ -60,6 +73,12 @@ export const responseTexts: TextGroup<ResponseKey> = {
     refreshingResponses: 'Sprawdzam…',
     candidateWorker: 'pracownik',
     candidateEmployer: 'pracodawca',
+    sentApplications: 'Moje zgłoszenia',
+    sentApplicationsLead:
+      'Czekają na odpowiedź zleceniodawcy. Po akceptacji praca pojawi się w twoim grafiku.',
+    sentStatus_submitted: 'Wysłane',
+    sentStatus_viewed: 'Zobaczone przez zleceniodawcę',
+    sentStatus_shortlisted: 'Na krótkiej liście',
   },
   tl: {
     invitations: 'Mga alok na naghihintay ng sagot mo',
@@ -78,5 +97,11 @@ export const responseTexts: TextGroup<ResponseKey> = {
     refreshingResponses: 'Tinitingnan…',
     candidateWorker: 'manggagawa',
     candidateEmployer: 'employer',
+    sentApplications: 'Mga aplikasyon ko',
+    sentApplicationsLead:
+      'Naghihintay ng sagot ng employer. Kapag tinanggap, lalabas ang trabaho sa iskedyul mo.',
+    sentStatus_submitted: 'Naipadala',
+    sentStatus_viewed: 'Nakita na ng employer',
+    sentStatus_shortlisted: 'Kasama sa shortlist',
   },
 };

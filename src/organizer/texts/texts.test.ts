@@ -25,10 +25,10 @@ describe('organizer text table', () => {
     }
   });
 
-  test('no key stands in two groups; 206 keys plus the cancelled label', () => {
+  test('no key stands in two groups; 211 keys plus the cancelled label', () => {
     const keys = organizerTextGroups.flatMap((group) => Object.keys(group.en));
     expect(new Set(keys).size).toBe(keys.length);
-    expect(keys).toHaveLength(207);
+    expect(keys).toHaveLength(212);
     expect(keys).toContain('cancelled');
   });
 

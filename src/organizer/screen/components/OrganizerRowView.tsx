@@ -25,6 +25,7 @@ import { ListingCard } from './ListingCard';
 import { ListingsHeading, ListingsPlaceholder } from './ListingsSection';
 import { OrganizerHeading } from './OrganizerHeading';
 import { ScheduleItemForm } from './ScheduleItemForm';
+import { SentApplicationCard, SentApplicationsHeading } from './SentApplicationsBlock';
 import { WeekBar } from './WeekBar';
 
 /** The job whose conversation "Message" opens, and the other member when the employer asks. */
@@ -150,6 +151,27 @@ export function OrganizerRowView({ row, context }: { row: OrganizerRow; context:
           onCall={callPhone}
         />
       );
+    case 'sentApplicationsHeading':
+      return <SentApplicationsHeading t={t} />;
+    case 'sentApplication': {
+      const { application } = row;
+      return (
+        <SentApplicationCard
+          application={application}
+          postedBy={postedBy(application.author_id)}
+          t={t}
+          onMessage={
+            context.onMessage && application.job_id
+              ? () =>
+                  context.onMessage?.({
+                    jobId: String(application.job_id),
+                    title: String(application.job?.title ?? ''),
+                  })
+              : null
+          }
+        />
+      );
+    }
     case 'applicantsHeading':
       return <ApplicantsHeading t={t} />;
     case 'application':
