@@ -3,10 +3,12 @@
 // spread evenly over a square of about 700 km around Lyon, so some 16,000 stand within the 50 km
 // radius of the listing; of those about one in five fails one condition (offline, no device,
 // unavailable that day, busy at that time), which leaves about 13,000 matched. Each run publishes
-// the listing in a transaction (the trigger matches and writes every inbox entry), times it and
-// rolls it back, so every run starts from the same rows. Figures: median and best of the runs,
-// with the machine's load average beside them; then the same publishing with the inbox table's
-// foreign-key checks and two of its indexes taken away for the run, to show where the time goes.
+// the listing in a transaction (the trigger matches and writes every alert), times it and rolls
+// it back, so every run starts from the same rows. Figures: median and best of the runs, with the
+// machine's load average beside them; then what the parts of the writing cost: the listing
+// published a second time (every alert already there), without the alerts' index by listing, and
+// the same alerts written as full inbox entries the way they were before they had a table of
+// their own.
 import { loadavg } from 'node:os';
 
 import pg from 'pg';
@@ -79,19 +81,29 @@ async function listing(
   return rows[0]!.id;
 }
 
-async function publishRuns(client: pg.Client, job: string, before = '') {
+const PUBLISH = `update public.jobs set status = 'published' where id = $1`;
+
+/** Runs `before`, then times `timed`, in a transaction rolled back after each run. */
+async function publishRuns(
+  client: pg.Client,
+  job: string,
+  { before = [], timed = PUBLISH }: { before?: readonly string[]; timed?: string } = {},
+) {
   const times: number[] = [];
   let written = 0;
   for (let run = 0; run < RUNS; run += 1) {
     await client.query('begin');
-    if (before) await client.query(before);
+    for (const statement of before) {
+      await client.query(statement, statement.includes('$1') ? [job] : []);
+    }
     const start = performance.now();
-    await client.query(`update public.jobs set status = 'published' where id = $1`, [job]);
+    await client.query(timed, [job]);
     times.push(performance.now() - start);
     written = Number(
       (
         await client.query<{ n: string }>(
-          `select count(*) as n from public.user_notifications where job_id = $1`,
+          `select (select count(*) from public.nearby_alerts where job_id = $1)
+                + (select count(*) from public.user_notifications where job_id = $1) as n`,
           [job],
         )
       ).rows[0]!.n,
@@ -156,27 +168,38 @@ async function main() {
         `  ${repeat === 'once' ? 'one date' : 'weekly (4 dates)'}, radius ${RADIUS_KM} km: ` +
           `matching ${match.matched.toLocaleString('en')} workers median ${fmt(match.median)} ` +
           `(best ${fmt(match.best)}); publishing with ${publish.written.toLocaleString('en')} ` +
-          `inbox entries median ${fmt(publish.median)} (best ${fmt(publish.best)})`,
+          `alerts median ${fmt(publish.median)} (best ${fmt(publish.best)})`,
       );
     }
-    // Where the writing goes: the same publishing with parts of the inbox table taken away for
-    // the run (the rollback gives them back), to show what each costs.
+    // Where the writing goes: the same listing published again (each alert is then looked for
+    // among those there), without the alerts' index by listing (the rollback gives it back), and
+    // the same alerts written as full inbox entries (wide rows, five indexes, two foreign-key
+    // checks per row), as they were before.
     const job = await listing(client, employer, 'once');
-    const noForeignKeys = `alter table public.user_notifications
-      drop constraint user_notifications_user_id_fkey,
-      drop constraint user_notifications_job_id_fkey`;
-    for (const [label, change] of [
-      ['without the inbox foreign-key checks', noForeignKeys],
+    const withoutTriggers = (status: string) => `set local session_replication_role = replica;
+      update public.jobs set status = '${status}' where id = '${job}';
+      set local session_replication_role = origin`;
+    const asInboxEntries = `insert into public.user_notifications
+        (user_id, kind, notice, params, title, body, job_id, event_key)
+      select m.user_id, 'assignment', 'work_nearby',
+             '{"title": "Garden help", "city": "Lyon", "date": "${WORK_DATE}", "start": "09:00",
+               "end": "12:00", "dates": 1}'::jsonb,
+             'New assignment nearby', 'Garden help · Lyon · ${WORK_DATE} 09:00–12:00', $1,
+             'match:' || $1::text
+        from public.match_workers_for_job($1) m
+      on conflict (user_id, event_key) where event_key is not null do nothing`;
+    for (const [label, options] of [
+      ['published a second time', { before: [PUBLISH, withoutTriggers('pending')] }],
+      ["without the alerts' index by listing", { before: ['drop index public.nearby_alerts_job'] }],
       [
-        'and without its event key and fresh-entry indexes',
-        `${noForeignKeys};
-         drop index public.user_notifications_event_key;
-         drop index public.user_notifications_fresh`,
+        'the same alerts as inbox entries (as before)',
+        { before: [withoutTriggers('published')], timed: asInboxEntries },
       ],
     ] as const) {
-      const figures = await publishRuns(client, job, change);
+      const figures = await publishRuns(client, job, options);
       console.log(
-        `  publishing ${label}: median ${fmt(figures.median)} (best ${fmt(figures.best)})`,
+        `  publishing ${label}: ${figures.written.toLocaleString('en')} alerts, ` +
+          `median ${fmt(figures.median)} (best ${fmt(figures.best)})`,
       );
     }
     console.log(

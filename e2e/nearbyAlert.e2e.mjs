@@ -151,7 +151,7 @@ export const tests = [
       assert.equal(push.data.jobId, job.id);
 
       const alerted = await stack.select(
-        'user_notifications',
+        'inbox_entries',
         `select=user_id,notice&job_id=eq.${job.id}`,
       );
       assert.deepEqual(alerted, [{ user_id: worker.id, notice: 'work_nearby' }]);
@@ -168,7 +168,7 @@ export const tests = [
       // The badge counts the entry with any other unread one, and the inbox shows it in the
       // app's words.
       const unread = await stack.select(
-        'user_notifications',
+        'inbox_entries',
         `select=id&user_id=eq.${worker.id}&read_at=is.null`,
       );
       await page

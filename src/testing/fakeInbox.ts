@@ -1,5 +1,5 @@
 /* An inbox table on top of the fake backend client: answers the reads and applies the updates
-   of `user_notifications` the way the backend would, so tests can check what stays unchanged. */
+   of `inbox_entries` the way the backend would, so tests can check what stays unchanged. */
 import type { UserNotification } from '@/notifications';
 
 import type { BackendCall, ChainStep, FakeBackend } from './fakeBackend';
@@ -47,10 +47,10 @@ export function installFakeInbox(backend: FakeBackend, rows: InboxRow[] = []): F
     rows,
     failures: {},
     reads: () =>
-      backend.tableCalls('user_notifications').filter((call) => step(call.chain, 'select')).length,
+      backend.tableCalls('inbox_entries').filter((call) => step(call.chain, 'select')).length,
   };
   backend.respond((call: BackendCall) => {
-    if (call.kind !== 'table' || call.table !== 'user_notifications') return undefined;
+    if (call.kind !== 'table' || call.table !== 'inbox_entries') return undefined;
     const update = step(call.chain, 'update');
     if (!update) {
       if (inbox.failures.read) return { error: inbox.failures.read };

@@ -155,14 +155,16 @@ describe('matching workers to a published assignment', () => {
   test('publishing gave each matched worker one inbox entry about the job', async () => {
     const expected = cases.filter(([, fits]) => fits).map(([name]) => workers.get(name));
     const alerted = await db.query<{ user_id: string }>(
-      `select user_id from public.user_notifications where job_id = $1 and kind = 'assignment'`,
+      `select user_id from public.nearby_alerts where job_id = $1`,
       [job],
     );
     expect(alerted.map((row) => row.user_id).sort()).toEqual(expected.sort());
     const [entry] = await asMember(db, expected[0]!, (s) =>
-      s.query(`select kind, title, job_id from public.user_notifications where job_id = $1`, [job]),
+      s.query(`select kind, notice, title, job_id from public.inbox_entries where job_id = $1`, [
+        job,
+      ]),
     );
-    expect(entry).toEqual({ kind: 'assignment', title: 'New assignment nearby', job_id: job });
+    expect(entry).toEqual({ kind: 'assignment', notice: 'work_nearby', title: null, job_id: job });
   });
 
   test('the site API gets the devices to push to', async () => {
@@ -190,7 +192,7 @@ describe('when alerts go out', () => {
     const count = async () =>
       (
         await db.query(
-          `select count(*)::int as n from public.user_notifications where user_id = $1 and job_id = $2`,
+          `select count(*)::int as n from public.inbox_entries where user_id = $1 and job_id = $2`,
           [worker, job],
         )
       )[0].n;
@@ -253,7 +255,7 @@ describe('when alerts go out', () => {
     const employer = await createMember(db);
     await addWorker({});
     const job = await insertJob(db, employer, { is_assignment: false, ...LYON });
-    const rows = await db.query(`select 1 from public.user_notifications where job_id = $1`, [job]);
+    const rows = await db.query(`select 1 from public.inbox_entries where job_id = $1`, [job]);
     expect(rows).toEqual([]);
   });
 });
@@ -399,7 +401,7 @@ describe('the alert in the inbox', () => {
     });
     const [entry] = await asMember(db, worker, (s) =>
       s.query(
-        `select kind, notice, params, event_key from public.user_notifications where job_id = $1`,
+        `select kind, notice, params, event_key from public.inbox_entries where job_id = $1`,
         [job],
       ),
     );
@@ -416,5 +418,98 @@ describe('the alert in the inbox', () => {
         dates: 4,
       },
     });
+  });
+});
+
+describe('the alerts kept apart from the other entries', () => {
+  const alertOf = (member: string, job: string) =>
+    asMember(db, member, (s) =>
+      s.query(
+        `select id, job_id, event_key, read_at from public.inbox_entries where event_key = $1`,
+        [`match:${job}`],
+      ),
+    );
+
+  test('a member reads and marks only their own alert, and only its time read', async () => {
+    const employer = await createMember(db);
+    const worker = await addWorker({});
+    const other = await addWorker({ online: false });
+    const job = await insertJob(db, employer, { work_date: WORK_DATE, ...LYON });
+    const [alert] = await alertOf(worker, job);
+    expect(alert).toMatchObject({ id: `match:${job}`, job_id: job, read_at: null });
+    for (const table of ['inbox_entries', 'nearby_alerts', 'nearby_alert_listings']) {
+      expect(await asMember(db, other, (s) => s.query(`select * from public.${table}`))).toEqual(
+        [],
+      );
+    }
+    await asMember(db, other, (s) =>
+      s.query(`update public.inbox_entries set read_at = now() where id = $1`, [alert!.id]),
+    );
+    expect((await alertOf(worker, job))[0]!.read_at).toBeNull();
+    await expect(
+      asMember(db, worker, (s) =>
+        s.query(`update public.inbox_entries set kind = 'message' where id = $1`, [alert!.id]),
+      ),
+    ).rejects.toThrow(/permission denied/);
+    await expect(
+      asMember(db, worker, (s) =>
+        s.query(`insert into public.nearby_alerts (user_id, job_id) values ($1, $2)`, [
+          worker,
+          job,
+        ]),
+      ),
+    ).rejects.toThrow(/permission denied/);
+    await asMember(db, worker, (s) =>
+      s.query(`update public.inbox_entries set read_at = now() where read_at is null`),
+    );
+    expect((await alertOf(worker, job))[0]!.read_at).not.toBeNull();
+  });
+
+  test('published again, a listing alerts only the workers not alerted yet, with its current values', async () => {
+    const employer = await createMember(db);
+    const first = await addWorker({});
+    const job = await insertJob(db, employer, { work_date: WORK_DATE, ...LYON });
+    const second = await addWorker({});
+    await db.query(`update public.jobs set status = 'closed' where id = $1`, [job]);
+    await db.query(
+      `update public.jobs set title = 'Hedge trimming', status = 'published' where id = $1`,
+      [job],
+    );
+    const alerts = await db.query<{ user_id: string; n: number }>(
+      `select user_id, count(*)::int as n from public.nearby_alerts
+        where job_id = $1 and user_id in ($2, $3) group by user_id`,
+      [job, first, second],
+    );
+    expect(alerts.map((row) => [row.user_id, row.n]).sort()).toEqual(
+      [
+        [first, 1],
+        [second, 1],
+      ].sort(),
+    );
+    const [entry] = await asMember(db, first, (s) =>
+      s.query(`select params->>'title' as title from public.inbox_entries where job_id = $1`, [
+        job,
+      ]),
+    );
+    expect(entry).toEqual({ title: 'Hedge trimming' });
+  });
+
+  test('a deleted listing leaves its alert in the inbox without the link; a deleted member leaves none', async () => {
+    const employer = await createMember(db);
+    const worker = await addWorker({});
+    const job = await insertJob(db, employer, { work_date: WORK_DATE, ...LYON });
+    await db.query(`delete from public.jobs where id = $1`, [job]);
+    expect(await alertOf(worker, job)).toEqual([
+      { id: `match:${job}`, job_id: null, event_key: `match:${job}`, read_at: null },
+    ]);
+    // The member's week, device and presence first: their cascades would write the presence row
+    // again while the member goes.
+    for (const table of ['worker_availability', 'push_tokens', 'member_presence']) {
+      await db.query(`delete from public.${table} where user_id = $1`, [worker]);
+    }
+    await db.query(`delete from auth.users where id = $1`, [worker]);
+    expect(
+      await db.query(`select 1 from public.nearby_alerts where user_id = $1`, [worker]),
+    ).toEqual([]);
   });
 });

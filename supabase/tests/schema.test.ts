@@ -52,7 +52,7 @@ describe('migrated schema', () => {
     ]);
   });
 
-  test('jobs, job_messages, service_bookings and user_notifications are in the realtime publication', async () => {
+  test('jobs, job_messages, service_bookings, user_notifications and nearby_alerts are in the realtime publication', async () => {
     const rows = await db.query<{ tablename: string }>(
       `select tablename from pg_publication_tables where pubname = 'supabase_realtime'
         order by tablename`,
@@ -60,6 +60,7 @@ describe('migrated schema', () => {
     expect(rows.map((row) => row.tablename)).toEqual([
       'job_messages',
       'jobs',
+      'nearby_alerts',
       'service_bookings',
       'user_notifications',
     ]);

@@ -14,19 +14,13 @@ export async function pushJobAlerts(
   job: Row,
 ): Promise<void> {
   if (!push || job.is_assignment !== true || job.status !== 'published') return;
-  // Each worker's own entry: its values (the distance is theirs) make the push's words.
-  const targets = await db.query<{
-    token: string;
-    language: string;
-    notice: string | null;
-    params: unknown;
-    title: string;
-    body: string;
-  }>(
-    `select t.token, t.language, n.notice, n.params, n.title, n.body
-       from public.user_notifications n
-       join public.push_tokens t on t.user_id = n.user_id
-      where n.event_key = 'match:' || $1::text`,
+  // The alerts of the listing (the workers alerted) and what they say, the same for each.
+  const targets = await db.query<{ token: string; language: string; params: unknown }>(
+    `select t.token, t.language, l.params
+       from public.nearby_alerts a
+       join public.nearby_alert_listings l on l.job_id = a.job_id
+       join public.push_tokens t on t.user_id = a.user_id
+      where a.job_id = $1::uuid`,
     [job.id],
   );
   if (targets.length === 0) return;
@@ -40,7 +34,7 @@ export async function pushJobAlerts(
   const groups = new Map<string, Group>();
   for (const target of targets) {
     const language = languageOf(target.language);
-    const words = renderNotice(target.notice, target.params, language) ?? nearbyPush(language, job);
+    const words = renderNotice('work_nearby', target.params, language) ?? nearbyPush(language, job);
     const key = `${words.title}\n${words.body}`;
     const group: Group = groups.get(key) ?? { words, devices: [] };
     group.devices.push({ token: target.token, language });

@@ -92,7 +92,7 @@ const nameOf = (element: { props: Record<string, unknown> }) =>
   String(element.props['aria-label'] ?? element.props.accessibilityLabel ?? '');
 const card = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 const marks = () =>
-  fakeBackend.tableCalls('user_notifications').filter((call) => call.chain[0][0] === 'update');
+  fakeBackend.tableCalls('inbox_entries').filter((call) => call.chain[0][0] === 'update');
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await fireEvent.press(element);
   await settleQueries();

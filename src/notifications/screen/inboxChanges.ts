@@ -6,6 +6,8 @@ import { requireBackend } from '@/remote/request';
 
 import { notificationKeys } from '../queries';
 
+const INBOX_CHANGE_TABLES = ['user_notifications', 'nearby_alerts'] as const;
+
 /**
  * While a member is signed in, a new or changed entry of their inbox marks its read stale, so the
  * badge and an open center show it at once. The feed sends only the member's own rows; the
@@ -22,19 +24,16 @@ export function useInboxChanges(member: string | null): void {
     requireBackend().then(
       (client) => {
         if (stopped) return;
-        const channel = client
-          .channel(`inbox-${member}`)
-          .on(
-            'postgres_changes',
-            {
-              event: '*',
-              schema: 'public',
-              table: 'user_notifications',
-              filter: `user_id=eq.${member}`,
-            },
-            stale,
-          )
-          .subscribe();
+        // The inbox reads two tables: the entries and the nearby work alerts.
+        const channel = INBOX_CHANGE_TABLES.reduce(
+          (joined, table) =>
+            joined.on(
+              'postgres_changes',
+              { event: '*', schema: 'public', table, filter: `user_id=eq.${member}` },
+              stale,
+            ),
+          client.channel(`inbox-${member}`),
+        ).subscribe();
         remove = () => void client.removeChannel(channel);
       },
       () => undefined,

@@ -49,7 +49,7 @@ describe('useUnreadNotificationCounter', () => {
     await act(async () => seed(store, { session: sessionFor('ana') }));
     await settleQueries();
     expect(counts(store)).toEqual([3, 2]);
-    expect(fakeBackend.tableCalls('user_notifications')[0].chain).toContainEqual(['limit', 50]);
+    expect(fakeBackend.tableCalls('inbox_entries')[0].chain).toContainEqual(['limit', 50]);
 
     // The center's writes read the inbox again; the counter follows.
     inbox.rows[0].read_at = '2026-12-24T08:00:00.000Z';
@@ -100,6 +100,7 @@ describe('useUnreadNotificationCounter', () => {
     const [ana] = fakeBackend.channels.filter((channel) => channel.subscribed);
     expect(ana.bindings.map((b) => b.filter)).toEqual([
       expect.objectContaining({ table: 'user_notifications', filter: 'user_id=eq.ana' }),
+      expect.objectContaining({ table: 'nearby_alerts', filter: 'user_id=eq.ana' }),
     ]);
 
     inbox.rows.push(inboxRow());

@@ -20,7 +20,7 @@ installFakeBackend();
 
 beforeEach(() => fakeBackend.reset());
 
-const lastCall = (): TableCall => fakeBackend.tableCalls('user_notifications').at(-1)!;
+const lastCall = (): TableCall => fakeBackend.tableCalls('inbox_entries').at(-1)!;
 const methods = (call: TableCall) => call.chain.map(([name]) => name);
 
 describe('listNotifications', () => {
@@ -38,7 +38,7 @@ describe('listNotifications', () => {
   });
 
   test('keeps fields the app does not use, and drops rows that are not records', async () => {
-    fakeBackend.respondTo('user_notifications', {
+    fakeBackend.respondTo('inbox_entries', {
       data: [{ id: 1, kind: 'message', extra: 'kept' }, null, 'x'],
     });
     await expect(listNotifications(10)).resolves.toEqual([
@@ -48,10 +48,10 @@ describe('listNotifications', () => {
   });
 
   test("no result counts as an empty list; a backend error keeps the backend's reason", async () => {
-    fakeBackend.respondTo('user_notifications', { data: null });
+    fakeBackend.respondTo('inbox_entries', { data: null });
     await expect(listNotifications()).resolves.toEqual([]);
     fakeBackend.reset();
-    fakeBackend.respondTo('user_notifications', {
+    fakeBackend.respondTo('inbox_entries', {
       error: { message: 'permission denied', code: '42501' },
     });
     const refusal = await listNotifications().catch((error: unknown) => error);
@@ -94,7 +94,7 @@ describe('marking read', () => {
     ['one', () => markNotificationRead('a')],
     ['all', () => markAllNotificationsRead()],
   ])("marking %s keeps the backend's reason; offline it is refused unsent", async (_name, run) => {
-    fakeBackend.respondTo('user_notifications', { error: { message: 'JWT expired' } });
+    fakeBackend.respondTo('inbox_entries', { error: { message: 'JWT expired' } });
     await expect(run()).rejects.toEqual(new BackendRefusal({ message: 'JWT expired' }));
     fakeBackend.reset();
     onlineManager.setOnline(false);

@@ -2,7 +2,8 @@ import { backendRequest } from '@/remote/request';
 
 import type { UserNotification } from '../types';
 
-export const INBOX_TABLE = 'user_notifications';
+/** The member's inbox as read: their entries and their nearby work alerts together. */
+export const INBOX_TABLE = 'inbox_entries';
 export const INBOX_COLUMNS =
   'id,kind,notice,params,title,body,target_url,job_id,event_key,read_at,created_at';
 /** The newest entries read, for the list and for the counts alike. */
