@@ -3,8 +3,11 @@
 // build in local mode and, side by side, a blank Expo app of the same SDK that this script builds
 // itself. Both are served gzipped from 127.0.0.1; nothing is fetched from outside. Prints the
 // median of --runs (3) runs of each and the app's figures against its targets; then the Android
-// bundles of both (`expo export --platform android`, Hermes bytecode) side by side.
-// Options: --runs N; --no-build reuses the builds of the last run; --no-android.
+// bundles of both (`expo export --platform android`, Hermes bytecode) side by side: the app in local
+// mode, as the web figures, and with the backend's settings (placeholders: nothing is reached), as
+// a store build carries the backend client.
+// Options: --runs N; --no-build reuses the builds of the last run; --no-android; --android-only
+// (the Android bundles alone, no web build, no Lighthouse).
 import { spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -39,7 +42,14 @@ const APP_OUT = join(WORK, 'app');
 const BLANK_DIR = join(tmpdir(), 'kivendo-blank-expo-app');
 const BLANK_OUT = join(WORK, 'blank');
 
-const ANDROID = !args.includes('--no-android');
+const ANDROID_ONLY = args.includes('--android-only');
+const ANDROID = ANDROID_ONLY || !args.includes('--no-android');
+const LOCAL_MODE = { EXPO_PUBLIC_SUPABASE_URL: '', EXPO_PUBLIC_SUPABASE_KEY: '' };
+// Only inlined into the bundle, never called: the export reaches nothing.
+const WITH_BACKEND = {
+  EXPO_PUBLIC_SUPABASE_URL: 'https://backend.invalid',
+  EXPO_PUBLIC_SUPABASE_KEY: 'placeholder-publishable-key',
+};
 
 const TARGETS = { score: 98, lcpRatio: 1.3, tbtMs: 50, jsRatio: 1.8, androidRatio: 2 };
 
@@ -158,20 +168,19 @@ const median = (values) => {
 async function main() {
   if (BUILD) {
     mkdirSync(WORK, { recursive: true });
-    // Local mode: no backend settings, as a first visitor of the demo sees it.
-    exportWeb(root, APP_OUT, { EXPO_PUBLIC_SUPABASE_URL: '', EXPO_PUBLIC_SUPABASE_KEY: '' });
     writeBlankApp();
-    exportWeb(BLANK_DIR, BLANK_OUT);
+    if (!ANDROID_ONLY) {
+      // Local mode: no backend settings, as a first visitor of the demo sees it.
+      exportWeb(root, APP_OUT, LOCAL_MODE);
+      exportWeb(BLANK_DIR, BLANK_OUT);
+    }
     if (ANDROID) {
-      exportWeb(
-        root,
-        `${APP_OUT}-android`,
-        { EXPO_PUBLIC_SUPABASE_URL: '', EXPO_PUBLIC_SUPABASE_KEY: '' },
-        'android',
-      );
+      exportWeb(root, `${APP_OUT}-android`, LOCAL_MODE, 'android');
+      exportWeb(root, `${APP_OUT}-android-backend`, WITH_BACKEND, 'android');
       exportWeb(BLANK_DIR, `${BLANK_OUT}-android`, {}, 'android');
     }
   }
+  if (ANDROID_ONLY) return void printAndroid(loadavg()[0].toFixed(2));
   const load = loadavg()[0].toFixed(2);
   const chrome = await chromeLauncher.launch({
     chromePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
@@ -237,12 +246,25 @@ async function main() {
   for (const [name, a, b, r, target, met] of lines) {
     console.log(`| ${name} | ${a} | ${b} | ${r} | ${target}${target ? (met ? ' ✓' : ' ✗') : ''} |`);
   }
-  if (ANDROID) {
-    const appBytes = bundleBytes(`${APP_OUT}-android`);
-    const blankBytes = bundleBytes(`${BLANK_OUT}-android`);
+  if (ANDROID) printAndroid(load);
+}
+
+function printAndroid(load) {
+  const blankBytes = bundleBytes(`${BLANK_OUT}-android`);
+  const bytes = (n) => `${n.toLocaleString('en')} B`;
+  console.log(`\nAndroid bundle, Hermes bytecode (load average ${load})`);
+  console.log('| build | app | blank Expo app | app / blank | target |');
+  console.log('|---|---|---|---|---|');
+  for (const [name, dir] of [
+    ['local mode', `${APP_OUT}-android`],
+    ['with the backend settings', `${APP_OUT}-android-backend`],
+  ]) {
+    if (!existsSync(dir)) continue;
+    const appBytes = bundleBytes(dir);
     const r = appBytes / blankBytes;
+    const met = r <= TARGETS.androidRatio ? '✓' : '✗';
     console.log(
-      `\nAndroid bundle (Hermes bytecode): app ${appBytes.toLocaleString('en')} bytes, blank ${blankBytes.toLocaleString('en')} bytes, ${r.toFixed(2)}× (target ≤ ${TARGETS.androidRatio}× ${r <= TARGETS.androidRatio ? '✓' : '✗'})`,
+      `| ${name} | ${bytes(appBytes)} | ${bytes(blankBytes)} | ${r.toFixed(2)} | ≤ ${TARGETS.androidRatio}× ${met} |`,
     );
   }
 }
