@@ -43,6 +43,81 @@ async function completeProfile(page, city) {
   await page.getByTestId('profile-save').click();
 }
 
+/** From the services list to the request in the provider's inbox, the visitor signing up. */
+async function bookAsVisitor(page, browser, baseUrl, stack, provider, offering) {
+  await openServicesApp(page, baseUrl);
+  const card = page.getByTestId(`services-offering-${offering.id}`);
+  await card.getByRole('button', { name: /^Book/ }).click({ timeout: 15000 });
+
+  // Before anything is typed: why sending needs an account, with the sign-in beside it.
+  const panel = page.getByTestId('services-booking-panel');
+  const prompt = panel.getByTestId('services-booking-sign-in');
+  await prompt.getByText(/^Booking needs an account, so the provider knows who books/).waitFor();
+  await expectAccessible(page, 'a visitor’s booking form with why it needs an account');
+  await panel.getByTestId('services-location').fill('10 rue de Rivoli');
+  await panel.getByRole('checkbox', { name: /^Long hair/ }).click();
+  await panel.getByTestId('services-notes').fill('Door code 42');
+  await panel.getByRole('button', { name: 'Sign in to send the request' }).click();
+
+  const notice = page.getByTestId('flow-notice');
+  await notice.getByText(/^Booking needs an account/).waitFor({ timeout: 10000 });
+  await expectAccessible(page, 'sign-in asked for a booking');
+  const email = `visitor.book.${run}@example.test`;
+  await signUpInOpenPanel(page, { displayName: 'Marc Dubois', email });
+  await notice.getByText(/^Add your name and city below and save/).waitFor({ timeout: 10000 });
+  await completeProfile(page, 'Paris');
+
+  const done = page.getByTestId('done-notice');
+  await done
+    .getByText(
+      'You are signed in: your booking of “Haircut” is filled in as you left it. Check it and send it.',
+    )
+    .waitFor({ timeout: 15000 });
+  // The form of that offering, as the visitor left it; nothing sent before the member's press.
+  const again = page.getByTestId('services-booking-panel');
+  await again.waitFor({ timeout: 15000 });
+  assert.equal(await again.getByTestId('services-location').inputValue(), '10 rue de Rivoli');
+  assert.equal(await again.getByTestId('services-notes').inputValue(), 'Door code 42');
+  assert.equal(await again.getByRole('checkbox', { name: /^Long hair/ }).isChecked(), true);
+  assert.equal(await again.getByTestId('services-booking-sign-in').count(), 0);
+  assert.equal(await page.getByTestId('flow-notice').count(), 0);
+  const bookings = () => stack.select('service_bookings', `select=*&offering_id=eq.${offering.id}`);
+  assert.deepEqual(await bookings(), []);
+  await expectAccessible(page, 'the kept booking open again after sign-up');
+
+  await again.getByRole('button', { name: 'Send booking request' }).click();
+  await page
+    .getByText('Request sent. The specialist must accept it before it is confirmed.')
+    .waitFor({ timeout: 15000 });
+  const [row] = await waitUntil(async () => {
+    const rows = await bookings();
+    return rows.length ? rows : null;
+  }, 'the booking row');
+  assert.equal(row.status, 'pending');
+  assert.equal(row.location, '10 rue de Rivoli');
+  assert.deepEqual(
+    row.addons.map((addon) => addon.code),
+    ['long_hair'],
+  );
+  assert.equal((await bookings()).length, 1);
+
+  // The provider finds the request in their inbox.
+  const context = await browser.newContext({ viewport: PHONE });
+  try {
+    const other = await context.newPage();
+    await signInFromStart(other, baseUrl, provider);
+    await other.getByTestId('menu-button').click();
+    await other.getByTestId('menu-entry-notifications').click();
+    await other
+      .getByTestId('notification-center')
+      .getByText('New booking request')
+      .first()
+      .waitFor({ timeout: 15000 });
+  } finally {
+    await context.close();
+  }
+}
+
 export const tests = [
   {
     name: 'a visitor fills in a booking, signs up, finds it open as they left it, sends it, and the provider has it',
@@ -64,79 +139,11 @@ export const tests = [
         duration_minutes: 30,
         price_eur: 25,
       });
-      await openServicesApp(page, baseUrl);
-      const card = page.getByTestId(`services-offering-${offering.id}`);
-      await card.getByRole('button', { name: /^Book/ }).click({ timeout: 15000 });
-
-      // Before anything is typed: why sending needs an account, with the sign-in beside it.
-      const panel = page.getByTestId('services-booking-panel');
-      const prompt = panel.getByTestId('services-booking-sign-in');
-      await prompt
-        .getByText(/^Booking needs an account, so the provider knows who books/)
-        .waitFor();
-      await expectAccessible(page, 'a visitor’s booking form with why it needs an account');
-      await panel.getByTestId('services-location').fill('10 rue de Rivoli');
-      await panel.getByRole('checkbox', { name: /^Long hair/ }).click();
-      await panel.getByTestId('services-notes').fill('Door code 42');
-      await panel.getByRole('button', { name: 'Sign in to send the request' }).click();
-
-      const notice = page.getByTestId('flow-notice');
-      await notice.getByText(/^Booking needs an account/).waitFor({ timeout: 10000 });
-      await expectAccessible(page, 'sign-in asked for a booking');
-      const email = `visitor.book.${run}@example.test`;
-      await signUpInOpenPanel(page, { displayName: 'Marc Dubois', email });
-      await notice.getByText(/^Add your name and city below and save/).waitFor({ timeout: 10000 });
-      await completeProfile(page, 'Paris');
-
-      const done = page.getByTestId('done-notice');
-      await done
-        .getByText(
-          'You are signed in: your booking of “Haircut” is filled in as you left it. Check it and send it.',
-        )
-        .waitFor({ timeout: 15000 });
-      // The form of that offering, as the visitor left it; nothing sent before the member's press.
-      const again = page.getByTestId('services-booking-panel');
-      await again.waitFor({ timeout: 15000 });
-      assert.equal(await again.getByTestId('services-location').inputValue(), '10 rue de Rivoli');
-      assert.equal(await again.getByTestId('services-notes').inputValue(), 'Door code 42');
-      assert.equal(await again.getByRole('checkbox', { name: /^Long hair/ }).isChecked(), true);
-      assert.equal(await again.getByTestId('services-booking-sign-in').count(), 0);
-      assert.equal(await page.getByTestId('flow-notice').count(), 0);
-      const bookings = () =>
-        stack.select('service_bookings', `select=*&offering_id=eq.${offering.id}`);
-      assert.deepEqual(await bookings(), []);
-      await expectAccessible(page, 'the kept booking open again after sign-up');
-
-      await again.getByRole('button', { name: 'Send booking request' }).click();
-      await page
-        .getByText('Request sent. The specialist must accept it before it is confirmed.')
-        .waitFor({ timeout: 15000 });
-      const [row] = await waitUntil(async () => {
-        const rows = await bookings();
-        return rows.length ? rows : null;
-      }, 'the booking row');
-      assert.equal(row.status, 'pending');
-      assert.equal(row.location, '10 rue de Rivoli');
-      assert.deepEqual(
-        row.addons.map((addon) => addon.code),
-        ['long_hair'],
-      );
-      assert.equal((await bookings()).length, 1);
-
-      // The provider finds the request in their inbox.
-      const context = await browser.newContext({ viewport: PHONE });
       try {
-        const other = await context.newPage();
-        await signInFromStart(other, baseUrl, provider);
-        await other.getByTestId('menu-button').click();
-        await other.getByTestId('menu-entry-notifications').click();
-        await other
-          .getByTestId('notification-center')
-          .getByText('New booking request')
-          .first()
-          .waitFor({ timeout: 15000 });
+        await bookAsVisitor(page, browser, baseUrl, stack, provider, offering);
       } finally {
-        await context.close();
+        // The stack is shared: other journeys expect no service of theirs near Paris.
+        await stack.update('service_offerings', `id=eq.${offering.id}`, { state: 'withdrawn' });
       }
     },
   },
