@@ -67,7 +67,7 @@ async function publish(stack, owner, title, extra = {}) {
 }
 
 const applications = (stack, jobId) =>
-  stack.select('job_applications', `select=worker_id,status&job_id=eq.${jobId}`);
+  stack.select('job_applications', `select=id,worker_id,status&job_id=eq.${jobId}`);
 
 /** From the start screen to the job's detail, through the quick-work card. */
 async function openListing(page, job, title) {
@@ -150,6 +150,17 @@ export const tests = [
       await page.getByTestId('job-detail-close').click();
       await button(done, 'Dismiss').click();
       await done.waitFor({ state: 'detached' });
+
+      // The organizer lists it among the applications waiting on an answer, naming who posted it.
+      await page.getByTestId('bottom-nav-organizer').click();
+      const sent = page.getByTestId(`sent-${row.id}`);
+      await sent.getByText(title).waitFor({ timeout: 15000 });
+      await sent.getByText('Sent', { exact: true }).waitFor();
+      await sent
+        .getByTestId(`posted-by-sent-${row.id}`)
+        .getByText(`Posted by ${EMPLOYER.displayName}`, { exact: true })
+        .waitFor({ timeout: 15000 });
+      await expectAccessible(page, 'the organizer with the application sent');
     },
   },
   {
@@ -180,7 +191,10 @@ export const tests = [
       const done = later.getByTestId('done-notice');
       await done.getByText(`Your application for “${title}” was sent.`).waitFor({ timeout: 20000 });
       const rows = await applications(stack, job.id);
-      assert.deepEqual(rows, [{ worker_id: worker.id, status: 'submitted' }]);
+      assert.deepEqual(
+        rows.map(({ worker_id, status }) => ({ worker_id, status })),
+        [{ worker_id: worker.id, status: 'submitted' }],
+      );
     },
   },
   {

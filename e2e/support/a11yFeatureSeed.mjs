@@ -1,6 +1,7 @@
 // What the accessibility check of the features' screens finds on the local stack: a member who
 // publishes two assignments (the second with its place on the map) and a service, and a member who
-// writes to that author about the first job, is confirmed for it and invited to the second, books
+// writes to that author about the first job, is confirmed for it, invited to the second and has
+// applied for a third, books
 // that service twice (one request accepted) and has inbox entries, so every list is drawn with its
 // rows. Everything is made as the members would make it (the site API, the
 // procedures, their own inserts); only the welcome entry, which the team writes, is the service's.
@@ -18,6 +19,8 @@ export const SEEDED = {
   /** A published assignment with coordinates, which the member is invited to. */
   mappedJobId: '',
   invitationId: '',
+  /** An application the member waits on. */
+  sentApplicationId: '',
   offeringId: '',
   /** A request waiting for the provider's answer. */
   bookingId: '',
@@ -99,6 +102,26 @@ export async function seedFeatureScreens(stack) {
     { p_job_id: mapped.body.id, p_worker_id: member.id },
     author.token,
   );
+
+  // A third one the member has applied for and waits on.
+  const wanted = await stack.call('POST', '/jobs', {
+    token: author.token,
+    body: {
+      title: 'Window cleaning on Friday',
+      category: 'casual',
+      city: 'Lyon',
+      is_assignment: true,
+      pay_label: '€12 per hour',
+      pay_amount: 12,
+      pay_type: 'hourly',
+      work_date: dateKey(6),
+      start_time: '14:00',
+      end_time: '16:00',
+      description: 'Six windows on the ground floor, ladder provided.',
+    },
+  });
+  assert.equal(wanted.status, 201, JSON.stringify(wanted.body));
+  const sent = await stack.rpc('apply_to_kivendo_job', { p_job_id: wanted.body.id }, member.token);
 
   // A conversation about the job; the author's answer is the member's "New message" entry.
   const conversationId = await stack.rpc(
@@ -187,6 +210,7 @@ export async function seedFeatureScreens(stack) {
     jobDate: dateKey(4),
     mappedJobId: mapped.body.id,
     invitationId: String(invited.invitation_id),
+    sentApplicationId: String(sent.application_id),
     offeringId: offering.id,
     bookingId: booking.id,
     acceptedBookingId: later.id,

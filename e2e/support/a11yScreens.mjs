@@ -214,7 +214,7 @@ export const screens = [
     },
   },
   {
-    name: 'organizer invitation and confirmed work saying who posted them',
+    name: 'organizer invitation, own application and confirmed work saying who posted them',
     variant: 'stack',
     async open(page) {
       await signInMember(page, MEMBER.email, PASSWORD);
@@ -223,6 +223,7 @@ export const screens = [
       await testId(page, `posted-by-invitation-${SEEDED.invitationId}`)
         .getByText(posted)
         .waitFor({ timeout: 15000 });
+      await testId(page, `posted-by-sent-${SEEDED.sentApplicationId}`).getByText(posted).waitFor();
       await page.locator(`[data-testid="day-${SEEDED.jobDate}"]`).first().click();
       await page
         .locator('[data-testid^="counterpart-"]')
