@@ -29,8 +29,9 @@ const median = (values: number[]) =>
 async function seed(client: pg.Client): Promise<string> {
   const dLat = HALF_SPAN_KM / 111.32;
   const dLon = HALF_SPAN_KM / (111.32 * Math.cos((LYON.latitude * Math.PI) / 180));
-  // Triggers are off while seeding, so the copies they keep (the week, the device, the rounding)
-  // are written here directly. Each worker fails at most one condition, one in twenty each.
+  // Triggers are off while seeding, so the copies they keep (the week, the device, the days with
+  // work, the rounding) are written here directly. Each worker fails at most one condition, one
+  // in twenty each.
   await client.query(`
     set session_replication_role = replica;
     create temporary table seeded as
@@ -48,7 +49,7 @@ async function seed(client: pg.Client): Promise<string> {
       select id, 'Other work', date '${WORK_DATE}', time '10:00', time '11:00', 'planned'
         from seeded where fault = 3;
     insert into public.member_presence
-        (user_id, is_online, latitude, longitude, has_push, weekly_start, weekly_end)
+        (user_id, is_online, latitude, longitude, has_push, weekly_start, weekly_end, busy_days)
       select id, fault <> 0,
              case when fault <> 0 then round((${LYON.latitude} + (random() * 2 - 1) * ${dLat})::numeric, 2) end,
              case when fault <> 0 then round((${LYON.longitude} + (random() * 2 - 1) * ${dLon})::numeric, 2) end,
@@ -56,7 +57,8 @@ async function seed(client: pg.Client): Promise<string> {
              case when fault = 2 then array_fill(null::time, array[7])
                   else array_fill(time '08:00', array[7]) end,
              case when fault = 2 then array_fill(null::time, array[7])
-                  else array_fill(time '18:00', array[7]) end
+                  else array_fill(time '18:00', array[7]) end,
+             case when fault = 3 then array[date '${WORK_DATE}'] else '{}' end
         from seeded;
     set session_replication_role = origin;
   `);

@@ -387,6 +387,56 @@ describe('each date of a repeating listing', () => {
   });
 });
 
+describe('the days with work on the presence row', () => {
+  test('follow the calendar: added, cancelled, moved, and read when the presence row comes later', async () => {
+    const employer = await createMember(db);
+    const job = await insertJob(db, employer, {
+      work_date: WORK_DATE,
+      status: 'pending',
+      ...LYON,
+      search_radius_km: 10,
+    });
+    await db.query(`update public.jobs set status = 'published' where id = $1`, [job]);
+    const worker = await addWorker({
+      items: [{ start: '10:00', end: '11:00', status: 'planned' }],
+    });
+    const matched = async () =>
+      (
+        await asService(db, (s) =>
+          s.query(`select user_id from public.match_workers_for_job($1)`, [job]),
+        )
+      ).some((row) => row.user_id === worker);
+    expect(await matched()).toBe(false);
+    await db.query(
+      `update public.work_schedule_items set status = 'cancelled' where user_id = $1`,
+      [worker],
+    );
+    expect(await matched()).toBe(true);
+    await db.query(
+      `update public.work_schedule_items set status = 'accepted', work_date = '2031-09-11' where user_id = $1`,
+      [worker],
+    );
+    expect(await matched()).toBe(true);
+    await db.query(`update public.work_schedule_items set work_date = $2 where user_id = $1`, [
+      worker,
+      WORK_DATE,
+    ]);
+    expect(await matched()).toBe(false);
+    // Presence made after the calendar: the row reads the days when it is made.
+    await db.query(`delete from public.member_presence where user_id = $1`, [worker]);
+    await db.query(
+      `insert into public.member_presence (user_id, is_online, latitude, longitude) values ($1, true, $2, $3)`,
+      [worker, LYON.latitude + 3 * KM_LAT, LYON.longitude],
+    );
+    await db.query(`update public.worker_availability set end_time = '18:00' where user_id = $1`, [
+      worker,
+    ]);
+    expect(await matched()).toBe(false);
+    await db.query(`delete from public.work_schedule_items where user_id = $1`, [worker]);
+    expect(await matched()).toBe(true);
+  });
+});
+
 describe('the alert in the inbox', () => {
   test('names the work, its first date and how many dates, for the app to write', async () => {
     const employer = await createMember(db);
