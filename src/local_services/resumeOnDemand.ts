@@ -1,19 +1,19 @@
 import type { OfferingToBook } from './resume';
 
-type ResumeCode = typeof import('./resume');
+type ResumeCode = Pick<typeof import('./screen/LocalServicesTab'), 'resume'>;
 
-// Needed once, after a visitor's sign-in: production builds fetch it then, with the services'
-// request code, rather than with the first download.
+// Needed once, after a visitor's sign-in, just before the services tab shows: production builds
+// fetch it with the tab's code, so nothing of it joins the first download.
 const resumeCode: () => Promise<ResumeCode> =
   process.env.NODE_ENV === 'production'
-    ? () => import('./resume')
+    ? () => import('./screen/LocalServicesTab')
     : // eslint-disable-next-line @typescript-eslint/no-require-imports -- taken with the app
-      async () => require('./resume') as ResumeCode;
+      async () => require('./screen/LocalServicesTab') as ResumeCode;
 
 /** The kept booking's offering read afresh, and whether the member may book it now. */
 export async function findOfferingToBook(
   offeringId: string,
   memberId: string,
 ): Promise<OfferingToBook> {
-  return (await resumeCode()).findOfferingToBook(offeringId, memberId);
+  return (await resumeCode()).resume.findOfferingToBook(offeringId, memberId);
 }

@@ -44,3 +44,6 @@ export function CommunityTab() {
     />
   );
 }
+
+// Carrying out a step kept from before sign-in comes with the tab's code: the tab shows next.
+export * as resume from '../resume';

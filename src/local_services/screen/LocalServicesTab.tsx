@@ -49,3 +49,6 @@ export function LocalServicesTab() {
     />
   );
 }
+
+// Carrying out a step kept from before sign-in comes with the tab's code: the tab shows next.
+export * as resume from '../resume';
