@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 
 import { requireMember } from '../auth/requireMember';
 import type { AppEnv, ServerDeps } from '../context';
-import type { Queryable, Row } from '../db/database';
+import type { Row } from '../db/database';
 import { badRequest } from '../http/errors';
 import { answerOnce } from '../http/idempotency';
 import { createLimiter } from '../limits/rateLimits';
@@ -39,18 +39,26 @@ function mergedListing(current: Row, changes: ListingChanges): ListingInput {
   };
 }
 
-/** Fewer places than workers already confirmed would leave someone's work without a place. */
-async function keepConfirmedPlaces(db: Queryable, current: Row, positions: number) {
-  if (positions >= Number(current.positions ?? 1)) return;
-  const [row] = await db.query<{ confirmed: number }>(
-    `select count(*)::int as confirmed from public.job_assignments
-      where job_id = $1 and cancelled_at is null`,
-    [current.id],
-  );
-  const confirmed = Number(row?.confirmed ?? 0);
-  if (positions < confirmed) {
-    throw badRequest(`positions: ${confirmed} workers are already confirmed`);
+/**
+ * The database refuses fewer places than workers already confirmed (counted under the listing's
+ * lock, so a confirmation arriving meanwhile is counted too); told at the places field.
+ */
+function placesRefusal(error: unknown): never {
+  const { code, hint, detail } = (error ?? {}) as { code?: string; hint?: string; detail?: string };
+  if (code === '23514' && hint === 'places_below_confirmed') {
+    let confirmed = NaN;
+    try {
+      confirmed = Number((JSON.parse(detail ?? '') as { confirmed?: unknown }).confirmed);
+    } catch {
+      // Told without the count below.
+    }
+    throw badRequest(
+      Number.isInteger(confirmed)
+        ? `positions: ${confirmed} workers are already confirmed`
+        : 'positions: more workers are already confirmed',
+    );
   }
+  throw error;
 }
 
 export function jobRoutes(deps: ServerDeps): Hono<AppEnv> {
@@ -105,13 +113,12 @@ export function jobRoutes(deps: ServerDeps): Hono<AppEnv> {
     }
     const listing = checkListing(mergedListing(current, change.values));
     moderateListing(listing);
-    await keepConfirmedPlaces(db, current, listing.positions);
     // A new place needs a new position; the old one belongs to the old place.
     const position =
       listing.city === current.city && current.latitude !== null
         ? { latitude: current.latitude as number, longitude: current.longitude as number }
         : await positionOf(addressSearch, listing.city);
-    return c.json(await updateListing(db, current, listing, position));
+    return c.json(await updateListing(db, current, listing, position).catch(placesRefusal));
   });
 
   return routes;
