@@ -9,7 +9,7 @@ import { asReturningMember } from './support/returningMember.mjs';
 export const variant = 'local';
 
 // Gzipped bytes the first visit may download in JavaScript.
-const START_BUDGET = 313_000;
+const START_BUDGET = 250_000;
 
 const scripts = (requests) =>
   requests
@@ -17,6 +17,27 @@ const scripts = (requests) =>
     .filter((path) => path.startsWith('/_expo/static/js/') && path.endsWith('.js'));
 
 const named = (paths, name) => paths.filter((path) => path.split('/').pop().startsWith(`${name}-`));
+
+// The chunks of the translated languages' tables.
+const languageChunk = /^(french|polish|tagalog)-[0-9a-f]+\.js$/;
+const languageChunks = (requests) =>
+  scripts(requests)
+    .map((path) => path.split('/').pop())
+    .filter((name) => languageChunk.test(name))
+    .map((name) => name.split('-')[0])
+    .sort();
+
+// Every text the page ever draws, from the first one on, for a check that none was English.
+function recordTexts(page) {
+  return page.addInitScript(() => {
+    const seen = new Set();
+    window.__seenTexts = seen;
+    new MutationObserver(() => {
+      const text = document.body?.innerText ?? '';
+      for (const line of text.split('\n')) if (line.trim()) seen.add(line.trim());
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
 
 async function openTools(page) {
   await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
@@ -52,6 +73,9 @@ export const tests = [
       }
       assert.ok(gzipped <= START_BUDGET, `${gzipped} bytes gzipped at start`);
 
+      // English is part of the app: no other language's texts come with an English visit.
+      assert.deepEqual(languageChunks(requests), []);
+
       await openTools(page);
       await page.getByText('Sign in to create and save your CV securely.').waitFor();
       assert.equal(named(scripts(requests), 'ToolsTab').length, 1);
@@ -75,6 +99,50 @@ export const tests = [
       await page.getByRole('button', { name: 'Try again', exact: true }).click();
       await page.getByText('Sign in to create and save your CV securely.').waitFor();
       assert.equal(await alert.count(), 0);
+    },
+  },
+  {
+    name: 'a French device gets the French texts before the first screen, and never sees English',
+    viewport: { locale: 'fr-FR' },
+    async run({ page, baseUrl, requests }) {
+      await asReturningMember(page);
+      await recordTexts(page);
+      await page.goto(baseUrl);
+      await page.getByText('Que voulez-vous faire\u202F?').waitFor({ timeout: 20000 });
+      assert.deepEqual(languageChunks(requests), ['french']);
+      const seen = await page.evaluate(() => [...window.__seenTexts]);
+      const english = ['What do you want to do?', 'WELCOME TO KIVENDO', 'Find jobs', 'Start'];
+      assert.deepEqual(
+        seen.filter((text) => english.includes(text)),
+        [],
+        `texts drawn: ${seen.join(' | ')}`,
+      );
+      assert.ok(seen.includes('BIENVENUE SUR KIVENDO'), `texts drawn: ${seen.join(' | ')}`);
+    },
+  },
+  {
+    name: 'choosing Polish fetches its texts then, and an offline choice says so in French',
+    viewport: { locale: 'fr-FR' },
+    async run({ page, baseUrl, requests }) {
+      await asReturningMember(page);
+      await page.goto(baseUrl);
+      await page.getByText('Que voulez-vous faire\u202F?').waitFor({ timeout: 20000 });
+      assert.deepEqual(languageChunks(requests), ['french']);
+
+      await page.route('**/tagalog-*.js', (route) => route.abort('internetdisconnected'));
+      await page.getByTestId('language-button').first().click();
+      const dialog = page.getByTestId('language-dialog');
+      await dialog.getByRole('button', { name: 'Tagalog', exact: true }).click();
+      await dialog
+        .getByRole('alert')
+        .filter({ hasText: 'Impossible de charger cette langue.' })
+        .waitFor({ timeout: 10000 });
+      await expectAccessible(page, 'a language that could not be fetched');
+
+      await dialog.getByRole('button', { name: 'Polski', exact: true }).click();
+      await page.getByText('Co chcesz zrobić?').waitFor({ timeout: 10000 });
+      // Tagalog was asked for (and refused by the network), Polish fetched when chosen.
+      assert.deepEqual(languageChunks(requests), ['french', 'polish', 'tagalog']);
     },
   },
 ];

@@ -35,12 +35,7 @@ export {
   type PluralForms,
 } from './plural';
 export { type CountKey } from './table/counts';
-export {
-  isLanguageLoaded,
-  languagePart,
-  loadLanguage,
-  type LanguageImporters,
-} from './loadLanguage';
+export { isLanguageLoaded, loadLanguage } from './loadLanguage';
 export { formatDate, formatDateTime, formatMoney, formatTime } from './format';
 export { colonAfter, frenchOf, quoted } from './grammar';
 export { repeatText, WEEKDAY_KEYS, workPay, workSchedule, type WorkFacts } from './workFacts';
