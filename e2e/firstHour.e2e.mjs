@@ -4,9 +4,8 @@
 // and go once met; the sign-in form says what is wrong at its field; Enter signs in; cards keep
 // whole titles at 200 % text; confirmed work goes into a calendar file.
 import assert from 'node:assert/strict';
-import { readFile } from 'node:fs/promises';
-
 import { expectAccessible } from './support/axe.mjs';
+import { savedCalendarEvent } from './support/calendarFile.mjs';
 import { withLargeText } from './support/largeText.mjs';
 import { registerInOpenPanel } from './support/members.mjs';
 import { asReturningMember } from './support/returningMember.mjs';
@@ -307,14 +306,18 @@ export const tests = [
       await day.click();
       const add = page.locator('[data-testid^="calendar-"]').first();
       await add.waitFor({ timeout: 15000 });
-      const download = page.waitForEvent('download');
-      await add.click();
-      const file = await (await download).path();
-      const text = (await readFile(file, 'utf8')).replace(/\r\n[ \t]/g, '');
-      assert.match(text, new RegExp(`SUMMARY:${title}`));
-      assert.match(text, /LOCATION:Lyon/);
-      assert.match(text, new RegExp(`DTSTART:${date.replaceAll('-', '')}T\\d{6}Z`));
-      assert.match(text, /URL:http:\/\/[^\r\n]*organizer/);
+      const event = await savedCalendarEvent(page, add);
+      // The listing's hours on its day, as the browser's clock places them.
+      const [start, end] = await page.evaluate(
+        (day) => ['09:00', '12:00'].map((time) => new Date(`${day}T${time}:00`).toISOString()),
+        date,
+      );
+      assert.equal(event.title, title);
+      assert.equal(event.place, 'Lyon');
+      assert.equal(event.notes, EMPLOYER.displayName);
+      assert.equal(event.start.toISOString(), start);
+      assert.equal(event.end.toISOString(), end);
+      assert.match(event.url, /^http:\/\/[^/]+\/.*organizer/);
       await page
         .getByText('A calendar file was saved: open it to add the work to your calendar.')
         .waitFor();
