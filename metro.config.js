@@ -39,6 +39,9 @@ const backendLibrary = join(__dirname, 'src', 'remote', 'backendLibrary.ts');
 const localModeLibrary = join(__dirname, 'metro', 'localMode', 'backendLibrary.js');
 const cutDown = join(__dirname, 'metro', 'zod') + sep;
 
+// Parts of the backend client library the app never calls (metro/unused/).
+const { unusedBackendParts, standIn: unusedStandIn } = require('./metro/unused/parts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const appBundle =
     appPlatforms.has(platform) &&
@@ -51,6 +54,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       : context.resolveRequest(context, moduleName, platform);
   if (localMode && resolved.type === 'sourceFile' && resolved.filePath === backendLibrary)
     return { type: 'sourceFile', filePath: localModeLibrary };
+  if (resolved.type === 'sourceFile' && unusedBackendParts.some((p) => p.test(resolved.filePath)))
+    return { type: 'sourceFile', filePath: unusedStandIn };
   if (resolved.type !== 'sourceFile' || !resolved.filePath.startsWith(zodRoot + sep))
     return resolved;
   // Native builds resolve zod's `require` condition (its .cjs files), which would bypass the
@@ -63,5 +68,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 config.cacheStores = [new FileStore({ root: join(tmpdir(), `kivendo-metro-${key}`) })];
+
+// On the web a module's code runs when the app first uses what it exports, not all of it while
+// the bundle is read: the first draw runs the code of what it draws, a start-up task's code runs
+// when the task starts (after the first draw), a later screen's when it is shown. Modules imported
+// for their effect alone (`import './x'`) still run where they are imported.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const given = await expoTransformOptions(entryPoints, options, getDependencies);
+  return {
+    ...given,
+    transform: { ...given.transform, inlineRequires: options.platform === 'web' },
+  };
+};
 
 module.exports = config;
