@@ -33,9 +33,9 @@ export const accountSteps: Record<Key, string> = {
   intentBookFilled:
     'Vous êtes connecté\u202F: votre réservation de «\u202F{subject}\u202F» est remplie comme vous l’aviez laissée. Vérifiez-la et envoyez-la.',
   intentBookGone:
-    '«\u202F{subject}\u202F» n’est plus proposé, il n’y a donc rien à réserver. D’autres services figurent ci-dessous.',
+    '«\u202F{subject}\u202F» n’est pas proposé en ce moment\u202F: il n’y a donc rien à réserver.',
   intentBookPaused:
-    'Le prestataire a mis «\u202F{subject}\u202F» en pause pour l’instant\u202F: ce service ne peut pas être réservé. D’autres services figurent ci-dessous.',
+    'Le prestataire a mis «\u202F{subject}\u202F» en pause pour l’instant\u202F: ce service ne peut pas être réservé.',
   intentBookOwn:
     '«\u202F{subject}\u202F» est votre propre service\u202F: vous ne pouvez pas le réserver.',
   intentBookFailed:

@@ -30,10 +30,8 @@ const en = {
   intentBookOpen: 'You are signed in: choose a day and time for “{subject}” to send your booking.',
   intentBookFilled:
     'You are signed in: your booking of “{subject}” is filled in as you left it. Check it and send it.',
-  intentBookGone:
-    '“{subject}” is no longer offered, so there is nothing to book. Other services are listed below.',
-  intentBookPaused:
-    '“{subject}” is paused by its provider for now, so it cannot be booked. Other services are listed below.',
+  intentBookGone: '“{subject}” is not offered now, so there is nothing to book.',
+  intentBookPaused: '“{subject}” is paused by its provider for now, so it cannot be booked.',
   intentBookOwn: '“{subject}” is your own service, so you cannot book it.',
   intentBookFailed:
     '“{subject}” could not be opened just now. Find it in the list below to book it.',

@@ -30,10 +30,9 @@ export const accountSteps: Record<Key, string> = {
     'Jesteś zalogowany: wybierz dzień i godzinę dla „{subject}”, aby wysłać rezerwację.',
   intentBookFilled:
     'Jesteś zalogowany: rezerwacja „{subject}” jest wypełniona tak, jak ją zostawiłeś. Sprawdź ją i wyślij.',
-  intentBookGone:
-    'Usługa „{subject}” nie jest już oferowana, więc nie ma czego zarezerwować. Inne usługi są na liście poniżej.',
+  intentBookGone: 'Usługa „{subject}” nie jest teraz oferowana, więc nie ma czego zarezerwować.',
   intentBookPaused:
-    'Usługodawca wstrzymał na razie usługę „{subject}”, więc nie można jej zarezerwować. Inne usługi są na liście poniżej.',
+    'Usługodawca wstrzymał na razie usługę „{subject}”, więc nie można jej zarezerwować.',
   intentBookOwn: '„{subject}” to twoja własna usługa, więc nie możesz jej zarezerwować.',
   intentBookFailed:
     'Nie udało się teraz otworzyć „{subject}”. Znajdź tę usługę na liście poniżej, aby ją zarezerwować.',

@@ -30,10 +30,9 @@ export const accountSteps: Record<Key, string> = {
     'Naka-sign in ka na: pumili ng araw at oras para sa “{subject}” para maipadala ang booking.',
   intentBookFilled:
     'Naka-sign in ka na: napunan na ang booking mo para sa “{subject}” gaya ng iniwan mo. Suriin ito at ipadala.',
-  intentBookGone:
-    'Hindi na inaalok ang “{subject}”, kaya walang mabu-book. Nasa listahan sa ibaba ang iba pang serbisyo.',
+  intentBookGone: 'Hindi inaalok ngayon ang “{subject}”, kaya walang mabu-book.',
   intentBookPaused:
-    'Pansamantalang itinigil ng provider ang “{subject}”, kaya hindi ito mabu-book. Nasa listahan sa ibaba ang iba pang serbisyo.',
+    'Pansamantalang itinigil ng provider ang “{subject}”, kaya hindi ito mabu-book.',
   intentBookOwn: 'Sarili mong serbisyo ang “{subject}”, kaya hindi mo ito mabu-book.',
   intentBookFailed:
     'Hindi mabuksan ang “{subject}” sa ngayon. Hanapin ito sa listahan sa ibaba para i-book.',
