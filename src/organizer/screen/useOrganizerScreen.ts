@@ -67,6 +67,8 @@ export type OrganizerInputs = {
   homeCity?: string | null;
 };
 
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
 function uniqueIds(values: readonly unknown[]): string[] {
   const ids = values.filter((value) => value !== null && value !== undefined && value !== '');
   return [...new Set(ids.map(String))].sort();
@@ -117,6 +119,8 @@ export function useOrganizerScreen(inputs: OrganizerInputs) {
   const named = uniqueIds([
     ...listingAuthors.values(),
     ...(employer ? [] : (sent.data ?? []).map((row) => row.author_id)),
+    // An applicant whose row came without a name is named as others see them.
+    ...(applications.data ?? []).map((row) => (text(row.candidate?.name) ? null : row.worker_id)),
     ...(calendar.data ?? []).map((item) => (item.job_id ? item.counterpart_id : null)),
   ]).join(' ');
   const nameIds = useMemo(() => (named ? named.split(' ') : []), [named]);

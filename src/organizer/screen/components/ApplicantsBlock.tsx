@@ -20,7 +20,12 @@ const roleKeys: Readonly<Record<string, OrganizerTextKey>> = {
   employer: 'candidateEmployer',
 };
 
-export function applicationLines(application: ReceivedApplication, t: OrganizerTranslate) {
+/** `shownName`: the applicant's public name as read now, for a row that came without one. */
+export function applicationLines(
+  application: ReceivedApplication,
+  t: OrganizerTranslate,
+  shownName = '',
+) {
   const candidate = application.candidate ?? {};
   const job = application.job ?? {};
   const language = organizerLanguage(t);
@@ -31,7 +36,9 @@ export function applicationLines(application: ReceivedApplication, t: OrganizerT
   const role = text(candidate.role);
   const roleKey = Object.prototype.hasOwnProperty.call(roleKeys, role) ? roleKeys[role] : null;
   return {
-    who: `${text(candidate.name)} · ${roleKey ? t(roleKey) : role}`,
+    who: [text(candidate.name).trim() || shownName, roleKey ? t(roleKey) : role]
+      .filter(Boolean)
+      .join(' · '),
     what: [text(job.title), day, times].join(' · '),
     experience: text(candidate.experience).trim(),
   };
@@ -51,6 +58,8 @@ export type ApplicationCardProps = {
   language: string;
   /** The other member's ratings. */
   rating: MemberRating | null;
+  /** The applicant's public name as read now. */
+  shownName?: string;
   /** The refusal of the last answer, in the member's language. */
   problem: string;
   phone: string | null;
@@ -62,7 +71,7 @@ export type ApplicationCardProps = {
 
 export function ApplicationCard(props: ApplicationCardProps) {
   const { application, busy, t, onAnswer } = props;
-  const lines = applicationLines(application, t);
+  const lines = applicationLines(application, t, props.shownName);
   const id = `application-${String(application.id)}`;
   return (
     <Card testID={`application-${String(application.id)}`}>

@@ -181,6 +181,7 @@ export function OrganizerRowView({ row, context }: { row: OrganizerRow; context:
           busy={state.answeringId === String(row.application.id)}
           language={language}
           rating={ratingOf(String(row.application.worker_id ?? ''))}
+          shownName={named(row.application.worker_id)?.name}
           problem={problemAt(`application-${String(row.application.id)}`)}
           phone={phoneOf(
             row.application.job_id,

@@ -31,6 +31,15 @@ describe('applicationLines', () => {
   });
 
   test.each([
+    ['a name from the row', 'Ana', 'Ana Lima', 'Ana · worker'],
+    ['the public name when the row has none', '  ', 'Ana Lima', 'Ana Lima · worker'],
+    ['no name at all: the role alone, with no stray dot', '', '', 'worker'],
+  ])('%s', (_, name, shown, who) => {
+    const application = { id: 'a', status: 'submitted', candidate: { name, role: 'worker' } };
+    expect(applicationLines(application, bindOrganizerText('en'), shown).who).toBe(who);
+  });
+
+  test.each([
     ['en', 'Garden help · 10 Sept 2026 · 09:00–12:00'],
     ['fr', 'Garden help · 10 sept. 2026 · 09:00–12:00'],
     ['pl', 'Garden help · 10 wrz 2026 · 09:00–12:00'],
