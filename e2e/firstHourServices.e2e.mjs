@@ -1,8 +1,9 @@
 // A new member's first hour with the services and the board, on the local stack: a visitor who
 // fills in a booking is asked to sign in with the reason, signs up, completes the profile and
 // finds the form open again as they left it, sends it, and the provider has the request in their
-// inbox; a visitor who writes a post on the board (in French) signs up and the post is published
-// once, the prompts gone, a reload publishing nothing more.
+// inbox; a booking whose service was paused meanwhile says so instead (in Polish); a visitor who
+// writes a post on the board (in French) signs up and the post is published once, the prompts
+// gone, a reload publishing nothing more.
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './support/axe.mjs';
@@ -143,6 +144,58 @@ export const tests = [
         await bookAsVisitor(page, browser, baseUrl, stack, provider, offering);
       } finally {
         // The stack is shared: other journeys expect no service of theirs near Paris.
+        await stack.update('service_offerings', `id=eq.${offering.id}`, { state: 'withdrawn' });
+      }
+    },
+  },
+  {
+    name: 'a booking whose service was paused meanwhile says it is not offered now, in Polish',
+    viewport: PHONE,
+    async run({ page, baseUrl, stack }) {
+      const provider = await stack.addMember(
+        { email: `provider.paused.${run}@example.test`, displayName: 'Olga Nowak' },
+        { city: 'Paris', role: 'worker' },
+      );
+      const [offering] = await stack.insert('service_offerings', {
+        provider_id: provider.id,
+        category: 'hair',
+        template_code: 'haircut',
+        title: 'Haircut',
+        city: 'Paris',
+        latitude: 48.858,
+        longitude: 2.351,
+        duration_minutes: 30,
+        price_eur: 25,
+      });
+      try {
+        await page.addInitScript(() => localStorage.setItem('app-language-v1', 'pl'));
+        await openServicesApp(page, baseUrl);
+        await page.getByTestId(`services-book-${offering.id}`).click({ timeout: 15000 });
+        const prompt = page.getByTestId('services-booking-sign-in');
+        await prompt.getByText(/^Aby zarezerwować, potrzebne jest konto/).waitFor();
+        await prompt.getByTestId('services-booking-sign-in-button').click();
+        await page
+          .getByTestId('flow-notice')
+          .getByText(/^Aby zarezerwować/)
+          .waitFor();
+        // The provider pauses it while the visitor signs up: to anyone but its provider and its
+        // clients it is then not there at all.
+        await stack.update('service_offerings', `id=eq.${offering.id}`, { state: 'paused' });
+        await signUpInOpenPanel(page, {
+          displayName: 'Piotr Zieliński',
+          email: `visitor.paused.${run}@example.test`,
+        });
+        await completeProfile(page, 'Paris');
+        await page
+          .getByTestId('done-notice')
+          .getByText(
+            'Usługa „Strzyżenie” nie jest teraz oferowana, więc nie ma czego zarezerwować.',
+          )
+          .waitFor({ timeout: 15000 });
+        await page.getByTestId('local-services').waitFor();
+        assert.equal(await page.getByTestId('services-booking-panel').count(), 0);
+        await expectAccessible(page, 'a kept booking of a paused service, in Polish');
+      } finally {
         await stack.update('service_offerings', `id=eq.${offering.id}`, { state: 'withdrawn' });
       }
     },
