@@ -1,9 +1,10 @@
 // A new member's first hour with the services and the board, on the local stack: a visitor who
 // fills in a booking is asked to sign in with the reason, signs up, completes the profile and
 // finds the form open again as they left it, sends it, and the provider has the request in their
-// inbox; a booking whose service was paused meanwhile says so instead (in Polish); a visitor who
-// writes a post on the board (in French) signs up and the post is published once, the prompts
-// gone, a reload publishing nothing more.
+// inbox; a sign-in link opened later in another page opens it too; a booking whose service was
+// paused meanwhile says so instead (in Polish); a visitor who writes a post on the board (in
+// French) signs up and the post is published once, the prompts gone, a reload publishing nothing
+// more.
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from './support/axe.mjs';
@@ -195,6 +196,63 @@ export const tests = [
         await page.getByTestId('local-services').waitFor();
         assert.equal(await page.getByTestId('services-booking-panel').count(), 0);
         await expectAccessible(page, 'a kept booking of a paused service, in Polish');
+      } finally {
+        await stack.update('service_offerings', `id=eq.${offering.id}`, { state: 'withdrawn' });
+      }
+    },
+  },
+  {
+    name: 'a sign-in link opened later in another page opens the kept booking as it was filled in',
+    viewport: PHONE,
+    async run({ page, context, baseUrl, stack }) {
+      const provider = await stack.addMember(
+        { email: `provider.link.${run}@example.test`, displayName: 'Rosa Lima' },
+        { city: 'Paris', role: 'worker' },
+      );
+      const client = await stack.addMember(
+        { email: `client.link.${run}@example.test`, displayName: 'Hugo Bernard' },
+        { city: 'Paris', role: 'worker' },
+      );
+      const [offering] = await stack.insert('service_offerings', {
+        provider_id: provider.id,
+        category: 'hair',
+        template_code: 'haircut',
+        title: 'Haircut',
+        city: 'Paris',
+        latitude: 48.856,
+        longitude: 2.353,
+        duration_minutes: 30,
+        price_eur: 25,
+      });
+      try {
+        await openServicesApp(page, baseUrl);
+        await page.getByTestId(`services-book-${offering.id}`).click({ timeout: 15000 });
+        const panel = page.getByTestId('services-booking-panel');
+        await panel.getByTestId('services-location').fill('5 place des Vosges');
+        await panel.getByRole('button', { name: 'Sign in to send the request' }).click();
+        const auth = page.getByTestId('auth-panel');
+        await auth.getByRole('textbox', { name: 'Email' }).fill(client.email);
+        await auth.getByRole('button', { name: 'Email me a sign-in link', exact: true }).click();
+        await auth.getByText(/We sent you a secure sign-in link/).waitFor({ timeout: 10000 });
+        await page.close();
+
+        const link = await waitUntil(() => stack.signInLink(client.email), 'the sign-in link');
+        const later = await context.newPage();
+        await later.goto(link);
+        await later
+          .getByTestId('done-notice')
+          .getByText(/^You are signed in: your booking of “Haircut” is filled in as you left it/)
+          .waitFor({ timeout: 20000 });
+        const again = later.getByTestId('services-booking-panel');
+        assert.equal(
+          await again.getByTestId('services-location').inputValue(),
+          '5 place des Vosges',
+        );
+        const rows = await stack.select(
+          'service_bookings',
+          `select=id&offering_id=eq.${offering.id}`,
+        );
+        assert.deepEqual(rows, []);
       } finally {
         await stack.update('service_offerings', `id=eq.${offering.id}`, { state: 'withdrawn' });
       }
