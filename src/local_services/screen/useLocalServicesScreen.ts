@@ -145,8 +145,8 @@ export function useLocalServicesScreen({
   const [cancelForm, setCancelForm] = useState<CancelForm | null>(null);
 
   // A booking kept from before sign-in opens here once, filled in as the visitor left it; sending
-  // stays the member's own press.
-  // Adjusted while rendering, as the profile's city is; the store hears it was taken after.
+  // stays the member's own press. Taken in while rendering, as the profile's city is; the store
+  // hears it was taken after.
   const [seenResume, setSeenResume] = useState<typeof resumeBooking>(null);
   if (resumeBooking && resumeBooking !== seenResume) {
     setSeenResume(resumeBooking);
