@@ -83,6 +83,9 @@ async function seedWorkers(db, spanKm) {
           from auth.users u
       ) w
      where w.id = p.user_id;
+    update public.member_presence p
+       set busy_days = array[date '2031-09-10']
+     where exists (select 1 from public.work_schedule_items w where w.user_id = p.user_id);
     set session_replication_role = origin;
     analyze;
   `);
@@ -105,7 +108,10 @@ async function matchingFigures(db, spanKm, radiusKm) {
   await db
     .query(`update public.jobs set status = 'published' where id = $1`, [job])
     .catch(() => {});
-  await db.exec(`delete from public.user_notifications`);
+  await db.exec(
+    `delete from public.user_notifications; delete from public.nearby_alerts;
+     delete from public.nearby_alert_listings`,
+  );
   const times = [];
   let matched = 0;
   for (let run = 0; run < RUNS; run += 1) {
@@ -115,9 +121,12 @@ async function matchingFigures(db, spanKm, radiusKm) {
     times.push(ms);
     matched = result.rows[0].n;
   }
-  // Publishing: the trigger matches and writes every inbox entry in the same statement.
+  // Publishing: the trigger matches and writes every alert in the same statement.
   await db.query(`update public.jobs set status = 'pending' where id = $1`, [job]);
-  await db.exec(`delete from public.user_notifications`);
+  await db.exec(
+    `delete from public.user_notifications; delete from public.nearby_alerts;
+     delete from public.nearby_alert_listings`,
+  );
   const publish = await timed(() =>
     db.query(`update public.jobs set status = 'published' where id = $1`, [job]),
   );
@@ -179,7 +188,7 @@ export async function runDbBench() {
     const figures = await matchingFigures(db, span, radius);
     console.log(
       `  matching, ${label}: ${figures.matched} matched, median ${fmt(figures.median)} ` +
-        `(best ${fmt(figures.best)}); publishing with inbox entries ${fmt(figures.publish)}`,
+        `(best ${fmt(figures.best)}); publishing with their alerts ${fmt(figures.publish)}`,
     );
   }
   for (const [label, share] of [
