@@ -7,7 +7,9 @@
 // mode, as the web figures, and with the backend's settings (placeholders: nothing is reached), as
 // a store build carries the backend client.
 // Options: --runs N; --no-build reuses the builds of the last run; --no-android; --android-only
-// (the Android bundles alone, no web build, no Lighthouse).
+// (the Android bundles alone, no web build, no Lighthouse); --backend measures the web app built
+// as a deployment has it, with backend settings (a closed port on this machine: a visitor's start
+// without any backend's answers) instead of local mode.
 import { spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -50,6 +52,15 @@ const WITH_BACKEND = {
   EXPO_PUBLIC_SUPABASE_URL: 'https://backend.invalid',
   EXPO_PUBLIC_SUPABASE_KEY: 'placeholder-publishable-key',
 };
+
+const BACKEND = args.includes('--backend');
+// The browser really calls these: a closed port here, so nothing leaves the machine.
+const WEB_BACKEND = {
+  EXPO_PUBLIC_SUPABASE_URL: 'http://127.0.0.1:9',
+  EXPO_PUBLIC_SUPABASE_KEY: 'placeholder-publishable-key',
+  EXPO_PUBLIC_WEB_SITE_URL: 'http://127.0.0.1:9',
+};
+const WEB_APP_OUT = BACKEND ? `${APP_OUT}-backend` : APP_OUT;
 
 const TARGETS = { score: 98, lcpRatio: 1.3, tbtMs: 50, jsRatio: 1.8, androidRatio: 2 };
 
@@ -171,7 +182,7 @@ async function main() {
     writeBlankApp();
     if (!ANDROID_ONLY) {
       // Local mode: no backend settings, as a first visitor of the demo sees it.
-      exportWeb(root, APP_OUT, LOCAL_MODE);
+      exportWeb(root, WEB_APP_OUT, BACKEND ? WEB_BACKEND : LOCAL_MODE);
       exportWeb(BLANK_DIR, BLANK_OUT);
     }
     if (ANDROID) {
@@ -186,7 +197,7 @@ async function main() {
     chromePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
   });
-  const sites = { app: await serve(APP_OUT), blank: await serve(BLANK_OUT) };
+  const sites = { app: await serve(WEB_APP_OUT), blank: await serve(BLANK_OUT) };
   const results = { app: [], blank: [] };
   try {
     for (let run = 0; run < RUNS; run += 1) {
@@ -211,7 +222,10 @@ async function main() {
   const blank = row('blank');
   const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
   const ms = (value) => `${Math.round(value)} ms`;
-  console.log(`\nFirst visit, Lighthouse mobile preset, median of ${RUNS} (load average ${load})`);
+  const mode = BACKEND ? 'with backend settings' : 'in local mode';
+  console.log(
+    `\nFirst visit (the app ${mode}), Lighthouse mobile preset, median of ${RUNS} (load average ${load})`,
+  );
   console.log('| measure | app | blank Expo app | app / blank | target |');
   console.log('|---|---|---|---|---|');
   const ratio = (a, b) => (a / b).toFixed(2);
