@@ -1,6 +1,5 @@
-// Parts of the backend client library the app never calls, left out of its bundles: the admin
-// API (it needs the service key, which never ships), passkeys, wallet sign-in, edge functions and
-// the storage's analytics catalogue. The client only makes their objects when it starts; any use
+// Parts of the backend client library the app never calls, left out of its bundles: passkeys,
+// wallet sign-in, edge functions and the storage's analytics catalogue. The client only makes their objects when it starts; any use
 // of one says what is missing instead of running code that is not there.
 const leftOut = (name) => () => {
   throw new Error(`${String(name)} of the backend client is left out of the app's bundle.`);
