@@ -42,10 +42,11 @@ export function readStoredLanguage(store: AppStore, scope: TaskScope): void {
     if (!store.getState().languageReady) store.setState({ languageReady: true });
   };
   const apply = (code: LanguageCode) => {
+    // One update, so the first screen is drawn once, in the language.
     const switchTo = () => {
       // A choice made in the dialog meanwhile wins over the stored one.
-      if (store.getState().language === before) store.setState({ language: code });
-      ready();
+      const unchanged = store.getState().language === before;
+      store.setState({ ...(unchanged ? { language: code } : {}), languageReady: true });
     };
     if (code === 'en') return switchTo();
     scope.after(LANGUAGE_WAIT_MS, ready);
