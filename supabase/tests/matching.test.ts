@@ -552,11 +552,7 @@ describe('the alerts kept apart from the other entries', () => {
     expect(await alertOf(worker, job)).toEqual([
       { id: `match:${job}`, job_id: null, event_key: `match:${job}`, read_at: null },
     ]);
-    // The member's week, device and presence first: their cascades would write the presence row
-    // again while the member goes.
-    for (const table of ['worker_availability', 'push_tokens', 'member_presence']) {
-      await db.query(`delete from public.${table} where user_id = $1`, [worker]);
-    }
+    // A worker with a week, a device and a presence row, all going with them.
     await db.query(`delete from auth.users where id = $1`, [worker]);
     expect(
       await db.query(`select 1 from public.nearby_alerts where user_id = $1`, [worker]),
