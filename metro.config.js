@@ -1,6 +1,7 @@
 // Metro keys its transform cache by file, not by the EXPO_PUBLIC_* values inlined into the code,
 // so a cached transform could carry the settings of another build. Each set of settings (and
 // each checkout) gets a cache of its own; builds also pass --clear.
+const { execFileSync } = require('node:child_process');
 const { createHash } = require('node:crypto');
 const { tmpdir } = require('node:os');
 const { dirname, join, sep } = require('node:path');
@@ -42,6 +43,30 @@ const cutDown = join(__dirname, 'metro', 'zod') + sep;
 // Parts of the backend client library the app never calls (metro/unused/).
 const { unusedBackendParts, standIn: unusedStandIn } = require('./metro/unused/parts');
 
+// The phone's production bundle reads the translated languages' tables from JSON assets written
+// from the tables before each production build (metro/languages/), rather than carrying them as
+// code; the web fetches each as a chunk of its own, and development builds take the code.
+const production = process.env.NODE_ENV === 'production';
+const nativePlatforms = new Set(['ios', 'android']);
+const languageModules = new Map(
+  [
+    ['fr', 'french'],
+    ['pl', 'polish'],
+    ['tl', 'tagalog'],
+  ].map(([code, name]) => [
+    join(__dirname, 'src', 'i18n', 'table', code, `${name}.ts`),
+    join(__dirname, 'metro', 'languages', `${name}.js`),
+  ]),
+);
+config.resolver.assetExts = [...config.resolver.assetExts, 'texts'];
+if (production) {
+  execFileSync(process.execPath, [
+    require.resolve('tsx/cli'),
+    join(__dirname, 'metro', 'languages', 'write.ts'),
+    join(__dirname, 'metro', 'languages', 'out'),
+  ]);
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const appBundle =
     appPlatforms.has(platform) &&
@@ -56,6 +81,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: localModeLibrary };
   if (resolved.type === 'sourceFile' && unusedBackendParts.some((p) => p.test(resolved.filePath)))
     return { type: 'sourceFile', filePath: unusedStandIn };
+  const languageAsset =
+    production && nativePlatforms.has(platform) && resolved.type === 'sourceFile'
+      ? languageModules.get(resolved.filePath)
+      : undefined;
+  if (languageAsset) return { type: 'sourceFile', filePath: languageAsset };
   if (resolved.type !== 'sourceFile' || !resolved.filePath.startsWith(zodRoot + sep))
     return resolved;
   // Native builds resolve zod's `require` condition (its .cjs files), which would bypass the
