@@ -156,7 +156,8 @@ describe('the board with a backend', () => {
     answer(new Response(JSON.stringify({ id: 'p77' }), { status: 201 }));
     const mine = await screen.findByTestId('community-post-p77');
     expect(within(mine).getByText('You · pending review · Just now')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Post' })).toBeEnabled();
+    // The post is drawn from the answer; the button's busy state ends with the send just after.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Post' })).toBeEnabled());
     expect(screen.getByLabelText('Ask a question or share useful advice…').props.value).toBe('');
     expect(screen.getByRole('radio', { name: /^General/ })).toBeChecked();
   });
