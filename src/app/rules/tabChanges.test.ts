@@ -80,11 +80,6 @@ describe('tab changes', () => {
     ['current location chosen', { type: 'locationChosen' }, { tab: 'search', viewMode: 'map' }],
     ['published', { type: 'published' }, { tab: 'search', viewMode: 'list' }],
     [
-      'apply or chat without a session',
-      { type: 'detailNeedsSignIn' },
-      { selectedJob: null, flowNotice: 'signInFirst', tab: 'profile' },
-    ],
-    [
       'safe chat',
       { type: 'safeChat', chatJob: job },
       { selectedJob: null, chatJob: job, tab: 'messages' },

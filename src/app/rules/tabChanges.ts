@@ -20,7 +20,6 @@ export type TabTrigger =
   | { type: 'onboardingFinished'; role: Role; startSetup: boolean }
   | { type: 'locationChosen' }
   | { type: 'published' }
-  | { type: 'detailNeedsSignIn' }
   | { type: 'safeChat'; chatJob: JobRecord | null }
   | { type: 'addToSchedule'; job: JobRecord }
   | { type: 'pushCardSignedOut' }
@@ -93,12 +92,6 @@ export function tabChange(trigger: TabTrigger): TabPatch {
       return { navigation: { tab: 'search' }, feed: { viewMode: 'map' } };
     case 'published':
       return { navigation: { tab: 'search' }, feed: { viewMode: 'list' } };
-    case 'detailNeedsSignIn':
-      return {
-        search: { selectedJob: null },
-        account: { flowNotice: 'signInFirst' },
-        navigation: { tab: 'profile' },
-      };
     case 'safeChat':
       return {
         search: { selectedJob: null },
