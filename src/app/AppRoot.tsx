@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -46,13 +46,32 @@ function RootBody({ store }: { store: AppStore }) {
   useSessionTasks(store);
   usePendingActions(store);
   useBackNavigation(store);
-  useFeatureTasks(store);
   const handlers = useFeatureHandlers(store);
   // The frame waits for the member's language (its texts may be on their way), so that the
   // first screen is never drawn in English for a member who reads another language.
   const languageReady = useSlice((s: AppState) => s.languageReady);
-  if (!languageReady) return <View style={styles.boot} testID="app-starting" />;
-  return <AppFrame handlers={handlers} />;
+  // The frame's first drawing is a transition: React draws it in short slices between which the
+  // page stays responsive, rather than in one long task at start.
+  const [frameShown, setFrameShown] = useState(languageReady);
+  useEffect(() => {
+    if (languageReady) startTransition(() => setFrameShown(true));
+  }, [languageReady]);
+  if (!languageReady || !frameShown) return <View style={styles.boot} testID="app-starting" />;
+  return (
+    <>
+      <FeatureTasks store={store} />
+      <AppFrame handlers={handlers} />
+    </>
+  );
+}
+
+/**
+ * The features' tasks, after the root's own: started with the frame's first drawing, so that
+ * their code and first steps come after the first screen rather than before it.
+ */
+function FeatureTasks({ store }: { store: AppStore }) {
+  useFeatureTasks(store);
+  return null;
 }
 
 const styles = StyleSheet.create({ boot: { flex: 1, backgroundColor: palette.cream } });
