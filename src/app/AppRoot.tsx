@@ -25,8 +25,18 @@ export type AppRootProps = {
   queryClient?: QueryClient;
 };
 
-/** Owns the app-wide store and the server data, then starts the tasks and draws the frame. */
-export function AppRoot({ store = appStore(), queryClient }: AppRootProps) {
+/**
+ * Owns the app-wide store and the server data, then starts the tasks and draws the frame. The
+ * page's first drawing is the empty start view alone; the root (its store, its client, its tasks)
+ * follows as a transition, which React draws in short slices.
+ */
+export function AppRoot(props: AppRootProps) {
+  const [started, setStarted] = useState(false);
+  useEffect(() => startTransition(() => setStarted(true)), []);
+  return started ? <StartedRoot {...props} /> : <StartView />;
+}
+
+function StartedRoot({ store = appStore(), queryClient }: AppRootProps) {
   const [client] = useState(() => queryClient ?? createAppQueryClient());
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -56,7 +66,7 @@ function RootBody({ store }: { store: AppStore }) {
   useEffect(() => {
     if (languageReady) startTransition(() => setFrameShown(true));
   }, [languageReady]);
-  if (!languageReady || !frameShown) return <View style={styles.boot} testID="app-starting" />;
+  if (!languageReady || !frameShown) return <StartView />;
   return (
     <>
       <FeatureTasks store={store} />
@@ -72,6 +82,11 @@ function RootBody({ store }: { store: AppStore }) {
 function FeatureTasks({ store }: { store: AppStore }) {
   useFeatureTasks(store);
   return null;
+}
+
+/** The empty page of the app's background, until the first screen can be drawn. */
+function StartView() {
+  return <View style={styles.boot} testID="app-starting" />;
 }
 
 const styles = StyleSheet.create({ boot: { flex: 1, backgroundColor: palette.cream } });
