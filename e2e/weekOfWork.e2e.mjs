@@ -333,14 +333,16 @@ async function workerCompletes(page, stack, { workerId, job, when }) {
   const entry = page.getByTestId(`notification-entry-${told.id}`);
   await entry.getByText(TITLE, { exact: false }).waitFor({ timeout: 15000 });
   await entry.getByTestId('unread-dot').waitFor();
-  // It leads to the calendar, which holds the assignment under the employer's name.
+  // It leads to the calendar, which holds the assignment with who posted it, as the listing says.
   await entry.click();
   const organizer = page.getByTestId('organizer-worker');
   await organizer.waitFor({ timeout: 15000 });
   await page.getByTestId('day-loading').waitFor({ state: 'detached', timeout: 15000 });
   await openDay(page, when.key, 'Następny tydzień');
   const planned = organizer.locator('[data-testid^="entry-"]').filter({ hasText: TITLE });
-  await planned.getByText(EMPLOYER.displayName, { exact: true }).waitFor({ timeout: 10000 });
+  await planned
+    .getByText(`Opublikował(a): ${EMPLOYER.displayName}`, { exact: true })
+    .waitFor({ timeout: 10000 });
   await planned.getByText('Zaakceptowane', { exact: true }).waitFor();
 
   // Once the assignment's hours are over. The backend reads its own clock, so the hours are
@@ -358,7 +360,9 @@ async function workerCompletes(page, stack, { workerId, job, when }) {
   await page.getByTestId('day-loading').waitFor({ state: 'detached', timeout: 15000 });
   assert.equal(await page.getByTestId(`day-${today}`).getAttribute('aria-pressed'), 'true');
   const item = organizer.locator('[data-testid^="entry-"]').filter({ hasText: TITLE });
-  await item.getByText(EMPLOYER.displayName, { exact: true }).waitFor({ timeout: 10000 });
+  await item
+    .getByText(`Opublikował(a): ${EMPLOYER.displayName}`, { exact: true })
+    .waitFor({ timeout: 10000 });
   await item.getByText('Zaakceptowane', { exact: true }).waitFor();
   await expectAccessible(page, 'worker calendar with the confirmed assignment (pl)', FRAME);
   await button(item, 'Oznacz jako wykonane').click();
