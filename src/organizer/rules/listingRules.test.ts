@@ -1,7 +1,7 @@
 import {
   editValuesFrom,
   listingButtons,
-  listingEditFieldProblem,
+  listingEditFieldProblems,
   listingEditProblem,
   listingFactsLine,
   listingStatus,
@@ -126,39 +126,88 @@ describe('edit values', () => {
   });
 });
 
-describe('listingEditFieldProblem', () => {
+describe('listingEditFieldProblems', () => {
   const base = editValuesFrom(assignment);
   const characters = { unit: 'characters' };
-  test.each<[string, Partial<ListingEditValues>, boolean, object | null]>([
-    ['no description on an assignment', { description: ' \u200B' }, true, null],
+  test.each<[string, Partial<ListingEditValues>, boolean, object[]]>([
+    ['no description on an assignment', { description: ' \u200B' }, true, []],
     [
       'no description on a job offer',
       { description: ' ' },
       false,
-      { field: 'description', reason: 'required' },
+      [{ field: 'description', reason: 'required' }],
     ],
     [
       '19 characters of description',
       { description: 'x'.repeat(19) },
       true,
-      { field: 'description', reason: 'too_short', limit: 20, ...characters },
+      [{ field: 'description', reason: 'too_short', limit: 20, ...characters }],
     ],
     [
       '201 emoji as the title',
       { title: '😀'.repeat(201) },
       true,
-      { field: 'title', reason: 'too_long', limit: 200, ...characters },
+      [{ field: 'title', reason: 'too_long', limit: 200, ...characters }],
     ],
     [
       'a NUL in the city',
       { city: 'Ly\u0000on' },
       true,
-      { field: 'city', reason: 'bad_characters' },
+      [{ field: 'city', reason: 'bad_characters' }],
     ],
-    ['a pay in hex', { pay_amount: '0x10' }, true, { field: 'pay_amount', reason: 'not_number' }],
-    ['a pay of 0 on a job offer, which has none', { pay_amount: '0' }, false, null],
-  ])('%s', (_name, change, isAssignment, problem) => {
-    expect(listingEditFieldProblem({ ...base, ...change }, isAssignment)).toEqual(problem);
+    ['a pay in hex', { pay_amount: '0x10' }, true, [{ field: 'pay_amount', reason: 'not_number' }]],
+    ['a pay of 0 on a job offer, which has none', { pay_amount: '0' }, false, []],
+    [
+      'a day that does not exist',
+      { work_date: '2031-02-30' },
+      true,
+      [{ field: 'work_date', reason: 'bad_date' }],
+    ],
+    ['no day', { work_date: ' ' }, true, [{ field: 'work_date', reason: 'required' }]],
+    [
+      'a day before today',
+      { work_date: '2026-09-06' },
+      true,
+      [{ field: 'work_date', reason: 'past_date' }],
+    ],
+    [
+      'a start without its leading zero and no end',
+      { start_time: '9:00', end_time: '' },
+      true,
+      [
+        { field: 'start_time', reason: 'bad_time' },
+        { field: 'end_time', reason: 'required' },
+      ],
+    ],
+    [
+      'an end at the start',
+      { start_time: '09:00', end_time: '09:00:00' },
+      true,
+      [{ field: 'end_time', reason: 'same_hours' }],
+    ],
+    ['night hours', { start_time: '22:00', end_time: '06:00' }, true, []],
+    [
+      'every field of an assignment wrong, in the order of the sheet',
+      { title: 'Ab', pay_amount: '0', work_date: '2026-9-7', end_time: '25:00', positions: '0' },
+      true,
+      [
+        { field: 'title', reason: 'too_short', limit: 4, ...characters },
+        { field: 'pay_amount', reason: 'too_small', limit: 0, unit: 'eur', above: true },
+        { field: 'work_date', reason: 'bad_date' },
+        { field: 'end_time', reason: 'bad_time' },
+        { field: 'positions', key: 'placesInvalid', count: 0 },
+      ],
+    ],
+    ['a job offer without a day or hours', { work_date: '', start_time: '' }, false, []],
+  ])('%s', (_name, change, isAssignment, problems) => {
+    const values = { ...base, ...change };
+    expect(listingEditFieldProblems(values, isAssignment, '2026-09-07')).toEqual(problems);
+  });
+
+  test('places below the confirmed workers name how many are', () => {
+    expect(listingEditFieldProblems({ ...base, positions: '1' }, true, undefined, 2)).toEqual([
+      { field: 'positions', key: 'placesBelowConfirmed', count: 2 },
+    ]);
   });
 });
 

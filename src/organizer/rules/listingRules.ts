@@ -257,39 +257,104 @@ export function listingEditProblem(
   return null;
 }
 
-/** The fields of the edit sheet that say what is wrong at themselves. */
-export type ListingEditField = 'title' | 'city' | 'description' | 'pay_amount';
+/** The fields of the edit sheet that say what is wrong at themselves, as the contract names it. */
+export type ListingEditField =
+  'title' | 'city' | 'description' | 'pay_amount' | 'work_date' | 'start_time' | 'end_time';
+
+/** The places are told in the sheet's own words, with the workers already confirmed. */
+export type PlacesProblem = {
+  field: 'positions';
+  key: 'placesInvalid' | 'placesBelowConfirmed';
+  count: number;
+};
+
+/** What is wrong at one field of the edit sheet. */
+export type ListingEditProblem = (FieldProblem & { field: ListingEditField }) | PlacesProblem;
+
+/** An assignment's day and hours as the site API checks them: a real day, not past, hours that differ. */
+function scheduleProblems(
+  values: ListingEditValues,
+  today?: string,
+): (FieldProblem & { field: ListingEditField })[] {
+  const problems: (FieldProblem & { field: ListingEditField })[] = [];
+  const day = values.work_date.trim();
+  if (!day) problems.push({ field: 'work_date', reason: 'required' });
+  else if (!DATE.test(day) || !isRealDate(day))
+    problems.push({ field: 'work_date', reason: 'bad_date' });
+  else if (today && day < today) problems.push({ field: 'work_date', reason: 'past_date' });
+  const start = readTime(values.start_time);
+  const end = readTime(values.end_time);
+  for (const [field, read] of [
+    ['start_time', start],
+    ['end_time', end],
+  ] as const) {
+    if (read !== null) continue;
+    problems.push({ field, reason: values[field].trim() ? 'bad_time' : 'required' });
+  }
+  // Only an end at the start is refused: an earlier one is night work ending the next morning.
+  if (start !== null && start === end) problems.push({ field: 'end_time', reason: 'same_hours' });
+  return problems;
+}
+
+/** The places typed: a whole number from 1 to 100, and no fewer than the workers confirmed. */
+export function placesProblem(values: ListingEditValues, confirmed = 0): PlacesProblem | null {
+  const places = readPlaces(values.positions);
+  if (Number.isNaN(places)) return { field: 'positions', key: 'placesInvalid', count: confirmed };
+  if (places < confirmed)
+    return { field: 'positions', key: 'placesBelowConfirmed', count: confirmed };
+  return null;
+}
 
 /**
- * What is wrong at the first typed field the listing table would refuse (the texts, then an
- * assignment's pay), as the contract names it; null when none of them is wrong.
+ * What is wrong at each field the listing table or the site API would refuse, in the sheet's
+ * order: the texts, then an assignment's pay, day, hours and places. Empty when none is wrong
+ * (a missing repeat day or a moderation refusal is not a field's: the sheet's line tells it).
  */
-export function listingEditFieldProblem(
+export function listingEditFieldProblems(
   values: ListingEditValues,
   assignment: boolean,
-): (FieldProblem & { field: ListingEditField }) | null {
+  today?: string,
+  confirmed = 0,
+): ListingEditProblem[] {
+  const problems: ListingEditProblem[] = [];
   const unit = 'characters';
   const least = { title: 4, city: 1, description: 20 };
   for (const field of ['title', 'city', 'description'] as const) {
     const typed = values[field];
-    if (hasBadCharacter(typed)) return { field, reason: 'bad_characters' };
     const length = charCount(cleanText(typed));
     const { max } = bounds.jobs[field];
     // An assignment's description may be left out; one that is written says enough.
     const optional = field === 'description' && assignment;
-    if (length === 0 && !optional) return { field, reason: 'required' };
-    if (length > 0 && length < least[field]) {
-      return { field, reason: 'too_short', limit: least[field], unit };
-    }
-    if (length > max) return { field, reason: 'too_long', limit: max, unit };
+    if (hasBadCharacter(typed)) problems.push({ field, reason: 'bad_characters' });
+    else if (length === 0 && !optional) problems.push({ field, reason: 'required' });
+    else if (length > 0 && length < least[field]) {
+      problems.push({ field, reason: 'too_short', limit: least[field], unit });
+    } else if (length > max) problems.push({ field, reason: 'too_long', limit: max, unit });
   }
-  if (!assignment) return null;
+  if (!assignment) return problems;
   const amount = readPayAmount(values.pay_amount);
-  if (!Number.isFinite(amount)) return { field: 'pay_amount', reason: 'not_number' };
-  if (amount <= 0) {
-    return { field: 'pay_amount', reason: 'too_small', limit: 0, unit: 'eur', above: true };
+  if (!Number.isFinite(amount)) problems.push({ field: 'pay_amount', reason: 'not_number' });
+  else if (amount <= 0) {
+    problems.push({ field: 'pay_amount', reason: 'too_small', limit: 0, unit: 'eur', above: true });
   }
-  return null;
+  problems.push(...scheduleProblems(values, today));
+  const places = placesProblem(values, confirmed);
+  return places ? [...problems, places] : problems;
+}
+
+/**
+ * The problem at the hours the site API refused without saying which of them: the one that is
+ * no time, else the end that is the start.
+ */
+export function hoursProblem(
+  values: ListingEditValues,
+): FieldProblem & { field: ListingEditField } {
+  return (
+    scheduleProblems(values).find((problem) => problem.field !== 'work_date') ?? {
+      field: 'end_time',
+      reason: 'same_hours',
+    }
+  );
 }
 
 const ASSIGNMENT_ONLY = [

@@ -189,10 +189,7 @@ function MemberOrganizer(props: WorkOrganizerProps & { memberId: string }) {
             messageIsError={state.message?.error ?? false}
             language={language}
             today={dateKey(today())}
-            placesProblem={state.editField === 'positions' ? message : ''}
-            fieldProblem={
-              state.editField && state.editField !== 'positions' ? state.editDetail : null
-            }
+            problems={state.editProblems}
             t={t}
             onChange={handlers.changeEditValues}
             onClose={handlers.closeListingEdit}

@@ -2,9 +2,10 @@
 import { organizerCloud } from '../services/connection';
 import {
   editValuesFrom,
-  listingEditFieldProblem,
+  listingEditFieldProblems,
   listingPlaces,
   listingUpdate,
+  type ListingEditProblem,
   type ListingEditValues,
 } from '../rules/listingRules';
 import { bindOrganizerText, type OrganizerTextKey } from '../texts';
@@ -12,15 +13,33 @@ import { dateKey } from '../rules/timeRules';
 import type { AssignmentResponse, PostedJobAction, PostedListing, RowId } from '../services/types';
 
 import { failureMessage, type HandlerContext } from './context';
+import { refusedFields } from './listingRefusal';
+import type { OrganizerMessage } from './organizerState';
 import { writing } from './useOrganizerWrites';
 
-const PLACES_PROBLEMS: ReadonlySet<OrganizerTextKey> = new Set([
-  'placesInvalid',
-  'placesBelowConfirmed',
-]);
-
-// The refusals that can come from a typed text or the pay (the first wrong one is told there).
-const FIELD_PROBLEMS: ReadonlySet<OrganizerTextKey> = new Set(['descriptionRequired', 'invalid']);
+/**
+ * The screen's line for a refusal told at the sheet's fields: the sheet shows it only until the
+ * contract that words the fields has come, and the screen behind it keeps it.
+ */
+function lineFor(problem: ListingEditProblem, language: string): OrganizerMessage {
+  if ('key' in problem) {
+    return {
+      text: bindOrganizerText(language)(problem.key, { count: problem.count }),
+      error: true,
+    };
+  }
+  if (problem.field === 'work_date' && problem.reason === 'past_date') {
+    return { key: 'pastDate', error: true };
+  }
+  const short = problem.reason === 'required' || problem.reason === 'too_short';
+  return {
+    key:
+      short && ['title', 'city', 'description'].includes(problem.field)
+        ? 'descriptionRequired'
+        : 'invalid',
+    error: true,
+  };
+}
 
 const actionMessage: Record<PostedJobAction, OrganizerTextKey> = {
   delete: 'deletedMessage',
@@ -47,17 +66,22 @@ export function createListingHandlers(context: HandlerContext) {
       patch({
         editingListing: listing,
         editValues: editValuesFrom(listing),
-        editField: null,
+        editProblems: [],
         message: null,
       }),
-    closeListingEdit: () => patch({ editingListing: null, editValues: null, editField: null }),
+    closeListingEdit: () => patch({ editingListing: null, editValues: null, editProblems: [] }),
     changeEditValues: (values: ListingEditValues) =>
       patch((state) => {
-        // What was refused at a field is being changed.
-        const field = state.editField;
-        const changed =
-          field && field !== 'positions' && state.editValues?.[field] !== values[field];
-        return changed ? { editValues: values, editField: null } : { editValues: values };
+        // A field changed since it was refused no longer says why.
+        const before = state.editValues;
+        const kept = state.editProblems.filter(
+          (problem) => !before || before[problem.field] === values[problem.field],
+        );
+        if (kept.length === state.editProblems.length) return { editValues: values };
+        // The line repeated the refusal just taken away.
+        return kept.length > 0
+          ? { editValues: values, editProblems: kept }
+          : { editValues: values, editProblems: kept, message: null };
       }),
 
     askListingAction: (listing: PostedListing, action: PostedJobAction) =>
@@ -80,32 +104,28 @@ export function createListingHandlers(context: HandlerContext) {
     saveListingEdit() {
       const { editingListing: listing, editValues: values } = get();
       if (!listing || !values || writing(client, 'listing')) return;
-      const outcome = listingUpdate(listing, values, context.publishing, dateKey(context.today()));
+      const today = dateKey(context.today());
+      const outcome = listingUpdate(listing, values, context.publishing, today);
       if (!outcome.ok) {
-        const places = 'problem' in outcome && PLACES_PROBLEMS.has(outcome.problem);
-        // A text or the pay the table would refuse is told at its field.
-        const detail =
-          'problem' in outcome && FIELD_PROBLEMS.has(outcome.problem)
-            ? listingEditFieldProblem(values, listing.is_assignment === true)
-            : null;
+        const assignment = listing.is_assignment === true;
+        const confirmed = listingPlaces(listing)?.confirmed ?? 0;
+        // Each field the rules refuse tells it at itself; what no field holds, the line.
+        const problems =
+          'problem' in outcome
+            ? listingEditFieldProblems(values, assignment, today, confirmed)
+            : [];
         patch({
-          editField: places ? 'positions' : (detail?.field ?? null),
-          editDetail: detail,
+          editProblems: problems,
           message:
             'refusal' in outcome
               ? { text: outcome.refusal, error: true }
-              : outcome.problem === 'placesBelowConfirmed'
-                ? {
-                    text: bindOrganizerText(context.language)(outcome.problem, {
-                      count: listingPlaces(listing)?.confirmed ?? 0,
-                    }),
-                    error: true,
-                  }
+              : problems.length > 0
+                ? lineFor(problems[0], context.language)
                 : { key: outcome.problem, error: true },
         });
         return;
       }
-      patch({ message: null, editField: null });
+      patch({ message: null, editProblems: [] });
       writes.listing.mutate(
         { operation: 'update', job_id: listing.id, values: outcome.values },
         {
@@ -113,10 +133,25 @@ export function createListingHandlers(context: HandlerContext) {
             patch({
               editingListing: null,
               editValues: null,
-              editField: null,
+              editProblems: [],
               message: { key: 'changed', error: false },
             }),
-          onError: (error) => patch({ message: failureMessage(error, 'manageFailed') }),
+          onError: (error) => {
+            const problems = refusedFields(error, values);
+            const places = problems.find((problem) => 'key' in problem);
+            patch((state) => ({
+              editProblems: problems,
+              message: problems.length
+                ? lineFor(problems[0], context.language)
+                : failureMessage(error, 'manageFailed'),
+              // The confirmed workers the backend counted, so the sheet checks the next try.
+              ...(places?.key === 'placesBelowConfirmed' &&
+              state.editingListing &&
+              String(state.editingListing.id) === String(listing.id)
+                ? { editingListing: { ...state.editingListing, confirmed_count: places.count } }
+                : {}),
+            }));
+          },
         },
       );
     },

@@ -1,5 +1,5 @@
 /* What the organizer screen keeps while it is shown, and what it draws. */
-import type { ListingEditField, ListingEditValues } from '../rules/listingRules';
+import type { ListingEditProblem, ListingEditValues } from '../rules/listingRules';
 import { defaultFormValues, type FormField, type ScheduleFormValues } from '../rules/scheduleForm';
 import type { OrganizerTextKey } from '../texts';
 import { dateKey } from '../rules/timeRules';
@@ -65,10 +65,8 @@ export type ScreenValues = {
   routeItemId: string | null;
   editingListing: PostedListing | null;
   editValues: ListingEditValues | null;
-  /** The edit sheet's field the last refusal is told at; null for the sheet's line. */
-  editField: 'positions' | ListingEditField | null;
-  /** What is wrong at that field, as the contract names it (not for the places). */
-  editDetail: FieldProblem | null;
+  /** What the last refusal found wrong at the edit sheet's fields, each told there. */
+  editProblems: readonly ListingEditProblem[];
   pendingAction: PendingListingAction | null;
   /** The planned item the form changes; null while it adds one. */
   editingItemId: string | null;
@@ -137,8 +135,7 @@ export function initialScreenValues(today: Date): ScreenValues {
     routeItemId: null,
     editingListing: null,
     editValues: null,
-    editField: null,
-    editDetail: null,
+    editProblems: [],
     pendingAction: null,
     editingItemId: null,
     pendingWork: null,

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useRef, type RefObject } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import type { FieldProblem } from '@/contract/problems';
-import { useContract } from '@/contract/onDemand';
+import { useContract, type Contract } from '@/contract/onDemand';
+import { focus } from '@/platform/focus';
 import { Button, ChoiceChips, CloseButton, Field, MessageLine, Sheet } from '@/ui';
 import { DateField, TimeField } from '@/ui/dateTime';
 import { palette } from '@/ui/palette';
@@ -11,6 +12,8 @@ import {
   RADIUS_CHOICES,
   toggleRepeatDay,
   withRepeatPattern,
+  type ListingEditField,
+  type ListingEditProblem,
   type ListingEditValues,
   type PayType,
   type RepeatPattern,
@@ -30,10 +33,8 @@ export type ListingEditSheetProps = {
   language: string;
   /** Today's local day: earlier days cannot be chosen. */
   today: string;
-  /** The refusal told at the places field (the sheet's line stays empty meanwhile). */
-  placesProblem: string;
-  /** What is wrong at a text or the pay, told there (the sheet's line stays empty meanwhile). */
-  fieldProblem?: FieldProblem | null;
+  /** What is wrong at the fields, each told there (the sheet's line stays empty meanwhile). */
+  problems: readonly ListingEditProblem[];
   t: OrganizerTranslate;
   onChange: (values: ListingEditValues) => void;
   onClose: () => void;
@@ -50,15 +51,77 @@ const patterns: [RepeatPattern, OrganizerTextKey][] = [
   ['selected_days', 'differentDays'],
 ];
 
-function AssignmentFields({
-  values,
-  language,
-  today,
-  placesProblem,
-  payProblem,
-  t,
-  onChange,
-}: FieldsProps) {
+/** The sheet's fields in the order they are drawn, which is the order the focus looks in. */
+type SheetField = ListingEditField | 'positions';
+const ASSIGNMENT_ORDER: readonly SheetField[] = [
+  'title',
+  'city',
+  'pay_amount',
+  'work_date',
+  'start_time',
+  'end_time',
+  'positions',
+  'description',
+];
+const OFFER_ORDER: readonly SheetField[] = ['title', 'city', 'description'];
+// The date and the hours are pickers: the focus goes to the control drawn inside their cell.
+const isPicker = (field: SheetField): field is Picker =>
+  field === 'work_date' || field === 'start_time' || field === 'end_time';
+
+const labels: Record<ListingEditField, OrganizerTextKey> = {
+  title: 'jobName',
+  city: 'city',
+  description: 'description',
+  pay_amount: 'pay',
+  work_date: 'date',
+  start_time: 'start',
+  end_time: 'end',
+};
+
+/** The message at the field: the field's own words once the contract has come, '' until then. */
+function problemText(
+  problem: ListingEditProblem,
+  contract: Contract | null,
+  language: string,
+  t: OrganizerTranslate,
+): string {
+  if ('key' in problem) return t(problem.key, { count: problem.count });
+  return contract ? contract.fieldMessage(language, t(labels[problem.field]), problem) : '';
+}
+
+type Picker = 'work_date' | 'start_time' | 'end_time';
+/** The controls the focus can go to: the text inputs, and the cells the pickers are drawn in. */
+type Targets = {
+  inputs: Record<Exclude<SheetField, Picker>, RefObject<TextInput | null>>;
+  cells: Record<Picker, RefObject<View | null>>;
+};
+
+/**
+ * Moves the focus to the first field in error when a refusal comes. A message taken away as
+ * its field is changed leaves the focus where the member is typing.
+ */
+function useFocusFirstProblem(
+  problems: readonly ListingEditProblem[],
+  order: readonly SheetField[],
+  targets: Targets,
+) {
+  const previous = useRef(problems);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = problems;
+    if (problems === before || problems.length === 0) return;
+    const fewer = problems.length < before.length && problems.every((p) => before.includes(p));
+    if (fewer) return;
+    const first = order.find((field) => problems.some((problem) => problem.field === field));
+    if (!first) return;
+    if (isPicker(first)) focus.moveToFirstControl(targets.cells[first].current);
+    else targets.inputs[first].current?.focus();
+  }, [problems, order, targets]);
+}
+
+function AssignmentFields(props: FieldsProps) {
+  const { values, language, today, at, t, onChange } = props;
+  const { payRef, dayRef, startRef, endRef, placesRef } = props;
   const set = (change: Partial<ListingEditValues>) => onChange({ ...values, ...change });
   return (
     <>
@@ -67,7 +130,8 @@ function AssignmentFields({
         value={values.pay_amount}
         onChangeText={(pay_amount) => set({ pay_amount })}
         inputProps={{ keyboardType: 'decimal-pad' }}
-        error={payProblem}
+        error={at('pay_amount')}
+        inputRef={payRef}
         testID="edit-pay-amount"
       />
       <ChoiceChips
@@ -77,7 +141,7 @@ function AssignmentFields({
         onChoose={(value) => set({ pay_type: value })}
       />
       <View style={styles.row}>
-        <View style={styles.cell}>
+        <View style={styles.cell} ref={dayRef}>
           <DateField
             label={t('date')}
             placeholder={t('chooseDate')}
@@ -85,26 +149,29 @@ function AssignmentFields({
             min={today}
             value={values.work_date}
             onChange={(work_date) => set({ work_date })}
+            error={at('work_date')}
             testID="edit-date"
           />
         </View>
-        <View style={styles.cell}>
+        <View style={styles.cell} ref={startRef}>
           <TimeField
             label={t('start')}
             placeholder={t('chooseTime')}
             language={language}
             value={values.start_time}
             onChange={(start_time) => set({ start_time })}
+            error={at('start_time')}
             testID="edit-start"
           />
         </View>
-        <View style={styles.cell}>
+        <View style={styles.cell} ref={endRef}>
           <TimeField
             label={t('end')}
             placeholder={t('chooseTime')}
             language={language}
             value={values.end_time}
             onChange={(end_time) => set({ end_time })}
+            error={at('end_time')}
             testID="edit-end"
           />
         </View>
@@ -119,7 +186,8 @@ function AssignmentFields({
         value={values.positions}
         onChangeText={(positions) => set({ positions })}
         inputProps={{ keyboardType: 'number-pad', maxLength: 3 }}
-        error={placesProblem || undefined}
+        error={at('positions')}
+        inputRef={placesRef}
         testID="edit-places"
       />
       <ChoiceChips
@@ -152,9 +220,13 @@ type FieldsProps = {
   values: ListingEditValues;
   language: string;
   today: string;
-  placesProblem: string;
-  /** The refusal told at the pay. */
-  payProblem?: string;
+  /** The message at a field, if it has one. */
+  at: (field: SheetField) => string | undefined;
+  payRef: RefObject<TextInput | null>;
+  dayRef: RefObject<View | null>;
+  startRef: RefObject<View | null>;
+  endRef: RefObject<View | null>;
+  placesRef: RefObject<TextInput | null>;
   t: OrganizerTranslate;
   onChange: (values: ListingEditValues) => void;
 };
@@ -179,20 +251,50 @@ function OfferFields({ values, t, onChange }: FieldsProps) {
 }
 
 export function ListingEditSheet(props: ListingEditSheetProps) {
-  const { listing, values, saving, language, today, t, onChange } = props;
+  const { listing, values, saving, language, today, problems, t, onChange } = props;
   const open = listing !== null && values !== null;
   const contract = useContract();
-  const problem = props.fieldProblem;
-  const labels: Record<string, OrganizerTextKey> = {
-    title: 'jobName',
-    city: 'city',
-    description: 'description',
-    pay_amount: 'pay',
+  const order = listing?.is_assignment === true ? ASSIGNMENT_ORDER : OFFER_ORDER;
+  const titleRef = useRef<TextInput>(null);
+  const cityRef = useRef<TextInput>(null);
+  const payRef = useRef<TextInput>(null);
+  const dayRef = useRef<View>(null);
+  const startRef = useRef<View>(null);
+  const endRef = useRef<View>(null);
+  const placesRef = useRef<TextInput>(null);
+  const descriptionRef = useRef<TextInput>(null);
+  const targets = useMemo<Targets>(
+    () => ({
+      inputs: {
+        title: titleRef,
+        city: cityRef,
+        pay_amount: payRef,
+        positions: placesRef,
+        description: descriptionRef,
+      },
+      cells: { work_date: dayRef, start_time: startRef, end_time: endRef },
+    }),
+    [],
+  );
+  useFocusFirstProblem(problems, order, targets);
+  const texts = new Map<SheetField, string>();
+  for (const problem of problems) {
+    const text = problemText(problem, contract, language, t);
+    if (text && order.includes(problem.field)) texts.set(problem.field, text);
+  }
+  const at = (field: SheetField) => texts.get(field) || undefined;
+  const fieldProps = {
+    language,
+    today,
+    at,
+    payRef,
+    dayRef,
+    startRef,
+    endRef,
+    placesRef,
+    t,
+    onChange,
   };
-  // The field's own words once the contract has come; the sheet's line until then.
-  const fieldText =
-    problem && contract ? contract.fieldMessage(language, t(labels[problem.field]), problem) : '';
-  const at = (field: string) => (problem?.field === field && fieldText) || undefined;
   return (
     <Sheet visible={open} onClose={props.onClose} testID="listing-edit-sheet">
       {open ? (
@@ -208,6 +310,7 @@ export function ListingEditSheet(props: ListingEditSheetProps) {
             value={values.title}
             onChangeText={(title) => onChange({ ...values, title })}
             error={at('title')}
+            inputRef={titleRef}
             testID="edit-title"
           />
           <Field
@@ -215,27 +318,13 @@ export function ListingEditSheet(props: ListingEditSheetProps) {
             value={values.city}
             onChangeText={(city) => onChange({ ...values, city })}
             error={at('city')}
+            inputRef={cityRef}
             testID="edit-city"
           />
           {listing.is_assignment === true ? (
-            <AssignmentFields
-              values={values}
-              language={language}
-              today={today}
-              placesProblem={props.placesProblem}
-              payProblem={at('pay_amount')}
-              t={t}
-              onChange={onChange}
-            />
+            <AssignmentFields values={values} {...fieldProps} />
           ) : (
-            <OfferFields
-              values={values}
-              language={language}
-              today={today}
-              placesProblem=""
-              t={t}
-              onChange={onChange}
-            />
+            <OfferFields values={values} {...fieldProps} />
           )}
           <Field
             label={t('description')}
@@ -243,6 +332,7 @@ export function ListingEditSheet(props: ListingEditSheetProps) {
             value={values.description}
             onChangeText={(description) => onChange({ ...values, description })}
             error={at('description')}
+            inputRef={descriptionRef}
             testID="edit-description"
           />
           <ChoiceChips
@@ -256,7 +346,7 @@ export function ListingEditSheet(props: ListingEditSheetProps) {
             onChoose={(radius) => onChange({ ...values, search_radius_km: radius })}
           />
           <MessageLine
-            text={props.placesProblem || fieldText ? '' : props.message}
+            text={texts.size > 0 ? '' : props.message}
             error={props.messageIsError}
             testID="edit-message"
           />
