@@ -40,6 +40,15 @@ const backendLibrary = join(__dirname, 'src', 'remote', 'backendLibrary.ts');
 const localModeLibrary = join(__dirname, 'metro', 'localMode', 'backendLibrary.js');
 const cutDown = join(__dirname, 'metro', 'zod') + sep;
 
+// expo-notifications' index names every module of the library; the app's bundles take one naming
+// only those the app calls (metro/notifications/index.js).
+const notificationsIndex = join(
+  dirname(require.resolve('expo-notifications/package.json')),
+  'build',
+  'index.js',
+);
+const notificationsCutDown = join(__dirname, 'metro', 'notifications', 'index.js');
+
 // Parts of the backend client library the app never calls (metro/unused/).
 const { unusedBackendParts, standIn: unusedStandIn } = require('./metro/unused/parts');
 
@@ -86,6 +95,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       ? languageModules.get(resolved.filePath)
       : undefined;
   if (languageAsset) return { type: 'sourceFile', filePath: languageAsset };
+  if (resolved.type === 'sourceFile' && resolved.filePath === notificationsIndex)
+    return { type: 'sourceFile', filePath: notificationsCutDown };
   if (resolved.type !== 'sourceFile' || !resolved.filePath.startsWith(zodRoot + sep))
     return resolved;
   // Native builds resolve zod's `require` condition (its .cjs files), which would bypass the
