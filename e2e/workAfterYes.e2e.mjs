@@ -1,6 +1,7 @@
 // Confirmed work on the local stack, on two devices: the worker cancels it with a reason and the
 // employer finds it in the inbox, which leads to the organizer where the item is cancelled too;
-// the employer moves the date of a listing with a confirmed worker and the worker's item moves;
+// the employer moves the date of a listing with a confirmed worker and the worker's item moves,
+// then takes a place away that a worker confirmed meanwhile and is told so at the places field;
 // the employer confirms the last place and the other applicant is told it is filled; before that
 // the employer writes to an applicant who never wrote and sees the phone one shared. Members and
 // listings are made through the stand-in and the site API; the answers in the apps.
@@ -219,9 +220,19 @@ export const tests = [
       await page.getByTestId('edit-date').fill(moved);
       await overlaysSettled(page);
       await expectAccessible(page, 'listing edit with the date picker', FRAME);
-      // Night hours and no place at all: the places are refused at their field.
+      // Hours that end when they start are refused at the end, which takes the focus.
+      const end = page.getByTestId('edit-end');
       await page.getByTestId('edit-start').fill('22:00');
-      await page.getByTestId('edit-end').fill('06:00');
+      await end.fill('22:00');
+      await button(sheet, 'Save changes').click();
+      const sameHours = sheet.getByText('End: cannot end when it starts', { exact: true });
+      await sameHours.waitFor();
+      assert.equal(await end.getAttribute('aria-invalid'), 'true');
+      assert.ok(await end.evaluate((node) => node === document.activeElement), 'focus');
+      await expectAccessible(page, 'listing edit with the hours refused at the end', FRAME);
+      // Night hours and no place at all: the places are refused at their field.
+      await end.fill('06:00');
+      await sameHours.waitFor({ state: 'detached' });
       await sheet.getByText('Ends the next morning', { exact: true }).waitFor();
       await page.getByTestId('edit-places').fill('0');
       await button(sheet, 'Save changes').click();
@@ -255,6 +266,34 @@ export const tests = [
         async () => (await notices(stack, worker.id, 'work_moved')).length > 0,
         "the worker's inbox entry",
       );
+
+      // A second worker is confirmed while the sheet is open: the site API refuses one place,
+      // and the sheet tells it at the places field with the workers it counted.
+      const second = await stack.addMember(
+        { email: `second.move.${run}@example.test`, displayName: 'Marek Nowak' },
+        { city: 'Lyon', role: 'worker' },
+      );
+      const secondApplication = await apply(stack, second, job);
+      await page.getByTestId(`listing-edit-${job.id}`).click();
+      await sheet.waitFor();
+      await confirm(stack, employer, secondApplication);
+      const places = page.getByTestId('edit-places');
+      await places.fill('1');
+      await button(sheet, 'Save changes').click();
+      const atPlaces = sheet.getByTestId('edit-places-error');
+      await atPlaces.waitFor({ timeout: 15000 });
+      assert.equal(
+        await atPlaces.textContent(),
+        '2 workers are already confirmed: keep at least that many places.',
+      );
+      assert.equal(await places.getAttribute('aria-invalid'), 'true');
+      assert.equal(await places.inputValue(), '1');
+      assert.ok(await places.evaluate((node) => node === document.activeElement), 'focus');
+      assert.equal(await sheet.getByTestId('edit-message').count(), 0);
+      await overlaysSettled(page);
+      await expectAccessible(page, 'listing edit with the places refused by the site API', FRAME);
+      const [kept] = await stack.select('jobs', `select=positions,status&id=eq.${job.id}`);
+      assert.deepEqual(kept, { positions: 2, status: 'filled' });
     },
   },
   {

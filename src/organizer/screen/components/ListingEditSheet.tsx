@@ -65,6 +65,7 @@ const ASSIGNMENT_ORDER: readonly SheetField[] = [
 ];
 const OFFER_ORDER: readonly SheetField[] = ['title', 'city', 'description'];
 // The date and the hours are pickers: the focus goes to the control drawn inside their cell.
+type Picker = 'work_date' | 'start_time' | 'end_time';
 const isPicker = (field: SheetField): field is Picker =>
   field === 'work_date' || field === 'start_time' || field === 'end_time';
 
@@ -89,7 +90,6 @@ function problemText(
   return contract ? contract.fieldMessage(language, t(labels[problem.field]), problem) : '';
 }
 
-type Picker = 'work_date' | 'start_time' | 'end_time';
 /** The controls the focus can go to: the text inputs, and the cells the pickers are drawn in. */
 type Targets = {
   inputs: Record<Exclude<SheetField, Picker>, RefObject<TextInput | null>>;
