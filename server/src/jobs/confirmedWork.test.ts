@@ -122,7 +122,12 @@ test('the places change through the site API, never below the workers already co
 
   const fewer = await places(1);
   expect(fewer.status).toBe(400);
-  expect(fewer.body.error).toBe('positions: 2 workers are already confirmed');
+  expect(fewer.body).toEqual({
+    error: 'positions: 2 workers are already confirmed',
+    field: 'positions',
+    reason: 'too_small',
+    limit: 2,
+  });
   // The last free place taken away fills the listing; one more publishes it again.
   expect((await places(2)).body).toMatchObject({ positions: 2, status: 'filled' });
   expect((await places(4)).body).toMatchObject({ positions: 4, status: 'published' });

@@ -52,11 +52,17 @@ function placesRefusal(error: unknown): never {
     } catch {
       // Told without the count below.
     }
-    throw badRequest(
-      Number.isInteger(confirmed)
-        ? `positions: ${confirmed} workers are already confirmed`
-        : 'positions: more workers are already confirmed',
-    );
+    // The field and the count beside the words, so the app tells it at the field in its language.
+    throw Number.isInteger(confirmed)
+      ? badRequest(`positions: ${confirmed} workers are already confirmed`, {
+          field: 'positions',
+          reason: 'too_small',
+          limit: confirmed,
+        })
+      : badRequest('positions: more workers are already confirmed', {
+          field: 'positions',
+          reason: 'too_small',
+        });
   }
   throw error;
 }

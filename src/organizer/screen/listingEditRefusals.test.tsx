@@ -222,6 +222,18 @@ describe("the site API's refusals are told at the field they name", () => {
       '5 osób jest już potwierdzonych: zostaw co najmniej tyle miejsc.',
     ],
     [
+      'the same, given with its field and count beside the words',
+      {
+        error: 'positions: 4 workers are already confirmed',
+        field: 'positions',
+        reason: 'too_small',
+        limit: 4,
+      },
+      'en',
+      'edit-places',
+      '4 workers are already confirmed: keep at least that many places.',
+    ],
+    [
       'a day it could not read',
       { error: 'work_date: must be a date written YYYY-MM-DD' },
       'en',

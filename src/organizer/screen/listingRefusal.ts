@@ -69,7 +69,11 @@ export function refusedFields(error: unknown, values: ListingEditValues): Listin
   if (problem) {
     // An edit's values are sent under `values`.
     const field = problem.field.replace(/^values\./, '');
-    if (field === 'positions') return [{ field, key: 'placesInvalid', count: 0 }];
+    if (field === 'positions') {
+      // Too small is the places below the confirmed workers, the count as its limit.
+      if (problem.reason !== 'too_small') return [{ field, key: 'placesInvalid', count: 0 }];
+      return [belowConfirmed(wholeNumber(problem.limit) ?? fewestConfirmed(values))];
+    }
     return isSheetField(field) ? [{ ...problem, field }] : [];
   }
   const named = namedField(error.body);
