@@ -9,7 +9,7 @@ import { asReturningMember } from './support/returningMember.mjs';
 export const variant = 'local';
 
 // Gzipped bytes the first visit may download in JavaScript.
-const START_BUDGET = 250_000;
+const START_BUDGET = 245_000;
 
 const scripts = (requests) =>
   requests
@@ -79,8 +79,28 @@ export const tests = [
       await openTools(page);
       await page.getByText('Sign in to create and save your CV securely.').waitFor();
       assert.equal(named(scripts(requests), 'ToolsTab').length, 1);
+      // The menu's code came with the menu; the CV tools are no list, the job screens unopened.
+      assert.equal(named(scripts(requests), 'layerScreens').length, 1);
+      assert.deepEqual(named(scripts(requests), 'windowedLists'), []);
+      assert.deepEqual(named(scripts(requests), 'jobScreens'), []);
       // Local mode never needs the backend client.
       assert.deepEqual(named(scripts(requests), 'backendLibrary'), []);
+    },
+  },
+  {
+    name: 'the job list comes with its code and the lists’ code when first opened, the map when first chosen',
+    async run({ page, baseUrl, requests }) {
+      await asReturningMember(page);
+      await page.goto(baseUrl);
+      await page.getByTestId('start-screen').waitFor({ timeout: 20000 });
+      await page.getByText('Find a job', { exact: true }).first().click();
+      await page.getByTestId('results-count').waitFor({ timeout: 10000 });
+      assert.equal(named(scripts(requests), 'jobScreens').length, 1);
+      assert.equal(named(scripts(requests), 'windowedLists').length, 1);
+      assert.deepEqual(named(scripts(requests), 'mapScreens'), []);
+      await page.getByRole('tab', { name: 'Map view', exact: true }).click();
+      await page.getByTestId('jobs-map-summary').waitFor({ timeout: 10000 });
+      assert.equal(named(scripts(requests), 'mapScreens').length, 1);
     },
   },
   {
