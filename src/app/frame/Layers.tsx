@@ -1,8 +1,9 @@
-import { Suspense, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 
 import type { Translate } from '@/i18n';
 import { JobDetailLayer, PostingForm, SavedJobsLayer } from '@/jobs';
 import { useSlice } from '@/store';
+import { preloadWindowedLists } from '@/ui';
 
 import type { FeatureHandlers } from '../featureTasks';
 import { OnboardingLayer } from '../layers/OnboardingLayer';
@@ -34,6 +35,10 @@ export function Layers({ t, organizerLabel, handlers }: LayersProps) {
     language: s.navigation.languageOpen,
     privacy: s.navigation.consentOpen,
   }));
+  // Saved jobs are a windowed list: its code is asked for beside the view's own.
+  useEffect(() => {
+    if (open.saved) preloadWindowedLists().catch(() => undefined);
+  }, [open.saved]);
   return (
     <>
       <OnboardingLayer t={t} />
