@@ -1,31 +1,15 @@
 // Nearby work alerts against members deleted and listings published at the same moment, on a
 // private PostgreSQL cluster with real parallel connections (skipped where Debian's PostgreSQL is
 // not installed): an alert never outlives its member, and no worker is alerted twice.
-import pg from 'pg';
-
-import { postgresBin, startPrivatePostgres, type PrivatePostgres } from '../test/privatePostgres';
+import { postgresBin } from '../test/privatePostgres';
+import { racePool } from '../test/racePool';
 
 const bin = postgresBin();
 const describeWithPostgres = bin ? describe : describe.skip;
 
 describeWithPostgres('nearby alerts under parallel writers on PostgreSQL', () => {
-  let cluster: PrivatePostgres;
-  let pool: pg.Pool;
-
-  beforeAll(async () => {
-    cluster = await startPrivatePostgres(bin!);
-    pool = new pg.Pool({ connectionString: cluster.url, max: 16 });
-    pool.on('error', () => {});
-  }, 120_000);
-  afterAll(async () => {
-    await pool?.end().catch(() => {});
-    cluster?.remove();
-  });
-
-  const owner = <T extends pg.QueryResultRow = pg.QueryResultRow>(
-    sql: string,
-    params?: unknown[],
-  ) => pool.query<T>(sql, params).then((result) => result.rows);
+  const db = racePool(bin!, 16);
+  const { owner } = db;
 
   let count = 0;
   async function member(): Promise<string> {
@@ -80,7 +64,7 @@ describeWithPostgres('nearby alerts under parallel writers on PostgreSQL', () =>
   test('a member deleted while a publishing alerts them loses the alert once it commits', async () => {
     const employer = await member();
     const gone = await worker();
-    const publishing = await pool.connect();
+    const publishing = await db.pool.connect();
     try {
       await publishing.query('begin');
       const [{ id: job }] = (await publishing.query<{ id: string }>(publishedJob(employer))).rows;
@@ -101,7 +85,7 @@ describeWithPostgres('nearby alerts under parallel writers on PostgreSQL', () =>
     const employer = await member();
     const gone = await worker();
     const stays = await worker();
-    const deleting = await pool.connect();
+    const deleting = await db.pool.connect();
     try {
       await deleting.query('begin');
       await deleting.query(`delete from auth.users where id = $1`, [gone]);
@@ -124,7 +108,7 @@ describeWithPostgres('nearby alerts under parallel writers on PostgreSQL', () =>
   test('under repeatable read, a publishing that read a member deleted meanwhile fails instead of keeping the alert', async () => {
     const employer = await member();
     const gone = await worker();
-    const publishing = await pool.connect();
+    const publishing = await db.pool.connect();
     try {
       await publishing.query('begin isolation level repeatable read');
       await publishing.query('select count(*) from public.member_presence');

@@ -3,10 +3,9 @@
 // installed): whichever comes first, never more confirmed workers than places. The places are
 // lowered through the site API and, in every other round, by a plain update as any other writer
 // of the listing would.
-import pg from 'pg';
-
-import { postgresBin, startPrivatePostgres, type PrivatePostgres } from '../test/privatePostgres';
 import { assignmentBody } from '../test/listings';
+import { postgresBin } from '../test/privatePostgres';
+import { racePool } from '../test/racePool';
 import { newMember, startTestServer, type TestServer } from '../test/testServer';
 
 const bin = postgresBin();
@@ -15,52 +14,18 @@ const describeWithPostgres = bin ? describe : describe.skip;
 const ROUNDS = 20;
 
 describeWithPostgres('places lowered while the last one is confirmed, on PostgreSQL', () => {
-  let cluster: PrivatePostgres;
-  let pool: pg.Pool;
   let server: TestServer;
-
-  beforeAll(async () => {
-    cluster = await startPrivatePostgres(bin!);
-    pool = new pg.Pool({ connectionString: cluster.url, max: 8 });
-    pool.on('error', () => {});
-    server = await startTestServer({ DATABASE_URL: cluster.url });
-  }, 120_000);
-  afterAll(async () => {
-    await server?.close();
-    await pool?.end().catch(() => {});
-    cluster?.remove();
+  const db = racePool(bin!, 8, {
+    started: async (url) => {
+      server = await startTestServer({ DATABASE_URL: url });
+    },
+    stopping: async () => {
+      await server?.close();
+    },
   });
-
-  const owner = <T extends pg.QueryResultRow = pg.QueryResultRow>(
-    sql: string,
-    params?: unknown[],
-  ) => pool.query<T>(sql, params).then((result) => result.rows);
+  const { owner, asMember } = db;
 
   const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-  /**
-   * One statement as the signed-in member on its own connection, its transaction kept open
-   * `holdMs` after the statement (with the locks it took) before it commits.
-   */
-  async function asMember(member: string, sql: string, params: unknown[], holdMs = 0) {
-    const client = await pool.connect();
-    try {
-      await client.query('begin');
-      await client.query(`select set_config('request.jwt.claims', $1, true)`, [
-        JSON.stringify({ sub: member, role: 'authenticated' }),
-      ]);
-      await client.query('set local role authenticated');
-      const { rows } = await client.query(sql, params);
-      if (holdMs) await wait(holdMs);
-      await client.query('commit');
-      return { ok: true as const, rows };
-    } catch (error) {
-      await client.query('rollback').catch(() => {});
-      return { ok: false as const, hint: (error as { hint?: string }).hint };
-    } finally {
-      client.release();
-    }
-  }
 
   let count = 0;
   async function account(id?: string): Promise<string> {
@@ -116,7 +81,7 @@ describeWithPostgres('places lowered while the last one is confirmed, on Postgre
       const lower = async () => {
         await wait(Math.max(0, lead));
         if (!throughSiteApi) {
-          return pool.query(`update public.jobs set positions = 1 where id = $1`, [job]).then(
+          return db.pool.query(`update public.jobs set positions = 1 where id = $1`, [job]).then(
             () => ({ ok: true, refusal: null }),
             (error: { hint?: string }) => ({ ok: false, refusal: error.hint ?? String(error) }),
           );
@@ -149,7 +114,7 @@ describeWithPostgres('places lowered while the last one is confirmed, on Postgre
       // Exactly one of them wins; the other is told why.
       expect(lowered.ok).not.toBe(confirmed.ok);
       if (lowered.ok) {
-        expect(confirmed).toEqual({ ok: false, hint: 'filled' });
+        expect(confirmed).toMatchObject({ ok: false, hint: 'filled' });
         expect(state).toEqual({ positions: 1, status: 'filled', confirmed: 1 });
       } else {
         expect(lowered.refusal).toBe(

@@ -2,9 +2,8 @@
 // cluster with 20 connections at once (skipped where Debian's PostgreSQL is not installed): never
 // more confirmed workers than places, never two overlapping items for one worker (nor an item
 // over an accepted booking), and each event told exactly once.
-import pg from 'pg';
-
-import { postgresBin, startPrivatePostgres, type PrivatePostgres } from '../test/privatePostgres';
+import { postgresBin } from '../test/privatePostgres';
+import { racePool } from '../test/racePool';
 
 const bin = postgresBin();
 const describeWithPostgres = bin ? describe : describe.skip;
@@ -12,43 +11,8 @@ const describeWithPostgres = bin ? describe : describe.skip;
 const PARALLEL = 20;
 
 describeWithPostgres('confirmed work under parallel answers on PostgreSQL', () => {
-  let cluster: PrivatePostgres;
-  let pool: pg.Pool;
-
-  beforeAll(async () => {
-    cluster = await startPrivatePostgres(bin!);
-    pool = new pg.Pool({ connectionString: cluster.url, max: PARALLEL + 2 });
-    pool.on('error', () => {});
-  }, 120_000);
-  afterAll(async () => {
-    await pool?.end().catch(() => {});
-    cluster?.remove();
-  });
-
-  const owner = <T extends pg.QueryResultRow = pg.QueryResultRow>(
-    sql: string,
-    params?: unknown[],
-  ) => pool.query<T>(sql, params).then((result) => result.rows);
-
-  /** One statement as the signed-in member, in its own transaction on its own connection. */
-  async function asMember(member: string, sql: string, params: unknown[] = []) {
-    const client = await pool.connect();
-    try {
-      await client.query('begin');
-      await client.query(`select set_config('request.jwt.claims', $1, true)`, [
-        JSON.stringify({ sub: member, role: 'authenticated' }),
-      ]);
-      await client.query('set local role authenticated');
-      const { rows } = await client.query(sql, params);
-      await client.query('commit');
-      return { ok: true as const, rows };
-    } catch (error) {
-      await client.query('rollback').catch(() => {});
-      return { ok: false as const, hint: (error as { hint?: string }).hint, error };
-    } finally {
-      client.release();
-    }
-  }
+  const db = racePool(bin!, PARALLEL + 2);
+  const { owner, asMember } = db;
 
   let count = 0;
   async function member(name: string): Promise<string> {
@@ -278,7 +242,7 @@ describeWithPostgres('confirmed work under parallel answers on PostgreSQL', () =
         asMember(worker, `select public.cancel_work_assignment($1, 'other') as r`, [item]),
       ),
       ...pairs.map(() =>
-        pool.query('select public.extend_work_occurrences()').then(
+        db.pool.query('select public.extend_work_occurrences()').then(
           () => ({ ok: true as const }),
           (error: Error) => ({ ok: false as const, error }),
         ),
