@@ -71,7 +71,7 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'texts'];
 if (production) {
   execFileSync(process.execPath, [
     require.resolve('tsx/cli'),
-    join(__dirname, 'metro', 'languages', 'write.ts'),
+    join(__dirname, 'scripts', 'languageAssets.ts'),
     join(__dirname, 'metro', 'languages', 'out'),
   ]);
 }

@@ -1,4 +1,4 @@
-// Reads a language's tables from the asset the build made of them (./write.ts): on the phone the
+// Reads a language's tables from the asset the build made of them (scripts/languageAssets.ts): on the phone the
 // translated languages are bundled files, not code, read when the language is first loaded.
 // Expo's fetch reads the file:// address expo-asset gives the asset's local copy.
 const { Asset } = require('expo-asset');

@@ -1,13 +1,13 @@
 // Writes each translated language's tables as a JSON asset (metro/languages/out/<code>.texts)
 // for the phone's bundle, which reads them on first use instead of carrying them as code (see
-// ./readTexts.js). Run by metro.config.js before a production build; the tables stay the one
+// metro/languages/readTexts.js). Run by metro.config.js before a production build; the tables stay the one
 // source, so the assets never drift from them.
 import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { frenchTables } from '../../src/i18n/table/fr/french';
-import { polishTables } from '../../src/i18n/table/pl/polish';
-import { tagalogTables } from '../../src/i18n/table/tl/tagalog';
+import { frenchTables } from '../src/i18n/table/fr/french';
+import { polishTables } from '../src/i18n/table/pl/polish';
+import { tagalogTables } from '../src/i18n/table/tl/tagalog';
 
 export const languageTables = { fr: frenchTables, pl: polishTables, tl: tagalogTables };
 
@@ -37,5 +37,5 @@ export function writeLanguageAssets(dir: string): void {
   }
 }
 
-// `tsx metro/languages/write.ts <folder>`, as metro.config.js runs it.
+// `tsx scripts/languageAssets.ts <folder>`, as metro.config.js runs it.
 if (require.main === module && process.argv[2]) writeLanguageAssets(process.argv[2]);

@@ -5,9 +5,11 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { tablesJson, writeLanguageAssets } from './write';
+import { tablesJson, writeLanguageAssets } from './languageAssets';
 
-const root = join(__dirname, '..', '..');
+const root = join(__dirname, '..');
+// The phone's stand-ins of the language modules, and the assets they read.
+const standIns = join(root, 'metro', 'languages');
 const languages: readonly (readonly [string, string, string])[] = [
   ['fr', 'french', 'frenchTables'],
   ['pl', 'polish', 'polishTables'],
@@ -44,15 +46,15 @@ test('a language loaded from its asset reads its own tables', async () => {
     tables[code] = jest.requireActual(join(root, 'src', 'i18n', 'table', code, `${name}.ts`))[
       exported
     ];
-    jest.doMock(join(__dirname, 'out', `${code}.texts`), () => code, { virtual: true });
+    jest.doMock(join(standIns, 'out', `${code}.texts`), () => code, { virtual: true });
     jest.doMock(join(root, 'src', 'i18n', 'table', code, `${name}.ts`), () =>
-      jest.requireActual(join(__dirname, `${name}.js`)),
+      jest.requireActual(join(standIns, `${name}.js`)),
     );
   }
   const { loadLanguage } =
-    require('../../src/i18n/loadLanguage') as typeof import('../../src/i18n/loadLanguage');
+    require('../src/i18n/loadLanguage') as typeof import('../src/i18n/loadLanguage');
   const { tablesOf } =
-    require('../../src/i18n/loadedLanguages') as typeof import('../../src/i18n/loadedLanguages');
+    require('../src/i18n/loadedLanguages') as typeof import('../src/i18n/loadedLanguages');
   expect(read).toEqual([]);
   for (const [code] of languages) {
     await loadLanguage(code as 'fr' | 'pl' | 'tl');
