@@ -1,7 +1,9 @@
 /* The job detail sheet as the root layers it over the frame, with its values and handlers. */
-import { useMemo } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo } from 'react';
 
 import type { Translate } from '@/i18n';
+import { organizerKeys } from '@/organizer';
 import { useSlice, useStorePort } from '@/store';
 
 import type { JobsState } from '../../state';
@@ -20,7 +22,16 @@ export function JobDetailLayer({ t }: JobDetailLayerProps) {
     routeError: s.search.routeError,
     applyMessage: s.search.applyMessage,
     applying: s.search.applying,
+    member: s.account.session?.user?.id ?? null,
   }));
+  const client = useQueryClient();
+  // A sent application is one more in the organizer's list of those waiting: read it again now,
+  // not at its next refresh, so an organizer already open shows it.
+  useEffect(() => {
+    if (v.applyMessage === 'applicationSentMutual' && v.member) {
+      void client.invalidateQueries({ queryKey: organizerKeys.sentApplications(v.member) });
+    }
+  }, [client, v.applyMessage, v.member]);
   const handlers = useMemo(() => bindDetailHandlers(store), [store]);
   const shown = useMemo(() => (v.selectedJob ? [v.selectedJob] : []), [v.selectedJob]);
   const employers = useEmployerNames(shown);

@@ -9,9 +9,16 @@ import { demoJobs } from '@/jobs/services/demoJobs';
 import type { JobRecord } from '@/jobs/rules/jobRecord';
 import { fakeLinks, fakeNotifications, fakeStore, resetFakePlatform } from '@/testing/fakePlatform';
 
+import { organizerKeys } from '@/organizer';
+import { createTestQueryClient } from '@/testing/queryKit';
+
 import { JobDetailLayer } from './JobDetailLayer';
 import { SearchTab } from './SearchTab';
 
+jest.mock('@/organizer/services/assignmentService', () => ({
+  ...jest.requireActual('@/organizer/services/assignmentService'),
+  applyToKivendoAssignment: jest.fn(async () => ({ ok: true })),
+}));
 jest.mock('@/platform/keyValueStore', () => require('@/testing/fakePlatform').keyValueStoreModule);
 jest.mock('@/platform/links', () => require('@/testing/fakePlatform').linksModule);
 jest.mock('@/remote/settings', () => ({
@@ -196,6 +203,25 @@ describe('JobDetailLayer', () => {
     schedule: 'Saturday 09:00–11:00',
     distance: 2,
   };
+
+  test('an application sent makes the organizer read its waiting applications again', async () => {
+    const client = createTestQueryClient();
+    const waiting = organizerKeys.sentApplications('user-2');
+    client.setQueryData(waiting, []);
+    const store = createJobsStore({
+      jobs: [member],
+      jobsLoading: false,
+      tab: 'search',
+      selectedJob: member,
+      session: sessionFor('user-2'),
+    });
+    await renderWithStore(<JobDetailLayer t={bindTranslator('en')} />, store, client);
+    expect(client.getQueryState(waiting)?.isInvalidated).toBe(false);
+    await press('Apply with my CV');
+    await settleRendered();
+    expect(flat(store).applyMessage).toBe('applicationSentMutual');
+    expect(client.getQueryState(waiting)?.isInvalidated).toBe(true);
+  });
 
   test('a card opens the detail with its safety advice', async () => {
     const store = await show({ reminderNotice: 'reminderSaved', routeError: 'routeUnavailable' });
