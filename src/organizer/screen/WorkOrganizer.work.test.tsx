@@ -428,7 +428,7 @@ describe('the other member named as the job detail names them', () => {
   test('an employer sees the worker’s name now; a name not read keeps the one on the entry', async () => {
     calendar = [item({ counterpart_id: 'user-9', client_name: null })];
     await open({ role: 'employer' });
-    await within(screen.getByTestId('counterpart-item-1')).findByText('Ana Silva');
+    await within(await screen.findByTestId('counterpart-item-1')).findByText('Ana Silva');
 
     calendar = [item({ id: 'item-2', counterpart_id: 'user-5', client_name: 'Dupont' })];
     await client.invalidateQueries();
