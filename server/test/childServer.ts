@@ -14,15 +14,18 @@ export type ChildServer = {
  * settings in the environment, the address read from its first line.
  */
 export function startChildServer(env: Record<string, string>): Promise<ChildServer> {
+  // Node itself with tsx's loader, as `npm run server` runs it: the tsx command would stand
+  // between the signal and the server, and under load it kills a server that takes more than
+  // a few milliseconds to say it got the signal, cutting the drain short.
   const child = spawn(
-    join(root, 'node_modules', '.bin', 'tsx'),
-    [join(root, 'server', 'src', 'main.ts')],
+    process.execPath,
+    ['--import', 'tsx', join(root, 'server', 'src', 'main.ts')],
     {
       cwd: root,
       env: { ...process.env, PORT: '0', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
-      // Its own process group: tsx runs the server in a child of its own, and a kill must
-      // reach both.
+      // Its own process group: with several processes the server forks workers, and a kill
+      // must reach them all.
       detached: true,
     },
   );
