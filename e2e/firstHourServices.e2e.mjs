@@ -120,142 +120,132 @@ async function bookAsVisitor(page, browser, baseUrl, stack, provider, offering) 
   }
 }
 
+/**
+ * A provider offering a haircut in the visitor's area (the feed starts in Paris), at a position of
+ * its own, for the length of `journey`; then withdrawn, since the stack is shared and other journeys
+ * expect no service of theirs near Paris.
+ */
+async function withHaircutNearParis(stack, who, name, position, journey) {
+  const provider = await stack.addMember(
+    { email: `provider.${who}.${run}@example.test`, displayName: name },
+    { city: 'Paris', role: 'worker' },
+  );
+  const [offering] = await stack.insert('service_offerings', {
+    provider_id: provider.id,
+    category: 'hair',
+    template_code: 'haircut',
+    title: 'Haircut',
+    city: 'Paris',
+    ...position,
+    duration_minutes: 30,
+    price_eur: 25,
+  });
+  try {
+    await journey(provider, offering);
+  } finally {
+    await stack.update('service_offerings', `id=eq.${offering.id}`, { state: 'withdrawn' });
+  }
+}
+
 export const tests = [
   {
     name: 'a visitor fills in a booking, signs up, finds it open as they left it, sends it, and the provider has it',
     viewport: PHONE,
     async run({ page, browser, baseUrl, stack }) {
-      const provider = await stack.addMember(
-        { email: `provider.first.${run}@example.test`, displayName: 'Inès Laurent' },
-        { city: 'Paris', role: 'worker' },
+      await withHaircutNearParis(
+        stack,
+        'first',
+        'Inès Laurent',
+        { latitude: 48.857, longitude: 2.352 },
+        (provider, offering) => bookAsVisitor(page, browser, baseUrl, stack, provider, offering),
       );
-      // In the visitor's area (the feed starts in Paris), with a position of its own.
-      const [offering] = await stack.insert('service_offerings', {
-        provider_id: provider.id,
-        category: 'hair',
-        template_code: 'haircut',
-        title: 'Haircut',
-        city: 'Paris',
-        latitude: 48.857,
-        longitude: 2.352,
-        duration_minutes: 30,
-        price_eur: 25,
-      });
-      try {
-        await bookAsVisitor(page, browser, baseUrl, stack, provider, offering);
-      } finally {
-        // The stack is shared: other journeys expect no service of theirs near Paris.
-        await stack.update('service_offerings', `id=eq.${offering.id}`, { state: 'withdrawn' });
-      }
     },
   },
   {
     name: 'a booking whose service was paused meanwhile says it is not offered now, in Polish',
     viewport: PHONE,
     async run({ page, baseUrl, stack }) {
-      const provider = await stack.addMember(
-        { email: `provider.paused.${run}@example.test`, displayName: 'Olga Nowak' },
-        { city: 'Paris', role: 'worker' },
+      await withHaircutNearParis(
+        stack,
+        'paused',
+        'Olga Nowak',
+        { latitude: 48.858, longitude: 2.351 },
+        async (provider, offering) => {
+          await page.addInitScript(() => localStorage.setItem('app-language-v1', 'pl'));
+          await openServicesApp(page, baseUrl);
+          await page.getByTestId(`services-book-${offering.id}`).click({ timeout: 15000 });
+          const prompt = page.getByTestId('services-booking-sign-in');
+          await prompt.getByText(/^Aby zarezerwować, potrzebne jest konto/).waitFor();
+          await prompt.getByTestId('services-booking-sign-in-button').click();
+          await page
+            .getByTestId('flow-notice')
+            .getByText(/^Aby zarezerwować/)
+            .waitFor();
+          // The provider pauses it while the visitor signs up: to anyone but its provider and its
+          // clients it is then not there at all.
+          await stack.update('service_offerings', `id=eq.${offering.id}`, { state: 'paused' });
+          await signUpInOpenPanel(page, {
+            displayName: 'Piotr Zieliński',
+            email: `visitor.paused.${run}@example.test`,
+          });
+          await completeProfile(page, 'Paris');
+          await page
+            .getByTestId('done-notice')
+            .getByText(
+              'Usługa „Strzyżenie” nie jest teraz oferowana, więc nie ma czego zarezerwować.',
+            )
+            .waitFor({ timeout: 15000 });
+          await page.getByTestId('local-services').waitFor();
+          assert.equal(await page.getByTestId('services-booking-panel').count(), 0);
+          await expectAccessible(page, 'a kept booking of a paused service, in Polish');
+        },
       );
-      const [offering] = await stack.insert('service_offerings', {
-        provider_id: provider.id,
-        category: 'hair',
-        template_code: 'haircut',
-        title: 'Haircut',
-        city: 'Paris',
-        latitude: 48.858,
-        longitude: 2.351,
-        duration_minutes: 30,
-        price_eur: 25,
-      });
-      try {
-        await page.addInitScript(() => localStorage.setItem('app-language-v1', 'pl'));
-        await openServicesApp(page, baseUrl);
-        await page.getByTestId(`services-book-${offering.id}`).click({ timeout: 15000 });
-        const prompt = page.getByTestId('services-booking-sign-in');
-        await prompt.getByText(/^Aby zarezerwować, potrzebne jest konto/).waitFor();
-        await prompt.getByTestId('services-booking-sign-in-button').click();
-        await page
-          .getByTestId('flow-notice')
-          .getByText(/^Aby zarezerwować/)
-          .waitFor();
-        // The provider pauses it while the visitor signs up: to anyone but its provider and its
-        // clients it is then not there at all.
-        await stack.update('service_offerings', `id=eq.${offering.id}`, { state: 'paused' });
-        await signUpInOpenPanel(page, {
-          displayName: 'Piotr Zieliński',
-          email: `visitor.paused.${run}@example.test`,
-        });
-        await completeProfile(page, 'Paris');
-        await page
-          .getByTestId('done-notice')
-          .getByText(
-            'Usługa „Strzyżenie” nie jest teraz oferowana, więc nie ma czego zarezerwować.',
-          )
-          .waitFor({ timeout: 15000 });
-        await page.getByTestId('local-services').waitFor();
-        assert.equal(await page.getByTestId('services-booking-panel').count(), 0);
-        await expectAccessible(page, 'a kept booking of a paused service, in Polish');
-      } finally {
-        await stack.update('service_offerings', `id=eq.${offering.id}`, { state: 'withdrawn' });
-      }
     },
   },
   {
     name: 'a sign-in link opened later in another page opens the kept booking as it was filled in',
     viewport: PHONE,
     async run({ page, context, baseUrl, stack }) {
-      const provider = await stack.addMember(
-        { email: `provider.link.${run}@example.test`, displayName: 'Rosa Lima' },
-        { city: 'Paris', role: 'worker' },
-      );
       const client = await stack.addMember(
         { email: `client.link.${run}@example.test`, displayName: 'Hugo Bernard' },
         { city: 'Paris', role: 'worker' },
       );
-      const [offering] = await stack.insert('service_offerings', {
-        provider_id: provider.id,
-        category: 'hair',
-        template_code: 'haircut',
-        title: 'Haircut',
-        city: 'Paris',
-        latitude: 48.856,
-        longitude: 2.353,
-        duration_minutes: 30,
-        price_eur: 25,
-      });
-      try {
-        await openServicesApp(page, baseUrl);
-        await page.getByTestId(`services-book-${offering.id}`).click({ timeout: 15000 });
-        const panel = page.getByTestId('services-booking-panel');
-        await panel.getByTestId('services-location').fill('5 place des Vosges');
-        await panel.getByRole('button', { name: 'Sign in to send the request' }).click();
-        const auth = page.getByTestId('auth-panel');
-        await auth.getByRole('textbox', { name: 'Email' }).fill(client.email);
-        await auth.getByRole('button', { name: 'Email me a sign-in link', exact: true }).click();
-        await auth.getByText(/We sent you a secure sign-in link/).waitFor({ timeout: 10000 });
-        await page.close();
+      await withHaircutNearParis(
+        stack,
+        'link',
+        'Rosa Lima',
+        { latitude: 48.856, longitude: 2.353 },
+        async (provider, offering) => {
+          await openServicesApp(page, baseUrl);
+          await page.getByTestId(`services-book-${offering.id}`).click({ timeout: 15000 });
+          const panel = page.getByTestId('services-booking-panel');
+          await panel.getByTestId('services-location').fill('5 place des Vosges');
+          await panel.getByRole('button', { name: 'Sign in to send the request' }).click();
+          const auth = page.getByTestId('auth-panel');
+          await auth.getByRole('textbox', { name: 'Email' }).fill(client.email);
+          await auth.getByRole('button', { name: 'Email me a sign-in link', exact: true }).click();
+          await auth.getByText(/We sent you a secure sign-in link/).waitFor({ timeout: 10000 });
+          await page.close();
 
-        const link = await waitUntil(() => stack.signInLink(client.email), 'the sign-in link');
-        const later = await context.newPage();
-        await later.goto(link);
-        await later
-          .getByTestId('done-notice')
-          .getByText(/^You are signed in: your booking of “Haircut” is filled in as you left it/)
-          .waitFor({ timeout: 20000 });
-        const again = later.getByTestId('services-booking-panel');
-        assert.equal(
-          await again.getByTestId('services-location').inputValue(),
-          '5 place des Vosges',
-        );
-        const rows = await stack.select(
-          'service_bookings',
-          `select=id&offering_id=eq.${offering.id}`,
-        );
-        assert.deepEqual(rows, []);
-      } finally {
-        await stack.update('service_offerings', `id=eq.${offering.id}`, { state: 'withdrawn' });
-      }
+          const link = await waitUntil(() => stack.signInLink(client.email), 'the sign-in link');
+          const later = await context.newPage();
+          await later.goto(link);
+          await later
+            .getByTestId('done-notice')
+            .getByText(/^You are signed in: your booking of “Haircut” is filled in as you left it/)
+            .waitFor({ timeout: 20000 });
+          const again = later.getByTestId('services-booking-panel');
+          assert.equal(
+            await again.getByTestId('services-location').inputValue(),
+            '5 place des Vosges',
+          );
+          const rows = await stack.select(
+            'service_bookings',
+            `select=id&offering_id=eq.${offering.id}`,
+          );
+          assert.deepEqual(rows, []);
+        },
+      );
     },
   },
   {
